@@ -1,0 +1,64 @@
+import { describe, expect, test } from 'vitest';
+import { localeIdentifier, type AppLocale } from './app_localizations';
+import { chooseDisplayLocale, matchLocale, parseLanguageTag } from './display_locale';
+
+describe('parseLanguageTag', () => {
+  test.each([
+    { tag: 'zh-Hant-TW', locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' } },
+    { tag: 'en-GB', locale: { languageCode: 'en', countryCode: 'GB' } },
+    { tag: 'pt_BR', locale: { languageCode: 'pt', countryCode: 'BR' } },
+    { tag: 'ja', locale: { languageCode: 'ja' } },
+    { tag: 'zh-Hans', locale: { languageCode: 'zh', scriptCode: 'Hans' } },
+    { tag: 'es-419', locale: { languageCode: 'es', countryCode: '419' } },
+    { tag: 'ZH-hant-tw', locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' } },
+    { tag: 'en-US-u-ca-gregory', locale: { languageCode: 'en', countryCode: 'US' } },
+    { tag: 'iw-IL', locale: { languageCode: 'he', countryCode: 'IL' } },
+    { tag: 'de-DD', locale: { languageCode: 'de', countryCode: 'DE' } },
+  ])('$tag', ({ tag, locale }) => {
+    expect(parseLanguageTag(tag)).toStrictEqual(locale);
+  });
+});
+
+describe('chooseDisplayLocale', () => {
+  test.each([
+    { preferred: ['fr', 'ja'], chosen: 'ja', why: 'a later language match when the first has none' },
+    { preferred: ['fr'], chosen: 'en', why: 'English when nothing matches' },
+    { preferred: [], chosen: 'en', why: 'English without preferences' },
+    { preferred: ['zh-TW'], chosen: 'zh_TW', why: 'the Taiwan entry' },
+    { preferred: ['zh-Hant-TW'], chosen: 'zh_TW', why: 'the Taiwan entry, script ignored' },
+    { preferred: ['zh-HK'], chosen: 'zh', why: 'plain Chinese for another region' },
+    { preferred: ['zh-Hant-HK'], chosen: 'zh', why: 'plain Chinese for traditional script outside Taiwan' },
+    { preferred: ['en-GB'], chosen: 'en', why: 'language match' },
+    { preferred: ['de-CH', 'zh-TW'], chosen: 'de', why: 'first preferred language match taken at once' },
+    { preferred: ['en-GB', 'ja'], chosen: 'en', why: 'first preferred language match taken at once' },
+    { preferred: ['zh-HK', 'zh-TW'], chosen: 'zh_TW', why: 'second of the same language tried first' },
+    { preferred: ['zh-HK', 'en', 'zh-TW'], chosen: 'zh', why: 'only the very next locale defers the first' },
+    { preferred: ['pt-BR', 'pt-PT'], chosen: 'pt', why: 'deferred language match kept' },
+    { preferred: ['fr', 'de-CH', 'ja-JP'], chosen: 'de', why: 'earlier language match beats a later one' },
+    { preferred: ['fr', 'de-CH', 'zh-TW'], chosen: 'zh_TW', why: 'later region match beats an earlier language match' },
+    { preferred: ['fr', 'de-CH', 'ja'], chosen: 'ja', why: 'later exact match beats an earlier language match' },
+    { preferred: ['fr-TW'], chosen: 'zh_TW', why: 'region match as a last resort' },
+    { preferred: ['fr-TW', 'de-CH'], chosen: 'de', why: 'language match beats region match' },
+  ])('$preferred -> $chosen ($why)', ({ preferred, chosen }) => {
+    expect(localeIdentifier(chooseDisplayLocale(preferred))).toBe(chosen);
+  });
+});
+
+describe('matchLocale with scripted supported locales', () => {
+  const byScript: [AppLocale, ...AppLocale[]] = [
+    { languageCode: 'en' },
+    { languageCode: 'zh', scriptCode: 'Hans' },
+    { languageCode: 'zh', scriptCode: 'Hant' },
+    { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' },
+    { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' },
+  ];
+
+  test.each([
+    { preferred: ['zh-Hant-TW'], chosen: 'zh_Hant_TW', why: 'exact match before script match' },
+    { preferred: ['zh-Hant-MO'], chosen: 'zh_Hant', why: 'script match, not the first Chinese entry' },
+    { preferred: ['fr', 'zh-Hant-MO'], chosen: 'zh_Hant', why: 'script match taken at once' },
+    { preferred: ['fr', 'zh-MO', 'zh-Hant-MO'], chosen: 'zh_Hans', why: 'earlier language match before a later script' },
+  ])('$preferred -> $chosen ($why)', ({ preferred, chosen }) => {
+    expect(localeIdentifier(matchLocale(preferred.map(parseLanguageTag), byScript))).toBe(chosen);
+  });
+});

@@ -1,0 +1,128 @@
+import { batch, signal } from '@preact/signals-core';
+import { FocusHandle } from './focus_handle';
+import { MvSetting } from './mv_setting';
+import { createShape } from './shape_catalogue';
+import type { Shape } from './mv_shape';
+import { TextField } from './text_field';
+
+/** The decimal key's label while it types the degree and minute marks. */
+export const degreeMinuteSecondKeyLabel = '° \' "';
+
+/** The delay after a figure is opened before its first field takes the focus, so the new panel exists by then. */
+export const firstFieldFocusDelayMs = 50;
+
+/**
+ * The calculator page's input state: the selected figure, the seven dimension fields,
+ * the solving case with its orange points, and which field is being typed into.
+ * The page owns one for its whole life; shape records are made over it for each calculation.
+ */
+export class PageInputState {
+  readonly selectedShapeId = signal(0);
+  readonly angleUnitMode = signal(0);
+  readonly iOrangePointCaseId = signal(0);
+  readonly bOrangePoint1 = signal(false);
+  readonly bOrangePoint2 = signal(false);
+  readonly bOrangePoint3 = signal(false);
+  readonly bOrangePoint4 = signal(false);
+  readonly bOrangePoint5 = signal(false);
+  readonly bOrangePoint6 = signal(false);
+
+  readonly txtLA = new TextField();
+  readonly txtLB = new TextField();
+  readonly txtLC = new TextField();
+  readonly txtAA = new TextField();
+  readonly txtAB = new TextField();
+  readonly txtAC = new TextField();
+  readonly txtArea = new TextField();
+
+  /** The field that most recently gained the focus; a placeholder without caret until the user focuses one. */
+  activeField = new TextField();
+  /** The field that most recently lost the focus; a second placeholder at first. */
+  lastActiveField = new TextField();
+
+  readonly focusLA = new FocusHandle();
+  readonly focusLB = new FocusHandle();
+  readonly focusLC = new FocusHandle();
+  readonly focusAA = new FocusHandle();
+  readonly focusAB = new FocusHandle();
+  readonly focusAC = new FocusHandle();
+  readonly focusArea = new FocusHandle();
+  readonly focusReset = new FocusHandle();
+
+  /** The text on the keypad's decimal key. */
+  readonly decimalKeyLabel = signal('.');
+
+  /** The seven dimension fields in the order LA, LB, LC, AA, AB, AC, Area. */
+  get fields(): readonly TextField[] {
+    return [this.txtLA, this.txtLB, this.txtLC, this.txtAA, this.txtAB, this.txtAC, this.txtArea];
+  }
+
+  /** A fresh shape record for a figure id over this state (an unknown id gives a right triangle). */
+  initShape(shapeId: number): Shape {
+    return createShape(shapeId, {
+      selectedShapeId: shapeId,
+      txtLA: this.txtLA,
+      txtLB: this.txtLB,
+      txtLC: this.txtLC,
+      txtAA: this.txtAA,
+      txtAB: this.txtAB,
+      txtAC: this.txtAC,
+      txtArea: this.txtArea,
+      angleUnitMode: this.angleUnitMode.value,
+      activeField: this.activeField,
+      lastActiveField: this.lastActiveField,
+      iOrangePointCaseId: this.iOrangePointCaseId,
+      bOrangePoint1: this.bOrangePoint1,
+      bOrangePoint2: this.bOrangePoint2,
+      bOrangePoint3: this.bOrangePoint3,
+      bOrangePoint4: this.bOrangePoint4,
+      bOrangePoint5: this.bOrangePoint5,
+      bOrangePoint6: this.bOrangePoint6,
+    });
+  }
+
+  /** Opens a figure with cleared fields, all points lit and no case; its first field takes the focus 50 ms later. */
+  showShape({ shapeId }: { shapeId: number }): void {
+    batch(() => {
+      this.selectedShapeId.value = shapeId;
+      const shape = this.initShape(this.selectedShapeId.value);
+      shape.resetAllText();
+      shape.resetOrangePoint();
+    });
+    this.setDecimalKeys();
+    this.focusReset.requestFocus();
+    setTimeout(() => this.focusLA.requestFocus(), firstFieldFocusDelayMs);
+  }
+
+  /** A tap on orange point 1 to 6, or "NEXT" (100): moves to the next solving case without recalculating. */
+  buttonOrangePointDidTouchDown(press: number): void {
+    this.initShape(this.selectedShapeId.value).goNextOrangePointCase(press);
+  }
+
+  /** Whether the active field is one of the three angle fields. */
+  get isAngleFieldActive(): boolean {
+    return this.activeField === this.txtAA || this.activeField === this.txtAB || this.activeField === this.txtAC;
+  }
+
+  /** Relabels the decimal key: the mark label while D°M’S” minutes are still to come in an angle field, else the decimal mark. */
+  setDecimalKeys(): void {
+    let label = '.';
+    if (this.angleUnitMode.value === 1) {
+      label = this.isAngleFieldActive ? degreeMinuteSecondKeyLabel : '.';
+      const caret = this.activeField.caret;
+      if (caret > 0 && this.activeField.text.slice(0, caret).includes('’')) label = '.';
+    }
+    if (MvSetting.decimalSeparator === 'comma' && label === '.') label = ',';
+    this.decimalKeyLabel.value = label;
+  }
+
+  /** Focus handler of a field: gaining the focus makes it the active field. */
+  fieldDidGainFocus(field: TextField): void {
+    this.activeField = field;
+  }
+
+  /** Focus handler of a field: losing the focus makes it the last active field. */
+  fieldDidLoseFocus(field: TextField): void {
+    this.lastActiveField = field;
+  }
+}

@@ -1,0 +1,40 @@
+import { signal, type ReadonlySignal } from '@preact/signals-core';
+
+/** A field's text and its caret (the selection's base offset; -1 when the field has no caret). */
+export interface FieldValue {
+  readonly text: string;
+  readonly caret: number;
+}
+
+/** The page's model of one edit box. The view renders it and keeps no copy of its own. */
+export class TextField {
+  private readonly state = signal<FieldValue>({ text: '', caret: -1 });
+
+  /** The observable text and caret, for the view. */
+  get value(): ReadonlySignal<FieldValue> {
+    return this.state;
+  }
+
+  get text(): string {
+    return this.state.value.text;
+  }
+
+  /** Replacing the text from code removes the caret. */
+  set text(text: string) {
+    this.state.value = { text, caret: -1 };
+  }
+
+  get caret(): number {
+    return this.state.value.caret;
+  }
+
+  /** Places the caret (an empty selection) at an offset of the current text. */
+  setCaret(caret: number): void {
+    this.state.value = { text: this.text, caret };
+  }
+
+  /** Replaces the text and places the caret in one step, as an edit by the user does. */
+  edit(text: string, caret: number): void {
+    this.state.value = { text, caret };
+  }
+}

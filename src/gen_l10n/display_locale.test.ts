@@ -35,7 +35,7 @@ describe('chooseDisplayLocale', () => {
     { preferred: ['zh-HK', 'en', 'zh-TW'], chosen: 'zh', why: 'only the very next locale defers the first' },
     { preferred: ['pt-BR', 'pt-PT'], chosen: 'pt', why: 'deferred language match kept' },
     { preferred: ['fr', 'de-CH', 'ja-JP'], chosen: 'de', why: 'earlier language match beats a later one' },
-    { preferred: ['fr', 'de-CH', 'zh-TW'], chosen: 'zh_TW', why: 'later region match beats an earlier language match' },
+    { preferred: ['fr', 'de-CH', 'zh-TW'], chosen: 'zh_TW', why: 'later language-and-region match beats an earlier language match' },
     { preferred: ['fr', 'de-CH', 'ja'], chosen: 'ja', why: 'later exact match beats an earlier language match' },
     { preferred: ['fr-TW'], chosen: 'zh_TW', why: 'region match as a last resort' },
     { preferred: ['fr-TW', 'de-CH'], chosen: 'de', why: 'language match beats region match' },
@@ -56,8 +56,8 @@ describe('matchLocale with scripted supported locales', () => {
   test.each([
     { preferred: ['zh-Hant-TW'], chosen: 'zh_Hant_TW', why: 'exact match before script match' },
     { preferred: ['zh-Hant-MO'], chosen: 'zh_Hant', why: 'script match, not the first Chinese entry' },
-    { preferred: ['fr', 'zh-Hant-MO'], chosen: 'zh_Hant', why: 'script match taken at once' },
-    { preferred: ['fr', 'zh-MO', 'zh-Hant-MO'], chosen: 'zh_Hans', why: 'earlier language match before a later script' },
+    { preferred: ['zh-MO', 'zh-Hant-MO'], chosen: 'zh_Hant', why: 'second of the same language matches by script' },
+    { preferred: ['fr', 'zh-MO', 'zh-Hant-MO'], chosen: 'zh_Hant', why: 'later script match beats an earlier language match' },
   ])('$preferred -> $chosen ($why)', ({ preferred, chosen }) => {
     expect(localeIdentifier(matchLocale(preferred.map(parseLanguageTag), byScript))).toBe(chosen);
   });

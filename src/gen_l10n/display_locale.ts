@@ -41,7 +41,10 @@ function sameLanguageAnd(a: AppLocale, b: AppLocale, field: 'scriptCode' | 'coun
  * The supported locale to show for the user's preferred locales (best first). Language-only matches are weak:
  * a later preferred locale may still match by region or script, and an earlier language match beats a later one.
  */
-export function matchLocale(preferred: readonly AppLocale[], supported: readonly [AppLocale, ...AppLocale[]]): AppLocale {
+export function matchLocale(
+  preferred: readonly AppLocale[],
+  supported: readonly [AppLocale, ...AppLocale[]],
+): AppLocale {
   let languageMatch: AppLocale | undefined;
   let regionMatch: AppLocale | undefined;
   for (const [index, wanted] of preferred.entries()) {

@@ -1,0 +1,289 @@
+import { describe, expect, test } from 'vitest';
+import { appConfig } from '../config';
+import {
+  appLocalizationsDelegate,
+  canonicalLocale,
+  lookupAppLocalizations,
+  type AppLocale,
+  type AppLocalizations,
+} from './app_localizations';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import { AppLocalizationsKo } from './app_localizations_ko';
+import { AppLocalizationsNl } from './app_localizations_nl';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsTh } from './app_localizations_th';
+import { AppLocalizationsVi } from './app_localizations_vi';
+import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh';
+
+type Key = keyof AppLocalizations;
+
+const tableLocales = {
+  en: { languageCode: 'en' },
+  ja: { languageCode: 'ja' },
+  ko: { languageCode: 'ko' },
+  pt: { languageCode: 'pt' },
+  vi: { languageCode: 'vi' },
+  th: { languageCode: 'th' },
+  zh: { languageCode: 'zh' },
+  zhTw: { languageCode: 'zh', countryCode: 'TW' },
+  de: { languageCode: 'de' },
+  nl: { languageCode: 'nl' },
+  es: { languageCode: 'es' },
+} satisfies Record<string, AppLocale>;
+
+type TableName = keyof typeof tableLocales;
+
+const tableNames = Object.keys(tableLocales) as TableName[];
+
+function table(name: TableName): AppLocalizations {
+  return lookupAppLocalizations(tableLocales[name]);
+}
+
+describe('lookupAppLocalizations', () => {
+  test.each([
+    { locale: { languageCode: 'zh', countryCode: 'TW' }, table: AppLocalizationsZhTw },
+    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, table: AppLocalizationsZhTw },
+    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' }, table: AppLocalizationsZh },
+    { locale: { languageCode: 'zh', countryCode: 'CN' }, table: AppLocalizationsZh },
+    { locale: { languageCode: 'zh' }, table: AppLocalizationsZh },
+    { locale: { languageCode: 'de', countryCode: 'CH' }, table: AppLocalizationsDe },
+    { locale: { languageCode: 'en', countryCode: 'TW' }, table: AppLocalizationsEn },
+    { locale: { languageCode: 'es', countryCode: '419' }, table: AppLocalizationsEs },
+    { locale: { languageCode: 'ja', countryCode: 'JP' }, table: AppLocalizationsJa },
+    { locale: { languageCode: 'ko' }, table: AppLocalizationsKo },
+    { locale: { languageCode: 'nl', countryCode: 'BE' }, table: AppLocalizationsNl },
+    { locale: { languageCode: 'pt', countryCode: 'BR' }, table: AppLocalizationsPt },
+    { locale: { languageCode: 'th' }, table: AppLocalizationsTh },
+    { locale: { languageCode: 'vi' }, table: AppLocalizationsVi },
+  ])('$locale -> $table.name', ({ locale, table: expected }) => {
+    expect(lookupAppLocalizations(locale).constructor).toBe(expected);
+  });
+
+  test.each([
+    { name: 'zhTw', settings: '配置', area: '面積' },
+    { name: 'zh', settings: '配置', area: '面积' },
+  ] as const)('$name: settings and area', ({ name, settings, area }) => {
+    expect(table(name).settings).toBe(settings);
+    expect(table(name).area).toBe(area);
+  });
+
+  test('each lookup makes a new table', () => {
+    expect(table('en')).not.toBe(table('en'));
+  });
+
+  test('an unsupported locale names itself, in canonical underscore form, and blames the tables', () => {
+    expect(() => lookupAppLocalizations({ languageCode: 'fr', countryCode: 'FR' })).toThrow(
+      new Error(
+        'AppLocalizations.delegate failed to load unsupported locale "fr_FR". ' +
+          'This points to a fault in how the string tables were generated.',
+      ),
+    );
+  });
+
+  test.each([
+    { locale: { languageCode: 'fr' }, shown: 'fr' },
+    { locale: { languageCode: 'sr', scriptCode: 'Latn', countryCode: 'RS' }, shown: 'sr_Latn_RS' },
+    { locale: { languageCode: 'iw', countryCode: 'IL' }, shown: 'he_IL' },
+    { locale: { languageCode: 'fr', countryCode: 'FX' }, shown: 'fr_FR' },
+  ])('unsupported $locale is shown as $shown', ({ locale, shown }) => {
+    expect(() => lookupAppLocalizations(locale)).toThrow(
+      `AppLocalizations.delegate failed to load unsupported locale "${shown}". `,
+    );
+  });
+});
+
+describe('canonicalLocale', () => {
+  test.each([
+    ['iw', 'he'],
+    ['in', 'id'],
+    ['ji', 'yi'],
+    ['ja', 'ja'],
+  ])('language %s -> %s', (retired, successor) => {
+    expect(canonicalLocale({ languageCode: retired })).toStrictEqual({ languageCode: successor });
+  });
+
+  test.each([
+    ['BU', 'MM'],
+    ['DD', 'DE'],
+    ['FX', 'FR'],
+    ['TP', 'TL'],
+    ['YD', 'YE'],
+    ['ZR', 'CD'],
+    ['TW', 'TW'],
+  ])('region %s -> %s, script kept', (retired, successor) => {
+    expect(canonicalLocale({ languageCode: 'zh', scriptCode: 'Hant', countryCode: retired })).toStrictEqual({
+      languageCode: 'zh',
+      scriptCode: 'Hant',
+      countryCode: successor,
+    });
+  });
+});
+
+describe('appLocalizationsDelegate', () => {
+  test.each([
+    { locale: { languageCode: 'zh', countryCode: 'TW' }, supported: true },
+    { locale: { languageCode: 'de', countryCode: 'CH' }, supported: true },
+    { locale: { languageCode: 'th' }, supported: true },
+    { locale: { languageCode: 'fr' }, supported: false },
+    { locale: { languageCode: 'iw' }, supported: false },
+    { locale: { languageCode: 'fr', countryCode: 'TW' }, supported: false },
+  ])('isSupported($locale) is $supported', ({ locale, supported }) => {
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  test('load returns the complete table at once', () => {
+    const loaded = appLocalizationsDelegate.load({ languageCode: 'zh', countryCode: 'TW' });
+    expect(loaded).toBeInstanceOf(AppLocalizationsZhTw);
+    expect(loaded.area).toBe('面積');
+  });
+
+  test('a new loader never requires reloading', () => {
+    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('texts', () => {
+  const englishKeys = Object.keys(new AppLocalizationsEn()).sort();
+
+  test('English has a text for each of the 63 keys', () => {
+    expect(englishKeys).toHaveLength(63);
+  });
+
+  test.each(tableNames)('%s has a non-empty text for every key, and no other', (name) => {
+    const texts: Record<string, unknown> = { ...table(name) };
+    expect(Object.keys(texts).sort()).toStrictEqual(englishKeys);
+    for (const key of englishKeys) {
+      expect(texts[key], key).toEqual(expect.any(String));
+      expect(texts[key], key).not.toBe('');
+    }
+  });
+
+  test.each<[TableName, Key, string]>([
+    ['en', 'radius', 'radius'],
+    ['en', 'decimalPlace', 'Decimal Place'],
+    ['en', 'whatsNewMsg', '- Updated libraries.'],
+    ['en', 'greetingMsgPlus', 'Thank you for using Pentaro Plus.'],
+    ['ja', 'radius', '半径'],
+    ['ja', 'sector', '扇型'],
+    ['ja', 'invite', 'このアプリを友だちに教える'],
+    ['ko', 'radius', '반경'],
+    ['ko', 'roundUp', '모으다'],
+    ['ko', 'whatsNewMsg', '- 업데이트된 라이브러리.'],
+    ['pt', 'website', 'Local na rede Internet'],
+    ['pt', 'circle', 'Círculo'],
+    ['pt', 'greetingMsgPlus', 'Obrigado por usar o Pentaro Plus.'],
+    ['vi', 'triangularPyramid', 'Kim tự tháp hình tam giác'],
+    ['vi', 'disable', 'Vô hiệu hóa'],
+    ['vi', 'whatsNewMsg', '- Cập nhật thư viện.'],
+    ['th', 'radius', 'รัศมี'],
+    ['th', 'prism', 'Prism'],
+    ['th', 'commaPoint', 'เครื่องหมายจุลภาค/จุด'],
+    ['zh', 'minorRadius', '短径'],
+    ['zh', 'roundHalfUp', '四舍五入'],
+    ['zh', 'greetingMsgPlus', '感谢您使用 Pentaro Plus。'],
+    ['zhTw', 'minorRadius', '短径'],
+    ['zhTw', 'roundHalfUp', '四捨五入'],
+    ['zhTw', 'greetingMsgPlus', '感謝您使用 Pentaro Plus。'],
+    ['zhTw', 'aboutPentaro', '版本信息'],
+    ['de', 'roundUp', 'Zusammenfassen'],
+    ['de', 'privacyPolicy', 'Datenschutz Bestimmungen'],
+    ['de', 'shapeList', 'Aufführen'],
+    ['nl', 'sphere', 'Gebied'],
+    ['nl', 'commaPoint', 'Komma / Punt'],
+    ['nl', 'resetSettings', 'Reset instellingen'],
+    ['es', 'about', 'sobre eso'],
+    ['es', 'decimalPlace', 'Decimal'],
+    ['es', 'whatsNewMsg', '- Bibliotecas actualizadas.'],
+  ])('%s %s is %j', (name, key, text) => {
+    expect(table(name)[key]).toBe(text);
+  });
+
+  test.each(tableNames)('%s softwareLicence', (name) => {
+    expect(table(name).softwareLicence).toBe(name === 'ja' ? 'オープンソースライセンス' : 'Open Source Licenses');
+  });
+
+  test.each<[TableName, Key, string]>([
+    [
+      'ja',
+      'greetingMsgPlus',
+      '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n' +
+        '\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。',
+    ],
+    ['ja', 'whatsNewMsg', '・ライブラリの更新を行いました。\n'],
+    ['ko', 'greetingMsgPlus', 'Pentaro Plus를 다운로드해주셔서 감사합니다. '],
+    ['vi', 'pyramid', 'Hi\u0340nh cho\u0341p'],
+  ])('%s %s keeps its exact code points', (name, key, text) => {
+    expect(table(name)[key]).toBe(text);
+  });
+
+  test.each(tableNames.filter((name) => name !== 'ja'))('%s whatsNewMsg has no trailing line feed', (name) => {
+    expect(table(name).whatsNewMsg).not.toMatch(/\n$/);
+  });
+
+  // Keys that share a text within a table; anything else sharing one is a copying slip.
+  test.each<[TableName, Key[][]]>([
+    ['en', []],
+    ['ja', [['prism', 'triangularPrism'], ['pyramid', 'triangularPyramid']]],
+    [
+      'ko',
+      [
+        ['comma', 'groupingSeparator'],
+        ['prism', 'triangularPrism'],
+        ['pyramid', 'triangularPyramid'],
+        ['roundDown', 'rounding'],
+      ],
+    ],
+    ['pt', []],
+    ['vi', [['roundUp', 'rounding']]],
+    ['th', [['decimalPlace', 'decimalSeparator'], ['roundHalfUp', 'rounding']]],
+    ['zh', [['circularCone', 'pyramid'], ['prism', 'triangularPrism']]],
+    ['zhTw', [['circularCone', 'pyramid'], ['prism', 'triangularPrism']]],
+    ['de', []],
+    ['nl', []],
+    ['es', [['roundUp', 'rounding']]],
+  ])('%s: keys sharing a text', (name, groups) => {
+    const keysByText = new Map<string, string[]>();
+    for (const [key, text] of Object.entries(table(name))) {
+      keysByText.set(text as string, [...(keysByText.get(text as string) ?? []), key]);
+    }
+    const shared = [...keysByText.values()].filter((keys) => keys.length > 1).map((keys) => keys.sort());
+    expect(shared.sort()).toStrictEqual(groups);
+  });
+});
+
+describe('invitation_message', () => {
+  const separator = '-'.repeat(37);
+
+  test.each<[TableName, string, string]>([
+    ['en', 'Free version', 'Paid version'],
+    ['ja', '無料版', '有料版'],
+    ['de', 'Freie Version', 'Bezahlte Version'],
+    ['es', 'Versión gratuita', 'Versión de pago'],
+    ['ko', '무료 버전', '유료 버전'],
+    ['nl', 'Gratis versie', 'Betaalde versie'],
+    ['pt', 'Versão gratuita', 'Versão paga'],
+    ['th', 'รุ่นฟรี', 'รุ่นที่ต้องชำระเงิน'],
+    ['vi', 'Phiên bản miễn phí', 'Phiên bản trả tiền'],
+    ['zh', '免费版', '付费版'],
+    ['zhTw', '免費版', '付費版'],
+  ])('%s: thirteen lines naming the editions %j and %j', (name, freeEdition, paidEdition) => {
+    expect(table(name).invitation_message.split('\n')).toStrictEqual([
+      separator,
+      'Pentaro (App Store)',
+      separator,
+      freeEdition,
+      appConfig.appStoreFreeUrl,
+      paidEdition,
+      appConfig.appStorePaidUrl,
+      '',
+      separator,
+      'Pentaro (Google Play)',
+      separator,
+      appConfig.googlePlayUrl,
+      '',
+    ]);
+  });
+});

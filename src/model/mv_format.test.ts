@@ -1,0 +1,187 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { MvFormat } from './mv_format';
+import type { DecimalSeparator, GroupingSeparator, Rounding } from './mv_setting';
+import { useNumberSettings } from './setting_fixture';
+
+const nbsp = '\u00A0';
+
+beforeEach(() => useNumberSettings());
+
+describe('decimalFormat marks', () => {
+  test.each<[DecimalSeparator, GroupingSeparator, string]>([
+    ['point', 'commaPoint', '1,234,567.89'],
+    ['point', 'space', `1${nbsp}234${nbsp}567.89`],
+    ['point', 'disable', '1234567.89'],
+    ['comma', 'commaPoint', '1.234.567,89'],
+    ['comma', 'space', `1${nbsp}234${nbsp}567,89`],
+    ['comma', 'disable', '1234567,89'],
+  ])('%s with %s writes 1234567.891 as %s and reads it back', (decimalSeparator, groupingSeparator, expected) => {
+    useNumberSettings({ decimalSeparator, groupingSeparator });
+    expect(MvFormat.decimalFormat(1234567.891)).toBe(expected);
+    expect(MvFormat.removeCommaPoint(expected)).toBe(1234567.89);
+  });
+
+  test.each<[DecimalSeparator, GroupingSeparator, number, string]>([
+    ['point', 'disable', 1234.5, '1235'],
+    ['point', 'commaPoint', 1234.5, '1,235'],
+    ['comma', 'space', 999.5, `1${nbsp}000`],
+  ])('0 places with %s/%s writes %d as %s, without a decimal mark', (decimalSeparator, groupingSeparator, value, expected) => {
+    useNumberSettings({ decimalPlace: 0, decimalSeparator, groupingSeparator });
+    expect(MvFormat.decimalFormat(value)).toBe(expected);
+  });
+
+  test('the space grouping is the no-break space, never U+0020', () => {
+    useNumberSettings({ groupingSeparator: 'space' });
+    expect(MvFormat.decimalFormat(1234)).not.toContain(' ');
+  });
+});
+
+describe('decimalFormat rounding', () => {
+  // The cut applies to the decimal that the double stands for with 15 significant digits,
+  // so a typed 1.1 stays 1.10 in "up" instead of creeping to 1.11 at every rewrite.
+  test.each<[Rounding, number, number, string]>([
+    ['halfUp', 2, 1234.5678, '1,234.57'],
+    ['halfUp', 2, 0.125, '0.13'],
+    ['halfUp', 0, 2.5, '3'],
+    ['halfUp', 2, 1.005, '1.01'],
+    ['halfUp', 2, -1.005, '-1.01'],
+    ['halfUp', 2, 2.675, '2.68'],
+    ['halfUp', 3, 0.0005, '0.001'],
+    ['up', 2, 1.1, '1.10'],
+    ['up', 2, 1.101, '1.11'],
+    ['up', 1, 0.1 + 0.2, '0.3'],
+    ['up', 2, -1.239, '-1.23'],
+    ['up', 0, 0.2, '1'],
+    ['down', 2, 0.29, '0.29'],
+    ['down', 2, -1.234, '-1.24'],
+    ['down', 2, 1.239, '1.23'],
+    ['down', 0, -0.2, '-1'],
+    ['halfUp', 2, 999.995, '1,000.00'],
+    ['up', 2, 9.991, '10.00'],
+  ])('%s to %d places writes %d as %s', (rounding, decimalPlace, value, expected) => {
+    useNumberSettings({ rounding, decimalPlace });
+    expect(MvFormat.decimalFormat(value)).toBe(expected);
+  });
+
+  test.each<Rounding>(['halfUp', 'up', 'down'])('%s rewriting its own text keeps it (no creep)', (rounding) => {
+    useNumberSettings({ rounding });
+    let text = '1.1';
+    for (let i = 0; i < 5; i++) text = MvFormat.decimalFormat(MvFormat.removeCommaPoint(text));
+    expect(text).toBe('1.10');
+  });
+
+  test.each<Rounding>(['halfUp', 'up', 'down'])('%s passes a value too large for its fraction digits unchanged', (rounding) => {
+    useNumberSettings({ rounding, decimalPlace: 8, groupingSeparator: 'disable' });
+    expect(MvFormat.decimalFormat(1e20)).toBe('100000000000000000000.00000000');
+    expect(MvFormat.decimalFormat(-9.5e18)).toBe('-9500000000000000000.00000000');
+  });
+
+  test.each<Rounding>(['halfUp', 'up', 'down'])('%s writes the empty text for what cannot be shown', (rounding) => {
+    useNumberSettings({ rounding });
+    for (const value of [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN]) {
+      expect(MvFormat.decimalFormat(value)).toBe('');
+    }
+  });
+
+  test('a result that rounds to zero carries no minus sign', () => {
+    expect(MvFormat.decimalFormat(-0.001)).toBe('0.00');
+    expect(MvFormat.decimalFormat(-0)).toBe('0.00');
+  });
+
+  test('tiny and huge magnitudes are written in plain digits', () => {
+    useNumberSettings({ decimalPlace: 8 });
+    expect(MvFormat.decimalFormat(1.5e-7)).toBe('0.00000015');
+    useNumberSettings({ decimalPlace: 0 });
+    expect(MvFormat.decimalFormat(1e21)).toBe('1,000,000,000,000,000,000,000');
+  });
+});
+
+describe('removeCommaPoint', () => {
+  test.each<[DecimalSeparator, string, number]>([
+    ['point', '1,234.5', 1234.5],
+    ['comma', '1.234,5', 1234.5],
+    ['point', '12°', 12],
+    ['point', '', 0],
+    ['point', '   ', 0],
+    ['point', '°', 0],
+    ['point', '∞', 0],
+    ['point', '-∞', 0],
+    ['point', ` 12 `, 12],
+    ['point', '1 2', 0],
+    ['point', `1${nbsp}234`, 1234],
+    ['point', '1e3', 1000],
+    ['point', '.5', 0.5],
+    ['point', '5.', 5],
+    ['point', '-2.5', -2.5],
+    ['point', '1.2.3', 0],
+    ['point', 'NaN', 0],
+    ['point', 'Infinity', 0],
+    ['point', '1e999', 0],
+    ['point', '0x10', 0],
+    ['point', 'abc', 0],
+    ['comma', '12,5°', 12.5],
+  ])('with %s, %j reads as %d', (decimalSeparator, text, expected) => {
+    useNumberSettings({ decimalSeparator });
+    expect(MvFormat.removeCommaPoint(text)).toBe(expected);
+  });
+});
+
+describe('format', () => {
+  test.each<[string, number, string]>([
+    ['00', 5, '05'],
+    ['00', 123, '123'],
+    ['00.00', 4.445, '04.45'],
+    ['00.00', 59.995, '60.00'],
+    ['#,##0', 1234567.5, '1,234,568'],
+    ['0.000', -0.0005, '-0.001'],
+  ])('%s formats %d as %s with English marks', (pattern, value, expected) => {
+    useNumberSettings({ decimalSeparator: 'comma' });
+    expect(MvFormat.format(pattern, value)).toBe(expected);
+  });
+});
+
+describe('formatDMS and formattedAngleValue', () => {
+  test.each<[DecimalSeparator, number, string]>([
+    ['point', 12.5, '12°30’00”'],
+    ['point', -12.5, '-12°30’00”'],
+    ['point', 0.5, '00°30’00”'],
+    ['point', 12.345678, '12°20’44.44”'],
+    ['comma', 12.345678, '12°20’44,44”'],
+    ['point', 10.999999, '11°00’00”'],
+    ['point', 0.99999999, '01°00’00”'],
+    ['point', 36.86989764584402, '36°52’11.63”'],
+    ['point', 12.504166666666666, '12°30’15”'],
+    ['point', Number.NaN, ''],
+    ['point', Number.POSITIVE_INFINITY, ''],
+    ['point', 1e19, ''],
+  ])('with %s, %d is written as %j', (decimalSeparator, value, expected) => {
+    useNumberSettings({ decimalSeparator });
+    expect(MvFormat.formatDMS(value)).toBe(expected);
+  });
+
+  test.each<[number, number, DecimalSeparator, string]>([
+    [0, 30, 'point', '30.00°'],
+    [0, 30.5, 'comma', '30,50°'],
+    [0, Number.NaN, 'point', '°'],
+    [1, 30.5, 'point', '30°30’00”'],
+    [1, Number.NaN, 'point', ''],
+  ])('mode %d writes %d with %s as %j', (mode, value, decimalSeparator, expected) => {
+    useNumberSettings({ decimalSeparator });
+    expect(MvFormat.formattedAngleValue(mode, value)).toBe(expected);
+  });
+});
+
+describe('reFormatDMS', () => {
+  test.each<[string, string]>([
+    ['', ''],
+    ['12:30:15', '12°30’15'],
+    ['12:30:15:', '12°30’15”'],
+    ['1°2°3°4°', '1°2’3”4”'],
+    ['1°2°3°4°5°', '1°2’3”4”5°'],
+    ['12.5°', '125°'],
+    ['12°30’15.5', '12°30’155'],
+    ['a1b,2', '12'],
+  ])('%j becomes %j', (text, expected) => {
+    expect(MvFormat.reFormatDMS(text)).toBe(expected);
+  });
+});

@@ -1,3 +1,76 @@
 import { render } from 'preact';
+import { appConfig } from './config';
+import { MvMath } from './model/mv_math';
+import { MvSetting } from './model/mv_setting';
+import { addPostFrameCallback, observeAppLifecycle } from './platform/app_lifecycle';
+import { browserPackageInfo } from './platform/browser_package_info';
+import { browserPreferenceStore } from './platform/browser_preference_store';
+import { LocalCrashReporter } from './platform/crash_reporter';
+import { hostChannelName } from './platform/method_channel';
+import { browserMobileAds } from './platform/mobile_ads';
+import { lockPortrait } from './platform/orientation';
+import { PageNavigator } from './platform/page_navigator';
+import { LocalPerformanceMonitor } from './platform/performance_monitor';
+import { browserReviewPrompt } from './platform/review_prompt';
+import { WorkerMethodChannel } from './platform/worker_method_channel';
+import { MemoryBackend, type KeyValueBackend } from './platform/preference_store';
+import { MyApp } from './view/app';
+import type { PageBuilder } from './view/app_services';
+import { followPreferredLanguages } from './view/localizations';
+import { applyPerformanceOptIn } from './view/performance_opt_in';
+import './view/styles.css';
 
-render(<h1>Pentaro</h1>, document.getElementById('app')!);
+function crashRecordBackend(): KeyValueBackend {
+  try {
+    return window.localStorage;
+  } catch {
+    return new MemoryBackend();
+  }
+}
+
+/** Start-up in its fixed order: orientation, ads, settings, crash reporting, performance switch, then the app. */
+async function main(): Promise<void> {
+  lockPortrait();
+  void browserMobileAds.initialize();
+
+  MvSetting.services = { preferences: browserPreferenceStore, packageInfo: browserPackageInfo };
+  await MvSetting.loadSetting();
+
+  const crashReporter = new LocalCrashReporter(crashRecordBackend());
+  const performance = new LocalPerformanceMonitor();
+  window.addEventListener('error', (event) => {
+    crashReporter.recordError(event.error ?? event.message, true);
+    event.preventDefault();
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    crashReporter.recordError(event.reason, true);
+    event.preventDefault();
+  });
+
+  await applyPerformanceOptIn(performance);
+
+  const channel = new WorkerMethodChannel(
+    hostChannelName(appConfig.applicationId),
+    () => new Worker(new URL('./platform/host_worker.ts', import.meta.url), { type: 'module' }),
+  );
+  MvMath.channel = channel;
+  followPreferredLanguages(window);
+
+  render(
+    <MyApp
+      services={{
+        navigator: new PageNavigator<PageBuilder>(window),
+        channel,
+        performance,
+        reviewPrompt: browserReviewPrompt,
+        crashReporter,
+        observeLifecycle: (listener) => observeAppLifecycle(document, listener),
+        addPostFrameCallback,
+        startConsentCheck: () => {},
+      }}
+    />,
+    document.getElementById('app')!,
+  );
+}
+
+void main();

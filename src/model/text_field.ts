@@ -30,11 +30,11 @@ export class TextField {
 
   /** Places the caret (an empty selection) at an offset of the current text. */
   setCaret(caret: number): void {
-    this.state.value = { text: this.text, caret };
+    this.edit(this.text, caret);
   }
 
   /** Replaces the text and places the caret in one step, as an edit by the user does. */
   edit(text: string, caret: number): void {
-    this.state.value = { text, caret };
+    this.state.value = { text, caret: Math.min(caret, text.length) };
   }
 }

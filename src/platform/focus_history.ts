@@ -1,0 +1,31 @@
+/**
+ * The order in which the page's fields last had the focus, so that a focused field that
+ * becomes disabled can hand the focus back to the most recent field that can still take it.
+ */
+export class FocusHistory {
+  private readonly order: HTMLInputElement[] = [];
+
+  /** Notes that a field gained the focus. */
+  noteFocus(field: HTMLInputElement): void {
+    this.forget(field);
+    this.order.push(field);
+  }
+
+  /** Drops a field that left the page. */
+  forget(field: HTMLInputElement): void {
+    const index = this.order.indexOf(field);
+    if (index >= 0) this.order.splice(index, 1);
+  }
+
+  /** Moves the focus from a field that can no longer hold it; when no field can take it, nothing is focused. */
+  handOff(from: HTMLInputElement): void {
+    for (let i = this.order.length - 1; i >= 0; i--) {
+      const candidate = this.order[i];
+      if (candidate !== undefined && candidate !== from && candidate.isConnected && !candidate.disabled) {
+        candidate.focus();
+        return;
+      }
+    }
+    from.blur();
+  }
+}

@@ -1,0 +1,49 @@
+import type { ComponentChildren, JSX, Ref } from 'preact';
+import { useRef } from 'preact/hooks';
+
+/** A touch held this long is a long press, which does nothing. */
+export const longPressMs = 500;
+
+type ButtonAttributes = Omit<JSX.HTMLAttributes<HTMLButtonElement>, 'onClick' | 'ref'>;
+
+export interface PressButtonProps extends ButtonAttributes {
+  readonly onPress: () => void;
+  readonly children?: ComponentChildren;
+  readonly buttonRef?: Ref<HTMLButtonElement>;
+}
+
+/**
+ * A button that acts once, on the release of an ordinary tap: not after a long press, never
+ * repeating, and without taking the focus from the field being typed into (so its caret stays).
+ * Keyboard activation still works for people who do not use touch.
+ */
+export function PressButton({ onPress, children, buttonRef, ...attributes }: PressButtonProps) {
+  const pressedAt = useRef<number | undefined>(undefined);
+
+  const release = (event: PointerEvent) => {
+    const start = pressedAt.current;
+    pressedAt.current = undefined;
+    if (start !== undefined && event.timeStamp - start < longPressMs) onPress();
+  };
+
+  return (
+    <button
+      type="button"
+      {...attributes}
+      ref={buttonRef}
+      onMouseDown={(event) => event.preventDefault()}
+      onPointerDown={(event) => {
+        if (event.isPrimary && event.button === 0) pressedAt.current = event.timeStamp;
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onContextMenu={(event) => event.preventDefault()}
+      onClick={(event) => {
+        // Pointer releases were handled above; a click with no pointer behind it comes from the keyboard.
+        if (event.detail === 0) onPress();
+      }}
+    >
+      {children}
+    </button>
+  );
+}

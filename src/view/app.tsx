@@ -1,0 +1,33 @@
+import { Component, type ComponentChildren } from 'preact';
+import { AppServicesContext, type AppServices } from './app_services';
+import { MyPage } from './mv_view_main';
+
+/** Records what goes wrong while the screens are built, and lets the app go on. */
+class ErrorReporter extends Component<{ services: AppServices; children: ComponentChildren }> {
+  override componentDidCatch(error: unknown): void {
+    this.props.services.crashReporter.recordError(error, true);
+  }
+
+  override render() {
+    return this.props.children;
+  }
+}
+
+/** The root of the app: the main calculator page, with the pages pushed over it. */
+export function MyApp({ services }: { services: AppServices }) {
+  const pages = services.navigator.stack.value;
+  return (
+    <AppServicesContext.Provider value={services}>
+      <ErrorReporter services={services}>
+        <div class="app-root" inert={pages.length > 0}>
+          <MyPage title="Pentaro" />
+        </div>
+        {pages.map((entry, index) => (
+          <div key={entry.id} class="pushed-page" inert={index < pages.length - 1}>
+            {entry.page()}
+          </div>
+        ))}
+      </ErrorReporter>
+    </AppServicesContext.Provider>
+  );
+}

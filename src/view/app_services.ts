@@ -1,0 +1,33 @@
+import { createContext, type VNode } from 'preact';
+import { useContext } from 'preact/hooks';
+import type { AppLifecycleState } from '../platform/app_lifecycle';
+import type { CrashReporter } from '../platform/crash_reporter';
+import type { MethodChannel } from '../platform/method_channel';
+import type { PageNavigator } from '../platform/page_navigator';
+import type { PerformanceMonitor } from '../platform/performance_monitor';
+import type { ReviewPrompt } from '../platform/review_prompt';
+
+/** Builds a full-screen page for the navigation stack. */
+export type PageBuilder = () => VNode;
+
+/** The platform services the screens use; start-up supplies the browser's, tests their own. */
+export interface AppServices {
+  readonly navigator: PageNavigator<PageBuilder>;
+  readonly channel: MethodChannel;
+  readonly performance: PerformanceMonitor;
+  readonly reviewPrompt: ReviewPrompt;
+  readonly crashReporter: CrashReporter;
+  readonly observeLifecycle: (listener: (state: AppLifecycleState) => void) => () => void;
+  readonly addPostFrameCallback: (callback: () => void) => void;
+  /** Starts one advertising-consent check. */
+  readonly startConsentCheck: () => void;
+}
+
+export const AppServicesContext = createContext<AppServices | undefined>(undefined);
+
+/** The services of the running app. */
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (services === undefined) throw new Error('A page was built outside the app.');
+  return services;
+}

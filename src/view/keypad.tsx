@@ -1,0 +1,32 @@
+import { signal } from '@preact/signals';
+import type { VNode } from 'preact';
+import type { PageInputState } from '../model/page_input_state';
+import { numButton } from './mv_widgets_item';
+
+/** Label font size and key height for the longest side of the screen. */
+export function keySize(longestSide: number): { fontSize: number; height: number } {
+  if (longestSide < 600) return { fontSize: 20, height: 40 };
+  if (longestSide < 700) return { fontSize: 25, height: 50 };
+  return { fontSize: 29, height: 60 };
+}
+
+const longestSide = signal(Math.max(window.innerWidth, window.innerHeight));
+window.addEventListener('resize', () => {
+  longestSide.value = Math.max(window.innerWidth, window.innerHeight);
+});
+
+/** The keypad: 7 8 9 / 4 5 6 / 1 2 3 / 0, the decimal key and ⌫, then an empty strip. */
+export function widgetKeys(state: PageInputState): VNode | null {
+  if (state.selectedShapeId.value < 1) return null;
+  const { fontSize, height } = keySize(longestSide.value);
+  const key = (label: string, command = label) => numButton(() => state.buttonDidTouchDown(command), label, fontSize, height);
+  const decimalLabel = state.decimalKeyLabel.value;
+  return (
+    <div class="keypad" role="group">
+      {['7', '8', '9', '4', '5', '6', '1', '2', '3', '0'].map((digit) => key(digit))}
+      {key(decimalLabel, '.')}
+      {key('⌫', 'BS')}
+      <div class="keypad-strip" />
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import type { PageInputState } from '../model/page_input_state';
+import { PressButton } from '../platform/press_button';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useAppLocalizations } from './localizations';
+import { highlightColor, iconButton, styleButton } from './mv_widgets_item';
+
+const listButtonStyle = { color: highlightColor, background: '#ffffff', borderColor: highlightColor, fontSize: 15 };
+const angleUnits = ['D°', 'D°M’S”'] as const;
+
+interface MenuRowProps {
+  readonly state: PageInputState;
+  readonly onReset: () => void;
+}
+
+/** The two-segment angle-unit control; choosing a segment stores it, then converts the angle texts. */
+function AngleUnitControl({ state }: { state: PageInputState }) {
+  const mode = state.angleUnitMode.value;
+  return (
+    <div class="segmented" role="radiogroup" aria-label="D° / D°M’S”">
+      <div class="segmented-thumb" style={{ transform: `translateX(${mode * 100}%)` }} />
+      {angleUnits.map((label, index) => (
+        <PressButton
+          key={label}
+          class="segment"
+          role="radio"
+          aria-checked={mode === index}
+          onPress={() => {
+            if (state.angleUnitMode.value === index) return;
+            state.angleUnitMode.value = index;
+            state.segmentedControlValueChanged();
+          }}
+        >
+          {label}
+        </PressButton>
+      ))}
+    </div>
+  );
+}
+
+/** The Reset button, which also owns the focus handle that takes the focus away from the fields. */
+function ResetButton({ state, onReset }: MenuRowProps) {
+  const button = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    const owner = { focus: () => button.current?.focus() };
+    state.focusReset.attach(owner);
+    return () => state.focusReset.detach(owner);
+  }, [state]);
+  return (
+    <PressButton buttonRef={button} class="reset-button" onPress={onReset}>
+      <img src="images/circle.svg" alt="" />
+      <span style={{ color: highlightColor }}>Reset</span>
+    </PressButton>
+  );
+}
+
+/** The menu row: name and list button, angle-unit control, Reset, settings. */
+export function MenuRow({ state, onReset, onSettings }: MenuRowProps & { onSettings: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div class="menu-row">
+      <div class="menu-group" style={{ flex: 30 }}>
+        <div class="product-name">Pentaro</div>
+        {styleButton(() => (state.selectedShapeId.value = 0), listButtonStyle, l10n.shapeList, 'list-button')}
+      </div>
+      <div class="menu-group" style={{ flex: 35 }}>
+        <AngleUnitControl state={state} />
+      </div>
+      <div class="menu-group" style={{ flex: 25 }}>
+        <ResetButton state={state} onReset={onReset} />
+      </div>
+      <div class="menu-group" style={{ flex: 10 }}>
+        {iconButton(highlightColor, onSettings, l10n.settings)}
+      </div>
+    </div>
+  );
+}

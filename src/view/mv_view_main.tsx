@@ -1,0 +1,114 @@
+import { useEffect, useMemo } from 'preact/hooks';
+import { MvSetting } from '../model/mv_setting';
+import { PageInputState } from '../model/page_input_state';
+import { FocusHistory } from '../platform/focus_history';
+import type { AppLifecycleState } from '../platform/app_lifecycle';
+import { PlatformException } from '../platform/method_channel';
+import { useAppServices, type AppServices } from './app_services';
+import { calcWidget } from './shape_panel';
+import { displayLocale } from './localizations';
+import { listShapes } from './shape_list';
+import { MenuRow } from './menu_row';
+import { widgetKeys } from './keypad';
+import { applyPerformanceOptIn } from './performance_opt_in';
+import { Setting } from './mv_view_setting';
+
+/** Launch counts whose remainder modulo 50 is above this ask for the store review. */
+const reviewThreshold = 45;
+
+/** What the main screen does around its input state: launches, lifecycle, host check, review prompt. */
+export class MainScreen {
+  readonly state = new PageInputState();
+  readonly focusHistory = new FocusHistory();
+  private stopObservingLifecycle: () => void = () => {};
+
+  constructor(private readonly services: AppServices) {}
+
+  /** Creation: the first-frame task, the lifecycle observer, and the first consent check. */
+  initState(): void {
+    this.services.addPostFrameCallback(() => this.firstFrameTask());
+    this.stopObservingLifecycle = this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state));
+    this.services.startConsentCheck();
+    this.state.onSettingCommand = () => void this.openSettings();
+  }
+
+  dispose(): void {
+    this.stopObservingLifecycle();
+  }
+
+  private firstFrameTask(): void {
+    this.chkApp1st();
+    this.state.focusLA.requestFocus();
+    if (MvSetting.previousVersion === 'Unknown') {
+      MvSetting.setDefaultSetting();
+      void MvSetting.savePreviousVersion();
+    }
+    MvSetting.launchCount += 1;
+  }
+
+  didChangeAppLifecycleState(lifecycle: AppLifecycleState): void {
+    if (lifecycle === 'resumed') {
+      this.chkApp1st();
+      this.services.startConsentCheck();
+      MvSetting.launchCount += 1;
+      void this.setFirebaseEnable();
+    } else if (lifecycle === 'inactive') {
+      void MvSetting.saveSetting();
+    }
+  }
+
+  /** Tells the host the app has started; an error reply is ignored, other failures reach the global error handler. */
+  chkApp1st(): void {
+    this.services.channel.invokeMethod('chkApp1st').catch((error: unknown) => {
+      if (!(error instanceof PlatformException)) throw error;
+    });
+  }
+
+  setFirebaseEnable(): Promise<void> {
+    return applyPerformanceOptIn(this.services.performance);
+  }
+
+  /** Asks for the store review on four launches out of every fifty. */
+  showInAppReview(): void {
+    const remainder = ((MvSetting.launchCount % 50) + 50) % 50;
+    if (remainder <= reviewThreshold) return;
+    const { reviewPrompt } = this.services;
+    void reviewPrompt
+      .isAvailable()
+      .catch(() => false)
+      .then((available) => {
+        if (available) void reviewPrompt.requestReview();
+      });
+  }
+
+  reset(): void {
+    this.state.buttonDidTouchDown('Reset');
+    this.showInAppReview();
+  }
+
+  private async openSettings(): Promise<void> {
+    await this.services.navigator.push(() => <Setting />);
+    await this.setFirebaseEnable();
+    this.state.setDecimalKeys();
+  }
+}
+
+/** The home screen: menu row, then the figure list or the selected figure's panel, then the keypad. */
+export function MyPage({ title }: { title: string }) {
+  const services = useAppServices();
+  const screen = useMemo(() => new MainScreen(services), [services]);
+  useEffect(() => {
+    screen.initState();
+    return () => screen.dispose();
+  }, [screen]);
+  if (MvSetting.appLanguage === '') MvSetting.appLanguage = displayLocale.value.languageCode;
+  const { state } = screen;
+  return (
+    <main class="main-page" aria-label={title}>
+      <div class="status-bar" />
+      <MenuRow state={state} onReset={() => screen.reset()} onSettings={() => state.buttonDidTouchDown('Setting')} />
+      <div class="main-body">{state.selectedShapeId.value === 0 ? listShapes(state) : calcWidget(state, screen.focusHistory)}</div>
+      {widgetKeys(state)}
+    </main>
+  );
+}

@@ -1,0 +1,177 @@
+import type { VNode } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { FocusHandle } from '../model/focus_handle';
+import type { PageInputState } from '../model/page_input_state';
+import type { TextField } from '../model/text_field';
+import type { FocusHistory } from '../platform/focus_history';
+import { useAppLocalizations } from './localizations';
+import { highlightColor, orangeButton, placed, styleButton, textField } from './mv_widgets_item';
+import { canvas, panelLayouts, type Enabled, type FieldKey, type PanelItem, type PanelLayout, type PointNumber } from './panel_layouts';
+
+/** The page's text field and focus handle of each field key. */
+function fieldOf(state: PageInputState, key: FieldKey): { field: TextField; focus: FocusHandle } {
+  const fields: Record<FieldKey, { field: TextField; focus: FocusHandle }> = {
+    LA: { field: state.txtLA, focus: state.focusLA },
+    LB: { field: state.txtLB, focus: state.focusLB },
+    LC: { field: state.txtLC, focus: state.focusLC },
+    AA: { field: state.txtAA, focus: state.focusAA },
+    AB: { field: state.txtAB, focus: state.focusAB },
+    AC: { field: state.txtAC, focus: state.focusAC },
+    Area: { field: state.txtArea, focus: state.focusArea },
+  };
+  return fields[key];
+}
+
+const pointFields: Record<PointNumber, FieldKey> = { 1: 'LA', 2: 'LB', 3: 'LC', 4: 'AA', 5: 'AB', 6: 'AC' };
+
+function pointFlag(state: PageInputState, point: PointNumber): boolean {
+  return [state.bOrangePoint1, state.bOrangePoint2, state.bOrangePoint3, state.bOrangePoint4, state.bOrangePoint5, state.bOrangePoint6][point - 1]!
+    .value;
+}
+
+function isEnabled(state: PageInputState, enabled: Enabled): boolean {
+  return enabled === 'always' ? true : enabled === 'never' ? false : pointFlag(state, enabled);
+}
+
+const nextStyle = { color: '#ffffff', background: highlightColor, borderColor: highlightColor, fontSize: 15 };
+const jumpStyle = { color: '#1e88e5', background: '#ffffff', borderColor: '#1e88e5', fontSize: 15 };
+
+interface PanelProps {
+  readonly state: PageInputState;
+  readonly layout: PanelLayout;
+  readonly shapeId: number;
+  readonly focusHistory: FocusHistory;
+}
+
+/** Draws one figure's panel from its layout table: picture, fields, orange points and buttons. */
+function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
+  const l10n = useAppLocalizations();
+  const labelOf = (key: FieldKey) => {
+    const item = layout.items.find((candidate) => candidate.kind === 'field' && candidate.field === key);
+    return item?.kind === 'field' ? l10n[item.label] : '';
+  };
+
+  const draw = (item: PanelItem): VNode => {
+    switch (item.kind) {
+      case 'point':
+        return placed(
+          item.left,
+          item.top,
+          orangeButton(pointFlag(state, item.point), () => state.buttonOrangePointDidTouchDown(item.point), labelOf(pointFields[item.point])),
+        );
+      case 'field': {
+        const { field, focus } = fieldOf(state, item.field);
+        const angle = item.style !== 'standard';
+        return placed(
+          item.left,
+          item.top,
+          textField({
+            field,
+            enabled: isEnabled(state, item.enabled),
+            label: l10n[item.label],
+            align: item.style === 'angleStart' ? 'start' : 'center',
+            angleDecoration: angle,
+            focusHandle: focus,
+            focusHistory,
+            onFocus: () => state.fieldDidGainFocus(field),
+            onBlur: () => state.fieldDidLoseFocus(field),
+          }),
+          item.width,
+          item.rotation,
+        );
+      }
+      case 'next':
+        return placed(item.left, item.top, styleButton(() => state.buttonOrangePointDidTouchDown(100), nextStyle, 'NEXT'));
+      case 'jump':
+        return placed(
+          item.left,
+          item.top,
+          styleButton(() => state.jumpToShape(item.shapeId, item.shapeId !== 2), jumpStyle, l10n[item.label]),
+        );
+    }
+  };
+
+  const results = layout.items
+    .filter((item) => item.kind === 'field' && fieldOf(state, item.field).field !== state.activeField)
+    .map((item) => (item.kind === 'field' ? `${l10n[item.label]} ${fieldOf(state, item.field).field.text.trim()}` : ''))
+    .join(', ');
+
+  return (
+    <div class="panel-canvas" style={{ width: `${canvas.width}px`, height: `${canvas.height}px` }}>
+      <img
+        class="panel-picture"
+        src={`images/shapeID${shapeId}.svg`}
+        alt=""
+        draggable={false}
+        style={{ left: `${layout.picture.left}px`, top: `${layout.picture.top}px`, width: `${layout.picture.width}px` }}
+      />
+      {layout.items.map(draw)}
+      <div class="visually-hidden" aria-live="polite">
+        {results}
+      </div>
+    </div>
+  );
+}
+
+/** Builds the panel of one figure, as the calculator body shows it. */
+function panelBuilder(shapeId: number) {
+  return (state: PageInputState, focusHistory: FocusHistory): VNode => {
+    const layout = panelLayouts.get(shapeId)!;
+    return <ShapePanel key={shapeId} state={state} layout={layout} shapeId={shapeId} focusHistory={focusHistory} />;
+  };
+}
+
+export const widgetTriangle1 = panelBuilder(1);
+export const widgetTriangle2 = panelBuilder(2);
+export const widgetSector = panelBuilder(3);
+export const widgetCircle = panelBuilder(4);
+export const widgetEllipse = panelBuilder(5);
+export const widgetTriangularPyramid = panelBuilder(11);
+export const widgetTriangularPrism = panelBuilder(12);
+export const widgetCircularCone = panelBuilder(13);
+export const widgetCircularCylinder = panelBuilder(14);
+export const widgetObliqueCuttingCircle = panelBuilder(15);
+export const widgetSphere = panelBuilder(16);
+
+const panels = new Map([
+  [1, widgetTriangle1],
+  [2, widgetTriangle2],
+  [3, widgetSector],
+  [4, widgetCircle],
+  [5, widgetEllipse],
+  [11, widgetTriangularPyramid],
+  [12, widgetTriangularPrism],
+  [13, widgetCircularCone],
+  [14, widgetCircularCylinder],
+  [15, widgetObliqueCuttingCircle],
+  [16, widgetSphere],
+]);
+
+/** Scales its 400 × 375 canvas uniformly so that its width fills the available width. */
+function ScaledCanvas({ children }: { children: VNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const measure = () => setScale(element.clientWidth / canvas.width);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box} class="scaled-canvas" style={{ height: `${canvas.height * scale}px` }}>
+      <div class="scaled-canvas-inner" style={{ transform: `scale(${scale})` }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The calculator body: the selected figure's panel, or the error text for an id without one. */
+export function calcWidget(state: PageInputState, focusHistory: FocusHistory): VNode {
+  const build = panels.get(state.selectedShapeId.value);
+  if (build === undefined) return <div class="text-line">ERROR: No shape for indication.</div>;
+  return <ScaledCanvas>{build(state, focusHistory)}</ScaledCanvas>;
+}

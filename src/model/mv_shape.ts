@@ -1,6 +1,7 @@
-import type { Signal } from '@preact/signals-core';
+import { batch, type Signal } from '@preact/signals-core';
 import { MvFormat } from './mv_format';
 import { MvMath } from './mv_math';
+import { nextOrangePointCase, orangePointFlags } from './orange_point_cases';
 import type { TextField } from './text_field';
 
 /** What a shape record refers to on the page: its fields and observable values, never copies. */
@@ -75,11 +76,28 @@ export abstract class Shape implements ShapeBinding {
     return [this.bOrangePoint1, this.bOrangePoint2, this.bOrangePoint3, this.bOrangePoint4, this.bOrangePoint5, this.bOrangePoint6];
   }
 
-  /** Makes the lit points match the current solving case. */
-  setOrangePoint(): void {}
+  /** Makes the lit points match the current solving case; case 0 and figures without cases change nothing. */
+  setOrangePoint(): void {
+    const flags = orangePointFlags(this.selectedShapeId, this.iOrangePointCaseId.value);
+    if (flags === undefined) return;
+    batch(() => {
+      this.orangePoints.forEach((point, index) => {
+        const lit = flags[index];
+        if (lit !== undefined) point.value = lit;
+      });
+    });
+  }
 
   /** Moves to the next solving case for a tap on point 1 to 6 or "NEXT" (100), then lights its points. */
-  goNextOrangePointCase(_press: number): void {}
+  goNextOrangePointCase(press: number): void {
+    const next = nextOrangePointCase(this.selectedShapeId, this.iOrangePointCaseId.value, press);
+    // A press the figure has no point or button for is ignored.
+    if (next === undefined) return;
+    batch(() => {
+      this.iOrangePointCaseId.value = next;
+      this.setOrangePoint();
+    });
+  }
 
   /** Lights all six points, so every field bound to a point is enabled. */
   resetOrangePoint(): void {

@@ -1,6 +1,162 @@
-import { Shape } from '../mv_shape';
+import { MvFormat } from '../mv_format';
+import { MvMath } from '../mv_math';
+import type { TextField } from '../text_field';
+import { heronArea, TriangleShape } from './triangle_shape';
 
-/** The general triangle (id 2). */
-export class Triangle2 extends Shape {
-  async calc(): Promise<void> {}
+/** One angle field and the value it stands for during a run. */
+interface AngleSlot {
+  readonly field: TextField;
+  value: number;
+}
+
+/** The general triangle (id 2): sides a, b, c and the angles A, B, C opposite them. */
+export class Triangle2 extends TriangleShape {
+  async calc(): Promise<void> {
+    let a = this.readLength(this.txtLA);
+    let b = this.readLength(this.txtLB);
+    let c = this.readLength(this.txtLC);
+    let [A, B, C] = this.completedAngles();
+
+    // Chosen before the first host call, so the next key press already sees the case.
+    if (this.iOrangePointCaseId.value === 0) {
+      this.iOrangePointCaseId.value = Triangle2.chosenCase(a, b, c, A, B, C);
+      this.setOrangePoint();
+    }
+
+    switch (this.iOrangePointCaseId.value) {
+      case 1:
+        if (a !== 0 && b !== 0 && c !== 0) [A, B, C] = await Triangle2.anglesOfSides(a, b, c);
+        break;
+      case 2:
+        [a, B, C] = await Triangle2.sideAngleSide(b, c, A);
+        break;
+      case 3:
+        [b, C, A] = await Triangle2.sideAngleSide(c, a, B);
+        break;
+      case 4:
+        [c, A, B] = await Triangle2.sideAngleSide(a, b, C);
+        break;
+      case 5:
+        A = 180 - (B + C);
+        b = await Triangle2.sideBySines(a, A, B);
+        c = await Triangle2.sideBySines(a, A, C);
+        break;
+      case 6:
+        B = 180 - (A + C);
+        a = await Triangle2.sideBySines(b, B, A);
+        c = await Triangle2.sideBySines(b, B, C);
+        break;
+      case 7:
+        C = 180 - (A + B);
+        a = await Triangle2.sideBySines(c, C, A);
+        b = await Triangle2.sideBySines(c, C, B);
+        break;
+    }
+
+    if (this.hasEmptyGivenSide()) {
+      this.txtArea.text = '';
+      return;
+    }
+    // No test for not-a-number here: sides that form no triangle are still rewritten, their angles show as a bare "°".
+    this.writeSide(this.txtLA, a);
+    this.writeSide(this.txtLB, b);
+    this.writeSide(this.txtLC, c);
+    this.rewriteAngle(this.txtAA, A);
+    this.rewriteAngle(this.txtAB, B);
+    this.rewriteAngle(this.txtAC, C);
+    this.writeDisplayedSidesArea();
+
+    // The second pass rewrites the sides from their own displayed texts, which always read as numbers, so only the angles are tested.
+    if (this.iOrangePointCaseId.value === 0 || this.hasEmptyGivenSide() || [A, B, C].some(Number.isNaN)) return;
+    for (const side of [this.txtLA, this.txtLB, this.txtLC]) this.writeSide(side, this.readLength(side));
+    this.rewriteAngle(this.txtAA, A);
+    this.rewriteAngle(this.txtAB, B);
+    this.writeDisplayedSidesArea();
+  }
+
+  /**
+   * The three angles as read, with the third completed while an angle is typed after another one:
+   * the angle typed before stays (rewritten in display format), the remaining one follows; when the
+   * one typed before is empty, it is the one computed.
+   */
+  private completedAngles(): [number, number, number] {
+    const slotA = this.slotOf(this.txtAA);
+    const slotB = this.slotOf(this.txtAB);
+    const slotC = this.slotOf(this.txtAC);
+    const angles = [slotA, slotB, slotC];
+    const typed = angles.find((slot) => slot.field === this.activeField && slot.field.text !== '');
+    const before = angles.find((slot) => slot.field === this.lastActiveField && slot !== typed);
+    const remaining = angles.find((slot) => slot !== typed && slot !== before);
+    if (typed !== undefined && before !== undefined && remaining !== undefined) {
+      if (before.field.text !== '') this.complete(remaining, angles);
+      if (remaining.field.text !== '') this.complete(before, angles);
+    }
+    return [slotA.value, slotB.value, slotC.value];
+  }
+
+  private slotOf(field: TextField): AngleSlot {
+    return { field, value: this.readAngle(field) };
+  }
+
+  /** Sets an angle to 180° less the other two and writes it. */
+  private complete(slot: AngleSlot, angles: readonly AngleSlot[]): void {
+    const others = angles.filter((other) => other !== slot);
+    slot.value = 180 - others.reduce((sum, other) => sum + other.value, 0);
+    slot.field.text = MvFormat.formattedAngleValue(this.angleUnitMode, slot.value);
+  }
+
+  /** The automatic case from the values read: each test that holds overrides the ones before it. */
+  private static chosenCase(a: number, b: number, c: number, A: number, B: number, C: number): number {
+    let chosen = 0;
+    if (a !== 0 && b !== 0 && c !== 0) chosen = 1;
+    if (A !== 0 && b !== 0 && c !== 0) chosen = 2;
+    if (B !== 0 && a !== 0 && c !== 0) chosen = 3;
+    if (C !== 0 && a !== 0 && b !== 0) chosen = 4;
+    if (a !== 0 && B !== 0 && C !== 0) chosen = 5;
+    if (b !== 0 && A !== 0 && C !== 0) chosen = 6;
+    if (c !== 0 && A !== 0 && B !== 0) chosen = 7;
+    return chosen;
+  }
+
+  /**
+   * The angles [A, B, C] of three sides. An arcsine never exceeds 90°, so the two angles that cannot be
+   * obtuse come from it and the one opposite the longest side follows by subtraction.
+   */
+  private static async anglesOfSides(a: number, b: number, c: number): Promise<[number, number, number]> {
+    const t = 2 * heronArea(a, b, c);
+    if (a >= b && a >= c) {
+      const B = await MvMath.rad2DRG(Math.asin(t / a / c));
+      const C = await MvMath.rad2DRG(Math.asin(t / a / b));
+      return [180 - (B + C), B, C];
+    }
+    if (b >= a && b >= c) {
+      const A = await MvMath.rad2DRG(Math.asin(t / b / c));
+      const C = await MvMath.rad2DRG(Math.asin(t / b / a));
+      return [A, 180 - (A + C), C];
+    }
+    // Sides read from text are numbers, so one of them is the longest: here c.
+    const B = await MvMath.rad2DRG(Math.asin(t / c / a));
+    const A = await MvMath.rad2DRG(Math.asin(t / c / b));
+    return [A, B, 180 - (A + B)];
+  }
+
+  /**
+   * Two sides and the included angle: [the third side, the angle opposite the first side, the angle
+   * opposite the second]. Only the angle opposite the shorter side (the first on a tie) is sure to be
+   * acute, so it alone is taken by arcsine and the other by subtraction.
+   */
+  private static async sideAngleSide(first: number, second: number, included: number): Promise<[number, number, number]> {
+    // A sum or product of two doubles does not depend on their order and doubling is exact, so the sides may come either way round.
+    const third = Math.sqrt(first * first + second * second - 2 * first * second * Math.cos(await MvMath.deg2Rad(included)));
+    const firstIsShorter = first <= second;
+    const shorter = firstIsShorter ? first : second;
+    const acute = await MvMath.rad2DRG(Math.asin((shorter * Math.sin(await MvMath.deg2Rad(included))) / third));
+    const other = 180 - (included + acute);
+    return firstIsShorter ? [third, acute, other] : [third, other, acute];
+  }
+
+  /** The side opposite `angle` by the law of sines from a side and its opposite angle; rad(angle) is asked first. */
+  private static async sideBySines(side: number, opposite: number, angle: number): Promise<number> {
+    return (side * Math.sin(await MvMath.deg2Rad(angle))) / Math.sin(await MvMath.deg2Rad(opposite));
+  }
 }

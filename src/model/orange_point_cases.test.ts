@@ -1,0 +1,102 @@
+import { describe, expect, test } from 'vitest';
+import { nextPress } from './orange_point_cases';
+import { TestPage } from './test_page';
+
+/** One row per case before the press, one column per press: the case after it. */
+type TransitionTable = readonly (readonly number[])[];
+
+/** Every cell of a table as [case before, press, case after]. */
+function cells(table: TransitionTable, presses: readonly number[]): [number, number, number][] {
+  return table.flatMap((row, before) => presses.map((press, column): [number, number, number] => [before, press, row[column] ?? -1]));
+}
+
+const triangle1Presses = [nextPress, 1, 2, 3, 4, 5];
+const triangle1Table: TransitionTable = [
+  [1, 1, 1, 2, 3, 4],
+  [2, 2, 5, 2, 3, 4],
+  [3, 3, 1, 5, 3, 4],
+  [4, 4, 1, 2, 6, 4],
+  [5, 1, 1, 2, 3, 7],
+  [6, 1, 6, 8, 3, 4],
+  [7, 1, 7, 2, 8, 4],
+  [8, 1, 1, 2, 3, 9],
+  [9, 1, 1, 9, 3, 4],
+  [1, 1, 1, 2, 3, 4],
+];
+
+const triangle2Presses = [nextPress, 1, 2, 3, 4, 5, 6];
+const triangle2Table: TransitionTable = [
+  [1, 1, 1, 1, 2, 3, 4],
+  [2, 3, 2, 2, 2, 3, 4],
+  [3, 1, 4, 3, 6, 3, 4],
+  [4, 4, 1, 7, 2, 5, 4],
+  [5, 5, 6, 1, 2, 3, 5],
+  [6, 1, 1, 1, 2, 7, 6],
+  [7, 1, 1, 1, 7, 3, 4],
+  [1, 1, 1, 1, 2, 3, 4],
+];
+
+const sectorPresses = [nextPress, 1, 2, 3, 4];
+const sectorTable: TransitionTable = [
+  [1, 1, 3, 2, 1],
+  [2, 2, 3, 2, 4],
+  [3, 3, 3, 4, 1],
+  [4, 1, 5, 2, 1],
+  [5, 1, 3, 2, 5],
+  [1, 1, 3, 2, 1],
+];
+
+/** The points lit in each case, case 1 first. */
+const triangle1Lit = [[1, 2], [1, 3], [1, 4], [1, 5], [2, 3], [2, 4], [2, 5], [3, 4], [3, 5]];
+const triangle2Lit = [[1, 2, 3], [2, 3, 4], [1, 3, 5], [1, 2, 6], [1, 5, 6], [2, 4, 6], [3, 4, 5]];
+// The sector's cases leave points 5 and 6 lit, as they were since the figure was opened.
+const sectorLit = [[1, 4, 5, 6], [1, 3, 5, 6], [1, 2, 5, 6], [3, 4, 5, 6], [2, 4, 5, 6]];
+
+const figures = [
+  { name: 'Triangle1', shapeId: 1, table: triangle1Table, presses: triangle1Presses, lit: triangle1Lit },
+  { name: 'Triangle2', shapeId: 2, table: triangle2Table, presses: triangle2Presses, lit: triangle2Lit },
+  { name: 'Sector', shapeId: 3, table: sectorTable, presses: sectorPresses, lit: sectorLit },
+];
+
+describe.each(figures)('$name', ({ shapeId, table, presses, lit }) => {
+  test.each(cells(table, presses))('from case %i, press %i gives case %i and lights its points', (before, press, after) => {
+    const page = new TestPage(shapeId).selectCase(before);
+    page.state.initShape(shapeId).goNextOrangePointCase(press);
+    expect(page.caseId).toBe(after);
+    expect(page.litPoints).toEqual(lit[after - 1]);
+  });
+
+  test.each(lit.map((points, index) => [index + 1, points] as const))('case %i lights exactly %j', (caseId, points) => {
+    const page = new TestPage(shapeId);
+    page.state.iOrangePointCaseId.value = caseId;
+    page.state.initShape(shapeId).setOrangePoint();
+    expect(page.litPoints).toEqual(points);
+  });
+});
+
+describe('presses and cases without a table entry', () => {
+  test.each([
+    ['case 0', 1, 0],
+    ['a case the right triangle does not have', 1, 10],
+    ['the sector: case 6', 3, 6],
+  ])('setOrangePoint in %s changes no flag', (_name, shapeId, caseId) => {
+    const page = new TestPage(shapeId).selectCase(1);
+    const before = page.litPoints;
+    page.state.iOrangePointCaseId.value = caseId;
+    page.state.initShape(shapeId).setOrangePoint();
+    expect(page.litPoints).toEqual(before);
+  });
+
+  test.each([
+    ['the right triangle has no point 6', 1, 2, 6],
+    ['the sector has no point 5', 3, 2, 5],
+    ['the circle has no points', 4, 0, 1],
+    ['the circle has no "NEXT"', 4, 0, nextPress],
+  ])('a press is ignored where %s', (_name, shapeId, caseId, press) => {
+    const page = new TestPage(shapeId).selectCase(caseId);
+    const litBefore = page.litPoints;
+    const caseBefore = page.caseId;
+    page.state.initShape(shapeId).goNextOrangePointCase(press);
+    expect([page.caseId, page.litPoints]).toEqual([caseBefore, litBefore]);
+  });
+});

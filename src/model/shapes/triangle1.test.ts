@@ -1,0 +1,201 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { hostMethods } from '../../platform/host_methods';
+import { InProcessMethodChannel, type HostReply } from '../../platform/method_channel';
+import { useNumberSettings } from '../setting_fixture';
+import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts } from '../test_page';
+
+beforeEach(() => {
+  useNumberSettings();
+  useHost();
+});
+
+interface SolvedCase {
+  name: string;
+  mode: number;
+  typed: Partial<FieldTexts>;
+  active: FieldName;
+  last: FieldName;
+  chosen: number;
+  shown: FieldTexts;
+}
+
+describe('solving with the case chosen from the typed values', () => {
+  test.each<SolvedCase>([
+    {
+      name: 'a, b: case 1',
+      mode: 0,
+      typed: { LA: '3', LB: '4' },
+      active: 'LB',
+      last: 'LA',
+      chosen: 1,
+      shown: { LA: '3.00', LB: '4', LC: '5.00', AA: '36.87°', AB: '53.13°', AC: '', Area: '6.00' },
+    },
+    {
+      name: 'a, c: case 2',
+      mode: 0,
+      typed: { LA: '5', LC: '13' },
+      active: 'LC',
+      last: 'LA',
+      chosen: 2,
+      shown: { LA: '5.00', LB: '12.00', LC: '13', AA: '22.62°', AB: '67.38°', AC: '', Area: '30.00' },
+    },
+    {
+      // The area is Heron's over the displayed 3.00, 5.20 and 6.00; the unrounded one would show 7.79.
+      name: 'a with A typed in AA: case 3, from the complement B',
+      mode: 0,
+      typed: { LA: '3', AA: '30' },
+      active: 'AA',
+      last: 'LA',
+      chosen: 3,
+      shown: { LA: '3.00', LB: '5.20', LC: '6.00', AA: '30', AB: '60.00°', AC: '', Area: '7.80' },
+    },
+    {
+      name: 'a with B typed in AB after A in AA: case 4 overrides case 3',
+      mode: 0,
+      typed: { LA: '3', AA: '30', AB: '60' },
+      active: 'AB',
+      last: 'AA',
+      chosen: 4,
+      shown: { LA: '3.00', LB: '5.20', LC: '6.00', AA: '30.00°', AB: '60', AC: '', Area: '7.80' },
+    },
+    {
+      name: 'b, c: case 5',
+      mode: 0,
+      typed: { LB: '12', LC: '13' },
+      active: 'LC',
+      last: 'LB',
+      chosen: 5,
+      shown: { LA: '5.00', LB: '12.00', LC: '13', AA: '22.62°', AB: '67.38°', AC: '', Area: '30.00' },
+    },
+    {
+      name: 'a, b and c: the last test that holds wins, case 5',
+      mode: 0,
+      typed: { LA: '3', LB: '4', LC: '5' },
+      active: 'LC',
+      last: 'LB',
+      chosen: 5,
+      shown: { LA: '3.00', LB: '4.00', LC: '5', AA: '36.87°', AB: '53.13°', AC: '', Area: '6.00' },
+    },
+    {
+      name: 'b with A typed in AA: case 6',
+      mode: 0,
+      typed: { LB: '4', AA: '30' },
+      active: 'AA',
+      last: 'LB',
+      chosen: 6,
+      shown: { LA: '2.31', LB: '4.00', LC: '4.62', AA: '30', AB: '60.00°', AC: '', Area: '4.62' },
+    },
+    {
+      // Heron's formula over the displayed 5.00, 8.66 and 10.00.
+      name: 'c with A typed in AA: case 8',
+      mode: 0,
+      typed: { LC: '10', AA: '30' },
+      active: 'AA',
+      last: 'LC',
+      chosen: 8,
+      shown: { LA: '5.00', LB: '8.66', LC: '10.00', AA: '30', AB: '60.00°', AC: '', Area: '21.65' },
+    },
+    {
+      name: 'c with B typed in AB: case 9, still from A',
+      mode: 0,
+      typed: { LC: '10', AB: '25' },
+      active: 'AB',
+      last: 'LC',
+      chosen: 9,
+      shown: { LA: '9.06', LB: '4.23', LC: '10.00', AA: '65.00°', AB: '25', AC: '', Area: '19.16' },
+    },
+    {
+      name: 'D°M’S”: a, b: case 1',
+      mode: 1,
+      typed: { LA: '3', LB: '4' },
+      active: 'LB',
+      last: 'LA',
+      chosen: 1,
+      shown: { LA: '3.00', LB: '4', LC: '5.00', AA: '36°52’11.63”', AB: '53°07’48.37”', AC: '', Area: '6.00' },
+    },
+    {
+      name: 'D°M’S”: c with A typed as 30°15’: case 8',
+      mode: 1,
+      typed: { LC: '10', AA: '30°15’' },
+      active: 'AA',
+      last: 'LC',
+      chosen: 8,
+      shown: { LA: '5.04', LB: '8.64', LC: '10.00', AA: '30°15’', AB: '59°45’00”', AC: '', Area: '21.77' },
+    },
+  ])('$name', async ({ mode, typed, active, last, chosen, shown }) => {
+    const page = new TestPage(1, mode).type(typed).focus(active, last);
+    await page.calc();
+    expect(page.caseId).toBe(chosen);
+    expect(page.texts).toEqual(shown);
+  });
+});
+
+test('the complement and the case are in place before the first host reply, which here never comes', () => {
+  useHost({ degree2Rad: () => new Promise<HostReply>(() => {}) });
+  const page = new TestPage(1).type({ LC: '10', AA: '30' }).focus('AA', 'LC');
+  void page.calc();
+  expect(page.texts).toEqual({ LA: '', LB: '', LC: '10', AA: '30', AB: '60.00°', AC: '', Area: ' ' });
+  expect([page.caseId, page.litPoints]).toEqual([8, [3, 4]]);
+});
+
+const solvedCase1: FieldTexts = { LA: '3.00', LB: '4.00', LC: '5.00', AA: '36.87°', AB: '53.13°', AC: '', Area: '6.00' };
+
+describe('the write-back gate', () => {
+  test('with no case chosen only the area is emptied', async () => {
+    const page = new TestPage(1).type({ LA: '3' }).focus('LA');
+    await page.calc();
+    expect([page.caseId, page.texts]).toEqual([0, { LA: '3', LB: '', LC: '', AA: '', AB: '', AC: '', Area: '' }]);
+  });
+
+  test.each<[string, number, FieldName]>([
+    ['a in case 1', 1, 'LA'],
+    ['b in case 1', 1, 'LB'],
+    ['c in case 5', 5, 'LC'],
+  ])('emptying the given %s empties the area and leaves every other field as it was', async (_name, caseId, emptied) => {
+    const page = new TestPage(1).selectCase(caseId).type(solvedCase1).type({ [emptied]: '' }).focus(emptied);
+    await page.calc();
+    expect(page.texts).toEqual({ ...solvedCase1, [emptied]: '', Area: '' });
+  });
+
+  test.each<[string, number, Partial<FieldTexts>, FieldName]>([
+    ['a = 13 over c = 5 in case 2', 2, { LA: '13' }, 'LA'],
+    ['b = 13 over c = 5 in case 5', 5, { LB: '13' }, 'LB'],
+  ])('a leg not shorter than the hypotenuse, %s, writes nothing, not even the area', async (_name, caseId, typed, active) => {
+    const before: FieldTexts = { ...solvedCase1, ...typed };
+    const page = new TestPage(1).selectCase(caseId).type(before).focus(active);
+    await page.calc();
+    expect(page.texts).toEqual(before);
+  });
+});
+
+test('an error reply of the host counts as 0: A is 0, so the empty AA stays empty and B is 90', async () => {
+  useHost({ rad2Degree: answerWithError });
+  const page = new TestPage(1).type({ LA: '3', LB: '4' }).focus('LB', 'LA');
+  await page.calc();
+  expect(page.texts).toEqual({ LA: '3.00', LB: '4', LC: '5.00', AA: '', AB: '90.00°', AC: '', Area: '6.00' });
+});
+
+test('an older run that resumes after a newer one still writes, and the last write decides', async () => {
+  const waiting: (() => void)[] = [];
+  const realHost = new InProcessMethodChannel('real host', hostMethods);
+  useHost({
+    rad2Degree: (args) =>
+      new Promise<HostReply>((resolve) => {
+        waiting.push(() => resolve(realHost.invokeMethod('rad2Degree', args).then((result) => ({ result }))));
+      }),
+  });
+  const page = new TestPage(1).type({ LA: '3', LB: '4' }).focus('LA', 'LB');
+  const older = page.calc();
+  page.type({ LA: '6' });
+  const newer = page.calc();
+  expect(waiting).toHaveLength(2);
+
+  waiting[1]?.();
+  await newer;
+  expect(page.texts).toEqual({ LA: '6', LB: '4.00', LC: '7.21', AA: '56.31°', AB: '33.69°', AC: '', Area: '12.00' });
+
+  // The older run solved a = 3; its area is Heron's over what is displayed now: 6, 4.00 and its own 5.00.
+  waiting[0]?.();
+  await older;
+  expect(page.texts).toEqual({ LA: '6', LB: '4.00', LC: '5.00', AA: '36.87°', AB: '53.13°', AC: '', Area: '9.92' });
+});

@@ -1,0 +1,80 @@
+import { hostMethods } from '../platform/host_methods';
+import { InProcessMethodChannel, type HostHandlers, type HostReply } from '../platform/method_channel';
+import { MvMath } from './mv_math';
+import { PageInputState } from './page_input_state';
+import type { TextField } from './text_field';
+
+/** The seven dimension fields by their short names. */
+export type FieldName = 'LA' | 'LB' | 'LC' | 'AA' | 'AB' | 'AC' | 'Area';
+
+/** The texts of all seven fields. */
+export type FieldTexts = Record<FieldName, string>;
+
+/** A host handler that answers every call with an error reply. */
+export const answerWithError = (): HostReply => ({ error: { code: 'E', message: 'host failed' } });
+
+/** Puts a host behind the engine's channel: by default the real conversions, otherwise the given handlers over them. */
+export function useHost(handlers: HostHandlers = {}): void {
+  MvMath.channel = new InProcessMethodChannel('test host', { ...hostMethods, ...handlers });
+}
+
+/** A page input state with one figure opened, and the steps a user takes on it: type, move the focus, calculate. */
+export class TestPage {
+  readonly state = new PageInputState();
+
+  /** Opens the figure as selecting it does: cleared fields, all points lit, no case; no focus moves. */
+  constructor(
+    readonly shapeId: number,
+    angleUnitMode = 0,
+  ) {
+    this.state.selectedShapeId.value = shapeId;
+    this.state.angleUnitMode.value = angleUnitMode;
+    const shape = this.state.initShape(shapeId);
+    shape.resetAllText();
+    shape.resetOrangePoint();
+  }
+
+  field(name: FieldName): TextField {
+    const { txtLA, txtLB, txtLC, txtAA, txtAB, txtAC, txtArea } = this.state;
+    return { LA: txtLA, LB: txtLB, LC: txtLC, AA: txtAA, AB: txtAB, AC: txtAC, Area: txtArea }[name];
+  }
+
+  /** Puts texts into fields, as if typed. */
+  type(texts: Partial<FieldTexts>): this {
+    for (const [name, text] of Object.entries(texts) as [FieldName, string][]) this.field(name).text = text;
+    return this;
+  }
+
+  /** Moves the focus as the screen reports it: `lastActive` loses it (when given), then `active` gains it. */
+  focus(active: FieldName, lastActive?: FieldName): this {
+    if (lastActive !== undefined) this.state.fieldDidLoseFocus(this.field(lastActive));
+    this.state.fieldDidGainFocus(this.field(active));
+    return this;
+  }
+
+  /** Puts the page in a solving case with its points lit, as taps on the points would. */
+  selectCase(caseId: number): this {
+    this.state.iOrangePointCaseId.value = caseId;
+    this.state.initShape(this.shapeId).setOrangePoint();
+    return this;
+  }
+
+  /** Starts one calculation on a fresh record; the promise settles when it has written everything. */
+  async calc(): Promise<void> {
+    await this.state.initShape(this.shapeId).calc();
+  }
+
+  get texts(): FieldTexts {
+    const names: FieldName[] = ['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'];
+    return Object.fromEntries(names.map((name) => [name, this.field(name).text])) as FieldTexts;
+  }
+
+  get caseId(): number {
+    return this.state.iOrangePointCaseId.value;
+  }
+
+  /** The numbers of the lit points, 1 to 6. */
+  get litPoints(): number[] {
+    return this.state.initShape(this.shapeId).orangePoints.flatMap((point, index) => (point.value ? [index + 1] : []));
+  }
+}

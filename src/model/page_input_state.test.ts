@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FocusHandle } from './focus_handle';
 import { nextPress } from './orange_point_cases';
 import type { PageInputState } from './page_input_state';
-import { TestPage, type FieldTexts } from './test_page';
+import { useNumberSettings } from './setting_fixture';
+import { TestPage, useHost, type FieldName, type FieldTexts } from './test_page';
 import type { TextField } from './text_field';
 
 /**
@@ -104,5 +105,123 @@ describe('buttonOrangePointDidTouchDown', () => {
     const page = new TestPage(shapeId).selectCase(before);
     page.state.buttonOrangePointDidTouchDown(press);
     expect(page.caseId).toBe(after);
+  });
+});
+
+/** Lets the in-process host answer every pending conversion. */
+const flushHost = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('keypad editing', () => {
+  beforeEach(() => {
+    useNumberSettings();
+    useHost();
+  });
+
+  /** Opens a figure with the focus in one field, its caret at the end, in the given unit. */
+  function typingInto(shapeId: number, name: FieldName, angleUnitMode = 0, text = ''): TestPage {
+    const page = new TestPage(shapeId, angleUnitMode).type({ [name]: text }).focus(name);
+    page.field(name).setCaret(text.length);
+    return page;
+  }
+
+  function press(page: TestPage, ...keys: string[]): void {
+    for (const key of keys) page.state.buttonDidTouchDown(key);
+  }
+
+  test.each<[string, number, 'point' | 'comma', FieldName, string[], string, string]>([
+    ['decimal degrees, point', 0, 'point', 'LA', ['1', '2', '.', '5'], '12.5', '.'],
+    ['decimal degrees, comma', 0, 'comma', 'LA', ['1', '2', '.', '5'], '12,5', ','],
+    ['D°M’S”, angle field, degrees typed', 1, 'point', 'AA', ['1', '2', '.'], '12°', '° \' "'],
+    ['D°M’S”, angle field, minutes typed', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.'], '12°30’', '.'],
+    ['D°M’S”, angle field, seconds get their mark', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.'], '12°30’15.', '.'],
+    ['D°M’S”, angle field, fraction of seconds', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5'], '12°30’15.5', '.'],
+    ['D°M’S”, a second decimal key drops the first mark', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5', '.'], '12°30’155.', '.'],
+    ['D°M’S”, comma, marks first', 1, 'comma', 'AA', ['1', '2', '.'], '12°', '° \' "'],
+    ['D°M’S”, comma, the minute mark turns the key into the comma', 1, 'comma', 'AA', ['1', '2', '.', '3', '0', '.'], '12°30’', ','],
+    ['D°M’S”, comma, then the decimal comma', 1, 'comma', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5'], '12°30’15,5', ','],
+    ['D°M’S”, length field, point', 1, 'point', 'LA', ['1', '.', '5'], '1.5', '.'],
+    ['D°M’S”, length field, comma', 1, 'comma', 'LA', ['1', '.', '5'], '1,5', ','],
+  ])('%s', (_name, mode, decimalSeparator, name, keys, text, label) => {
+    useNumberSettings({ decimalSeparator });
+    const page = typingInto(1, name, mode);
+    press(page, ...keys);
+    expect(page.field(name).text).toBe(text);
+    expect(page.field(name).caret).toBe(text.length);
+    expect(page.state.decimalKeyLabel.value).toBe(label);
+  });
+
+  test('a key with the caret inside the text goes in at the caret; ⌫ deletes the symbol before it', () => {
+    const page = typingInto(4, 'LA', 0, '12');
+    page.field('LA').setCaret(1);
+    press(page, '5');
+    expect([page.field('LA').text, page.field('LA').caret]).toEqual(['152', 2]);
+    press(page, 'BS');
+    expect([page.field('LA').text, page.field('LA').caret]).toEqual(['12', 1]);
+  });
+
+  test('⌫ deletes a mark like any other symbol, and at the start it does nothing, not even recalculate', () => {
+    const page = typingInto(4, 'LA', 0, '12°');
+    press(page, 'BS');
+    expect(page.field('LA').text).toBe('12');
+    page.type({ LB: 'kept' });
+    page.field('LA').setCaret(0);
+    press(page, 'BS');
+    expect(page.texts).toMatchObject({ LA: '12', LB: 'kept' });
+  });
+
+  test('each key recalculates at once, and a field without caret ignores keys', () => {
+    const page = typingInto(4, 'LA');
+    press(page, '1');
+    expect(page.texts).toMatchObject({ LB: '2.00', LC: '6.28', Area: '3.14' });
+    page.field('LA').text = '5';
+    press(page, '1', 'BS');
+    expect(page.texts).toMatchObject({ LA: '5', LB: '2.00' });
+  });
+
+  test('before any field has had the focus, keys change nothing', () => {
+    const page = new TestPage(4);
+    press(page, '1', '.', 'BS');
+    expect(page.texts).toEqual({ LA: '', LB: '', LC: '', AA: '', AB: '', AC: '', Area: ' ' });
+  });
+
+  test('switching the unit converts the active angle and recalculates; switching straight back restores the typed texts', async () => {
+    const page = typingInto(1, 'AA', 0);
+    press(page, '3', '0', '.', '5');
+    expect(page.texts.AB).toBe('59.50°');
+    page.state.angleUnitMode.value = 1;
+    page.state.segmentedControlValueChanged();
+    await flushHost();
+    expect(page.texts).toMatchObject({ AA: '30°30’00”', AB: '59°30’00”' });
+    expect(page.field('AA').caret).toBe(-1);
+    press(page, '1');
+    expect(page.texts.AA).toBe('30°30’00”');
+    page.state.angleUnitMode.value = 0;
+    page.state.segmentedControlValueChanged();
+    expect(page.texts).toMatchObject({ AA: '30.5', AB: '59.50°' });
+  });
+
+  test('the saved angle texts outlive Reset: switching back afterwards writes the earlier figure’s angles', () => {
+    vi.useFakeTimers();
+    const page = typingInto(2, 'AC', 0);
+    press(page, '4', '5');
+    page.state.angleUnitMode.value = 1;
+    page.state.segmentedControlValueChanged();
+    page.state.buttonDidTouchDown('Reset');
+    page.state.angleUnitMode.value = 0;
+    page.state.segmentedControlValueChanged();
+    expect(page.texts.AC).toBe('45');
+    vi.useRealTimers();
+  });
+
+  test('the prism and pyramid buttons carry the area text exactly, even a lone space; the triangle button carries nothing', () => {
+    vi.useFakeTimers();
+    const page = new TestPage(1).type({ Area: '6.00' });
+    page.state.jumpToShape(12, true);
+    expect([page.state.selectedShapeId.value, page.texts.LB, page.texts.LA, page.texts.Area]).toEqual([12, '6.00', '', ' ']);
+    page.state.jumpToShape(2, false);
+    expect(page.texts.LB).toBe('');
+    page.state.jumpToShape(11, true);
+    expect(page.texts.LB).toBe(' ');
+    vi.useRealTimers();
   });
 });

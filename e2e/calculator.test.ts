@@ -1,0 +1,194 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { launchBrowser, openApp, type AppPage } from './browser';
+import { CalculatorPage } from './calculator_page';
+
+let browser: Browser;
+let app: AppPage;
+let calculator: CalculatorPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync('test-results/panels', { recursive: true });
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  app = await openApp(browser);
+  calculator = new CalculatorPage(app.page);
+});
+afterEach(async () => {
+  expect(app.problems).toEqual([]);
+  await app.context.close();
+});
+
+interface FigureRun {
+  readonly name: string;
+  readonly shapeId: number;
+  readonly typed: readonly [string, string][];
+  readonly expected: Record<string, string>;
+}
+
+const figureRuns: FigureRun[] = [
+  {
+    name: 'Right triangle',
+    shapeId: 1,
+    typed: [['length a', '3'], ['length b', '4']],
+    expected: { 'length c': '5.00', 'angle A': '36.87°', 'angle B': '53.13°', area: '6.00' },
+  },
+  {
+    name: 'Triangle',
+    shapeId: 2,
+    typed: [['length a', '3'], ['length b', '4'], ['length c', '5']],
+    expected: { 'angle A': '36.87°', 'angle B': '53.13°', 'angle C': '90.00°', area: '6.00' },
+  },
+  {
+    name: 'Sector',
+    shapeId: 3,
+    typed: [['radius', '10'], ['angle A', '60']],
+    expected: { 'arc length': '10.47', 'chord length': '10.00', area: '52.36' },
+  },
+  { name: 'Circle', shapeId: 4, typed: [['radius', '1']], expected: { diameter: '2.00', 'circumference length': '6.28', area: '3.14' } },
+  { name: 'Ellipse', shapeId: 5, typed: [['major radius', '2'], ['minor radius', '1']], expected: { 'circumference length': '9.69', area: '6.28' } },
+  { name: 'Triangular pyramid', shapeId: 11, typed: [['height', '6'], ['base area', '10']], expected: { volume: '20.00', height: '6.00' } },
+  { name: 'Triangular prism', shapeId: 12, typed: [['height', '6'], ['base area', '10']], expected: { volume: '60.00' } },
+  { name: 'Circular cone', shapeId: 13, typed: [['height', '3'], ['radius', '2']], expected: { volume: '12.57' } },
+  { name: 'Circular cylinder', shapeId: 14, typed: [['height', '3'], ['radius', '2']], expected: { volume: '37.70' } },
+  {
+    name: 'Oblique cutting circular cylinder',
+    shapeId: 15,
+    typed: [['height 1', '2'], ['height 2', '4'], ['radius', '1']],
+    expected: { volume: '9.42' },
+  },
+  { name: 'Sphere', shapeId: 16, typed: [['radius', '1']], expected: { volume: '4.19', 'surface area': '12.57' } },
+];
+
+describe('every figure solves what is typed on the keypad', () => {
+  test.each(figureRuns)('$name', async ({ name, shapeId, typed, expected }) => {
+    await calculator.openFigure(name);
+    for (const [label, keys] of typed) await calculator.type(label, keys);
+    await calculator.expectTexts(expected);
+    await app.page.screenshot({ path: `test-results/panels/shape${shapeId}.png` });
+  });
+});
+
+describe('the keypad edits the active field at its caret', () => {
+  test('keys never take the focus or the caret from the field, and no on-screen keyboard is asked for', async () => {
+    await calculator.openFigure('Circle');
+    expect(await calculator.focusedLabel()).toBe('radius');
+    await calculator.press('1', '2', '.', '5');
+    expect(await calculator.focusedLabel()).toBe('radius');
+    expect(await calculator.caret()).toBe(4);
+    expect(await calculator.text('radius')).toBe('12.5');
+    expect(await calculator.field('radius').getAttribute('inputmode')).toBe('none');
+  });
+
+  test('a key typed with the caret inside the text goes in at the caret, and ⌫ deletes before it', async () => {
+    await calculator.openFigure('Circle');
+    await calculator.press('1', '2');
+    await app.page.keyboard.press('ArrowLeft');
+    await calculator.press('5');
+    expect(await calculator.text('radius')).toBe('152');
+    expect(await calculator.caret()).toBe(2);
+    await calculator.press('BS');
+    expect(await calculator.text('radius')).toBe('12');
+    expect(await calculator.caret()).toBe(1);
+  });
+
+  test('in D°M’S” the decimal key types the degree and minute marks, then the decimal mark', async () => {
+    await calculator.openFigure('Right triangle');
+    await calculator.button('D°M’S”').tap();
+    await calculator.tapField('angle A');
+    await calculator.press('1', '2', '.');
+    expect(await calculator.decimalKeyLabel()).toBe('° \' "');
+    await calculator.press('3', '0', '.', '1', '5', '.');
+    expect(await calculator.text('angle A')).toBe('12°30’15.');
+    expect(await calculator.decimalKeyLabel()).toBe('.');
+    await calculator.press('5');
+    await calculator.expectTexts({ 'angle A': '12°30’15.5', 'angle B': '77°29’44.5”' });
+  });
+
+  test('switching the angle unit converts the typed angle, and switching straight back restores it', async () => {
+    await calculator.openFigure('Right triangle');
+    await calculator.type('angle A', '30.5');
+    await calculator.button('D°M’S”').tap();
+    await calculator.expectTexts({ 'angle A': '30°30’00”' });
+    await calculator.button('D°').tap();
+    await calculator.expectTexts({ 'angle A': '30.5' });
+  });
+
+  test('the comma separator is typed, shown on the decimal key and used in the results', async () => {
+    await app.page.evaluate(() => {
+      localStorage.setItem('decimalSeparator', '"comma"');
+      localStorage.setItem('previousVersion', '"1.0.0"');
+    });
+    await app.page.reload();
+    await calculator.openFigure('Circle');
+    expect(await calculator.decimalKeyLabel()).toBe(',');
+    await calculator.press('1', '.', '5');
+    await calculator.expectTexts({ radius: '1,5', diameter: '3,00', area: '7,07' });
+  });
+});
+
+describe('menu row and panel buttons', () => {
+  test('Reset empties the figure and gives the first field the focus again', async () => {
+    await calculator.openFigure('Circle');
+    await calculator.press('2');
+    await calculator.expectTexts({ area: '12.57' });
+    await calculator.button('Reset').tap();
+    await calculator.expectTexts({ radius: '', diameter: '', area: ' ' });
+    await expect.poll(() => calculator.focusedLabel()).toBe('radius');
+  });
+
+  test('the list button shows the list and hides the keypad; reopening a figure starts it empty', async () => {
+    await calculator.openFigure('Circle');
+    await calculator.press('2');
+    await calculator.button('List').tap();
+    await expect.poll(() => app.page.locator('.keypad').count()).toBe(0);
+    await calculator.openFigure('Circle');
+    expect(await calculator.text('radius')).toBe('');
+  });
+
+  test('the prism button carries the triangle area into the base area', async () => {
+    await calculator.openFigure('Right triangle');
+    await calculator.type('length a', '3');
+    await calculator.type('length b', '4');
+    await calculator.expectTexts({ area: '6.00' });
+    await calculator.button('Prism').tap();
+    await calculator.expectTexts({ 'base area': '6.00', height: '', volume: '' });
+    await expect.poll(() => calculator.focusedLabel()).toBe('height');
+    await calculator.press('2');
+    await calculator.expectTexts({ volume: '12.00' });
+  });
+
+  test('a focused field whose point goes unlit hands the focus back to the field focused before it', async () => {
+    await calculator.openFigure('Right triangle');
+    await calculator.type('length a', '3');
+    await calculator.type('length b', '4');
+    expect(await calculator.focusedLabel()).toBe('length b');
+    await app.page.getByRole('button', { name: 'length c', exact: true }).tap();
+    await expect.poll(() => calculator.focusedLabel()).toBe('length a');
+    expect(await calculator.field('length b').isDisabled()).toBe(true);
+    await calculator.press('1');
+    expect(await calculator.text('length a')).toBe('3.001');
+  });
+});
+
+test('every key and button has an accessible name and a touch target of at least 40 px', async () => {
+  await calculator.openFigure('Triangle');
+  const unnamed = await app.page.evaluate(() =>
+    [...document.querySelectorAll('button, input')]
+      .filter((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === '')
+      .map((element) => element.outerHTML.slice(0, 80)),
+  );
+  expect(unnamed).toEqual([]);
+  const small = await app.page.evaluate(() =>
+    [...document.querySelectorAll('.keypad button, .orange-button, .icon-button, .reset-button, .segment')]
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.width < 40 || box.height < 40).length,
+  );
+  expect(small).toBe(0);
+  expect(await app.page.getByRole('button', { name: 'Settings', exact: true }).count()).toBe(1);
+});

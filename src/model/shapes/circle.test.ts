@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { useNumberSettings } from '../setting_fixture';
+import { TestPage, type FieldName, type FieldTexts } from '../test_page';
+
+beforeEach(() => useNumberSettings());
+
+function circleTyped(name: FieldName, text: string): TestPage {
+  const page = new TestPage(4).type({ [name]: text }).focus(name);
+  void page.calc();
+  return page;
+}
+
+describe('Circle', () => {
+  test.each<[FieldName, string, Partial<FieldTexts>]>([
+    ['LA', '1', { LA: '1', LB: '2.00', LC: '6.28', Area: '3.14' }],
+    ['LB', '2', { LA: '1.00', LB: '2', LC: '6.28', Area: '3.14' }],
+    ['LC', '6.283185307179586', { LA: '1.00', LB: '2.00', Area: '3.14' }],
+    ['Area', '10', { LA: '1.78', LB: '3.57', LC: '11.21', Area: '10' }],
+  ])('typing %s = %s computes the other three', (name, text, expected) => {
+    expect(circleTyped(name, text).texts).toMatchObject(expected);
+  });
+
+  test('deleting the radius to the empty text leaves the values of the last non-empty radius', () => {
+    const page = circleTyped('LA', '12');
+    page.type({ LA: '1' });
+    void page.calc();
+    page.type({ LA: '' });
+    void page.calc();
+    expect(page.texts).toMatchObject({ LA: '', LB: '2.00', LC: '6.28', Area: '3.14' });
+  });
+
+  test('the active field is never rewritten, even when it holds an unformatted text', () => {
+    expect(circleTyped('LB', '4.').texts).toMatchObject({ LB: '4.', LA: '2.00' });
+  });
+
+  test('a negative area gives not-a-number, written as the empty text, never "NaN"', () => {
+    expect(circleTyped('Area', '-5').texts).toMatchObject({ LA: '', LB: '', LC: '' });
+  });
+
+  test('with no field active nothing is computed and the texts read stay', () => {
+    const page = new TestPage(4).type({ LA: '1', LB: '9' });
+    void page.calc();
+    expect(page.texts).toMatchObject({ LA: '1.00', LB: '9.00', LC: '' });
+  });
+});

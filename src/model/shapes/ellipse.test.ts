@@ -1,0 +1,31 @@
+import { beforeEach, expect, test } from 'vitest';
+import { MvFormat } from '../mv_format';
+import { useNumberSettings } from '../setting_fixture';
+import { TestPage } from '../test_page';
+
+beforeEach(() => useNumberSettings());
+
+test.each<[string, string, string, string]>([
+  ['2', '1', '9.69', '6.28'],
+  ['5', '3', '25.53', '47.12'],
+  ['3', '5', '25.53', '47.12'],
+])('radii %s and %s give circumference %s and area %s', (a, b, circumference, area) => {
+  const page = new TestPage(5).type({ LA: a, LB: b }).focus('LB');
+  void page.calc();
+  expect(page.texts).toMatchObject({ LC: circumference, Area: area });
+});
+
+test('equal radii give exactly the circle’s circumference', () => {
+  useNumberSettings({ decimalPlace: 8 });
+  const page = new TestPage(5).type({ LA: '7', LB: '7' }).focus('LA');
+  void page.calc();
+  expect(page.texts.LC).toBe(MvFormat.decimalFormat(2 * 3.141592653589793 * 7));
+});
+
+test('clearing a radius empties the area and leaves the circumference text', () => {
+  const page = new TestPage(5).type({ LA: '2', LB: '1' }).focus('LB');
+  void page.calc();
+  page.type({ LB: '' });
+  void page.calc();
+  expect(page.texts).toMatchObject({ LC: '9.69', Area: '' });
+});

@@ -26,8 +26,14 @@ export interface AppPage {
   readonly problems: string[];
 }
 
-export async function openApp(browser: Browser, path = ''): Promise<AppPage> {
+/** Opens the app; `storage` seeds the preference store before the app starts (values as stored, JSON). */
+export async function openApp(browser: Browser, path = '', storage: Record<string, unknown> = {}): Promise<AppPage> {
   const context = await browser.newContext(phone);
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, storage);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {

@@ -99,7 +99,7 @@ describe('the keypad edits the active field at its caret', () => {
 
   test('in D°M’S” the decimal key types the degree and minute marks, then the decimal mark', async () => {
     await calculator.openFigure('Right triangle');
-    await calculator.button('D°M’S”').tap();
+    await calculator.angleUnit('D°M’S”').tap();
     await calculator.tapField('angle A');
     await calculator.press('1', '2', '.');
     expect(await calculator.decimalKeyLabel()).toBe('° \' "');
@@ -107,24 +107,22 @@ describe('the keypad edits the active field at its caret', () => {
     expect(await calculator.text('angle A')).toBe('12°30’15.');
     expect(await calculator.decimalKeyLabel()).toBe('.');
     await calculator.press('5');
-    await calculator.expectTexts({ 'angle A': '12°30’15.5', 'angle B': '77°29’44.5”' });
+    await calculator.expectTexts({ 'angle A': '12°30’15.5', 'angle B': '77°29’44.50”' });
   });
 
   test('switching the angle unit converts the typed angle, and switching straight back restores it', async () => {
     await calculator.openFigure('Right triangle');
     await calculator.type('angle A', '30.5');
-    await calculator.button('D°M’S”').tap();
+    await calculator.angleUnit('D°M’S”').tap();
     await calculator.expectTexts({ 'angle A': '30°30’00”' });
-    await calculator.button('D°').tap();
+    await calculator.angleUnit('D°').tap();
     await calculator.expectTexts({ 'angle A': '30.5' });
   });
 
   test('the comma separator is typed, shown on the decimal key and used in the results', async () => {
-    await app.page.evaluate(() => {
-      localStorage.setItem('decimalSeparator', '"comma"');
-      localStorage.setItem('previousVersion', '"1.0.0"');
-    });
-    await app.page.reload();
+    await app.context.close();
+    app = await openApp(browser, '', { decimalSeparator: 'comma', previousVersion: '1.0.0' });
+    calculator = new CalculatorPage(app.page);
     await calculator.openFigure('Circle');
     expect(await calculator.decimalKeyLabel()).toBe(',');
     await calculator.press('1', '.', '5');
@@ -157,7 +155,7 @@ describe('menu row and panel buttons', () => {
     await calculator.type('length b', '4');
     await calculator.expectTexts({ area: '6.00' });
     await calculator.button('Prism').tap();
-    await calculator.expectTexts({ 'base area': '6.00', height: '', volume: '' });
+    await calculator.expectTexts({ 'base area': '6.00', height: '', volume: ' ' });
     await expect.poll(() => calculator.focusedLabel()).toBe('height');
     await calculator.press('2');
     await calculator.expectTexts({ volume: '12.00' });

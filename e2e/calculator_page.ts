@@ -7,7 +7,8 @@ export class CalculatorPage {
 
   /** Opens a figure from the list and waits until its first field has the focus. */
   async openFigure(name: string): Promise<void> {
-    await this.page.getByRole('button', { name, exact: false }).filter({ hasText: name }).first().tap();
+    const title = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
+    await this.page.getByRole('button', { name: title }).tap();
     await expect.poll(() => this.focusedLabel()).not.toBe('');
   }
 
@@ -17,6 +18,10 @@ export class CalculatorPage {
 
   button(name: string): Locator {
     return this.page.getByRole('button', { name, exact: true });
+  }
+
+  angleUnit(name: string): Locator {
+    return this.page.getByRole('radio', { name, exact: true });
   }
 
   /** Taps keypad keys one after the other: "0" to "9", "." for the decimal key, "BS" for ⌫. */

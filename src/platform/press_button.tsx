@@ -36,6 +36,9 @@ export function PressButton({ onPress, children, buttonRef, ...attributes }: Pre
         if (event.isPrimary && event.button === 0) pressedAt.current = event.timeStamp;
       }}
       onPointerUp={release}
+      // The press has been handled on release; a click synthesized after the touch would land on
+      // whatever the press put under the finger (a new panel's clear button, say).
+      onTouchEnd={(event) => event.preventDefault()}
       onPointerCancel={release}
       onContextMenu={(event) => event.preventDefault()}
       onClick={(event) => {

@@ -97,6 +97,16 @@ describe('the keypad edits the active field at its caret', () => {
     expect(await calculator.caret()).toBe(1);
   });
 
+  test('a paste keeps only the digits and does not recalculate', async () => {
+    await calculator.openFigure('Circle');
+    await app.page.keyboard.insertText('12.5');
+    expect(await calculator.text('radius')).toBe('125');
+    await app.page.keyboard.insertText('<b>3</b>');
+    await calculator.expectTexts({ radius: '1253', diameter: '', area: ' ' });
+    await calculator.press('BS');
+    await calculator.expectTexts({ radius: '125', diameter: '250.00' });
+  });
+
   test('in D°M’S” the decimal key types the degree and minute marks, then the decimal mark', async () => {
     await calculator.openFigure('Right triangle');
     await calculator.angleUnit('D°M’S”').tap();

@@ -1,14 +1,9 @@
 import { signal } from '@preact/signals';
 import type { VNode } from 'preact';
 import type { PageInputState } from '../model/page_input_state';
+import { keySize } from './key_size';
 import { numButton } from './mv_widgets_item';
 
-/** Label font size and key height for the longest side of the screen. */
-export function keySize(longestSide: number): { fontSize: number; height: number } {
-  if (longestSide < 600) return { fontSize: 20, height: 40 };
-  if (longestSide < 700) return { fontSize: 25, height: 50 };
-  return { fontSize: 29, height: 60 };
-}
 
 const longestSide = signal(Math.max(window.innerWidth, window.innerHeight));
 window.addEventListener('resize', () => {

@@ -10,6 +10,17 @@ export type FieldName = 'LA' | 'LB' | 'LC' | 'AA' | 'AB' | 'AC' | 'Area';
 /** The texts of all seven fields. */
 export type FieldTexts = Record<FieldName, string>;
 
+/** One solved example of a cased figure: what is typed, where the focus is, and what the page then shows. */
+export interface SolvedCase {
+  name: string;
+  mode: number;
+  typed: Partial<FieldTexts>;
+  active: FieldName;
+  last: FieldName;
+  chosen: number;
+  shown: FieldTexts;
+}
+
 /** A host handler that answers every call with an error reply. */
 export const answerWithError = (): HostReply => ({ error: { code: 'E', message: 'host failed' } });
 

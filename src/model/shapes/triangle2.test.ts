@@ -1,21 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useNumberSettings } from '../setting_fixture';
-import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts } from '../test_page';
+import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts, type SolvedCase } from '../test_page';
 
 beforeEach(() => {
   useNumberSettings();
   useHost();
 });
-
-interface SolvedCase {
-  name: string;
-  mode: number;
-  typed: Partial<FieldTexts>;
-  active: FieldName;
-  last: FieldName;
-  chosen: number;
-  shown: FieldTexts;
-}
 
 describe('solving with the case chosen from the typed values', () => {
   test.each<SolvedCase>([

@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import { readFileSync } from 'node:fs';
+import { VitePWA } from 'vite-plugin-pwa';
+// With its extension, as Vite's config loader asks; TypeScript finds the .ts file behind it.
+import { appIcons, themeColour } from './scripts/app_icons.js';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; description: string };
 
 export default defineConfig({
   base: './',
@@ -9,8 +12,45 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
-  build: { target: 'es2022' },
+  // The build manifest tells scripts/first_view.ts which chunks the first view loads.
+  build: { target: 'es2022', manifest: true },
   preview: { port: 4173, strictPort: true },
+  plugins: [
+    VitePWA({
+      // src/platform/service_worker.ts registers the worker once the first view is up.
+      injectRegister: false,
+      // A new version installs beside the running one and waits; it takes over when the app's last window
+      // has closed, so it shows at the next start. No skipWaiting and no clientsClaim: a page always runs
+      // with the worker that served its HTML, and a chunk it loads late still comes from the same version.
+      registerType: 'prompt',
+      // The glob below already holds the icons.
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Pentaro',
+        short_name: 'Pentaro',
+        description: pkg.description,
+        // Relative to the manifest, so the app installs under whatever path it is served from.
+        start_url: './',
+        scope: './',
+        id: './',
+        display: 'standalone',
+        orientation: 'portrait-primary',
+        theme_color: themeColour,
+        // The page's white, for the splash screen while the app starts.
+        background_color: '#ffffff',
+        icons: appIcons.map(({ src, size, purpose }) => ({ src, sizes: `${size}x${size}`, type: 'image/png', purpose })),
+      },
+      workbox: {
+        // Everything the build puts out: HTML, scripts (the host worker too), styles, pictures, the manifest.
+        // The plugin adds the manifest itself.
+        globPatterns: ['**/*'],
+        globIgnores: ['.vite/**', 'manifest.webmanifest'],
+        cleanupOutdatedCaches: true,
+        skipWaiting: false,
+        clientsClaim: false,
+      },
+    }),
+  ],
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
     environment: 'node',

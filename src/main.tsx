@@ -1,10 +1,12 @@
 import { render } from 'preact';
 import { appConfig } from './config';
+import { MvAds } from './model/mv_ads';
 import { MvMath } from './model/mv_math';
 import { MvSetting } from './model/mv_setting';
 import { addPostFrameCallback, observeAppLifecycle } from './platform/app_lifecycle';
 import { browserPackageInfo } from './platform/browser_package_info';
 import { browserPreferenceStore } from './platform/browser_preference_store';
+import { LocalConsentPlatform } from './platform/consent_platform';
 import { LocalCrashReporter } from './platform/crash_reporter';
 import { hostChannelName } from './platform/method_channel';
 import { browserMobileAds } from './platform/mobile_ads';
@@ -12,10 +14,13 @@ import { lockPortrait } from './platform/orientation';
 import { PageNavigator } from './platform/page_navigator';
 import { LocalPerformanceMonitor } from './platform/performance_monitor';
 import { browserReviewPrompt } from './platform/review_prompt';
+import { BrowserUrlOpener } from './platform/url_opener';
+import { registerServiceWorker } from './platform/service_worker';
 import { WorkerMethodChannel } from './platform/worker_method_channel';
 import { MemoryBackend, type KeyValueBackend } from './platform/preference_store';
 import { MyApp } from './view/app';
 import type { PageBuilder } from './view/app_services';
+import { showConsentForm } from './view/consent_form';
 import { followPreferredLanguages } from './view/localizations';
 import { applyPerformanceOptIn } from './view/performance_opt_in';
 import './view/styles.css';
@@ -55,6 +60,11 @@ async function main(): Promise<void> {
   );
   MvMath.channel = channel;
   followPreferredLanguages(window);
+  const consent = new LocalConsentPlatform({
+    required: appConfig.consentRequired,
+    preferences: browserPreferenceStore,
+    presentForm: showConsentForm,
+  });
 
   render(
     <MyApp
@@ -66,7 +76,9 @@ async function main(): Promise<void> {
         crashReporter,
         observeLifecycle: (listener) => observeAppLifecycle(document, listener),
         addPostFrameCallback,
-        startConsentCheck: () => {},
+        startConsentCheck: () => new MvAds(consent).initConsent(),
+        consent,
+        urlOpener: new BrowserUrlOpener(window),
       }}
     />,
     document.getElementById('app')!,
@@ -74,3 +86,4 @@ async function main(): Promise<void> {
 }
 
 void main();
+registerServiceWorker(window);

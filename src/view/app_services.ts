@@ -1,11 +1,13 @@
 import { createContext, type VNode } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
+import type { ConsentPlatform } from '../platform/consent_platform';
 import type { CrashReporter } from '../platform/crash_reporter';
 import type { MethodChannel } from '../platform/method_channel';
 import type { PageNavigator } from '../platform/page_navigator';
 import type { PerformanceMonitor } from '../platform/performance_monitor';
 import type { ReviewPrompt } from '../platform/review_prompt';
+import type { UrlOpener } from '../platform/url_opener';
 
 /** Builds a full-screen page for the navigation stack. */
 export type PageBuilder = () => VNode;
@@ -21,6 +23,9 @@ export interface AppServices {
   readonly addPostFrameCallback: (callback: () => void) => void;
   /** Starts one advertising-consent check. */
   readonly startConsentCheck: () => void;
+  /** The consent platform that the privacy page's checks run over. */
+  readonly consent: ConsentPlatform;
+  readonly urlOpener: UrlOpener;
 }
 
 export const AppServicesContext = createContext<AppServices | undefined>(undefined);

@@ -11,7 +11,6 @@ import { listShapes } from './shape_list';
 import { MenuRow } from './menu_row';
 import { widgetKeys } from './keypad';
 import { applyPerformanceOptIn } from './performance_opt_in';
-import { Setting } from './mv_view_setting';
 
 /** Launch counts whose remainder modulo 50 is above this ask for the store review. */
 const reviewThreshold = 45;
@@ -87,6 +86,8 @@ export class MainScreen {
   }
 
   private async openSettings(): Promise<void> {
+    // The side pages load on first use, so the first view carries only the calculator.
+    const { Setting } = await import('./mv_view_setting');
     await this.services.navigator.push(() => <Setting />);
     await this.setFirebaseEnable();
     this.state.setDecimalKeys();

@@ -1,10 +1,187 @@
+import type { VNode } from 'preact';
+import { appConfig } from '../config';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
+import {
+  decimalSeparatorMembers,
+  groupingSeparatorMembers,
+  MvSetting,
+  roundingMembers,
+  type DecimalSeparator,
+  type GroupingSeparator,
+  type Rounding,
+} from '../model/mv_setting';
+import type { UrlOpener } from '../platform/url_opener';
+import { useAppServices } from './app_services';
+import { InfoOutlineIcon, MailIcon, NotesIcon, PersonIcon, RefreshIcon, WebIcon } from './icons';
+import { showListDialog, type ListDialogEntry } from './list_dialog';
+import { useAppLocalizations } from './localizations';
+import { MsgBox } from './mv_view_msg_box';
+import { OssLicenses } from './mv_view_licenses';
+import { Privacy } from './mv_view_privacy';
+import { SettingCell, useSettingCell } from './setting_cells';
+import { settingsPicture, SettingsSection, SettingsTile } from './settings_list';
 import { TopBar } from './top_bar';
+import './side_pages.css';
 
-/** The settings page, opened from the main screen's settings button. */
-export function Setting() {
+/** The observable copies of the four number settings that the settings screen shows. */
+export const decimalPlaceProvider = new SettingCell<number>(() => MvSetting.decimalPlace);
+export const decimalSeparatorProvider = new SettingCell<DecimalSeparator>(() => MvSetting.decimalSeparator);
+export const groupingSeparatorProvider = new SettingCell<GroupingSeparator>(() => MvSetting.groupingSeparator);
+export const roundingProvider = new SettingCell<Rounding>(() => MvSetting.rounding);
+
+const memberTextKeys: Readonly<Record<string, keyof AppLocalizations>> = {
+  point: 'point',
+  comma: 'comma',
+  commaPoint: 'commaPoint',
+  space: 'space',
+  disable: 'disable',
+  halfUp: 'roundHalfUp',
+  up: 'roundUp',
+  down: 'roundDown',
+};
+
+/** The localized text of a separator or rounding member; "Error" for anything that is none. */
+export function getLocalString(l10n: AppLocalizations, member: string): string {
+  const key = Object.hasOwn(memberTextKeys, member) ? memberTextKeys[member] : undefined;
+  return key === undefined ? 'Error' : l10n[key];
+}
+
+/** One of the four number settings, as its tile and its list dialog need it. */
+interface NumberSetting<T> {
+  readonly title: (l10n: AppLocalizations) => string;
+  readonly picture: string;
+  readonly cell: SettingCell<T>;
+  readonly choices: readonly T[];
+  readonly label: (l10n: AppLocalizations, value: T) => string;
+  readonly read: () => T;
+  readonly write: (value: T) => void;
+}
+
+const decimalPlaceSetting: NumberSetting<number> = {
+  title: (l10n) => l10n.decimalPlace,
+  picture: 'images/decimal_point.svg',
+  cell: decimalPlaceProvider,
+  choices: [0, 1, 2, 3, 4, 5, 6, 7, 8],
+  label: (_l10n, value) => String(value),
+  read: () => MvSetting.decimalPlace,
+  write: (value) => (MvSetting.decimalPlace = value),
+};
+
+const decimalSeparatorSetting: NumberSetting<DecimalSeparator> = {
+  title: (l10n) => l10n.decimalSeparator,
+  picture: 'images/decimal_separator.svg',
+  cell: decimalSeparatorProvider,
+  choices: decimalSeparatorMembers,
+  label: getLocalString,
+  read: () => MvSetting.decimalSeparator,
+  write: (value) => (MvSetting.decimalSeparator = value),
+};
+
+const groupingSeparatorSetting: NumberSetting<GroupingSeparator> = {
+  title: (l10n) => l10n.groupingSeparator,
+  picture: 'images/grouping_separator.svg',
+  cell: groupingSeparatorProvider,
+  choices: groupingSeparatorMembers,
+  label: getLocalString,
+  read: () => MvSetting.groupingSeparator,
+  write: (value) => (MvSetting.groupingSeparator = value),
+};
+
+const roundingSetting: NumberSetting<Rounding> = {
+  title: (l10n) => l10n.rounding,
+  picture: 'images/rounding.svg',
+  cell: roundingProvider,
+  choices: roundingMembers,
+  label: getLocalString,
+  read: () => MvSetting.rounding,
+  write: (value) => (MvSetting.rounding = value),
+};
+
+/**
+ * Asks for a new value. Whatever way the dialog closes, the value (the chosen one, or else the
+ * current one) is assigned, all settings are saved, and the cell follows.
+ */
+async function chooseValue<T>(setting: NumberSetting<T>, l10n: AppLocalizations): Promise<void> {
+  const entries: ListDialogEntry<T>[] = setting.choices.map((value) => ({ value, label: setting.label(l10n, value) }));
+  const chosen = await showListDialog(entries, setting.title(l10n));
+  const value = chosen ?? setting.read();
+  setting.write(value);
+  void MvSetting.saveSetting();
+  setting.cell.set(value);
+}
+
+function NumberSettingTile<T>({ setting }: { setting: NumberSetting<T> }) {
+  const l10n = useAppLocalizations();
+  const value = useSettingCell(setting.cell);
+  return (
+    <SettingsTile
+      title={setting.title(l10n)}
+      leading={settingsPicture(setting.picture)}
+      value={setting.label(l10n, value)}
+      onPress={() => void chooseValue(setting, l10n)}
+    />
+  );
+}
+
+/** Resets every setting after the user confirms, and lets the tiles show the defaults. */
+async function resetSettings(l10n: AppLocalizations): Promise<void> {
+  const confirmed = await showListDialog(
+    [
+      { value: true, label: l10n.runReset },
+      { value: false, label: 'Cancel' },
+    ],
+    l10n.resetSettings,
+  );
+  if (confirmed !== true) return;
+  MvSetting.setDefaultSetting();
+  decimalPlaceProvider.set(MvSetting.decimalPlace);
+  decimalSeparatorProvider.set(MvSetting.decimalSeparator);
+  groupingSeparatorProvider.set(MvSetting.groupingSeparator);
+  roundingProvider.set(MvSetting.rounding);
+}
+
+/** The invitation e-mail: subject Pentaro and the invitation text as body, if a mail address can be opened at all. */
+async function invite(opener: UrlOpener, l10n: AppLocalizations): Promise<void> {
+  const address = `mailto:?subject=Pentaro&body=${encodeURIComponent(l10n.invitation_message)}`;
+  if (await opener.canLaunch(address)) await opener.launch(address);
+}
+
+/** The settings screen: app information, the number settings with reset, and the links about the app. */
+export function SettingPage({ title }: { title: string }) {
+  const l10n = useAppLocalizations();
+  const { navigator, urlOpener } = useAppServices();
+  const open = (page: () => VNode) => void navigator.push(page);
   return (
     <div class="side-page">
-      <TopBar title="Settings" />
+      <TopBar title={title} />
+      <div class="settings-list">
+        <SettingsSection title={l10n.appInformation}>
+          <SettingsTile title={l10n.aboutPentaro} leading={<InfoOutlineIcon />} onPress={() => open(() => <MsgBox />)} />
+        </SettingsSection>
+        <SettingsSection title={l10n.settings}>
+          <NumberSettingTile setting={decimalPlaceSetting} />
+          <NumberSettingTile setting={decimalSeparatorSetting} />
+          <NumberSettingTile setting={groupingSeparatorSetting} />
+          <NumberSettingTile setting={roundingSetting} />
+          <SettingsTile title={l10n.resetSettings} leading={<RefreshIcon />} onPress={() => void resetSettings(l10n)} />
+        </SettingsSection>
+        <SettingsSection title={l10n.about}>
+          <SettingsTile
+            title={l10n.review}
+            leading={settingsPicture('images/baseline_rate_review.svg')}
+            onPress={() => void urlOpener.launch(appConfig.storePageUrl)}
+          />
+          <SettingsTile title={l10n.invite} leading={<MailIcon />} onPress={() => void invite(urlOpener, l10n)} />
+          <SettingsTile title={l10n.website} leading={<WebIcon />} onPress={() => void urlOpener.launch(appConfig.websiteUrl)} />
+          <SettingsTile title={l10n.privacy} leading={<PersonIcon />} onPress={() => open(() => <Privacy />)} />
+          <SettingsTile title={l10n.softwareLicence} leading={<NotesIcon />} onPress={() => open(() => <OssLicenses />)} />
+        </SettingsSection>
+      </div>
     </div>
   );
+}
+
+/** The settings page that the main screen's settings button opens. */
+export function Setting() {
+  return <SettingPage title="Settings" />;
 }

@@ -1,0 +1,88 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { phone } from '../e2e/browser';
+import { emulatePhone } from './conditions';
+import { armPressProbe, countHostCalls, nameHelper, type PressResult, type ProbedWindow } from './page_probes';
+
+/** A figure to type into: how to prepare it, then which keys to press over and over. */
+export interface KeyPressScenario {
+  /** The figure's title in the list. */
+  readonly figure: string;
+  /** Fields filled in first, each with the keys typed into it; the measured presses go on in the last one. */
+  readonly prepared: readonly (readonly [field: string, keys: string])[];
+  /** Keypad keys pressed in turn; every press must change `watched`. */
+  readonly cycle: readonly string[];
+  /** A result field whose new text marks the press as done. */
+  readonly watched: string;
+  readonly presses: number;
+  /** Press counts after which the JavaScript heap is weighed (after a full garbage collection). */
+  readonly heapAfter: readonly number[];
+}
+
+/** What the presses of one scenario gave. */
+export interface KeyPressResults {
+  readonly latenciesMs: readonly number[];
+  /** How many presses showed their result in the first frame after the release. */
+  readonly inNextFrame: number;
+  /** The distinct numbers of host calls seen per press. */
+  readonly hostCallsPerPress: readonly number[];
+  /** Heap bytes in use, by press count. */
+  readonly heapBytes: ReadonlyMap<number, number>;
+}
+
+async function openFigure(page: Page, scenario: KeyPressScenario): Promise<void> {
+  await page.getByRole('button').filter({ has: page.getByText(scenario.figure, { exact: true }) }).tap();
+  const keypad = page.locator('.keypad');
+  for (const [field, keys] of scenario.prepared) {
+    await page.getByRole('textbox', { name: field, exact: true }).tap();
+    for (const key of keys) await keypad.getByRole('button', { name: key, exact: true }).tap();
+  }
+}
+
+async function keyCentres(page: Page, keys: readonly string[]): Promise<Map<string, { x: number; y: number }>> {
+  const centres = new Map<string, { x: number; y: number }>();
+  for (const key of new Set(keys)) {
+    const box = await page.locator('.keypad').getByRole('button', { name: key, exact: true }).boundingBox();
+    if (box === null) throw new Error(`The key "${key}" is not on screen.`);
+    centres.set(key, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  return centres;
+}
+
+async function heapBytesInUse(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Presses keys on the figure with the CPU slowed, each one only after the previous one's result is on screen. */
+export async function measureKeyPresses(browser: Browser, url: string, scenario: KeyPressScenario): Promise<KeyPressResults> {
+  const context = await browser.newContext({ ...phone, locale: 'en-US' });
+  try {
+    await context.addInitScript({ content: nameHelper });
+    await context.addInitScript(countHostCalls);
+    const page = await context.newPage();
+    await page.goto(url);
+    await openFigure(page, scenario);
+    const centres = await keyCentres(page, scenario.cycle);
+    const cdp = await context.newCDPSession(page);
+    await emulatePhone(cdp, { network: false });
+
+    const latenciesMs: number[] = [];
+    let inNextFrame = 0;
+    const hostCalls = new Set<number>();
+    const heapBytes = new Map<number, number>();
+    for (let press = 1; press <= scenario.presses; press += 1) {
+      const centre = centres.get(scenario.cycle[(press - 1) % scenario.cycle.length]!)!;
+      await page.evaluate(armPressProbe, scenario.watched);
+      await page.touchscreen.tap(centre.x, centre.y);
+      const result: PressResult | undefined = await page.evaluate(() => (window as ProbedWindow).pressResult);
+      if (result === undefined) throw new Error('The key press probe did not run.');
+      latenciesMs.push(result.latencyMs);
+      if (result.frames === 1) inNextFrame += 1;
+      hostCalls.add(result.hostCalls);
+      if (scenario.heapAfter.includes(press)) heapBytes.set(press, await heapBytesInUse(cdp));
+    }
+    return { latenciesMs, inNextFrame, hostCallsPerPress: [...hostCalls].sort((a, b) => a - b), heapBytes };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,96 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { launchBrowser, openApp, type AppPage } from './browser';
+import { SettingsPage } from './settings_page';
+
+const formTitle = 'Your choice about advertising';
+
+let browser: Browser;
+let server: PreviewServer;
+let outDir: string;
+let baseUrl: string;
+let app: AppPage;
+
+/** The app as built for users who must be asked for advertising consent. */
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'pentaro-consent-'));
+  process.env['VITE_CONSENT_REQUIRED'] = 'true';
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    delete process.env['VITE_CONSENT_REQUIRED'];
+  }
+  server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, strictPort: false, open: false } });
+  const url = server.resolvedUrls?.local[0];
+  if (url === undefined) throw new Error('The preview server reported no address.');
+  baseUrl = url;
+  browser = await launchBrowser();
+}, 120_000);
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  rmSync(outDir, { recursive: true, force: true });
+});
+afterEach(async () => {
+  expect(app.problems).toEqual([]);
+  await app.context.close();
+});
+
+/** A new device on the consent build. */
+async function openDevice(): Promise<SettingsPage> {
+  app = await openApp(browser, baseUrl);
+  return new SettingsPage(app.page);
+}
+
+function consentForm() {
+  return app.page.getByRole('dialog', { name: formTitle });
+}
+
+/** Waits for the form on screen to go away and a newly loaded one to take its place. */
+async function expectFormShownAgain(dismiss: () => Promise<void>): Promise<void> {
+  const shown = await consentForm().elementHandle();
+  await dismiss();
+  await expect.poll(() => shown!.evaluate((form) => form.isConnected)).toBe(false);
+  await expect.poll(() => consentForm().isVisible()).toBe(true);
+}
+
+describe('advertising consent where it is required', () => {
+  test('the form comes back after each dismissal until a choice is made, which then holds across starts', async () => {
+    const settings = await openDevice();
+    await expect.poll(() => consentForm().isVisible()).toBe(true);
+    await expectFormShownAgain(() => app.page.keyboard.press('Escape'));
+    await expectFormShownAgain(() => app.page.touchscreen.tap(8, 830));
+    await consentForm().getByRole('button', { name: 'Consent', exact: true }).tap();
+    await expect.poll(() => consentForm().count()).toBe(0);
+    expect(await settings.stored('consentStatus')).toBe('obtained');
+
+    await app.page.reload();
+    await settings.open();
+    await settings.tile('Privacy').tap();
+    await expect.poll(() => app.page.getByRole('region', { name: 'Privacy' }).getByRole('button').allTextContents()).toEqual([
+      'Privacy Policy',
+      'Consent information',
+    ]);
+    expect(await consentForm().count()).toBe(0);
+  });
+
+  test('Consent information asks again at once over the privacy page; either choice ends it', async () => {
+    const settings = await openDevice();
+    await consentForm().getByRole('button', { name: 'Consent', exact: true }).tap();
+    await expect.poll(() => consentForm().count()).toBe(0);
+    await settings.open();
+    await settings.tile('Privacy').tap();
+    await settings.tile('Consent information').tap();
+    await expect.poll(() => consentForm().isVisible()).toBe(true);
+    expect(await settings.stored('consentStatus')).toBe('unknown');
+    await expectFormShownAgain(() => app.page.keyboard.press('Escape'));
+    await consentForm().getByRole('button', { name: 'Do not consent', exact: true }).tap();
+    await expect.poll(() => consentForm().count()).toBe(0);
+    expect(await settings.stored('consentStatus')).toBe('obtained');
+    expect(await settings.title()).toBe('Privacy');
+  });
+});

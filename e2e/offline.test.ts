@@ -1,0 +1,31 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+import { CalculatorPage } from './calculator_page';
+import { waitForActiveServiceWorker } from './service_worker_ready';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+test('after one visit the app starts and solves a right triangle with the network off', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await waitForActiveServiceWorker(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  const calculator = new CalculatorPage(page);
+  await calculator.openFigure('Right triangle');
+  await calculator.type('length a', '3');
+  await calculator.type('length b', '4');
+  // The angle comes from the host worker, so it shows that the worker's script was kept for offline use too.
+  await calculator.expectTexts({ 'length c': '5.00', area: '6.00', 'angle A': '36.87°' });
+  expect(problems).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,190 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { launchBrowser, openApp, type AppPage } from './browser';
+import { CalculatorPage } from './calculator_page';
+import { recordOpenCalls, serveOutsidePages, SettingsPage } from './settings_page';
+
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  expect(app.problems).toEqual([]);
+  await app.context.close();
+});
+
+/** A device whose settings were stored earlier, past its first run, so no defaults are applied over them. */
+const usedDevice = {
+  previousVersion: '1.0.0',
+  decimalPlace: 5,
+  decimalSeparator: 'comma',
+  groupingSeparator: 'space',
+  rounding: 'down',
+  firebaseOptIn: false,
+  launchCount: 7,
+};
+
+async function start(storage: Record<string, unknown> = {}) {
+  app = await openApp(browser, '', storage);
+  const settings = new SettingsPage(app.page);
+  await settings.open();
+  return { settings, calculator: new CalculatorPage(app.page) };
+}
+
+describe('the number settings', () => {
+  test.each([
+    ['Decimal Place', '0', 'decimalPlace', 0, '1', '3', '.'],
+    ['Decimal Separator', 'Comma', 'decimalSeparator', 'comma', '1', '3,14', ','],
+    ['Grouping Separator', 'Space', 'groupingSeparator', 'space', '100', '31\u00A0415.93', '.'],
+    ['Grouping Separator', 'Disable', 'groupingSeparator', 'disable', '100', '31415.93', '.'],
+    ['Rounding', 'Round Up', 'rounding', 'up', '1', '3.15', '.'],
+    ['Rounding', 'Round Down', 'rounding', 'down', '2', '12.56', '.'],
+  ])('%s set to %s shows on the tile, is stored, and formats the next calculation', async (tile, option, key, stored, radius, area, decimalKey) => {
+    const { settings, calculator } = await start();
+    await settings.choose(tile, option);
+    await expect.poll(() => settings.value(tile)).toBe(option);
+    await expect.poll(() => settings.stored(key)).toEqual(stored);
+    await settings.back();
+    await calculator.openFigure('Circle');
+    await expect.poll(() => calculator.decimalKeyLabel()).toBe(decimalKey);
+    await calculator.type('radius', radius);
+    await calculator.expectTexts({ area });
+  });
+
+  test('a second visit shows the values chosen on the first', async () => {
+    const { settings } = await start();
+    await settings.choose('Decimal Place', '7');
+    await settings.back();
+    await settings.open();
+    await expect.poll(() => settings.value('Decimal Place')).toBe('7');
+  });
+
+  test('the tiles show the stored settings in the display language', async () => {
+    const { settings } = await start(usedDevice);
+    await expect.poll(() => settings.value('Decimal Place')).toBe('5');
+    expect(await settings.value('Decimal Separator')).toBe('Comma');
+    expect(await settings.value('Grouping Separator')).toBe('Space');
+    expect(await settings.value('Rounding')).toBe('Round Down');
+  });
+
+  test('the dialogs list their choices in order', async () => {
+    const { settings } = await start();
+    const cases: [string, string[]][] = [
+      ['Decimal Place', ['0', '1', '2', '3', '4', '5', '6', '7', '8']],
+      ['Decimal Separator', ['Point', 'Comma']],
+      ['Grouping Separator', ['Comma/Point', 'Space', 'Disable']],
+      ['Rounding', ['Round Half Up', 'Round Up', 'Round Down']],
+      ['Reset Settings', ['Run Reset', 'Cancel']],
+    ];
+    for (const [tile, options] of cases) {
+      const dialog = await settings.openDialog(tile);
+      expect(await dialog.getByRole('button').allTextContents()).toEqual(options);
+      await app.page.keyboard.press('Escape');
+      await expect.poll(() => dialog.count()).toBe(0);
+    }
+  });
+
+  test.each([
+    ['a tap outside it', async () => app.page.touchscreen.tap(8, 830)],
+    ['Escape', async () => app.page.keyboard.press('Escape')],
+  ])('a dialog closed by %s keeps the value and still writes every setting', async (_way, close) => {
+    const { settings } = await start({ previousVersion: '1.0.0', decimalPlace: 5 });
+    const dialog = await settings.openDialog('Decimal Place');
+    expect(await settings.stored('rounding')).toBeUndefined();
+    await close();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await settings.value('Decimal Place')).toBe('5');
+    await expect.poll(() => settings.stored('rounding')).toBe('halfUp');
+    expect(await settings.stored('decimalPlace')).toBe(5);
+    expect(await settings.stored('groupingSeparator')).toBe('commaPoint');
+  });
+});
+
+describe('reset', () => {
+  test.each([
+    ['Cancel', async (settings: SettingsPage) => settings.choose('Reset Settings', 'Cancel')],
+    ['a tap outside the dialog', async (settings: SettingsPage) => {
+      const dialog = await settings.openDialog('Reset Settings');
+      await app.page.touchscreen.tap(8, 830);
+      await expect.poll(() => dialog.count()).toBe(0);
+    }],
+  ])('%s changes nothing', async (_way, dismiss) => {
+    const { settings } = await start(usedDevice);
+    await dismiss(settings);
+    expect(await settings.value('Decimal Place')).toBe('5');
+    expect(await settings.value('Rounding')).toBe('Round Down');
+    for (const [key, value] of Object.entries(usedDevice)) expect(await settings.stored(key), key).toEqual(value);
+  });
+
+  test('Run Reset brings back the defaults of the display language and records the installed version', async () => {
+    const { settings } = await start({ ...usedDevice, previousVersion: '0.9.0' });
+    await settings.choose('Reset Settings', 'Run Reset');
+    await expect.poll(() => settings.value('Decimal Place')).toBe('2');
+    expect(await settings.value('Decimal Separator')).toBe('Point');
+    expect(await settings.value('Grouping Separator')).toBe('Comma/Point');
+    expect(await settings.value('Rounding')).toBe('Round Half Up');
+    const expected = { decimalPlace: 2, decimalSeparator: 'point', groupingSeparator: 'commaPoint', rounding: 'halfUp', firebaseOptIn: true, launchCount: 0, previousVersion: '1.0.0' };
+    for (const [key, value] of Object.entries(expected)) await expect.poll(() => settings.stored(key), { message: key }).toEqual(value);
+  });
+});
+
+describe('the links about the app', () => {
+  async function startRecording() {
+    const started = await start();
+    await recordOpenCalls(app.page);
+    await serveOutsidePages(app.context, 'https://play.google.com', 'https://pentaro.app');
+    await app.page.reload();
+    await started.settings.open();
+    return started;
+  }
+
+  test('Invite hands the mail app an address with the subject and the percent-encoded invitation', async () => {
+    const { settings } = await startRecording();
+    await settings.tile('Invite').tap();
+    await expect.poll(() => settings.openCalls()).toHaveLength(1);
+    const [[address, target]] = (await settings.openCalls()) as [[string, string]];
+    expect(target).toBe('_self');
+    const prefix = 'mailto:?subject=Pentaro&body=';
+    expect(address.startsWith(prefix)).toBe(true);
+    const body = address.slice(prefix.length);
+    expect(body).toMatch(/^[A-Za-z0-9\-_.!~*'()%]*$/);
+    const rule = '-'.repeat(37);
+    expect(decodeURIComponent(body)).toBe(
+      [
+        rule,
+        'Pentaro (App Store)',
+        rule,
+        'Free version',
+        'https://apps.apple.com/app/id0000000001',
+        'Paid version',
+        'https://apps.apple.com/app/id0000000002',
+        '',
+        rule,
+        'Pentaro (Google Play)',
+        rule,
+        'https://play.google.com/store/apps/details?id=app.pentaro',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  test.each([
+    ['Review', 'https://play.google.com/store/apps/details?id=app.pentaro'],
+    ['Website', 'https://pentaro.app/'],
+  ])('%s opens %s in a new page that has no handle on the app', async (tile, address) => {
+    const { settings } = await startRecording();
+    const popup = app.context.waitForEvent('page');
+    await settings.tile(tile).tap();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(address);
+    expect(await opened.evaluate(() => ({ opener: window.opener as unknown, referrer: document.referrer }))).toEqual({ opener: null, referrer: '' });
+    expect(await settings.openCalls()).toEqual([[address, '_blank', 'noopener,noreferrer']]);
+    expect(await settings.title()).toBe('Settings');
+  });
+});

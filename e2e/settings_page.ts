@@ -1,0 +1,108 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** One call of window.open as the page made it. */
+export type OpenCall = [url: string, target?: string, features?: string];
+
+declare global {
+  interface Window {
+    openCalls?: OpenCall[];
+  }
+}
+
+/** Drives the settings screen and the side pages behind it as a person does. */
+export class SettingsPage {
+  constructor(readonly page: Page) {}
+
+  /** Opens the settings screen with the main screen's gear button, whatever the display language names it. */
+  async open(): Promise<void> {
+    await this.page.locator('.menu-row .icon-button').tap();
+    await expect.poll(() => this.title()).toBe('Settings');
+  }
+
+  /** The page on top, the only one that takes taps. */
+  top(): Locator {
+    return this.page.locator('.pushed-page:not([inert])');
+  }
+
+  title(): Promise<string | null> {
+    return this.top().locator('.top-bar-title').textContent();
+  }
+
+  /** Goes back with the top bar's arrow. */
+  async back(): Promise<void> {
+    await this.top().locator('.back-button').tap();
+  }
+
+  tile(title: string): Locator {
+    return this.page.locator('.settings-tile').filter({ has: this.page.getByText(title, { exact: true }) });
+  }
+
+  /** The value line of a tile. */
+  value(title: string): Promise<string | null> {
+    return this.tile(title).locator('.text-line').textContent();
+  }
+
+  dialog(title: string): Locator {
+    return this.page.getByRole('dialog', { name: title });
+  }
+
+  /** Taps a tile and waits for its dialog. */
+  async openDialog(tile: string, dialogTitle = tile): Promise<Locator> {
+    await this.tile(tile).tap();
+    const dialog = this.dialog(dialogTitle);
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    return dialog;
+  }
+
+  /** Taps a tile, then the option of its dialog, and waits for the dialog to go. */
+  async choose(tile: string, option: string, dialogTitle = tile): Promise<void> {
+    const dialog = await this.openDialog(tile, dialogTitle);
+    await dialog.getByRole('button', { name: option, exact: true }).tap();
+    await expect.poll(() => dialog.count()).toBe(0);
+  }
+
+  /** A value of the preference store, as the app stored it. */
+  stored(key: string): Promise<unknown> {
+    return this.page.evaluate((name) => {
+      const raw = localStorage.getItem(name);
+      return raw === null ? undefined : (JSON.parse(raw) as unknown);
+    }, key);
+  }
+
+  /** The addresses the page has asked window.open for, since recordOpenCalls. */
+  openCalls(): Promise<OpenCall[]> {
+    return this.page.evaluate(() => window.openCalls ?? []);
+  }
+}
+
+/**
+ * From the next load on, records every window.open call. Web addresses are still opened, so that
+ * the new page can be examined; mailto addresses are only recorded, as there is no mail app to take them.
+ */
+export async function recordOpenCalls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.openCalls = [];
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      const address = String(url);
+      window.openCalls?.push(features === undefined ? [address, target] : [address, target, features]);
+      return address.startsWith('mailto:') ? null : open(url, target, features);
+    };
+  });
+}
+
+/** Answers every request to the given web origins with a small page, since the tests have no network. */
+export async function serveOutsidePages(context: BrowserContext, ...origins: string[]): Promise<void> {
+  for (const origin of origins) {
+    await context.route(`${origin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title>' }));
+  }
+}
+
+/** From the next load on, the browser reports these preferred languages. */
+export async function preferLanguages(page: Page, languages: readonly string[]): Promise<void> {
+  await page.addInitScript((list) => {
+    Object.defineProperty(Navigator.prototype, 'languages', { get: () => list, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'language', { get: () => list[0], configurable: true });
+  }, languages);
+}

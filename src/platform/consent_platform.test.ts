@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { MvAds } from '../model/mv_ads';
+import { MvSetting } from '../model/mv_setting';
+import { LocalConsentPlatform, type ConsentDecision } from './consent_platform';
+import { MemoryBackend, TypedPreferenceStore } from './preference_store';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A device: one preference store, and a consent form that stays on screen until the test answers it. */
+function device() {
+  const store = new TypedPreferenceStore(new MemoryBackend());
+  const formsOnScreen: ((decision: ConsentDecision | undefined) => void)[] = [];
+  let formsShown = 0;
+  const platform = (required: boolean) =>
+    new LocalConsentPlatform({
+      required,
+      preferences: () => Promise.resolve(store),
+      presentForm: () => {
+        formsShown += 1;
+        return new Promise((resolve) => formsOnScreen.push(resolve));
+      },
+    });
+  return {
+    store,
+    platform,
+    formsShown: () => formsShown,
+    /** Answers the form on screen, then lets the check run on. */
+    answer: async (decision: ConsentDecision | undefined) => {
+      const form = formsOnScreen.shift();
+      if (form === undefined) throw new Error('No consent form is on screen.');
+      form(decision);
+      await settle();
+    },
+    formsOnScreen: () => formsOnScreen.length,
+  };
+}
+
+beforeEach(() => {
+  MvSetting.consentApplicable = false;
+});
+
+describe('LocalConsentPlatform under the consent check', () => {
+  test('not required: no form is shown, the flag keeps its value, nothing is stored', async () => {
+    const phone = device();
+    MvSetting.consentApplicable = true;
+    new MvAds(phone.platform(false)).initConsent();
+    await settle();
+    expect(phone.formsShown()).toBe(0);
+    expect(MvSetting.consentApplicable).toBe(true);
+    expect(phone.store.getString('consentStatus')).toBeUndefined();
+  });
+
+  test('required: the form comes back after each dismissal until a decision is made, which is kept', async () => {
+    const phone = device();
+    new MvAds(phone.platform(true)).initConsent();
+    await settle();
+    expect(phone.formsOnScreen()).toBe(1);
+    expect(MvSetting.consentApplicable).toBe(true);
+    await phone.answer(undefined);
+    expect(phone.formsOnScreen()).toBe(1);
+    await phone.answer('doNotConsent');
+    expect(phone.formsShown()).toBe(2);
+    expect(phone.formsOnScreen()).toBe(0);
+    expect(phone.store.getString('consentStatus')).toBe('obtained');
+  });
+
+  test('a decision made earlier holds in the next process: no form, consent applies', async () => {
+    const phone = device();
+    new MvAds(phone.platform(true)).initConsent();
+    await settle();
+    await phone.answer('consent');
+    MvSetting.consentApplicable = false;
+    new MvAds(phone.platform(true)).initConsent();
+    await settle();
+    expect(phone.formsShown()).toBe(1);
+    expect(MvSetting.consentApplicable).toBe(true);
+  });
+
+  test('after a reset the user is asked again at once', async () => {
+    const phone = device();
+    const platform = phone.platform(true);
+    new MvAds(platform).initConsent();
+    await settle();
+    await phone.answer('consent');
+    const ads = new MvAds(platform);
+    ads.reset();
+    ads.initConsent();
+    await settle();
+    expect(phone.formsOnScreen()).toBe(1);
+    expect(phone.store.getString('consentStatus')).toBe('unknown');
+  });
+
+  test('two checks at once put one form on screen, and both end with the decision', async () => {
+    const phone = device();
+    const platform = phone.platform(true);
+    new MvAds(platform).initConsent();
+    new MvAds(platform).initConsent();
+    await settle();
+    expect(phone.formsOnScreen()).toBe(1);
+    await phone.answer(undefined);
+    expect(phone.formsOnScreen()).toBe(1);
+    await phone.answer('consent');
+    expect(phone.formsOnScreen()).toBe(0);
+    expect(phone.formsShown()).toBe(2);
+  });
+
+  test('a store that cannot be opened fails the update, and nothing is shown', async () => {
+    const platform = new LocalConsentPlatform({
+      required: true,
+      preferences: () => Promise.reject(new Error('no storage')),
+      presentForm: () => Promise.reject(new Error('must not be shown')),
+    });
+    MvSetting.consentApplicable = true;
+    new MvAds(platform).initConsent();
+    await settle();
+    expect(MvSetting.consentApplicable).toBe(true);
+  });
+});

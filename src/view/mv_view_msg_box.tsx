@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'preact/hooks';
+import { appConfig } from '../config';
+import { MvSetting } from '../model/mv_setting';
+import { unknownPackageInfo } from '../platform/package_info';
+import { useAppLocalizations } from './localizations';
+import { text } from './mv_widgets_item';
+import { TopBar } from './top_bar';
+import './side_pages.css';
+
+/**
+ * The about page: name, version and build number, copyright, and the notes of this release.
+ * The package information is asked for once per opening; until it comes the version reads "Unknown".
+ */
+export function MsgBoxPage({ title }: { title: string }) {
+  const l10n = useAppLocalizations();
+  const [packageInfo, setPackageInfo] = useState(unknownPackageInfo);
+  useEffect(() => {
+    let open = true;
+    // A failure is left unhandled on purpose: the crash reporter records it, and the rows keep "Unknown".
+    void MvSetting.services.packageInfo().then((info) => {
+      if (open) setPackageInfo(info);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return (
+    <div class="side-page msg-box">
+      <TopBar title={title} />
+      <div class="msg-box-rows">
+        {text('Figure calculator Pentaro Plus')}
+        {text(`Version ${packageInfo.version} (${packageInfo.buildNumber})`)}
+        {text(appConfig.copyright)}
+        {text('')}
+        {text("What's new")}
+        {text(l10n.whatsNewMsg, 'left')}
+        {text('\n')}
+        {text(l10n.greetingMsgPlus, 'left')}
+      </div>
+    </div>
+  );
+}
+
+/** The about page as the settings screen opens it. */
+export function MsgBox() {
+  return <MsgBoxPage title="Pentaro" />;
+}

@@ -1,0 +1,49 @@
+import { appConfig } from '../config';
+import { MvAds } from '../model/mv_ads';
+import { MvSetting } from '../model/mv_setting';
+import { useAppServices } from './app_services';
+import { displayLocale, useAppLocalizations } from './localizations';
+import { SettingCell, useSettingCell } from './setting_cells';
+import { SettingsSection, SettingsTile } from './settings_list';
+import { TopBar } from './top_bar';
+import './side_pages.css';
+
+/** The observable copy of the performance-data opt-in; the privacy page watches it and shows nothing of it. */
+export const firebaseOptInProvider = new SettingCell<boolean>(() => MvSetting.firebaseOptIn);
+
+/** The privacy-policy address for the display language: the Japanese one for Japanese, the other for all else. */
+function privacyPolicyUrl(): string {
+  return displayLocale.value.languageCode === 'ja' ? appConfig.privacyPolicyUrlJa : appConfig.privacyPolicyUrl;
+}
+
+/**
+ * The privacy page: the privacy policy, and, while advertising consent applies to this user,
+ * the way to take the consent decision again.
+ */
+export function PrivacyPage({ title }: { title: string }) {
+  const l10n = useAppLocalizations();
+  const { urlOpener, consent } = useAppServices();
+  useSettingCell(firebaseOptInProvider);
+  const reopenConsent = () => {
+    const ads = new MvAds(consent);
+    ads.reset();
+    ads.initConsent();
+  };
+  return (
+    <div class="side-page">
+      <TopBar title={title} />
+      <div class="settings-list">
+        <SettingsSection title={l10n.privacy}>
+          <SettingsTile title={l10n.privacyPolicy} onPress={() => void urlOpener.launch(privacyPolicyUrl())} />
+          {MvSetting.consentApplicable && <SettingsTile title="Consent information" chevron={false} onPress={reopenConsent} />}
+        </SettingsSection>
+      </div>
+    </div>
+  );
+}
+
+/** The privacy page as the settings screen opens it, titled in the display language. */
+export function Privacy() {
+  const l10n = useAppLocalizations();
+  return <PrivacyPage title={l10n.privacy} />;
+}

@@ -1,12 +1,11 @@
 import { render } from 'preact';
 import { appConfig } from './config';
-import { MvAds } from './model/mv_ads';
 import { MvMath } from './model/mv_math';
 import { MvSetting } from './model/mv_setting';
 import { addPostFrameCallback, observeAppLifecycle } from './platform/app_lifecycle';
 import { browserPackageInfo } from './platform/browser_package_info';
 import { browserPreferenceStore } from './platform/browser_preference_store';
-import { LocalConsentPlatform } from './platform/consent_platform';
+import type { ConsentPlatform } from './platform/consent_platform';
 import { LocalCrashReporter } from './platform/crash_reporter';
 import { hostChannelName } from './platform/method_channel';
 import { browserMobileAds } from './platform/mobile_ads';
@@ -20,7 +19,6 @@ import { WorkerMethodChannel } from './platform/worker_method_channel';
 import { MemoryBackend, type KeyValueBackend } from './platform/preference_store';
 import { MyApp } from './view/app';
 import type { PageBuilder } from './view/app_services';
-import { showConsentForm } from './view/consent_form';
 import { followPreferredLanguages } from './view/localizations';
 import { applyPerformanceOptIn } from './view/performance_opt_in';
 import './view/styles.css';
@@ -59,12 +57,18 @@ async function main(): Promise<void> {
     () => new Worker(new URL('./platform/host_worker.ts', import.meta.url), { type: 'module' }),
   );
   MvMath.channel = channel;
-  followPreferredLanguages(window);
-  const consent = new LocalConsentPlatform({
-    required: appConfig.consentRequired,
-    preferences: browserPreferenceStore,
-    presentForm: showConsentForm,
-  });
+  await followPreferredLanguages(window);
+  // The consent check runs after the first view is up, so its code loads then, once.
+  let consentPlatform: Promise<ConsentPlatform> | undefined;
+  const consent = () =>
+    (consentPlatform ??= import('./platform/consent_platform').then(
+      ({ LocalConsentPlatform }) =>
+        new LocalConsentPlatform({
+          required: appConfig.consentRequired,
+          preferences: browserPreferenceStore,
+          loadFormPresenter: async () => (await import('./view/consent_form')).showConsentForm,
+        }),
+    ));
 
   render(
     <MyApp
@@ -76,7 +80,8 @@ async function main(): Promise<void> {
         crashReporter,
         observeLifecycle: (listener) => observeAppLifecycle(document, listener),
         addPostFrameCallback,
-        startConsentCheck: () => new MvAds(consent).initConsent(),
+        startConsentCheck: () =>
+          void Promise.all([import('./model/mv_ads'), consent()]).then(([{ MvAds }, platform]) => new MvAds(platform).initConsent()),
         consent,
         urlOpener: new BrowserUrlOpener(window),
       }}

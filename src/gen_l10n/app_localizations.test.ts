@@ -38,8 +38,22 @@ type TableName = keyof typeof tableLocales;
 
 const tableNames = Object.keys(tableLocales) as TableName[];
 
+const tableClasses: Record<TableName, new () => AppLocalizations> = {
+  en: AppLocalizationsEn,
+  ja: AppLocalizationsJa,
+  ko: AppLocalizationsKo,
+  pt: AppLocalizationsPt,
+  vi: AppLocalizationsVi,
+  th: AppLocalizationsTh,
+  zh: AppLocalizationsZh,
+  zhTw: AppLocalizationsZhTw,
+  de: AppLocalizationsDe,
+  nl: AppLocalizationsNl,
+  es: AppLocalizationsEs,
+};
+
 function table(name: TableName): AppLocalizations {
-  return lookupAppLocalizations(tableLocales[name]);
+  return new tableClasses[name]();
 }
 
 describe('lookupAppLocalizations', () => {
@@ -58,8 +72,12 @@ describe('lookupAppLocalizations', () => {
     { locale: { languageCode: 'pt', countryCode: 'BR' }, table: AppLocalizationsPt },
     { locale: { languageCode: 'th' }, table: AppLocalizationsTh },
     { locale: { languageCode: 'vi' }, table: AppLocalizationsVi },
-  ])('$locale -> $table.name', ({ locale, table: expected }) => {
-    expect(lookupAppLocalizations(locale).constructor).toBe(expected);
+  ])('$locale -> $table.name', async ({ locale, table: expected }) => {
+    expect((await lookupAppLocalizations(locale)).constructor).toBe(expected);
+  });
+
+  test.each(tableNames)('the %s locale loads the table of that name', async (name) => {
+    expect((await lookupAppLocalizations(tableLocales[name])).constructor).toBe(tableClasses[name]);
   });
 
   test.each([
@@ -70,12 +88,12 @@ describe('lookupAppLocalizations', () => {
     expect(table(name).area).toBe(area);
   });
 
-  test('each lookup makes a new table', () => {
-    expect(table('en')).not.toBe(table('en'));
+  test('each lookup makes a new table', async () => {
+    expect(await lookupAppLocalizations(tableLocales.en)).not.toBe(await lookupAppLocalizations(tableLocales.en));
   });
 
-  test('an unsupported locale names itself, in canonical underscore form, and blames the tables', () => {
-    expect(() => lookupAppLocalizations({ languageCode: 'fr', countryCode: 'FR' })).toThrow(
+  test('an unsupported locale names itself, in canonical underscore form, and blames the tables', async () => {
+    await expect(lookupAppLocalizations({ languageCode: 'fr', countryCode: 'FR' })).rejects.toThrow(
       new Error(
         'AppLocalizations.delegate failed to load unsupported locale "fr_FR". ' +
           'This points to a fault in how the string tables were generated.',
@@ -88,8 +106,8 @@ describe('lookupAppLocalizations', () => {
     { locale: { languageCode: 'sr', scriptCode: 'Latn', countryCode: 'RS' }, shown: 'sr_Latn_RS' },
     { locale: { languageCode: 'iw', countryCode: 'IL' }, shown: 'he_IL' },
     { locale: { languageCode: 'fr', countryCode: 'FX' }, shown: 'fr_FR' },
-  ])('unsupported $locale is shown as $shown', ({ locale, shown }) => {
-    expect(() => lookupAppLocalizations(locale)).toThrow(
+  ])('unsupported $locale is shown as $shown', async ({ locale, shown }) => {
+    await expect(lookupAppLocalizations(locale)).rejects.toThrow(
       `AppLocalizations.delegate failed to load unsupported locale "${shown}". `,
     );
   });
@@ -134,8 +152,8 @@ describe('appLocalizationsDelegate', () => {
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
   });
 
-  test('load returns the complete table at once', () => {
-    const loaded = appLocalizationsDelegate.load({ languageCode: 'zh', countryCode: 'TW' });
+  test('load resolves to the complete table', async () => {
+    const loaded = await appLocalizationsDelegate.load({ languageCode: 'zh', countryCode: 'TW' });
     expect(loaded).toBeInstanceOf(AppLocalizationsZhTw);
     expect(loaded.area).toBe('面積');
   });

@@ -1,14 +1,3 @@
-import { appConfig } from '../config';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsTh } from './app_localizations_th';
-import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh';
 
 /** A locale as the platform hands it over: language, and script and region where known. */
 export type AppLocale = { languageCode: string; scriptCode?: string; countryCode?: string };
@@ -80,27 +69,6 @@ export interface AppLocalizations {
   readonly whatsNewMsg: string;
 }
 
-const storeSeparator = '-'.repeat(37);
-
-/** The invitation e-mail body; only the words naming the free and the paid edition differ between languages. */
-export function invitationMessage(freeEditionWords: string, paidEditionWords: string): string {
-  return [
-    storeSeparator,
-    'Pentaro (App Store)',
-    storeSeparator,
-    freeEditionWords,
-    appConfig.appStoreFreeUrl,
-    paidEditionWords,
-    appConfig.appStorePaidUrl,
-    '',
-    storeSeparator,
-    'Pentaro (Google Play)',
-    storeSeparator,
-    appConfig.googlePlayUrl,
-    '',
-  ].join('\n');
-}
-
 const successorLanguageCodes: ReadonlyMap<string, string> = new Map([
   ['iw', 'he'],
   ['in', 'id'],
@@ -135,31 +103,37 @@ export function localeIdentifier(locale: AppLocale): string {
     .join('_');
 }
 
-const tableByLanguage: ReadonlyMap<string, () => AppLocalizations> = new Map([
-  ['de', () => new AppLocalizationsDe()],
-  ['en', () => new AppLocalizationsEn()],
-  ['es', () => new AppLocalizationsEs()],
-  ['ja', () => new AppLocalizationsJa()],
-  ['ko', () => new AppLocalizationsKo()],
-  ['nl', () => new AppLocalizationsNl()],
-  ['pt', () => new AppLocalizationsPt()],
-  ['th', () => new AppLocalizationsTh()],
-  ['vi', () => new AppLocalizationsVi()],
-  ['zh', () => new AppLocalizationsZh()],
+/** Loads the table class of each language (and of Chinese in Taiwan) only when a locale asks for it. */
+const tableByLanguage: ReadonlyMap<string, () => Promise<AppLocalizations>> = new Map<string, () => Promise<AppLocalizations>>([
+  ['de', async () => new (await import('./app_localizations_de')).AppLocalizationsDe()],
+  ['en', async () => new (await import('./app_localizations_en')).AppLocalizationsEn()],
+  ['es', async () => new (await import('./app_localizations_es')).AppLocalizationsEs()],
+  ['ja', async () => new (await import('./app_localizations_ja')).AppLocalizationsJa()],
+  ['ko', async () => new (await import('./app_localizations_ko')).AppLocalizationsKo()],
+  ['nl', async () => new (await import('./app_localizations_nl')).AppLocalizationsNl()],
+  ['pt', async () => new (await import('./app_localizations_pt')).AppLocalizationsPt()],
+  ['th', async () => new (await import('./app_localizations_th')).AppLocalizationsTh()],
+  ['vi', async () => new (await import('./app_localizations_vi')).AppLocalizationsVi()],
+  ['zh', async () => new (await import('./app_localizations_zh')).AppLocalizationsZh()],
 ]);
+
+const taiwanTable = async (): Promise<AppLocalizations> => new (await import('./app_localizations_zh')).AppLocalizationsZhTw();
 
 /**
  * A new string table for the locale: Chinese in Taiwan has its own, every other locale is chosen by language
- * alone (script and other regions ignored). Throws for a language without a table.
+ * alone (script and other regions ignored). Rejects for a language without a table. Only the chosen
+ * language's texts are loaded, and the table is complete when the promise resolves.
  */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+export function lookupAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
   const canonical = canonicalLocale(locale);
-  if (canonical.languageCode === 'zh' && canonical.countryCode === 'TW') return new AppLocalizationsZhTw();
+  if (canonical.languageCode === 'zh' && canonical.countryCode === 'TW') return taiwanTable();
   const makeTable = tableByLanguage.get(canonical.languageCode);
   if (makeTable === undefined) {
-    throw new Error(
-      `AppLocalizations.delegate failed to load unsupported locale "${localeIdentifier(canonical)}". ` +
-        'This points to a fault in how the string tables were generated.',
+    return Promise.reject(
+      new Error(
+        `AppLocalizations.delegate failed to load unsupported locale "${localeIdentifier(canonical)}". ` +
+          'This points to a fault in how the string tables were generated.',
+      ),
     );
   }
   return makeTable();
@@ -171,8 +145,8 @@ export const appLocalizationsDelegate = {
   isSupported(locale: AppLocale): boolean {
     return tableByLanguage.has(canonicalLocale(locale).languageCode);
   },
-  /** The table for the locale, complete when returned: nothing is read from storage. */
-  load(locale: AppLocale): AppLocalizations {
+  /** The table for the locale, complete when it resolves: nothing is read from storage. */
+  load(locale: AppLocale): Promise<AppLocalizations> {
     return lookupAppLocalizations(locale);
   },
   /** Tables never change, so a new loader never requires loading them again. */

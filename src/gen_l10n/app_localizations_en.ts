@@ -1,4 +1,5 @@
-import { invitationMessage, type AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations';
+import { invitationMessage } from './invitation_message';
 
 /** The English texts. */
 export class AppLocalizationsEn implements AppLocalizations {

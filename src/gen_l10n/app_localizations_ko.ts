@@ -1,4 +1,5 @@
-import { invitationMessage, type AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations';
+import { invitationMessage } from './invitation_message';
 
 /** The Korean texts. */
 export class AppLocalizationsKo implements AppLocalizations {

@@ -1,4 +1,5 @@
-import { invitationMessage, type AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations';
+import { invitationMessage } from './invitation_message';
 
 /** The Chinese texts (simplified characters). Fields are typed `string` so that the Taiwan table can replace them. */
 export class AppLocalizationsZh implements AppLocalizations {

@@ -3,7 +3,7 @@ import { FocusHandle } from './focus_handle';
 import { MvFormat } from './mv_format';
 import { MvMath } from './mv_math';
 import { MvSetting } from './mv_setting';
-import { createShape } from './shape_catalogue';
+import type { ShapeFactory } from './shape_catalogue';
 import type { Shape } from './mv_shape';
 import { TextField } from './text_field';
 
@@ -19,6 +19,9 @@ export const firstFieldFocusDelayMs = 50;
  * The page owns one for its whole life; shape records are made over it for each calculation.
  */
 export class PageInputState {
+  /** `createShape` builds the records; it is handed in so that the solvers can load after the figure list. */
+  constructor(private readonly createShape: ShapeFactory) {}
+
   readonly selectedShapeId = signal(0);
   readonly angleUnitMode = signal(0);
   readonly iOrangePointCaseId = signal(0);
@@ -71,7 +74,7 @@ export class PageInputState {
 
   /** A fresh shape record for a figure id over this state (an unknown id gives a right triangle). */
   initShape(shapeId: number): Shape {
-    return createShape(shapeId, {
+    return this.createShape(shapeId, {
       selectedShapeId: shapeId,
       txtLA: this.txtLA,
       txtLB: this.txtLB,

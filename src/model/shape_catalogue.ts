@@ -10,6 +10,9 @@ import { Triangle2 } from './shapes/triangle2';
 
 type ShapeClass = new (binding: ShapeBinding) => Shape;
 
+/** Makes the shape record of a figure id over a page's fields. */
+export type ShapeFactory = (shapeId: number, binding: ShapeBinding) => Shape;
+
 /** The figure classes by id, in catalogue order. */
 export const shapeClasses: ReadonlyMap<number, ShapeClass> = new Map<number, ShapeClass>([
   [1, Triangle1],
@@ -24,9 +27,6 @@ export const shapeClasses: ReadonlyMap<number, ShapeClass> = new Map<number, Sha
   [15, ObliqueCuttingCircle],
   [16, Sphere],
 ]);
-
-/** The figure ids in the order the figure list shows them. */
-export const shapeIds: readonly number[] = [...shapeClasses.keys()];
 
 /** A record of the figure with this id; any other id gives a right triangle. */
 export function createShape(shapeId: number, binding: ShapeBinding): Shape {

@@ -15,10 +15,11 @@ function device() {
     new LocalConsentPlatform({
       required,
       preferences: () => Promise.resolve(store),
-      presentForm: () => {
-        formsShown += 1;
-        return new Promise((resolve) => formsOnScreen.push(resolve));
-      },
+      loadFormPresenter: () =>
+        Promise.resolve(() => {
+          formsShown += 1;
+          return new Promise<ConsentDecision | undefined>((resolve) => formsOnScreen.push(resolve));
+        }),
     });
   return {
     store,
@@ -108,11 +109,28 @@ describe('LocalConsentPlatform under the consent check', () => {
     const platform = new LocalConsentPlatform({
       required: true,
       preferences: () => Promise.reject(new Error('no storage')),
-      presentForm: () => Promise.reject(new Error('must not be shown')),
+      loadFormPresenter: () => Promise.reject(new Error('must not be loaded')),
     });
     MvSetting.consentApplicable = true;
     new MvAds(platform).initConsent();
     await settle();
     expect(MvSetting.consentApplicable).toBe(true);
   });
+});
+
+test('a form whose code cannot load stops the check instead of retrying it without end', async () => {
+  let loads = 0;
+  const platform = new LocalConsentPlatform({
+    required: true,
+    preferences: () => Promise.resolve(new TypedPreferenceStore(new MemoryBackend())),
+    loadFormPresenter: () => {
+      loads += 1;
+      return Promise.reject(new Error('offline and not cached'));
+    },
+  });
+  MvSetting.consentApplicable = false;
+  new MvAds(platform).initConsent();
+  await settle();
+  expect(loads).toBe(1);
+  expect(MvSetting.consentApplicable).toBe(false);
 });

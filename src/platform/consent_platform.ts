@@ -39,7 +39,8 @@ export interface LocalConsentOptions {
   /** Whether this build's users must be asked (a build setting). */
   readonly required: boolean;
   readonly preferences: () => Promise<PreferenceStore>;
-  readonly presentForm: ConsentFormPresenter;
+  /** Loads the form's code; the app loads it only for users who must be asked. */
+  readonly loadFormPresenter: () => Promise<ConsentFormPresenter>;
 }
 
 /** The stored status is "obtained" once the user has decided, anything else until then. */
@@ -82,10 +83,15 @@ export class LocalConsentPlatform implements ConsentPlatform {
   }
 
   loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: ConsentError) => void): void {
-    void Promise.resolve().then(() => {
-      if (this.status === 'required' || this.status === 'obtained') onLoaded({ show: (onDismissed) => this.show(onDismissed) });
-      else onFailure({ code: 1, message: 'No consent form applies to this user.' });
-    });
+    if (this.status !== 'required' && this.status !== 'obtained') {
+      void Promise.resolve().then(() => onFailure({ code: 1, message: 'No consent form applies to this user.' }));
+      return;
+    }
+    // A form whose code cannot load fails here, so the flow stops instead of showing it again and again.
+    this.options.loadFormPresenter().then(
+      (present) => onLoaded({ show: (onDismissed) => this.show(present, onDismissed) }),
+      (error: unknown) => onFailure(failure(error)),
+    );
   }
 
   reset(): void {
@@ -93,9 +99,8 @@ export class LocalConsentPlatform implements ConsentPlatform {
     void this.options.preferences().then((store) => store.setString(statusKey, 'unknown'));
   }
 
-  private show(onDismissed: (error?: ConsentError) => void): void {
-    this.formOnScreen ??= this.options
-      .presentForm()
+  private show(present: ConsentFormPresenter, onDismissed: (error?: ConsentError) => void): void {
+    this.formOnScreen ??= present()
       .then((decision) => this.record(decision))
       .finally(() => {
         this.formOnScreen = undefined;

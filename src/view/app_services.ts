@@ -23,8 +23,8 @@ export interface AppServices {
   readonly addPostFrameCallback: (callback: () => void) => void;
   /** Starts one advertising-consent check. */
   readonly startConsentCheck: () => void;
-  /** The consent platform that the privacy page's checks run over. */
-  readonly consent: ConsentPlatform;
+  /** The consent platform that the privacy page's checks run over; it loads on first use. */
+  readonly consent: () => Promise<ConsentPlatform>;
   readonly urlOpener: UrlOpener;
 }
 

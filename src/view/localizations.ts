@@ -1,25 +1,39 @@
-import { computed, signal } from '@preact/signals';
+import { batch, signal } from '@preact/signals';
 import { appLocalizationsDelegate, type AppLocale, type AppLocalizations } from '../gen_l10n/app_localizations';
-import { chooseDisplayLocale } from '../gen_l10n/display_locale';
+import { chooseDisplayLocale, supportedLocales } from '../gen_l10n/display_locale';
 
 /** The display locale, chosen from the browser's preferred languages. */
-export const displayLocale = signal<AppLocale>(chooseDisplayLocale(navigator.languages));
+export const displayLocale = signal<AppLocale>(supportedLocales[0]);
 
-/** The string table of the display locale; pages read their texts from it by key. */
-export const appLocalizations = computed<AppLocalizations>(() => appLocalizationsDelegate.load(displayLocale.value));
+/** The complete string table of the display locale; set together with the locale once it has loaded. */
+const displayTable = signal<AppLocalizations | undefined>(undefined);
 
-/** The table of the display locale, for the page being built. */
+/** The table of the display locale, for the page being built; start-up loads it before the first page. */
 export function useAppLocalizations(): AppLocalizations {
-  return appLocalizations.value;
+  const table = displayTable.value;
+  if (table === undefined) throw new Error('A page was built before its string table had loaded.');
+  return table;
 }
 
-/** Chooses the locale again whenever the user changes the browser's languages, and marks the document's language. */
-export function followPreferredLanguages(window: Window): void {
-  const choose = () => {
-    displayLocale.value = chooseDisplayLocale(window.navigator.languages);
-    const { languageCode, countryCode } = displayLocale.value;
+/**
+ * Chooses the locale from the browser's languages and loads its table, again whenever the user changes
+ * the languages; resolves once the first table is there. Pages switch only to a complete table.
+ */
+export async function followPreferredLanguages(window: Window): Promise<void> {
+  let latestChoice = 0;
+  const choose = async () => {
+    const choice = ++latestChoice;
+    const locale = chooseDisplayLocale(window.navigator.languages);
+    const table = await appLocalizationsDelegate.load(locale);
+    // Languages changed again while this table loaded: the later choice decides.
+    if (choice !== latestChoice) return;
+    batch(() => {
+      displayLocale.value = locale;
+      displayTable.value = table;
+    });
+    const { languageCode, countryCode } = locale;
     window.document.documentElement.lang = countryCode === undefined ? languageCode : `${languageCode}-${countryCode}`;
   };
-  choose();
-  window.addEventListener('languagechange', choose);
+  window.addEventListener('languagechange', () => void choose());
+  await choose();
 }

@@ -12,8 +12,13 @@ interface MenuRowProps {
   readonly onReset: () => void;
 }
 
-/** The two-segment angle-unit control; choosing a segment stores it, then converts the angle texts. */
-function AngleUnitControl({ state }: { state: PageInputState }) {
+interface MenuRowActions {
+  readonly onSettings: () => void;
+  readonly onAngleUnit: (unit: number) => void;
+}
+
+/** The two-segment angle-unit control; choosing a segment hands its unit to `onChoose`. */
+function AngleUnitControl({ state, onChoose }: { state: PageInputState; onChoose: (unit: number) => void }) {
   const mode = state.angleUnitMode.value;
   return (
     <div class="segmented" role="radiogroup" aria-label="D° / D°M’S”">
@@ -25,9 +30,7 @@ function AngleUnitControl({ state }: { state: PageInputState }) {
           role="radio"
           aria-checked={mode === index}
           onPress={() => {
-            if (state.angleUnitMode.value === index) return;
-            state.angleUnitMode.value = index;
-            state.segmentedControlValueChanged();
+            if (state.angleUnitMode.value !== index) onChoose(index);
           }}
         >
           {label}
@@ -54,7 +57,7 @@ function ResetButton({ state, onReset }: MenuRowProps) {
 }
 
 /** The menu row: name and list button, angle-unit control, Reset, settings. */
-export function MenuRow({ state, onReset, onSettings }: MenuRowProps & { onSettings: () => void }) {
+export function MenuRow({ state, onReset, onSettings, onAngleUnit }: MenuRowProps & MenuRowActions) {
   const l10n = useAppLocalizations();
   return (
     <div class="menu-row">
@@ -63,7 +66,7 @@ export function MenuRow({ state, onReset, onSettings }: MenuRowProps & { onSetti
         {styleButton(() => (state.selectedShapeId.value = 0), listButtonStyle, l10n.shapeList, 'list-button')}
       </div>
       <div class="menu-group" style={{ flex: 35 }}>
-        <AngleUnitControl state={state} />
+        <AngleUnitControl state={state} onChoose={onAngleUnit} />
       </div>
       <div class="menu-group" style={{ flex: 25 }}>
         <ResetButton state={state} onReset={onReset} />

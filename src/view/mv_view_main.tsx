@@ -5,11 +5,10 @@ import { FocusHistory } from '../platform/focus_history';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
 import { useAppServices, type AppServices } from './app_services';
-import { calcWidget } from './shape_panel';
 import { displayLocale } from './localizations';
 import { listShapes } from './shape_list';
 import { MenuRow } from './menu_row';
-import { widgetKeys } from './keypad';
+import { lazyShapeFactory, loadCalculator, loadedCalculator } from './calculator_loader';
 import { applyPerformanceOptIn } from './performance_opt_in';
 
 /** Launch counts whose remainder modulo 50 is above this ask for the store review. */
@@ -17,7 +16,7 @@ const reviewThreshold = 45;
 
 /** What the main screen does around its input state: launches, lifecycle, host check, review prompt. */
 export class MainScreen {
-  readonly state = new PageInputState();
+  readonly state = new PageInputState(lazyShapeFactory);
   readonly focusHistory = new FocusHistory();
   private stopObservingLifecycle: () => void = () => {};
 
@@ -26,6 +25,7 @@ export class MainScreen {
   /** Creation: the first-frame task, the lifecycle observer, and the first consent check. */
   initState(): void {
     this.services.addPostFrameCallback(() => this.firstFrameTask());
+    this.services.addPostFrameCallback(() => void loadCalculator());
     this.stopObservingLifecycle = this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state));
     this.services.startConsentCheck();
     this.state.onSettingCommand = () => void this.openSettings();
@@ -81,8 +81,23 @@ export class MainScreen {
   }
 
   reset(): void {
-    this.state.buttonDidTouchDown('Reset');
-    this.showInAppReview();
+    void loadCalculator().then(() => {
+      this.state.buttonDidTouchDown('Reset');
+      this.showInAppReview();
+    });
+  }
+
+  /** The angle-unit control: stores the unit, then converts the angle texts with the loaded solvers. */
+  changeAngleUnit(unit: number): void {
+    void loadCalculator().then(() => {
+      this.state.angleUnitMode.value = unit;
+      this.state.segmentedControlValueChanged();
+    });
+  }
+
+  /** A row of the figure list: opens that figure once the calculator is there (it loads right after the first frame). */
+  openShape(shapeId: number): void {
+    void loadCalculator().then(() => this.state.showShape({ shapeId }));
   }
 
   private async openSettings(): Promise<void> {
@@ -104,12 +119,21 @@ export function MyPage({ title }: { title: string }) {
   }, [screen]);
   if (MvSetting.appLanguage === '') MvSetting.appLanguage = displayLocale.value.languageCode;
   const { state } = screen;
+  const calculator = loadedCalculator.value;
+  const figureOpen = state.selectedShapeId.value !== 0;
   return (
     <main class="main-page" aria-label={title}>
       <div class="status-bar" />
-      <MenuRow state={state} onReset={() => screen.reset()} onSettings={() => state.buttonDidTouchDown('Setting')} />
-      <div class="main-body">{state.selectedShapeId.value === 0 ? listShapes(state) : calcWidget(state, screen.focusHistory)}</div>
-      {widgetKeys(state)}
+      <MenuRow
+        state={state}
+        onReset={() => screen.reset()}
+        onSettings={() => state.buttonDidTouchDown('Setting')}
+        onAngleUnit={(unit) => screen.changeAngleUnit(unit)}
+      />
+      <div class="main-body">
+        {!figureOpen ? listShapes((shapeId) => screen.openShape(shapeId)) : calculator?.calcWidget(state, screen.focusHistory)}
+      </div>
+      {calculator?.widgetKeys(state)}
     </main>
   );
 }

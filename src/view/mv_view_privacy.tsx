@@ -25,9 +25,11 @@ export function PrivacyPage({ title }: { title: string }) {
   const { urlOpener, consent } = useAppServices();
   useSettingCell(firebaseOptInProvider);
   const reopenConsent = () => {
-    const ads = new MvAds(consent);
-    ads.reset();
-    ads.initConsent();
+    void consent().then((platform) => {
+      const ads = new MvAds(platform);
+      ads.reset();
+      ads.initConsent();
+    });
   };
   return (
     <div class="side-page">

@@ -1,6 +1,5 @@
 import type { VNode } from 'preact';
-import type { PageInputState } from '../model/page_input_state';
-import { shapeIds } from '../model/shape_catalogue';
+import { shapeIds } from '../model/shape_ids';
 import type { TextKey } from './panel_layouts';
 import { useAppLocalizations } from './localizations';
 
@@ -19,7 +18,7 @@ const rows: ReadonlyMap<number, { title: TextKey; subtitle: TextKey }> = new Map
   [16, { title: 'sphere', subtitle: 'volume' }],
 ]);
 
-function ShapeList({ state }: { state: PageInputState }) {
+function ShapeList({ open }: { open: (shapeId: number) => void }) {
   const l10n = useAppLocalizations();
   return (
     <ul class="shape-list">
@@ -27,7 +26,7 @@ function ShapeList({ state }: { state: PageInputState }) {
         const row = rows.get(id)!;
         return (
           <li key={id}>
-            <button type="button" class="shape-row" onClick={() => state.showShape({ shapeId: id })}>
+            <button type="button" class="shape-row" onClick={() => open(id)}>
               <img src={`images/shapeIcon${id}.svg`} alt="" width={75} height={75} loading="lazy" />
               <span class="shape-row-text">
                 <span class="shape-row-title">{l10n[row.title]}</span>
@@ -41,7 +40,7 @@ function ShapeList({ state }: { state: PageInputState }) {
   );
 }
 
-/** The figure list shown while no figure is selected. */
-export function listShapes(state: PageInputState): VNode {
-  return <ShapeList state={state} />;
+/** The figure list shown while no figure is selected; tapping a row opens that figure. */
+export function listShapes(open: (shapeId: number) => void): VNode {
+  return <ShapeList open={open} />;
 }

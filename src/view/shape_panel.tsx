@@ -36,6 +36,24 @@ function isEnabled(state: PageInputState, enabled: Enabled): boolean {
 const nextStyle = { color: '#ffffff', background: highlightColor, borderColor: highlightColor, fontSize: 15 };
 const jumpStyle = { color: '#1e88e5', background: '#ffffff', borderColor: '#1e88e5', fontSize: 15 };
 
+/**
+ * Tells screen readers, politely, what the fields other than the one being typed show. A component of its own,
+ * so that a changed text re-renders only this line and its field, not the whole panel.
+ */
+function ResultsAnnouncer({ state, layout }: { state: PageInputState; layout: PanelLayout }) {
+  const l10n = useAppLocalizations();
+  const results = layout.items
+    .flatMap((item) => (item.kind === 'field' ? [{ label: l10n[item.label], field: fieldOf(state, item.field).field }] : []))
+    .filter(({ field }) => field !== state.activeField)
+    .map(({ label, field }) => `${label} ${field.text.trim()}`)
+    .join(', ');
+  return (
+    <div class="visually-hidden" aria-live="polite">
+      {results}
+    </div>
+  );
+}
+
 interface PanelProps {
   readonly state: PageInputState;
   readonly layout: PanelLayout;
@@ -91,11 +109,6 @@ function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
     }
   };
 
-  const results = layout.items
-    .filter((item) => item.kind === 'field' && fieldOf(state, item.field).field !== state.activeField)
-    .map((item) => (item.kind === 'field' ? `${l10n[item.label]} ${fieldOf(state, item.field).field.text.trim()}` : ''))
-    .join(', ');
-
   return (
     <div class="panel-canvas" style={{ width: `${canvas.width}px`, height: `${canvas.height}px` }}>
       <img
@@ -106,9 +119,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
         style={{ left: `${layout.picture.left}px`, top: `${layout.picture.top}px`, width: `${layout.picture.width}px` }}
       />
       {layout.items.map(draw)}
-      <div class="visually-hidden" aria-live="polite">
-        {results}
-      </div>
+      <ResultsAnnouncer state={state} layout={layout} />
     </div>
   );
 }

@@ -26,14 +26,23 @@ export interface AppPage {
   readonly problems: string[];
 }
 
-/** Opens the app; `storage` seeds the preference store before the app starts (values as stored, JSON). */
-export async function openApp(browser: Browser, path = '', storage: Record<string, unknown> = {}): Promise<AppPage> {
+/**
+ * Opens the app; `storage` seeds the preference store before the app starts (values as stored, JSON), and
+ * `prepare` can set up the context after that (routes, scripts that run before the app's).
+ */
+export async function openApp(
+  browser: Browser,
+  path = '',
+  storage: Record<string, unknown> = {},
+  prepare: (context: BrowserContext) => Promise<void> = async () => {},
+): Promise<AppPage> {
   const context = await browser.newContext(phone);
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', 'yes');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, storage);
+  await prepare(context);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {

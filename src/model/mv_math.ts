@@ -17,6 +17,9 @@ export class MvMath {
     let t = text.includes('°') ? text : text + '°';
     if (unit === 0) return MvFormat.removeCommaPoint(t);
     if (unit !== 1) return 0;
+    // formatDMS writes a negative angle with a leading "-", which the three parts below leave out.
+    const negative = t.startsWith('-');
+    if (negative) t = t.slice(1);
     t = t.replaceAll('’', '°').replaceAll('”', '°');
     t = t.replaceAll('°°°', '°0°0°').replaceAll('°°', '°0°');
     if (!t.includes('°')) t += '°';
@@ -26,7 +29,8 @@ export class MvMath {
     if (!parts.every((part) => decimalNumber.test(part))) return 0;
     const [d, m, s] = parts.map(Number) as [number, number, number];
     const degrees = d + m / 60 + s / 3.6e3;
-    return Number.isFinite(degrees) ? degrees : 0;
+    if (!Number.isFinite(degrees)) return 0;
+    return negative ? -degrees : degrees;
   }
 
   /** Degrees to radians, by one host call; an error reply counts as 0. */

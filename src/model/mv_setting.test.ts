@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { unknownPackageInfo } from '../platform/package_info';
 import { MemoryBackend, TypedPreferenceStore, type KeyValueBackend } from '../platform/preference_store';
@@ -176,5 +177,58 @@ describe('setDefaultSetting', () => {
     expect(store.getString('previousVersion')).toBe('3.2.1');
     expect(store.getInt('launchCount')).toBe(0);
     expect(store.getBool('firebaseOptIn')).toBe(true);
+  });
+});
+
+describe('storage faults', () => {
+  const stored = {
+    decimalPlace: 5,
+    decimalSeparator: 'comma',
+    groupingSeparator: 'space',
+    rounding: 'down',
+    previousVersion: '1.0.0',
+    firebaseOptIn: false,
+    launchCount: 12,
+  };
+
+  test.each(Object.keys(stored) as (keyof typeof stored)[])('a corrupted %s loads as its default and every other value as stored', async (key) => {
+    const backend = plant(stored);
+    backend.setItem(key, '{not json');
+    storeOver(backend);
+    await MvSetting.loadSetting();
+    expect(currentValues()).toEqual({ ...stored, [key]: defaults[key] });
+  });
+
+  const savedKeys = ['decimalPlace', 'decimalSeparator', 'groupingSeparator', 'rounding', 'firebaseOptIn', 'launchCount'];
+
+  test('a save writes its own six keys, whichever writes fail, and leaves every other key as it was', async () => {
+    const otherKey = fc.string({ minLength: 1, maxLength: 12 }).filter((key) => !savedKeys.includes(key));
+    await fc.assert(
+      fc.asyncProperty(
+        fc.dictionary(otherKey, fc.string({ maxLength: 20 })),
+        fc.subarray(savedKeys),
+        async (others, refused) => {
+          const backend = plant(stored);
+          for (const [key, raw] of Object.entries(others)) backend.setItem(key, raw);
+          const before = new Map([...Object.keys(others), ...savedKeys].map((key) => [key, backend.getItem(key)]));
+          storeOver({
+            getItem: (key) => backend.getItem(key),
+            setItem: (key, value) => {
+              if (refused.includes(key)) throw new DOMException('full', 'QuotaExceededError');
+              backend.setItem(key, value);
+            },
+          });
+          const written: Record<string, unknown> = { decimalPlace: 1, decimalSeparator: 'point', groupingSeparator: 'disable', rounding: 'up', firebaseOptIn: true, launchCount: 13 };
+          Object.assign(MvSetting, written, { previousVersion: 'changed in memory' });
+          await MvSetting.saveSetting();
+          await flush();
+          for (const [key, raw] of before) {
+            const expected = Object.hasOwn(written, key) && !refused.includes(key) ? JSON.stringify(written[key]) : raw;
+            expect(backend.getItem(key), key).toBe(expected);
+          }
+        },
+      ),
+      { seed: 7, numRuns: 100 },
+    );
   });
 });

@@ -16,12 +16,20 @@ export interface CrashReporter {
 
 /** How many records are kept; older ones make room. */
 export const maxCrashRecords = 20;
-const maxTextLength = 2000;
+/** How many characters of a message or a stack are kept. */
+export const maxCrashTextLength = 2000;
 const storageKey = 'crashRecords';
 
 function describe(error: unknown): { message: string; stack: string } {
-  if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack ?? '' };
+  if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: typeof error.stack === 'string' ? error.stack : '' };
   return { message: typeof error === 'string' ? error : Object.prototype.toString.call(error), stack: '' };
+}
+
+/** A record with its texts cut to the bound; undefined for anything else the store may hold. */
+function bounded({ time, fatal, message, stack }: Partial<Record<keyof CrashRecord, unknown>>): CrashRecord | undefined {
+  if (typeof time !== 'string' || typeof fatal !== 'boolean' || typeof message !== 'string' || typeof stack !== 'string') return undefined;
+  const cut = (text: string) => text.slice(0, maxCrashTextLength);
+  return { time: cut(time), fatal, message: cut(message), stack: cut(stack) };
 }
 
 /**
@@ -37,8 +45,7 @@ export class LocalCrashReporter implements CrashReporter {
 
   recordError(error: unknown, fatal: boolean): void {
     try {
-      const { message, stack } = describe(error);
-      const record = { time: new Date().toISOString(), fatal, message: message.slice(0, maxTextLength), stack: stack.slice(0, maxTextLength) };
+      const record = bounded({ time: new Date().toISOString(), fatal, ...describe(error) })!;
       this.kept = [...this.kept, record].slice(-maxCrashRecords);
       this.backend.setItem(storageKey, JSON.stringify(this.kept));
     } catch {
@@ -53,7 +60,9 @@ export class LocalCrashReporter implements CrashReporter {
   private load(): CrashRecord[] {
     try {
       const parsed: unknown = JSON.parse(this.backend.getItem(storageKey) ?? '[]');
-      return Array.isArray(parsed) ? (parsed as CrashRecord[]).slice(-maxCrashRecords) : [];
+      if (!Array.isArray(parsed)) return [];
+      // Object() gives a primitive entry no fields, so it is dropped like any other that is no record.
+      return parsed.flatMap((entry: unknown) => bounded(Object(entry) as object) ?? []).slice(-maxCrashRecords);
     } catch {
       return [];
     }

@@ -5,7 +5,14 @@ interface PendingCall {
   readonly method: string;
   resolve(value: unknown): void;
   reject(reason: unknown): void;
+  readonly watchdog: ReturnType<typeof setTimeout>;
 }
+
+/**
+ * A conversion is one multiplication, so a host that leaves a call unanswered this long has died without an
+ * error event (a worker that closed itself or was killed reports none) and is replaced.
+ */
+export const hostAnswerTimeoutMs = 3000;
 
 /** The host side died or could not start; the call is lost, later calls go to a new host. */
 export class HostUnavailableError extends Error {
@@ -24,18 +31,22 @@ export class WorkerMethodChannel implements MethodChannel {
   constructor(
     readonly name: string,
     private readonly startWorker: () => Worker,
+    private readonly answerTimeoutMs = hostAnswerTimeoutMs,
   ) {}
 
   invokeMethod(method: string, args?: unknown): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const id = this.nextId++;
-      this.pending.set(id, { method, resolve, reject });
+      let worker: Worker;
       try {
-        this.host().postMessage({ id, method, args } satisfies HostRequest);
+        worker = this.host();
+        worker.postMessage({ id, method, args } satisfies HostRequest);
       } catch (error) {
-        this.pending.delete(id);
         reject(error);
+        return;
       }
+      const watchdog = setTimeout(() => this.fail(worker), this.answerTimeoutMs);
+      this.pending.set(id, { method, resolve, reject, watchdog });
     });
   }
 
@@ -56,6 +67,7 @@ export class WorkerMethodChannel implements MethodChannel {
     const call = this.pending.get(response.id);
     if (call === undefined) return;
     this.pending.delete(response.id);
+    clearTimeout(call.watchdog);
     if ('notImplemented' in response) {
       call.reject(new MissingPluginException(call.method, this.name));
       return;
@@ -74,6 +86,9 @@ export class WorkerMethodChannel implements MethodChannel {
     this.worker = undefined;
     const lost = [...this.pending.values()];
     this.pending.clear();
-    for (const call of lost) call.reject(new HostUnavailableError(call.method));
+    for (const call of lost) {
+      clearTimeout(call.watchdog);
+      call.reject(new HostUnavailableError(call.method));
+    }
   }
 }

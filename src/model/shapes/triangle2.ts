@@ -125,18 +125,18 @@ export class Triangle2 extends TriangleShape {
   private static async anglesOfSides(a: number, b: number, c: number): Promise<[number, number, number]> {
     const t = 2 * heronArea(a, b, c);
     if (a >= b && a >= c) {
-      const B = await MvMath.rad2DRG(Math.asin(t / a / c));
-      const C = await MvMath.rad2DRG(Math.asin(t / a / b));
+      const B = await Triangle2.angleOfSine(t / a / c);
+      const C = await Triangle2.angleOfSine(t / a / b);
       return [180 - (B + C), B, C];
     }
     if (b >= a && b >= c) {
-      const A = await MvMath.rad2DRG(Math.asin(t / b / c));
-      const C = await MvMath.rad2DRG(Math.asin(t / b / a));
+      const A = await Triangle2.angleOfSine(t / b / c);
+      const C = await Triangle2.angleOfSine(t / b / a);
       return [A, 180 - (A + C), C];
     }
     // Sides read from text are numbers, so one of them is the longest: here c.
-    const B = await MvMath.rad2DRG(Math.asin(t / c / a));
-    const A = await MvMath.rad2DRG(Math.asin(t / c / b));
+    const B = await Triangle2.angleOfSine(t / c / a);
+    const A = await Triangle2.angleOfSine(t / c / b);
     return [A, B, 180 - (A + B)];
   }
 
@@ -150,9 +150,17 @@ export class Triangle2 extends TriangleShape {
     const third = Math.sqrt(first * first + second * second - 2 * first * second * Math.cos(await MvMath.deg2Rad(included)));
     const firstIsShorter = first <= second;
     const shorter = firstIsShorter ? first : second;
-    const acute = await MvMath.rad2DRG(Math.asin((shorter * Math.sin(await MvMath.deg2Rad(included))) / third));
+    const acute = await Triangle2.angleOfSine((shorter * Math.sin(await MvMath.deg2Rad(included))) / third);
     const other = 180 - (included + acute);
     return firstIsShorter ? [third, acute, other] : [third, other, acute];
+  }
+
+  /**
+   * The angle, up to 90°, whose sine is the ratio; deg(asin(ratio)). The ratio is a sine by the law of sines, but
+   * in a thin triangle rounding can carry the sine of an angle of nearly 90° just past 1, which is still 90°.
+   */
+  private static angleOfSine(ratio: number): Promise<number> {
+    return MvMath.rad2DRG(Math.asin(Math.min(ratio, 1)));
   }
 
   /** The side opposite `angle` by the law of sines from a side and its opposite angle; rad(angle) is asked first. */

@@ -1,0 +1,89 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { launchBrowser, openApp, type AppPage } from './browser';
+import { CalculatorPage } from './calculator_page';
+import { SettingsPage } from './settings_page';
+
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  expect(app.problems).toEqual([]);
+  await app.context.close();
+});
+
+/** What goes wrong with the page's storage, from before the app's first script on. */
+type StorageFault = 'every read throws' | 'every write throws' | 'storage is unavailable' | 'every key is corrupted';
+
+/** Every key the app keeps in local storage. */
+const storedKeys = ['decimalPlace', 'decimalSeparator', 'groupingSeparator', 'rounding', 'previousVersion', 'firebaseOptIn', 'launchCount', 'crashRecords', 'consentStatus'];
+
+function breakStorage(fault: StorageFault, corrupted: readonly string[] = storedKeys): (context: BrowserContext) => Promise<void> {
+  return async (context) => {
+    await context.addInitScript(
+      ({ fault, corrupted }) => {
+        const refuse = (name: string) => () => {
+          throw new DOMException('refused', name);
+        };
+        if (fault === 'every read throws') Storage.prototype.getItem = refuse('SecurityError');
+        if (fault === 'every write throws') Storage.prototype.setItem = refuse('QuotaExceededError');
+        if (fault === 'storage is unavailable') Object.defineProperty(window, 'localStorage', { get: refuse('SecurityError') });
+        if (fault === 'every key is corrupted') for (const key of corrupted) localStorage.setItem(key, '{"not json');
+      },
+      { fault, corrupted },
+    );
+  };
+}
+
+/** Every raw text in local storage; only for faults that leave reading alone. */
+function rawStorage(): Promise<Record<string, string | null>> {
+  return app.page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
+}
+
+const settingsOfAUsedDevice = { previousVersion: '1.0.0', decimalPlace: 3, decimalSeparator: 'comma' };
+
+test.each<[string, StorageFault, readonly string[] | undefined, string]>([
+  ['every read throws: the app runs on the defaults', 'every read throws', undefined, '2.00'],
+  ['storage is unavailable: the app runs on the defaults', 'storage is unavailable', undefined, '2.00'],
+  ['every write throws: the app runs on the settings stored', 'every write throws', undefined, '2,000'],
+  ['every key is corrupted: the app starts as on its first run', 'every key is corrupted', undefined, '2.00'],
+  [
+    'every key but the version and the decimal places is corrupted: those two are kept',
+    'every key is corrupted',
+    storedKeys.filter((key) => key !== 'previousVersion' && key !== 'decimalPlace'),
+    '2.000',
+  ],
+])('%s, and it calculates', async (_name, fault, corrupted, diameter) => {
+  app = await openApp(browser, '', settingsOfAUsedDevice, breakStorage(fault, corrupted));
+  const calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Circle');
+  await calculator.press('1');
+  await calculator.expectTexts({ diameter });
+});
+
+test('with writes refused, a setting changed still holds for the session, and nothing stored is lost', async () => {
+  app = await openApp(browser, '', { ...settingsOfAUsedDevice, launchCount: 4 }, breakStorage('every write throws'));
+  const before = await rawStorage();
+  const settings = new SettingsPage(app.page);
+  await settings.open();
+  await settings.choose('Decimal Place', '1');
+  await settings.back();
+  const calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Circle');
+  await calculator.press('1');
+  await calculator.expectTexts({ diameter: '2,0' });
+  expect(await rawStorage()).toEqual(before);
+});
+
+test('after the first run over corrupted values, the store holds readable settings again', async () => {
+  app = await openApp(browser, '', {}, breakStorage('every key is corrupted'));
+  const calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Circle');
+  await expect.poll(rawStorage).toMatchObject({ previousVersion: '"1.0.0"', decimalPlace: '2', decimalSeparator: '"point"' });
+});

@@ -1,0 +1,393 @@
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { MvFormat } from './mv_format';
+import { MvMath } from './mv_math';
+import { decimalSeparatorMembers, groupingSeparatorMembers, MvSetting, roundingMembers } from './mv_setting';
+import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
+import { nextPress } from './orange_point_cases';
+import { useNumberSettings, type NumberSettings } from './setting_fixture';
+import { createShape } from './shape_catalogue';
+import { shapeIds } from './shape_ids';
+import { answerWithError, TestPage, useHost, type FieldName } from './test_page';
+import type { TextField } from './text_field';
+
+/** Fixed, so a failure is reproduced by the next run; fast-check's report names the seed and shrink path. */
+const seed = 20240607;
+
+/** When a field's box takes input, as the panels draw it: while its orange point is lit, always, or never. */
+type Enabled = number | 'always' | 'never';
+
+/** The fields each figure's panel shows, with what enables them; the screen lets only these be tapped. */
+const panelFields: ReadonlyMap<number, readonly (readonly [FieldName, Enabled])[]> = new Map([
+  [1, [['LA', 1], ['LB', 2], ['LC', 3], ['AA', 4], ['AB', 5], ['Area', 'never']]],
+  [2, [['LA', 1], ['LB', 2], ['LC', 3], ['AA', 4], ['AB', 5], ['AC', 6], ['Area', 'never']]],
+  [3, [['LA', 1], ['LB', 2], ['LC', 3], ['AA', 4], ['Area', 'never']]],
+  [4, [['LA', 1], ['LB', 2], ['LC', 3], ['Area', 3]]],
+  [5, [['LA', 1], ['LB', 2], ['LC', 'never'], ['Area', 'never']]],
+  [11, [['LA', 1], ['LB', 2], ['Area', 'never']]],
+  [12, [['LA', 1], ['LB', 2], ['Area', 'never']]],
+  [13, [['LA', 1], ['LB', 2], ['Area', 'never']]],
+  [14, [['LA', 'always'], ['LB', 'always'], ['Area', 'never']]],
+  [15, [['LA', 1], ['LB', 2], ['LC', 2], ['Area', 'never']]],
+  [16, [['LA', 'always'], ['LB', 'always'], ['Area', 'always']]],
+]);
+
+const fieldNames: readonly FieldName[] = ['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'];
+
+function fieldOf(state: PageInputState, name: FieldName): TextField {
+  return state.fields[fieldNames.indexOf(name)]!;
+}
+
+/**
+ * Stands in for the screen: which field holds the focus, the carets a tap puts, the 50 ms focus
+ * request, and the hand-off when the focused field's point goes unlit (to the most recent field that
+ * can still take the focus). Every move is reported to the page as the fields report it.
+ */
+class Screen {
+  private focused: FieldName | undefined;
+  private history: FieldName[] = [];
+
+  constructor(readonly state: PageInputState) {
+    const handles = [state.focusLA, state.focusLB, state.focusLC, state.focusAA, state.focusAB, state.focusAC, state.focusArea];
+    handles.forEach((handle, index) => handle.attach({ focus: () => this.focus(fieldNames[index]!) }));
+    state.focusReset.attach({ focus: () => this.blur() });
+  }
+
+  private get panel(): readonly (readonly [FieldName, Enabled])[] {
+    return panelFields.get(this.state.selectedShapeId.value) ?? [];
+  }
+
+  isEnabled(name: FieldName): boolean {
+    const entry = this.panel.find(([field]) => field === name);
+    if (entry === undefined || entry[1] === 'never') return false;
+    if (entry[1] === 'always') return true;
+    return this.state.initShape(this.state.selectedShapeId.value).orangePoints[entry[1] - 1]!.value;
+  }
+
+  /** A tap on the n-th field of the panel (wrapping), with the caret at the end or at an offset inside. */
+  tap(n: number, caret: number | undefined): void {
+    const entry = this.panel[n % this.panel.length];
+    if (entry === undefined || !this.isEnabled(entry[0])) return;
+    this.focus(entry[0]);
+    const field = fieldOf(this.state, entry[0]);
+    field.setCaret(caret === undefined ? field.text.length : Math.min(caret, field.text.length));
+  }
+
+  /** A figure switch builds a new panel: the fields focused on the old one are forgotten. */
+  newPanel(): void {
+    this.history = [];
+  }
+
+  /** Whatever changed the points, a focused field that is no longer enabled hands the focus on. */
+  settle(): void {
+    const from = this.focused;
+    if (from === undefined || this.isEnabled(from)) return;
+    this.blur();
+    const candidate = [...this.history].reverse().find((name) => name !== from && this.isEnabled(name));
+    if (candidate !== undefined) this.focus(candidate);
+  }
+
+  private focus(name: FieldName): void {
+    if (this.focused === name) return;
+    this.blur();
+    const field = fieldOf(this.state, name);
+    // A field without a caret gets one at its end; one that kept its caret gets it back.
+    field.setCaret(field.caret < 0 ? field.text.length : field.caret);
+    this.state.fieldDidGainFocus(field);
+    this.focused = name;
+    this.history = [...this.history.filter((other) => other !== name), name];
+  }
+
+  private blur(): void {
+    if (this.focused === undefined) return;
+    this.state.fieldDidLoseFocus(fieldOf(this.state, this.focused));
+    this.focused = undefined;
+  }
+}
+
+/** One thing a person does on the calculator page. */
+type Action =
+  | { readonly kind: 'key'; readonly key: string }
+  | { readonly kind: 'tap'; readonly field: number; readonly caret: number | undefined }
+  | { readonly kind: 'point'; readonly press: number }
+  | { readonly kind: 'unit' }
+  | { readonly kind: 'figure'; readonly shapeId: number }
+  | { readonly kind: 'jump'; readonly shapeId: number }
+  | { readonly kind: 'reset' }
+  | { readonly kind: 'settings'; readonly settings: Required<NumberSettings> };
+
+/** An action, and whether the host answers every pending conversion before the next one. */
+interface Step {
+  readonly action: Action;
+  readonly settle: boolean;
+}
+
+const digit = fc.constantFrom('0', '1', '2', '3', '4', '5', '6', '7', '8', '9');
+const settingsArbitrary = fc.record({
+  decimalPlace: fc.integer({ min: 0, max: 8 }),
+  rounding: fc.constantFrom(...roundingMembers),
+  decimalSeparator: fc.constantFrom(...decimalSeparatorMembers),
+  groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
+});
+
+/** The actions, weighted; a session that stays on one figure taps fields more and never leaves it. */
+function actionArbitrary(stays: boolean): fc.Arbitrary<Action> {
+  const figureSwitches = stays ? 0 : 2;
+  return fc.oneof(
+    { weight: 20, arbitrary: digit.map((key) => ({ kind: 'key', key }) as const) },
+    { weight: 3, arbitrary: fc.constantFrom('.', 'BS').map((key) => ({ kind: 'key', key }) as const) },
+    {
+      weight: stays ? 12 : 8,
+      arbitrary: fc.record({
+        kind: fc.constant('tap' as const),
+        field: fc.nat(6),
+        caret: fc.oneof({ weight: 4, arbitrary: fc.constant(undefined) }, { weight: 1, arbitrary: fc.nat(12) }),
+      }),
+    },
+    { weight: 3, arbitrary: fc.constantFrom(1, 2, 3, 4, 5, 6, nextPress).map((press) => ({ kind: 'point', press }) as const) },
+    { weight: 2, arbitrary: fc.constant({ kind: 'unit' } as const) },
+    { weight: figureSwitches, arbitrary: fc.constantFrom(...shapeIds).map((shapeId) => ({ kind: 'figure', shapeId }) as const) },
+    { weight: figureSwitches, arbitrary: fc.constantFrom(2, 11, 12).map((shapeId) => ({ kind: 'jump', shapeId }) as const) },
+    { weight: 1, arbitrary: fc.constant({ kind: 'reset' } as const) },
+    { weight: 2, arbitrary: settingsArbitrary.map((settings) => ({ kind: 'settings', settings }) as const) },
+  );
+}
+
+const settleArbitrary = fc.oneof({ weight: 4, arbitrary: fc.constant(true) }, { weight: 1, arbitrary: fc.constant(false) });
+
+/** A session: the figure opened first, then the steps. */
+const sessionArbitrary = (shapes: readonly number[]) =>
+  fc.record({
+    shapeId: fc.constantFrom(...shapes),
+    steps: fc.array(fc.record({ action: actionArbitrary(shapes.length === 1), settle: settleArbitrary }), { minLength: 1, maxLength: 80, size: 'max' }),
+  });
+const garbage = /NaN|Infinity|undefined/;
+
+/**
+ * How far a shown value may be from the one computed: the cut to the decimal places moves it by less than
+ * one unit in the last place (halfUp by half of one, up and down by up to one), and writing a double with
+ * 15 significant digits, plus the solver's own floating-point steps, by a few parts in 10^14.
+ */
+function lengthSlack(x: number): number {
+  return 10 ** -MvSetting.decimalPlace + Math.abs(x) * 1e-13;
+}
+
+/** Decimal angles are cut like lengths; D°M’S” writes seconds with two decimals, so at most 0.01″. */
+function angleSlack(state: PageInputState, degrees: number): number {
+  return (state.angleUnitMode.value === 1 ? 0.01 / 3600 : 10 ** -MvSetting.decimalPlace) + Math.abs(degrees) * 1e-13;
+}
+
+/** The seven texts as a calculation read them: after its synchronous start, which may complete angles and choose the case. */
+type ReadTexts = Readonly<Record<FieldName, string>>;
+
+function textsOf(state: PageInputState): ReadTexts {
+  return Object.fromEntries(fieldNames.map((name) => [name, fieldOf(state, name).text])) as ReadTexts;
+}
+
+/** The fields of orange points 1 to 6 on the figures that have solving cases. */
+const pointFields: ReadonlyMap<number, readonly FieldName[]> = new Map([
+  [1, ['LA', 'LB', 'LC', 'AA', 'AB']],
+  [2, ['LA', 'LB', 'LC', 'AA', 'AB', 'AC']],
+  [3, ['LA', 'LB', 'LC', 'AA']],
+]);
+
+const isAngle = (name: FieldName) => name === 'AA' || name === 'AB' || name === 'AC';
+
+/** Reads a text as the engine reads the field it is in. */
+function valueOf(state: PageInputState, name: FieldName, text: string): number {
+  return isAngle(name) ? MvMath.getAngleValue(text, state.angleUnitMode.value) : MvFormat.removeCommaPoint(text);
+}
+
+/**
+ * Checks the figure's own relation on the shown texts when the last calculation solved a case: every given
+ * (lit point) was read as a positive number, the givens describe a real figure, and the active field, which
+ * no solver overwrites, is no computed value of the relation.
+ */
+function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
+  const shapeId = state.selectedShapeId.value;
+  const points = pointFields.get(shapeId);
+  if (points === undefined || state.iOrangePointCaseId.value === 0) return;
+  const lit = state.initShape(shapeId).orangePoints;
+  const givens = points.filter((_, index) => lit[index]!.value);
+  const given = new Map(givens.map((name) => [name, valueOf(state, name, read[name])]));
+  if (![...given.values()].every((value) => value > 0)) return;
+  const readValue = (name: FieldName) => valueOf(state, name, read[name]);
+  const shown = (name: FieldName) => valueOf(state, name, fieldOf(state, name).text);
+  const activeComputes = (names: readonly FieldName[]) => names.some((name) => fieldOf(state, name) === state.activeField && !given.has(name));
+  const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+  const texts = (names: readonly FieldName[]) => names.map((name) => fieldOf(state, name).text).join(', ');
+
+  if (shapeId === 1) {
+    // The solver works from both acute angles whenever one is given, and a leg must be shorter than the hypotenuse.
+    if ((given.has('AA') || given.has('AB')) && ![readValue('AA'), readValue('AB')].every((angle) => angle > 0 && angle < 90)) return;
+    if (given.has('LC') && (['LA', 'LB'] as const).some((leg) => given.has(leg) && given.get(leg)! >= given.get('LC')!)) return;
+    if (activeComputes(['LA', 'LB', 'LC'])) return;
+    const [a, b, c] = [shown('LA'), shown('LB'), shown('LC')];
+    const slack = sum([a, b, c].map((x) => 2 * Math.abs(x) * lengthSlack(x) + lengthSlack(x) ** 2));
+    expect(Math.abs(a * a + b * b - c * c), `a² + b² = c² for ${texts(['LA', 'LB', 'LC'])}`).toBeLessThanOrEqual(slack);
+  } else if (shapeId === 2) {
+    const sides = givens.filter((name) => !isAngle(name)).map((name) => given.get(name)!);
+    const angles = givens.filter(isAngle).map((name) => given.get(name)!);
+    if (sides.length === 3 && sides.some((side) => 2 * side >= sum(sides))) return;
+    if (sum(angles) >= 180) return;
+    if (activeComputes(['AA', 'AB', 'AC'])) return;
+    const shownAngles = (['AA', 'AB', 'AC'] as const).map(shown);
+    const slack = sum(shownAngles.map((angle) => angleSlack(state, angle)));
+    expect(Math.abs(sum(shownAngles) - 180), `A + B + C = 180° for ${texts(['AA', 'AB', 'AC'])}`).toBeLessThanOrEqual(slack);
+  } else {
+    // A sector is at most the whole circle: no chord longer than the diameter, no arc longer than the circumference.
+    const [r, arc, k, theta] = (['LA', 'LB', 'LC', 'AA'] as const).map((name) => given.get(name));
+    if ((theta !== undefined && theta > 360) || (r !== undefined && ((k ?? 0) > 2 * r || (arc ?? 0) > 2 * Math.PI * r))) return;
+    if (activeComputes(['LA', 'LB', 'AA'])) return;
+    const [radius, length, angle] = [shown('LA'), shown('LB'), shown('AA')];
+    const radians = (angle * Math.PI) / 180;
+    const angleRadianSlack = (angleSlack(state, angle) * Math.PI) / 180;
+    const slack = lengthSlack(length) + lengthSlack(radius) * Math.abs(radians) + Math.abs(radius) * angleRadianSlack + lengthSlack(radius) * angleRadianSlack;
+    expect(Math.abs(length - radius * radians), `arc = r θ for ${texts(['LA', 'LB', 'AA'])}`).toBeLessThanOrEqual(slack);
+  }
+}
+
+/**
+ * Plays a session on a fresh page and returns what the page showed after every step. After each step
+ * the 50 ms focus timer has run, since a person's next tap comes later than that; nothing may throw, no
+ * text may hold garbage, and, with a host that answers, a calculation that ran alone must leave a figure
+ * that holds. A host that answers every conversion with an error makes each one count as 0.
+ */
+async function play(shapeId: number, steps: readonly Step[], hostFails = false): Promise<string[]> {
+  useNumberSettings();
+  useHost(hostFails ? { degree2Rad: answerWithError, rad2Degree: answerWithError } : {});
+  const state = new PageInputState(createShape);
+  const screen = new Screen(state);
+  const pending: Promise<void>[] = [];
+  const failures: unknown[] = [];
+  const calc = state.doCalc.bind(state);
+  let read = textsOf(state);
+  state.doCalc = () => {
+    const done = calc();
+    read = textsOf(state);
+    pending.push(done.catch((error: unknown) => void failures.push(error)));
+    return done;
+  };
+  const trace: string[] = [];
+  const record = (when: string) => {
+    const shown = [...state.fields.map((field) => field.text), state.decimalKeyLabel.value];
+    expect(shown.filter((text) => garbage.test(text)), when).toEqual([]);
+    trace.push(shown.join('|'));
+  };
+  const settleCalcs = async () => {
+    while (pending.length > 0) await pending.shift();
+    expect(failures).toEqual([]);
+  };
+
+  state.showShape({ shapeId });
+  vi.advanceTimersByTime(firstFieldFocusDelayMs);
+  for (const [index, { action, settle }] of steps.entries()) {
+    const alone = pending.length === 0;
+    const started = pending.length;
+    perform(state, screen, action);
+    const calculated = pending.length > started;
+    vi.advanceTimersByTime(firstFieldFocusDelayMs);
+    record(`after step ${index}`);
+    if (settle) {
+      await settleCalcs();
+      record(`after the calculations of step ${index}`);
+      if (alone && calculated && !hostFails) checkSolvedFigure(state, read);
+    }
+    screen.settle();
+  }
+  await settleCalcs();
+  record('at the end');
+  return trace;
+}
+
+function perform(state: PageInputState, screen: Screen, action: Action): void {
+  switch (action.kind) {
+    case 'key':
+      state.buttonDidTouchDown(action.key);
+      break;
+    case 'tap':
+      screen.tap(action.field, action.caret);
+      break;
+    case 'point':
+      state.buttonOrangePointDidTouchDown(action.press);
+      break;
+    case 'unit':
+      state.angleUnitMode.value = 1 - state.angleUnitMode.value;
+      state.segmentedControlValueChanged();
+      break;
+    case 'figure':
+      if (action.shapeId !== state.selectedShapeId.value) screen.newPanel();
+      state.showShape({ shapeId: action.shapeId });
+      break;
+    case 'jump':
+      // The jump buttons sit on the two triangle panels only.
+      if (state.selectedShapeId.value !== 1 && state.selectedShapeId.value !== 2) break;
+      screen.newPanel();
+      state.jumpToShape(action.shapeId, action.shapeId !== 2);
+      break;
+    case 'reset':
+      state.buttonDidTouchDown('Reset');
+      break;
+    case 'settings':
+      // The settings page is closed again: the page relabels the decimal key, nothing is recalculated.
+      useNumberSettings(action.settings);
+      state.setDecimalKeys();
+      break;
+  }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  useNumberSettings();
+  useHost();
+});
+
+describe('any session on the calculator page', () => {
+  test('never throws, never shows garbage, and plays the same way twice, with a host that answers or one that fails', async () => {
+    await fc.assert(
+      fc.asyncProperty(sessionArbitrary(shapeIds), fc.boolean(), async ({ shapeId, steps }, hostFails) => {
+        const first = await play(shapeId, steps, hostFails);
+        expect(await play(shapeId, steps, hostFails)).toEqual(first);
+      }),
+      { seed, numRuns: 300 },
+    );
+  });
+
+  test.each([
+    ['the right triangle keeps a² + b² = c²', 1],
+    ['the triangle keeps its angles summing to 180°', 2],
+    ['the sector keeps its arc equal to radius times angle', 3],
+  ])('%s', async (_name, shapeId) => {
+    await fc.assert(
+      fc.asyncProperty(sessionArbitrary([shapeId]), async ({ shapeId: opened, steps }) => {
+        await play(opened, steps);
+      }),
+      { seed, numRuns: 400 },
+    );
+  });
+});
+
+describe('counter-examples the sessions found', () => {
+  beforeEach(() => {
+    useNumberSettings();
+    useHost();
+  });
+
+  test('two equal sides round a tiny included angle: the sine of the nearly right angle came out above 1, and both angles showed "°"', async () => {
+    const page = new TestPage(2).type({ LB: '5', LC: '5', AA: '0.001' }).focus('AA', 'LC').selectCase(2);
+    await page.calc();
+    expect(page.texts).toEqual({ LA: '0.00', LB: '5.00', LC: '5.00', AA: '0.001', AB: '90.00°', AC: '90.00°', Area: '' });
+  });
+
+  test('a negative angle written in D°M’S” read back without its sign, so the next calculation put A at 80° instead of 100°', async () => {
+    const page = new TestPage(2, 1).type({ LA: '4', AA: '100', AB: '90' }).focus('AB', 'AA');
+    await page.calc();
+    expect(page.texts).toMatchObject({ AA: '100°00’00”', AC: '-10°00’00”' });
+    page.focus('LA', 'AB').field('LA').edit('40', 2);
+    await page.calc();
+    expect(page.texts).toMatchObject({ AA: '100°00’00”', AB: '90°00’00”', AC: '-10°00’00”' });
+  });
+});

@@ -1,6 +1,5 @@
 import { render } from 'preact';
 import { appConfig } from './config';
-import { MvMath } from './model/mv_math';
 import { MvSetting } from './model/mv_setting';
 import { addPostFrameCallback, observeAppLifecycle } from './platform/app_lifecycle';
 import { browserPackageInfo } from './platform/browser_package_info';
@@ -56,7 +55,6 @@ async function main(): Promise<void> {
     hostChannelName(appConfig.applicationId),
     () => new Worker(new URL('./platform/host_worker.ts', import.meta.url), { type: 'module' }),
   );
-  MvMath.channel = channel;
   await followPreferredLanguages(window);
   // The consent check runs after the first view is up, so its code loads then, once.
   let consentPlatform: Promise<ConsentPlatform> | undefined;

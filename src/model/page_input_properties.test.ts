@@ -4,6 +4,7 @@ import { MvFormat } from './mv_format';
 import { MvMath } from './mv_math';
 import { decimalSeparatorMembers, groupingSeparatorMembers, MvSetting, roundingMembers } from './mv_setting';
 import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
+import { KeypadInput } from './keypad_input';
 import { nextPress } from './orange_point_cases';
 import { useNumberSettings, type NumberSettings } from './setting_fixture';
 import { createShape } from './shape_catalogue';
@@ -257,12 +258,13 @@ async function play(shapeId: number, steps: readonly Step[], hostFails = false):
   useNumberSettings();
   useHost(hostFails ? { degree2Rad: answerWithError, rad2Degree: answerWithError } : {});
   const state = new PageInputState(createShape);
+  const keypad = new KeypadInput(state);
   const screen = new Screen(state);
   const pending: Promise<void>[] = [];
   const failures: unknown[] = [];
-  const calc = state.doCalc.bind(state);
+  const calc = keypad.doCalc.bind(keypad);
   let read = textsOf(state);
-  state.doCalc = () => {
+  keypad.doCalc = () => {
     const done = calc();
     read = textsOf(state);
     pending.push(done.catch((error: unknown) => void failures.push(error)));
@@ -284,7 +286,7 @@ async function play(shapeId: number, steps: readonly Step[], hostFails = false):
   for (const [index, { action, settle }] of steps.entries()) {
     const alone = pending.length === 0;
     const started = pending.length;
-    perform(state, screen, action);
+    perform(keypad, screen, action);
     const calculated = pending.length > started;
     vi.advanceTimersByTime(firstFieldFocusDelayMs);
     record(`after step ${index}`);
@@ -300,10 +302,11 @@ async function play(shapeId: number, steps: readonly Step[], hostFails = false):
   return trace;
 }
 
-function perform(state: PageInputState, screen: Screen, action: Action): void {
+function perform(keypad: KeypadInput, screen: Screen, action: Action): void {
+  const state = keypad.page;
   switch (action.kind) {
     case 'key':
-      state.buttonDidTouchDown(action.key);
+      keypad.buttonDidTouchDown(action.key);
       break;
     case 'tap':
       screen.tap(action.field, action.caret);
@@ -313,7 +316,7 @@ function perform(state: PageInputState, screen: Screen, action: Action): void {
       break;
     case 'unit':
       state.angleUnitMode.value = 1 - state.angleUnitMode.value;
-      state.segmentedControlValueChanged();
+      keypad.segmentedControlValueChanged();
       break;
     case 'figure':
       if (action.shapeId !== state.selectedShapeId.value) screen.newPanel();
@@ -326,7 +329,7 @@ function perform(state: PageInputState, screen: Screen, action: Action): void {
       state.jumpToShape(action.shapeId, action.shapeId !== 2);
       break;
     case 'reset':
-      state.buttonDidTouchDown('Reset');
+      keypad.buttonDidTouchDown('Reset');
       break;
     case 'settings':
       // The settings page is closed again: the page relabels the decimal key, nothing is recalculated.

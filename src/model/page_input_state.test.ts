@@ -125,7 +125,7 @@ describe('keypad editing', () => {
   }
 
   function press(page: TestPage, ...keys: string[]): void {
-    for (const key of keys) page.state.buttonDidTouchDown(key);
+    for (const key of keys) page.keypad.buttonDidTouchDown(key);
   }
 
   test.each<[string, number, 'point' | 'comma', FieldName, string[], string, string]>([
@@ -189,14 +189,14 @@ describe('keypad editing', () => {
     press(page, '3', '0', '.', '5');
     expect(page.texts.AB).toBe('59.50°');
     page.state.angleUnitMode.value = 1;
-    page.state.segmentedControlValueChanged();
+    page.keypad.segmentedControlValueChanged();
     await flushHost();
     expect(page.texts).toMatchObject({ AA: '30°30’00”', AB: '59°30’00”' });
     expect(page.field('AA').caret).toBe(-1);
     press(page, '1');
     expect(page.texts.AA).toBe('30°30’00”');
     page.state.angleUnitMode.value = 0;
-    page.state.segmentedControlValueChanged();
+    page.keypad.segmentedControlValueChanged();
     expect(page.texts).toMatchObject({ AA: '30.5', AB: '59.50°' });
   });
 
@@ -205,10 +205,10 @@ describe('keypad editing', () => {
     const page = typingInto(2, 'AC', 0);
     press(page, '4', '5');
     page.state.angleUnitMode.value = 1;
-    page.state.segmentedControlValueChanged();
-    page.state.buttonDidTouchDown('Reset');
+    page.keypad.segmentedControlValueChanged();
+    page.keypad.buttonDidTouchDown('Reset');
     page.state.angleUnitMode.value = 0;
-    page.state.segmentedControlValueChanged();
+    page.keypad.segmentedControlValueChanged();
     expect(page.texts.AC).toBe('45');
     vi.useRealTimers();
   });

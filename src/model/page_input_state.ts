@@ -1,7 +1,5 @@
 import { batch, signal } from '@preact/signals-core';
 import { FocusHandle } from './focus_handle';
-import { MvFormat } from './mv_format';
-import { MvMath } from './mv_math';
 import { MvSetting } from './mv_setting';
 import type { ShapeFactory } from './shape_catalogue';
 import type { Shape } from './mv_shape';
@@ -57,16 +55,6 @@ export class PageInputState {
   /** The text on the keypad's decimal key. */
   readonly decimalKeyLabel = signal('.');
 
-  /** The value of `angleUnitMode` when the last character was typed. */
-  typedAngleUnitMode = 0;
-  /** The texts of the three angle fields saved at the last angle-unit switch. */
-  savedAngleTextAA = '';
-  savedAngleTextAB = '';
-  savedAngleTextAC = '';
-
-  /** Opens the settings page; the page installs it. */
-  onSettingCommand: () => void = () => {};
-
   /** The seven dimension fields in the order LA, LB, LC, AA, AB, AC, Area. */
   get fields(): readonly TextField[] {
     return [this.txtLA, this.txtLB, this.txtLC, this.txtAA, this.txtAB, this.txtAC, this.txtArea];
@@ -119,81 +107,6 @@ export class PageInputState {
   /** A tap on orange point 1 to 6, or "NEXT" (100): moves to the next solving case without recalculating. */
   buttonOrangePointDidTouchDown(press: number): void {
     this.initShape(this.selectedShapeId.value).goNextOrangePointCase(press);
-  }
-
-  /** The single entry point of the keypad and the menu commands: "BS", "Reset", "Setting", or a character. */
-  buttonDidTouchDown(text: string): void {
-    const off = this.activeField.caret;
-    if (text === 'BS') {
-      if (off > 0) {
-        const field = this.activeField;
-        field.edit(field.text.slice(0, off - 1) + field.text.slice(off), off - 1);
-        this.setDecimalKeys();
-        void this.doCalc();
-      }
-    } else if (text === 'Reset') {
-      this.showShape({ shapeId: this.selectedShapeId.value });
-    } else if (text === 'Setting') {
-      this.onSettingCommand();
-    } else {
-      this.insertCharToTextField(text);
-    }
-  }
-
-  /** Inserts a typed digit or the decimal key at the caret; in a D°M’S” angle field the decimal key types the marks. */
-  insertCharToTextField(c: string): void {
-    const field = this.activeField;
-    const off = field.caret;
-    if (off < 0) return;
-    let s = MvSetting.decimalSeparator === 'comma' && c === '.' ? ',' : c;
-    this.typedAngleUnitMode = this.angleUnitMode.value;
-    const markMode = this.angleUnitMode.value === 1 && c === '.' && this.isAngleFieldActive;
-    if (markMode && !field.text.slice(0, off).includes('’')) {
-      field.text = MvFormat.reFormatDMS(field.text);
-      s = '°';
-    }
-    const t = field.text;
-    let caret: number;
-    if (off === t.length) {
-      let text = t + s;
-      if (markMode) {
-        // The renaming drops every decimal mark, so only the one just typed is put back.
-        text = MvFormat.reFormatDMS(text);
-        if (s === '.' || s === ',') text += s;
-      }
-      field.edit(text, text.length);
-      caret = text.length;
-    } else {
-      caret = off + 1;
-      field.edit(t.slice(0, off) + s + t.slice(off), caret);
-    }
-    this.setDecimalKeys();
-    void this.doCalc();
-  }
-
-  /** Reacts to the angle-unit selector after it stored the new unit: restores the typed texts, or converts. */
-  segmentedControlValueChanged(): void {
-    const m = this.angleUnitMode.value;
-    this.setDecimalKeys();
-    if (this.typedAngleUnitMode === m) {
-      this.txtAA.text = this.savedAngleTextAA;
-      this.txtAB.text = this.savedAngleTextAB;
-      this.txtAC.text = this.savedAngleTextAC;
-      return;
-    }
-    this.savedAngleTextAA = this.txtAA.text;
-    this.savedAngleTextAB = this.txtAB.text;
-    this.savedAngleTextAC = this.txtAC.text;
-    void this.doCalc();
-    if (this.isAngleFieldActive) {
-      const field = this.activeField;
-      field.text = MvFormat.formattedAngleValue(m, MvMath.getAngleValue(field.text, m));
-    }
-  }
-
-  /** Solves the selected figure on a fresh record; callers do not wait, the promise is for tests. */
-  doCalc(): Promise<void> {
-    return Promise.resolve(this.initShape(this.selectedShapeId.value).calc());
   }
 
   /** Whether the active field is one of the three angle fields. */

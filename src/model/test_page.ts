@@ -1,6 +1,7 @@
 import { hostMethods } from '../platform/host_methods';
 import { InProcessMethodChannel, type HostHandlers, type HostReply } from '../platform/method_channel';
 import { MvMath } from './mv_math';
+import { KeypadInput } from './keypad_input';
 import { PageInputState } from './page_input_state';
 import { createShape } from './shape_catalogue';
 import type { TextField } from './text_field';
@@ -33,6 +34,7 @@ export function useHost(handlers: HostHandlers = {}): void {
 /** A page input state with one figure opened, and the steps a user takes on it: type, move the focus, calculate. */
 export class TestPage {
   readonly state = new PageInputState(createShape);
+  readonly keypad = new KeypadInput(this.state);
 
   /** Opens the figure as selecting it does: cleared fields, all points lit, no case; no focus moves. */
   constructor(

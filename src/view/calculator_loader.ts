@@ -1,7 +1,8 @@
 import { signal } from '@preact/signals';
 import type { ShapeFactory } from '../model/shape_catalogue';
 
-type Calculator = typeof import('./calculator');
+/** The part of the app that solves and edits figures. */
+export type Calculator = typeof import('./calculator');
 
 /** The calculator part of the app once it has loaded; the figure list shows before it. */
 export const loadedCalculator = signal<Calculator | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
 import type { VNode } from 'preact';
-import type { PageInputState } from '../model/page_input_state';
+import type { KeypadInput } from '../model/keypad_input';
 import { keySize } from './key_size';
 import { numButton } from './mv_widgets_item';
 
@@ -11,10 +11,11 @@ window.addEventListener('resize', () => {
 });
 
 /** The keypad: 7 8 9 / 4 5 6 / 1 2 3 / 0, the decimal key and ⌫, then an empty strip. */
-export function widgetKeys(state: PageInputState): VNode | null {
+export function widgetKeys(keypad: KeypadInput): VNode | null {
+  const state = keypad.page;
   if (state.selectedShapeId.value < 1) return null;
   const { fontSize, height } = keySize(longestSide.value);
-  const key = (label: string, command = label) => numButton(() => state.buttonDidTouchDown(command), label, fontSize, height);
+  const key = (label: string, command = label) => numButton(() => keypad.buttonDidTouchDown(command), label, fontSize, height);
   const decimalLabel = state.decimalKeyLabel.value;
   return (
     <div class="keypad" role="group">

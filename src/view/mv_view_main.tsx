@@ -8,7 +8,8 @@ import { useAppServices, type AppServices } from './app_services';
 import { displayLocale } from './localizations';
 import { listShapes } from './shape_list';
 import { MenuRow } from './menu_row';
-import { lazyShapeFactory, loadCalculator, loadedCalculator } from './calculator_loader';
+import type { KeypadInput } from '../model/keypad_input';
+import { lazyShapeFactory, loadCalculator, loadedCalculator, type Calculator } from './calculator_loader';
 import { applyPerformanceOptIn } from './performance_opt_in';
 
 /** Launch counts whose remainder modulo 50 is above this ask for the store review. */
@@ -18,6 +19,7 @@ const reviewThreshold = 45;
 export class MainScreen {
   readonly state = new PageInputState(lazyShapeFactory);
   readonly focusHistory = new FocusHistory();
+  private keypad: KeypadInput | undefined;
   private stopObservingLifecycle: () => void = () => {};
 
   constructor(private readonly services: AppServices) {}
@@ -28,7 +30,6 @@ export class MainScreen {
     this.services.addPostFrameCallback(() => void loadCalculator());
     this.stopObservingLifecycle = this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state));
     this.services.startConsentCheck();
-    this.state.onSettingCommand = () => void this.openSettings();
   }
 
   dispose(): void {
@@ -80,24 +81,43 @@ export class MainScreen {
       });
   }
 
+  /** The keypad input of this page, made when the calculator has loaded; it also starts using the app's host. */
+  keypadFrom(calculator: Calculator): KeypadInput {
+    if (this.keypad === undefined) {
+      calculator.MvMath.channel = this.services.channel;
+      this.keypad = new calculator.KeypadInput(this.state);
+      this.keypad.onSettingCommand = () => void this.openSettings();
+    }
+    return this.keypad;
+  }
+
+  /** Runs a keypad or menu command once the calculator is there (it loads right after the first frame). */
+  private withKeypad(command: (keypad: KeypadInput) => void): void {
+    void loadCalculator().then((calculator) => command(this.keypadFrom(calculator)));
+  }
+
   reset(): void {
-    void loadCalculator().then(() => {
-      this.state.buttonDidTouchDown('Reset');
+    this.withKeypad((keypad) => {
+      keypad.buttonDidTouchDown('Reset');
       this.showInAppReview();
     });
   }
 
+  openSettingsPage(): void {
+    this.withKeypad((keypad) => keypad.buttonDidTouchDown('Setting'));
+  }
+
   /** The angle-unit control: stores the unit, then converts the angle texts with the loaded solvers. */
   changeAngleUnit(unit: number): void {
-    void loadCalculator().then(() => {
+    this.withKeypad((keypad) => {
       this.state.angleUnitMode.value = unit;
-      this.state.segmentedControlValueChanged();
+      keypad.segmentedControlValueChanged();
     });
   }
 
-  /** A row of the figure list: opens that figure once the calculator is there (it loads right after the first frame). */
+  /** A row of the figure list: opens that figure once the calculator is there. */
   openShape(shapeId: number): void {
-    void loadCalculator().then(() => this.state.showShape({ shapeId }));
+    this.withKeypad(() => this.state.showShape({ shapeId }));
   }
 
   private async openSettings(): Promise<void> {
@@ -127,13 +147,13 @@ export function MyPage({ title }: { title: string }) {
       <MenuRow
         state={state}
         onReset={() => screen.reset()}
-        onSettings={() => state.buttonDidTouchDown('Setting')}
+        onSettings={() => screen.openSettingsPage()}
         onAngleUnit={(unit) => screen.changeAngleUnit(unit)}
       />
       <div class="main-body">
         {!figureOpen ? listShapes((shapeId) => screen.openShape(shapeId)) : calculator?.calcWidget(state, screen.focusHistory)}
       </div>
-      {calculator?.widgetKeys(state)}
+      {calculator?.widgetKeys(screen.keypadFrom(calculator))}
     </main>
   );
 }

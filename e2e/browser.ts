@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 /** Flags that keep Chromium off the network it cannot reach here. */
 const quietFlags = [
@@ -16,6 +16,21 @@ export const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, is
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: quietFlags });
+}
+
+/** One browser for the tests of a file, launched before them and closed after them; call the result for it. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) throw new Error('The browser is used before it was launched.');
+    return browser;
+  };
 }
 
 /** A page of the app with everything that goes wrong in it collected. */

@@ -1,22 +1,17 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { useBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 
-let browser: Browser;
+const browser = useBrowser();
 let app: AppPage;
 let calculator: CalculatorPage;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   mkdirSync('test-results/panels', { recursive: true });
 });
-afterAll(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
-  app = await openApp(browser);
+  app = await openApp(browser());
   calculator = new CalculatorPage(app.page);
 });
 afterEach(async () => {
@@ -131,7 +126,7 @@ describe('the keypad edits the active field at its caret', () => {
 
   test('the comma separator is typed, shown on the decimal key and used in the results', async () => {
     await app.context.close();
-    app = await openApp(browser, '', { decimalSeparator: 'comma', previousVersion: '1.0.0' });
+    app = await openApp(browser(), '', { decimalSeparator: 'comma', previousVersion: '1.0.0' });
     calculator = new CalculatorPage(app.page);
     await calculator.openFigure('Circle');
     expect(await calculator.decimalKeyLabel()).toBe(',');

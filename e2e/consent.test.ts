@@ -1,15 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { useBrowser, openApp, type AppPage } from './browser';
 import { SettingsPage } from './settings_page';
 
 const formTitle = 'Your choice about advertising';
 
-let browser: Browser;
+const browser = useBrowser();
 let server: PreviewServer;
 let outDir: string;
 let baseUrl: string;
@@ -28,10 +27,8 @@ beforeAll(async () => {
   const url = server.resolvedUrls?.local[0];
   if (url === undefined) throw new Error('The preview server reported no address.');
   baseUrl = url;
-  browser = await launchBrowser();
 }, 120_000);
 afterAll(async () => {
-  await browser?.close();
   await server?.close();
   rmSync(outDir, { recursive: true, force: true });
 });
@@ -42,7 +39,7 @@ afterEach(async () => {
 
 /** A new device on the consent build. */
 async function openDevice(): Promise<SettingsPage> {
-  app = await openApp(browser, baseUrl);
+  app = await openApp(browser(), baseUrl);
   return new SettingsPage(app.page);
 }
 
@@ -66,7 +63,7 @@ describe('advertising consent where it is required', () => {
     await expectFormShownAgain(() => app.page.touchscreen.tap(8, 830));
     await consentForm().getByRole('button', { name: 'Consent', exact: true }).tap();
     await expect.poll(() => consentForm().count()).toBe(0);
-    expect(await settings.stored('consentStatus')).toBe('obtained');
+    await expect.poll(() => settings.stored('consentStatus')).toBe('obtained');
 
     await app.page.reload();
     await settings.open();
@@ -86,11 +83,11 @@ describe('advertising consent where it is required', () => {
     await settings.tile('Privacy').tap();
     await settings.tile('Consent information').tap();
     await expect.poll(() => consentForm().isVisible()).toBe(true);
-    expect(await settings.stored('consentStatus')).toBe('unknown');
+    await expect.poll(() => settings.stored('consentStatus')).toBe('unknown');
     await expectFormShownAgain(() => app.page.keyboard.press('Escape'));
     await consentForm().getByRole('button', { name: 'Do not consent', exact: true }).tap();
     await expect.poll(() => consentForm().count()).toBe(0);
-    expect(await settings.stored('consentStatus')).toBe('obtained');
+    await expect.poll(() => settings.stored('consentStatus')).toBe('obtained');
     expect(await settings.title()).toBe('Privacy');
   });
 });

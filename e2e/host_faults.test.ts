@@ -1,18 +1,12 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import type { BrowserContext } from 'playwright-core';
+import { afterEach, describe, expect, test } from 'vitest';
+import { useBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 
-let browser: Browser;
+const browser = useBrowser();
 let app: AppPage;
 let calculator: CalculatorPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 afterEach(async () => {
   expect(app.problems).toEqual([]);
   await app.context.close();
@@ -45,7 +39,7 @@ function serveHost(script: string, times: number): (context: BrowserContext) => 
 }
 
 async function start(prepare: (context: BrowserContext) => Promise<void>): Promise<void> {
-  app = await openApp(browser, '', { previousVersion: '1.0.0' }, prepare);
+  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, prepare);
   calculator = new CalculatorPage(app.page);
 }
 

@@ -1,16 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { useBrowser, openApp } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 /** A small seeded generator (mulberry32), so that every run taps the same way. */
 function randomFrom(seed: number): () => number {
@@ -94,7 +88,7 @@ const tapsBetweenSettings = 250;
 const garbage = /NaN|Infinity|undefined/;
 
 test('a long randomised session leaves no error behind and the calculator still works', { timeout: 180_000 }, async () => {
-  const app = await openApp(browser, '', { previousVersion: '1.0.0' });
+  const app = await openApp(browser(), '', { previousVersion: '1.0.0' });
   const { page } = app;
   const calculator = new CalculatorPage(page);
   const settings = new SettingsPage(page);

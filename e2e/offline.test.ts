@@ -1,19 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { expect, test } from 'vitest';
+import { useBrowser, openApp } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { waitForActiveServiceWorker } from './service_worker_ready';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 test('after one visit the app starts and solves a right triangle with the network off', async () => {
-  const { context, page, problems } = await openApp(browser);
+  const { context, page, problems } = await openApp(browser());
   await waitForActiveServiceWorker(page);
 
   await context.setOffline(true);

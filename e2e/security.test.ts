@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { afterEach, describe, expect, test } from 'vitest';
 import { contentSecurityPolicy, contentSecurityPolicyHeader } from '../scripts/content_security_policy';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { useBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { waitForActiveServiceWorker } from './service_worker_ready';
 import { serveOutsidePages, SettingsPage } from './settings_page';
@@ -16,15 +16,9 @@ declare global {
   }
 }
 
-let browser: Browser;
+const browser = useBrowser();
 let app: AppPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 afterEach(async () => {
   expect(app.problems).toEqual([]);
   await app.context.close();
@@ -56,7 +50,7 @@ const figures = [
 
 describe('the content security policy', () => {
   test('comes with the page as a header and as its first meta element', async () => {
-    app = await openApp(browser, '', {}, recordViolations);
+    app = await openApp(browser(), '', {}, recordViolations);
     const response = await app.page.request.get(app.page.url());
     expect(response.headers()['content-security-policy']).toBe(contentSecurityPolicyHeader);
     expect(await app.page.locator('head > meta').first().getAttribute('http-equiv')).toBe('Content-Security-Policy');
@@ -64,7 +58,7 @@ describe('the content security policy', () => {
   });
 
   test('lets every figure, the host worker, the settings, the side pages and the service worker run without a violation', async () => {
-    app = await openApp(browser, '', {}, recordViolations);
+    app = await openApp(browser(), '', {}, recordViolations);
     await serveOutsidePages(app.context, 'https://preactjs.com');
     const calculator = new CalculatorPage(app.page);
     for (const figure of figures) {
@@ -118,7 +112,7 @@ describe('the content security policy', () => {
     ['the header and the meta element', recordViolations],
     ['the meta element alone', withoutHeader],
   ])('under %s, refuses a script, an event handler and eval that find their way into the page', async (_name, prepare) => {
-    app = await openApp(browser, '', {}, prepare);
+    app = await openApp(browser(), '', {}, prepare);
     await new CalculatorPage(app.page).openFigure('Circle');
     await app.page.evaluate(() => {
       const script = document.createElement('script');
@@ -149,7 +143,7 @@ describe('the content security policy', () => {
 
 describe('user text', () => {
   test('markup pasted into a field stays text: the field keeps its digits and nothing is built or run', async () => {
-    app = await openApp(browser, '', {}, recordViolations);
+    app = await openApp(browser(), '', {}, recordViolations);
     const calculator = new CalculatorPage(app.page);
     await calculator.openFigure('Circle');
     await app.page.keyboard.insertText('<img src=x onerror="window.ran=1">');

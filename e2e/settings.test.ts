@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { afterEach, describe, expect, test } from 'vitest';
+import { useBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { recordOpenCalls, serveOutsidePages, SettingsPage } from './settings_page';
 
-let browser: Browser;
+const browser = useBrowser();
 let app: AppPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 afterEach(async () => {
   expect(app.problems).toEqual([]);
   await app.context.close();
@@ -30,7 +23,7 @@ const usedDevice = {
 };
 
 async function start(storage: Record<string, unknown> = {}) {
-  app = await openApp(browser, '', storage);
+  app = await openApp(browser(), '', storage);
   const settings = new SettingsPage(app.page);
   await settings.open();
   return { settings, calculator: new CalculatorPage(app.page) };

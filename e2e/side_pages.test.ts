@@ -1,20 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { bundledLicences } from '../src/platform/bundled_licences';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { useBrowser, openApp, type AppPage } from './browser';
 import { preferLanguages, recordOpenCalls, serveOutsidePages, SettingsPage } from './settings_page';
 
-let browser: Browser;
+const browser = useBrowser();
 let app: AppPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 afterEach(async () => {
   expect(app.problems).toEqual([]);
   await app.context.close();
@@ -22,7 +15,7 @@ afterEach(async () => {
 
 /** Opens the settings screen, with the browser preferring the given languages. */
 async function settingsIn(languages: readonly string[] = ['en-US']) {
-  app = await openApp(browser);
+  app = await openApp(browser());
   await preferLanguages(app.page, languages);
   await recordOpenCalls(app.page);
   await app.page.reload();

@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { expect, test } from 'vitest';
+import { useBrowser, openApp } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 test('the app loads and shows its name without console errors', async () => {
-  const { page, problems } = await openApp(browser);
+  const { page, problems } = await openApp(browser());
   await expect.poll(() => page.getByText('Pentaro').first().isVisible()).toBe(true);
   expect(problems).toEqual([]);
 });

@@ -1,18 +1,12 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import type { BrowserContext } from 'playwright-core';
+import { afterEach, expect, test } from 'vitest';
+import { useBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
-let browser: Browser;
+const browser = useBrowser();
 let app: AppPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 afterEach(async () => {
   expect(app.problems).toEqual([]);
   await app.context.close();
@@ -60,7 +54,7 @@ test.each<[string, StorageFault, readonly string[] | undefined, string]>([
     '2.000',
   ],
 ])('%s, and it calculates', async (_name, fault, corrupted, diameter) => {
-  app = await openApp(browser, '', settingsOfAUsedDevice, breakStorage(fault, corrupted));
+  app = await openApp(browser(), '', settingsOfAUsedDevice, breakStorage(fault, corrupted));
   const calculator = new CalculatorPage(app.page);
   await calculator.openFigure('Circle');
   await calculator.press('1');
@@ -68,7 +62,7 @@ test.each<[string, StorageFault, readonly string[] | undefined, string]>([
 });
 
 test('with writes refused, a setting changed still holds for the session, and nothing stored is lost', async () => {
-  app = await openApp(browser, '', { ...settingsOfAUsedDevice, launchCount: 4 }, breakStorage('every write throws'));
+  app = await openApp(browser(), '', { ...settingsOfAUsedDevice, launchCount: 4 }, breakStorage('every write throws'));
   const before = await rawStorage();
   const settings = new SettingsPage(app.page);
   await settings.open();
@@ -82,7 +76,7 @@ test('with writes refused, a setting changed still holds for the session, and no
 });
 
 test('after the first run over corrupted values, the store holds readable settings again', async () => {
-  app = await openApp(browser, '', {}, breakStorage('every key is corrupted'));
+  app = await openApp(browser(), '', {}, breakStorage('every key is corrupted'));
   const calculator = new CalculatorPage(app.page);
   await calculator.openFigure('Circle');
   await expect.poll(rawStorage).toMatchObject({ previousVersion: '"1.0.0"', decimalPlace: '2', decimalSeparator: '"point"' });

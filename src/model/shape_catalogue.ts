@@ -14,7 +14,7 @@ type ShapeClass = new (binding: ShapeBinding) => Shape;
 export type ShapeFactory = (shapeId: number, binding: ShapeBinding) => Shape;
 
 /** The figure classes by id, in catalogue order. */
-export const shapeClasses: ReadonlyMap<number, ShapeClass> = new Map<number, ShapeClass>([
+const shapeClasses: ReadonlyMap<number, ShapeClass> = new Map<number, ShapeClass>([
   [1, Triangle1],
   [2, Triangle2],
   [3, Sector],

@@ -3,7 +3,7 @@ import { appConfig } from './config';
 import { MvSetting } from './model/mv_setting';
 import { addPostFrameCallback, observeAppLifecycle } from './platform/app_lifecycle';
 import { browserPackageInfo } from './platform/browser_package_info';
-import { browserPreferenceStore } from './platform/browser_preference_store';
+import { browserPreferenceStore, browserStorageBackend } from './platform/browser_preference_store';
 import type { ConsentPlatform } from './platform/consent_platform';
 import { LocalCrashReporter } from './platform/crash_reporter';
 import { hostChannelName } from './platform/method_channel';
@@ -15,20 +15,11 @@ import { browserReviewPrompt } from './platform/review_prompt';
 import { BrowserUrlOpener } from './platform/url_opener';
 import { registerServiceWorker } from './platform/service_worker';
 import { WorkerMethodChannel } from './platform/worker_method_channel';
-import { MemoryBackend, type KeyValueBackend } from './platform/preference_store';
 import { MyApp } from './view/app';
 import type { PageBuilder } from './view/app_services';
 import { followPreferredLanguages } from './view/localizations';
 import { applyPerformanceOptIn } from './view/performance_opt_in';
 import './view/styles.css';
-
-function crashRecordBackend(): KeyValueBackend {
-  try {
-    return window.localStorage;
-  } catch {
-    return new MemoryBackend();
-  }
-}
 
 /** Start-up in its fixed order: orientation, ads, settings, crash reporting, performance switch, then the app. */
 async function main(): Promise<void> {
@@ -38,7 +29,7 @@ async function main(): Promise<void> {
   MvSetting.services = { preferences: browserPreferenceStore, packageInfo: browserPackageInfo };
   await MvSetting.loadSetting();
 
-  const crashReporter = new LocalCrashReporter(crashRecordBackend());
+  const crashReporter = new LocalCrashReporter(browserStorageBackend());
   const performance = new LocalPerformanceMonitor();
   window.addEventListener('error', (event) => {
     crashReporter.recordError(event.error ?? event.message, true);

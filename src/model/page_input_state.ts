@@ -1,4 +1,4 @@
-import { batch, signal } from '@preact/signals-core';
+import { batch, signal, type Signal } from '@preact/signals-core';
 import { FocusHandle } from './focus_handle';
 import { MvSetting } from './mv_setting';
 import type { ShapeFactory } from './shape_catalogue';
@@ -58,6 +58,11 @@ export class PageInputState {
   /** The seven dimension fields in the order LA, LB, LC, AA, AB, AC, Area. */
   get fields(): readonly TextField[] {
     return [this.txtLA, this.txtLB, this.txtLC, this.txtAA, this.txtAB, this.txtAC, this.txtArea];
+  }
+
+  /** The six orange-point flags, for fields LA, LB, LC, AA, AB, AC in that order. */
+  get orangePoints(): readonly Signal<boolean>[] {
+    return [this.bOrangePoint1, this.bOrangePoint2, this.bOrangePoint3, this.bOrangePoint4, this.bOrangePoint5, this.bOrangePoint6];
   }
 
   /** A fresh shape record for a figure id over this state (an unknown id gives a right triangle). */

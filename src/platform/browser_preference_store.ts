@@ -1,6 +1,7 @@
 import { MemoryBackend, TypedPreferenceStore, type KeyValueBackend, type PreferenceStore } from './preference_store';
 
-function openBackend(): KeyValueBackend {
+/** window.localStorage, or a store in memory where storage is unavailable. */
+export function browserStorageBackend(): KeyValueBackend {
   try {
     // Reading the property throws where storage is disabled (sandboxed frames, some privacy modes).
     return window.localStorage;
@@ -16,6 +17,6 @@ let opened: PreferenceStore | undefined;
  * kept in memory where storage is unavailable. Failing reads and writes are absorbed by the store.
  */
 export function browserPreferenceStore(): Promise<PreferenceStore> {
-  opened ??= new TypedPreferenceStore(openBackend());
+  opened ??= new TypedPreferenceStore(browserStorageBackend());
   return Promise.resolve(opened);
 }

@@ -25,8 +25,7 @@ function fieldOf(state: PageInputState, key: FieldKey): { field: TextField; focu
 const pointFields: Record<PointNumber, FieldKey> = { 1: 'LA', 2: 'LB', 3: 'LC', 4: 'AA', 5: 'AB', 6: 'AC' };
 
 function pointFlag(state: PageInputState, point: PointNumber): boolean {
-  return [state.bOrangePoint1, state.bOrangePoint2, state.bOrangePoint3, state.bOrangePoint4, state.bOrangePoint5, state.bOrangePoint6][point - 1]!
-    .value;
+  return state.orangePoints[point - 1]!.value;
 }
 
 function isEnabled(state: PageInputState, enabled: Enabled): boolean {

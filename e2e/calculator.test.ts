@@ -174,6 +174,8 @@ describe('menu row and panel buttons', () => {
     await app.page.getByRole('button', { name: 'length c', exact: true }).tap();
     await expect.poll(() => calculator.focusedLabel()).toBe('length a');
     expect(await calculator.field('length b').isDisabled()).toBe(true);
+    const shownPicture = (point: string) => app.page.getByRole('button', { name: point, exact: true }).locator('img:visible').getAttribute('src');
+    expect([await shownPicture('length b'), await shownPicture('length c')]).toEqual(['images/lockoff.svg', 'images/lockon.svg']);
     await calculator.press('1');
     expect(await calculator.text('length a')).toBe('3.001');
   });

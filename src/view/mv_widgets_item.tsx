@@ -67,7 +67,9 @@ export function textField(props: DimensionFieldProps): VNode {
 export function orangeButton(lit: boolean, action: () => void, accessibleName: string): VNode {
   return (
     <PressButton class="orange-button" aria-label={accessibleName} aria-pressed={lit} onPress={action}>
-      <img src={lit ? 'images/lockon.svg' : 'images/lockoff.svg'} alt="" width={48} height={48} draggable={false} />
+      {/* Both pictures stay in the page, so a point changes at once instead of waiting for the other to load. */}
+      <img src="images/lockon.svg" alt="" width={48} height={48} draggable={false} hidden={!lit} />
+      <img src="images/lockoff.svg" alt="" width={48} height={48} draggable={false} hidden={lit} />
     </PressButton>
   );
 }

@@ -40,10 +40,16 @@ export function DimensionField(props: DimensionFieldProps) {
   useLayoutEffect(() => {
     const element = input.current;
     if (element === null) return;
-    if (element.value !== text) element.value = text;
-    if (caret >= 0 && document.activeElement === element && (element.selectionStart !== caret || element.selectionEnd !== caret)) {
-      element.setSelectionRange(caret, caret);
-    }
+    const write = () => {
+      if (element.value !== text) element.value = text;
+      if (caret >= 0 && document.activeElement === element && (element.selectionStart !== caret || element.selectionEnd !== caret)) {
+        element.setSelectionRange(caret, caret);
+      }
+    };
+    // Writing the focused field makes the browser lay the page out at once to place the caret. Written after
+    // the other fields of the same update, that one layout covers them all and the frame has none left to do.
+    if (document.activeElement === element) queueMicrotask(write);
+    else write();
   }, [text, caret]);
 
   useLayoutEffect(() => {

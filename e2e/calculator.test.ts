@@ -80,6 +80,22 @@ describe('the keypad edits the active field at its caret', () => {
     expect(await calculator.field('radius').getAttribute('inputmode')).toBe('none');
   });
 
+  test('a key looks pressed while the finger is on it and types once, on release', async () => {
+    await calculator.openFigure('Circle');
+    const key = app.page.locator('.keypad').getByRole('button', { name: '5', exact: true });
+    const box = (await key.boundingBox())!;
+    const touch = await app.context.newCDPSession(app.page);
+    const background = () => key.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const released = await background();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+    await expect.poll(background).not.toBe(released);
+    expect(await calculator.text('radius')).toBe('');
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(background).toBe(released);
+    expect(await calculator.text('radius')).toBe('5');
+    expect(await calculator.focusedLabel()).toBe('radius');
+  });
+
   test('a key typed with the caret inside the text goes in at the caret, and ⌫ deletes before it', async () => {
     await calculator.openFigure('Circle');
     await calculator.press('1', '2');

@@ -8,6 +8,11 @@ type ButtonAttributes = Omit<JSX.HTMLAttributes<HTMLButtonElement>, 'onClick' | 
 
 export interface PressButtonProps extends ButtonAttributes {
   readonly onPress: () => void;
+  /**
+   * The button keeps a touch to itself from its start, so the browser neither scrolls from it nor turns it into
+   * gestures that it would hit-test once more on every press. For keys that are pressed in quick succession.
+   */
+  readonly ownsTouch?: boolean;
   readonly children?: ComponentChildren;
   readonly buttonRef?: Ref<HTMLButtonElement>;
 }
@@ -17,12 +22,13 @@ export interface PressButtonProps extends ButtonAttributes {
  * repeating, and without taking the focus from the field being typed into (so its caret stays).
  * Keyboard activation still works for people who do not use touch.
  */
-export function PressButton({ onPress, children, buttonRef, ...attributes }: PressButtonProps) {
+export function PressButton({ onPress, ownsTouch = false, children, buttonRef, ...attributes }: PressButtonProps) {
   const pressedAt = useRef<number | undefined>(undefined);
 
   const release = (event: PointerEvent) => {
     const start = pressedAt.current;
     pressedAt.current = undefined;
+    (event.currentTarget as HTMLButtonElement).classList.remove('pressed');
     if (start !== undefined && event.timeStamp - start < longPressMs) onPress();
   };
 
@@ -33,9 +39,13 @@ export function PressButton({ onPress, children, buttonRef, ...attributes }: Pre
       ref={buttonRef}
       onMouseDown={(event) => event.preventDefault()}
       onPointerDown={(event) => {
-        if (event.isPrimary && event.button === 0) pressedAt.current = event.timeStamp;
+        if (!event.isPrimary || event.button !== 0) return;
+        pressedAt.current = event.timeStamp;
+        // Shown by a class: a touch whose gestures are kept from the browser never makes the button :active.
+        event.currentTarget.classList.add('pressed');
       }}
       onPointerUp={release}
+      onTouchStart={ownsTouch ? (event) => event.preventDefault() : undefined}
       // The press has been handled on release; a click synthesized after the touch would land on
       // whatever the press put under the finger (a new panel's clear button, say).
       onTouchEnd={(event) => event.preventDefault()}

@@ -52,7 +52,13 @@ export function styleButton(onPressed: () => void, style: ButtonStyle, label: st
 /** One keypad key: acts on the release of a tap, never repeats, never takes the focus from the field. */
 export function numButton(action: () => void, label: string, fontSize: number, height: number, accessibleName = label): VNode {
   return (
-    <PressButton class="num-button" style={{ fontSize: `${fontSize}px`, height: `${height}px` }} aria-label={accessibleName} onPress={action}>
+    <PressButton
+      class="num-button"
+      style={{ fontSize: `${fontSize}px`, height: `${height}px` }}
+      aria-label={accessibleName}
+      ownsTouch
+      onPress={action}
+    >
       {label}
     </PressButton>
   );

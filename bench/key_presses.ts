@@ -3,13 +3,11 @@ import { phone } from '../e2e/browser';
 import { emulatePhone } from './conditions';
 import { armPressProbe, countHostCalls, nameHelper, type PressResult, type ProbedWindow } from './page_probes';
 
-/** A figure to type into: how to prepare it, then which keys to press over and over. */
+/** A page to type into: how to open and prepare it, then which keys to press over and over. */
 export interface KeyPressScenario {
-  /** The figure's title in the list. */
-  readonly figure: string;
-  /** Fields filled in first, each with the keys typed into it; the measured presses go on in the last one. */
-  readonly prepared: readonly (readonly [field: string, keys: string])[];
-  /** Keypad keys pressed in turn; every press must change `watched`. */
+  /** Opens the page and brings it to where the measured presses begin. */
+  readonly open: (page: Page) => Promise<void>;
+  /** Keys of the page's `.keypad` pressed in turn; every press must change `watched`. */
   readonly cycle: readonly string[];
   /** A result field whose new text marks the press as done. */
   readonly watched: string;
@@ -29,13 +27,20 @@ export interface KeyPressResults {
   readonly heapBytes: ReadonlyMap<number, number>;
 }
 
-async function openFigure(page: Page, scenario: KeyPressScenario): Promise<void> {
-  await page.getByRole('button').filter({ has: page.getByText(scenario.figure, { exact: true }) }).tap();
-  const keypad = page.locator('.keypad');
-  for (const [field, keys] of scenario.prepared) {
-    await page.getByRole('textbox', { name: field, exact: true }).tap();
-    for (const key of keys) await keypad.getByRole('button', { name: key, exact: true }).tap();
-  }
+/**
+ * Opens the app at `url` and a figure from its list, then fills in fields, each with the keys typed into it; the
+ * measured presses go on in the last one.
+ */
+export function openFigure(url: string, figure: string, prepared: readonly (readonly [field: string, keys: string])[]) {
+  return async (page: Page): Promise<void> => {
+    await page.goto(url);
+    await page.getByRole('button').filter({ has: page.getByText(figure, { exact: true }) }).tap();
+    const keypad = page.locator('.keypad');
+    for (const [field, keys] of prepared) {
+      await page.getByRole('textbox', { name: field, exact: true }).tap();
+      for (const key of keys) await keypad.getByRole('button', { name: key, exact: true }).tap();
+    }
+  };
 }
 
 async function keyCentres(page: Page, keys: readonly string[]): Promise<Map<string, { x: number; y: number }>> {
@@ -54,14 +59,13 @@ async function heapBytesInUse(cdp: CDPSession): Promise<number> {
 }
 
 /** Presses keys on the figure with the CPU slowed, each one only after the previous one's result is on screen. */
-export async function measureKeyPresses(browser: Browser, url: string, scenario: KeyPressScenario): Promise<KeyPressResults> {
+export async function measureKeyPresses(browser: Browser, scenario: KeyPressScenario): Promise<KeyPressResults> {
   const context = await browser.newContext({ ...phone, locale: 'en-US' });
   try {
     await context.addInitScript({ content: nameHelper });
     await context.addInitScript(countHostCalls);
     const page = await context.newPage();
-    await page.goto(url);
-    await openFigure(page, scenario);
+    await scenario.open(page);
     const centres = await keyCentres(page, scenario.cycle);
     const cdp = await context.newCDPSession(page);
     await emulatePhone(cdp, { network: false });

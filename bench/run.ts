@@ -9,7 +9,8 @@ import { preview } from 'vite';
 import { findChromium } from '../e2e/chromium_path';
 import { firstViewBudgetBytes, measureFirstView } from '../scripts/first_view';
 import { cpuSlowdown, slowNetwork } from './conditions';
-import { measureKeyPresses, type KeyPressResults, type KeyPressScenario } from './key_presses';
+import { openBarePage } from './bare_page';
+import { measureKeyPresses, openFigure, type KeyPressResults, type KeyPressScenario } from './key_presses';
 import { measureStartTimes } from './start_time';
 import { median, percentile } from './statistics';
 
@@ -17,40 +18,23 @@ const frameBudgetMs = 16;
 const heapGrowthBudgetBytes = 1024 * 1024;
 const startRuns = 5;
 
-const circle: KeyPressScenario = {
-  figure: 'Circle',
-  prepared: [['radius', '3']],
-  cycle: ['4', '⌫'],
-  watched: 'area',
-  presses: 400,
-  heapAfter: [],
-};
-
-/** Side a with angles B and C given: each press solves by the law of sines, asking the host four times. */
-const triangle: KeyPressScenario = {
-  figure: 'Triangle',
-  prepared: [
-    ['angle B', '50'],
-    ['angle C', '60'],
-    ['length a', '3'],
-  ],
-  cycle: ['4', '⌫'],
-  watched: 'area',
-  presses: 2000,
-  heapAfter: [100, 2000],
-};
-
 const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const megabytes = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MB`;
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
-function keyPressRow(name: string, results: KeyPressResults): string[] {
+function keyPressResult(results: KeyPressResults): string {
+  const shown = `${ms(median(results.latenciesMs))} / ${ms(percentile(results.latenciesMs, 0.95))}`;
+  return `${shown}; ${Math.round((100 * results.inNextFrame) / results.latenciesMs.length)} % in the next frame`;
+}
+
+function keyPressRow(name: string, results: KeyPressResults, bare: KeyPressResults): string[] {
   const p95 = percentile(results.latenciesMs, 0.95);
   const hostCalls = results.hostCallsPerPress.join(' or ');
+  const overBare = `${ms(median(results.latenciesMs) - median(bare.latenciesMs))} / ${ms(p95 - percentile(bare.latenciesMs, 0.95))}`;
   return [
     `Key press → results painted, ${name} (${hostCalls} host calls a press), CPU ${cpuSlowdown}×, ${results.latenciesMs.length} presses: median / p95`,
-    `${ms(median(results.latenciesMs))} / ${ms(p95)}; ${Math.round((100 * results.inNextFrame) / results.latenciesMs.length)} % in the next frame`,
+    `${keyPressResult(results)}; ${overBare} more than the bare page`,
     `p95 ≤ ${frameBudgetMs} ms: ${verdict(p95 <= frameBudgetMs)}`,
   ];
 }
@@ -62,8 +46,17 @@ try {
   if (url === undefined) throw new Error('The preview server reported no address.');
   const firstView = measureFirstView(fileURLToPath(new URL('../dist', import.meta.url)));
   const starts = await measureStartTimes(browser, url, startRuns);
-  const circleResults = await measureKeyPresses(browser, url, circle);
-  const triangleResults = await measureKeyPresses(browser, url, triangle);
+  const pressesOf = (open: KeyPressScenario['open'], presses: number, watched = 'area', heapAfter: readonly number[] = []) =>
+    measureKeyPresses(browser, { open, cycle: ['4', '⌫'], watched, presses, heapAfter });
+  const bareResults = await pressesOf(openBarePage, 400, 'result');
+  const circleResults = await pressesOf(openFigure(url, 'Circle', [['radius', '3']]), 400);
+  // Side a with angles B and C given: each press solves by the law of sines, asking the host four times.
+  const triangle = openFigure(url, 'Triangle', [
+    ['angle B', '50'],
+    ['angle C', '60'],
+    ['length a', '3'],
+  ]);
+  const triangleResults = await pressesOf(triangle, 2000, 'area', [100, 2000]);
   const heapStart = triangleResults.heapBytes.get(100)!;
   const heapEnd = triangleResults.heapBytes.get(2000)!;
 
@@ -76,8 +69,13 @@ try {
     ],
     [`Navigation → figure list shown, cold (empty cache), CPU ${cpuSlowdown}×, slow network, median of ${startRuns}`, ms(median(starts.coldMs)), ''],
     [`Navigation → figure list shown, warm (service worker), CPU ${cpuSlowdown}×, slow network, median of ${startRuns}`, ms(median(starts.warmMs)), ''],
-    keyPressRow('circle', circleResults),
-    keyPressRow('general triangle', triangleResults),
+    [
+      `Key press → painted, a bare page that only writes two fields (the least any page takes here), CPU ${cpuSlowdown}×, ${bareResults.latenciesMs.length} presses: median / p95`,
+      keyPressResult(bareResults),
+      'reference',
+    ],
+    keyPressRow('circle', circleResults, bareResults),
+    keyPressRow('general triangle', triangleResults, bareResults),
     [
       'JS heap after 100 / 2,000 key presses (general triangle)',
       `${megabytes(heapStart)} / ${megabytes(heapEnd)} (${heapEnd >= heapStart ? '+' : '−'}${megabytes(Math.abs(heapEnd - heapStart))})`,

@@ -96,6 +96,21 @@ describe('the keypad edits the active field at its caret', () => {
     expect(await calculator.focusedLabel()).toBe('radius');
   });
 
+  test('a mouse that slides off a key before its release types nothing and leaves the key unpressed', async () => {
+    await calculator.openFigure('Circle');
+    const key = app.page.locator('.keypad').getByRole('button', { name: '5', exact: true });
+    const box = (await key.boundingBox())!;
+    const background = () => key.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const released = await background();
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + box.width / 2, box.y - 80);
+    await app.page.mouse.up();
+    expect(await background()).toBe(released);
+    await calculator.press('6');
+    expect(await calculator.text('radius')).toBe('6');
+  });
+
   test('a key typed with the caret inside the text goes in at the caret, and ⌫ deletes before it', async () => {
     await calculator.openFigure('Circle');
     await calculator.press('1', '2');

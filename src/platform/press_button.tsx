@@ -32,6 +32,12 @@ export function PressButton({ onPress, ownsTouch = false, children, buttonRef, .
     if (start !== undefined && event.timeStamp - start < longPressMs) onPress();
   };
 
+  // A mouse that slides off before its release leaves the press undone, as a finger cannot (its touch stays here).
+  const abandon = (event: PointerEvent) => {
+    pressedAt.current = undefined;
+    (event.currentTarget as HTMLButtonElement).classList.remove('pressed');
+  };
+
   return (
     <button
       type="button"
@@ -50,6 +56,7 @@ export function PressButton({ onPress, ownsTouch = false, children, buttonRef, .
       // whatever the press put under the finger (a new panel's clear button, say).
       onTouchEnd={(event) => event.preventDefault()}
       onPointerCancel={release}
+      onPointerLeave={abandon}
       onContextMenu={(event) => event.preventDefault()}
       onClick={(event) => {
         // Pointer releases were handled above; a click with no pointer behind it comes from the keyboard.

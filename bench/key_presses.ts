@@ -90,3 +90,32 @@ export async function measureKeyPresses(browser: Browser, scenario: KeyPressScen
     await context.close();
   }
 }
+
+/**
+ * Measures the scenarios in turn, a share of each one's presses per round, so that all of them see the same
+ * changes in the machine's load; the results are pooled per scenario. Heap weighing needs one unbroken session,
+ * so it is left to `measureKeyPresses`.
+ */
+export async function measureInRounds<const Scenarios extends readonly KeyPressScenario[]>(
+  browser: Browser,
+  scenarios: Scenarios,
+  rounds: number,
+): Promise<{ [Index in keyof Scenarios]: KeyPressResults }> {
+  const pooled = scenarios.map(() => ({ latenciesMs: [] as number[], inNextFrame: 0, hostCalls: new Set<number>() }));
+  for (let round = 0; round < rounds; round += 1) {
+    for (const [index, scenario] of scenarios.entries()) {
+      const results = await measureKeyPresses(browser, { ...scenario, presses: Math.ceil(scenario.presses / rounds), heapAfter: [] });
+      const pool = pooled[index]!;
+      pool.latenciesMs.push(...results.latenciesMs);
+      pool.inNextFrame += results.inNextFrame;
+      for (const calls of results.hostCallsPerPress) pool.hostCalls.add(calls);
+    }
+  }
+  const results: KeyPressResults[] = pooled.map(({ latenciesMs, inNextFrame, hostCalls }) => ({
+    latenciesMs,
+    inNextFrame,
+    hostCallsPerPress: [...hostCalls].sort((a, b) => a - b),
+    heapBytes: new Map(),
+  }));
+  return results as { [Index in keyof Scenarios]: KeyPressResults };
+}

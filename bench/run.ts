@@ -10,13 +10,15 @@ import { findChromium } from '../e2e/chromium_path';
 import { firstViewBudgetBytes, measureFirstView } from '../scripts/first_view';
 import { cpuSlowdown, slowNetwork } from './conditions';
 import { openBarePage } from './bare_page';
-import { measureKeyPresses, openFigure, type KeyPressResults, type KeyPressScenario } from './key_presses';
+import { measureInRounds, measureKeyPresses, openFigure, type KeyPressResults, type KeyPressScenario } from './key_presses';
 import { measureStartTimes } from './start_time';
 import { median, percentile } from './statistics';
 
 const frameBudgetMs = 16;
 const heapGrowthBudgetBytes = 1024 * 1024;
 const startRuns = 5;
+/** Key presses are measured in this many rounds, taking the bare page and the figures in turn. */
+const pressRounds = 4;
 
 const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -46,19 +48,27 @@ try {
   if (url === undefined) throw new Error('The preview server reported no address.');
   const firstView = measureFirstView(fileURLToPath(new URL('../dist', import.meta.url)));
   const starts = await measureStartTimes(browser, url, startRuns);
-  const pressesOf = (open: KeyPressScenario['open'], presses: number, watched = 'area', heapAfter: readonly number[] = []) =>
-    measureKeyPresses(browser, { open, cycle: ['4', '⌫'], watched, presses, heapAfter });
-  const bareResults = await pressesOf(openBarePage, 400, 'result');
-  const circleResults = await pressesOf(openFigure(url, 'Circle', [['radius', '3']]), 400);
+  const scenario = (open: KeyPressScenario['open'], presses: number, watched = 'area', heapAfter: readonly number[] = []) => ({
+    open,
+    cycle: ['4', '⌫'],
+    watched,
+    presses,
+    heapAfter,
+  });
   // Side a with angles B and C given: each press solves by the law of sines, asking the host four times.
   const triangle = openFigure(url, 'Triangle', [
     ['angle B', '50'],
     ['angle C', '60'],
     ['length a', '3'],
   ]);
-  const triangleResults = await pressesOf(triangle, 2000, 'area', [100, 2000]);
-  const heapStart = triangleResults.heapBytes.get(100)!;
-  const heapEnd = triangleResults.heapBytes.get(2000)!;
+  const [bareResults, circleResults, triangleResults] = await measureInRounds(
+    browser,
+    [scenario(openBarePage, 400, 'result'), scenario(openFigure(url, 'Circle', [['radius', '3']]), 400), scenario(triangle, 400)],
+    pressRounds,
+  );
+  const heapResults = await measureKeyPresses(browser, scenario(triangle, 2000, 'area', [100, 2000]));
+  const heapStart = heapResults.heapBytes.get(100)!;
+  const heapEnd = heapResults.heapBytes.get(2000)!;
 
   const rows = [
     ['Measure', 'Result', 'Target'],
@@ -77,7 +87,7 @@ try {
     keyPressRow('circle', circleResults, bareResults),
     keyPressRow('general triangle', triangleResults, bareResults),
     [
-      'JS heap after 100 / 2,000 key presses (general triangle)',
+      'JS heap after 100 / 2,000 key presses (general triangle, one session)',
       `${megabytes(heapStart)} / ${megabytes(heapEnd)} (${heapEnd >= heapStart ? '+' : '−'}${megabytes(Math.abs(heapEnd - heapStart))})`,
       `growth ≤ ${megabytes(heapGrowthBudgetBytes)}: ${verdict(heapEnd - heapStart <= heapGrowthBudgetBytes)}`,
     ],

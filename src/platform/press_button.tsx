@@ -25,17 +25,16 @@ export interface PressButtonProps extends ButtonAttributes {
 export function PressButton({ onPress, ownsTouch = false, children, buttonRef, ...attributes }: PressButtonProps) {
   const pressedAt = useRef<number | undefined>(undefined);
 
-  const release = (event: PointerEvent) => {
-    const start = pressedAt.current;
-    pressedAt.current = undefined;
-    (event.currentTarget as HTMLButtonElement).classList.remove('pressed');
-    if (start !== undefined && event.timeStamp - start < longPressMs) onPress();
-  };
-
-  // A mouse that slides off before its release leaves the press undone, as a finger cannot (its touch stays here).
+  // Also a mouse that slides off before its release: that press stays undone (a touch stays with its button).
   const abandon = (event: PointerEvent) => {
     pressedAt.current = undefined;
     (event.currentTarget as HTMLButtonElement).classList.remove('pressed');
+  };
+
+  const release = (event: PointerEvent) => {
+    const start = pressedAt.current;
+    abandon(event);
+    if (start !== undefined && event.timeStamp - start < longPressMs) onPress();
   };
 
   return (
@@ -47,7 +46,7 @@ export function PressButton({ onPress, ownsTouch = false, children, buttonRef, .
       onPointerDown={(event) => {
         if (!event.isPrimary || event.button !== 0) return;
         pressedAt.current = event.timeStamp;
-        // Shown by a class: a touch whose gestures are kept from the browser never makes the button :active.
+        // Shown by a class: a touch kept from the browser's gestures never marks the button :active.
         event.currentTarget.classList.add('pressed');
       }}
       onPointerUp={release}

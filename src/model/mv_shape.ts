@@ -93,8 +93,13 @@ export abstract class Shape implements ShapeBinding {
     const next = nextOrangePointCase(this.selectedShapeId, this.iOrangePointCaseId.value, press);
     // A press the figure has no point or button for is ignored.
     if (next === undefined) return;
+    this.enterCase(next);
+  }
+
+  /** Takes on a solving case and lights its points, in one update. */
+  protected enterCase(caseId: number): void {
     batch(() => {
-      this.iOrangePointCaseId.value = next;
+      this.iOrangePointCaseId.value = caseId;
       this.setOrangePoint();
     });
   }

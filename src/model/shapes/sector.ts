@@ -11,10 +11,7 @@ export class Sector extends Shape {
     let theta = this.readAngle(this.txtAA);
 
     // Chosen before the first host call, so the next key press already sees the case.
-    if (this.iOrangePointCaseId.value === 0) {
-      this.iOrangePointCaseId.value = Sector.chosenCase(r, arc, chord, theta);
-      this.setOrangePoint();
-    }
+    if (this.iOrangePointCaseId.value === 0) this.enterCase(Sector.chosenCase(r, arc, chord, theta));
 
     // No guards: an emptied given is 0 in the formulas, and results of 0 are then not written.
     switch (this.iOrangePointCaseId.value) {

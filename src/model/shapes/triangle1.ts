@@ -22,10 +22,7 @@ export class Triangle1 extends TriangleShape {
     }
 
     // Chosen before the first host call, so the next key press already sees the case.
-    if (this.iOrangePointCaseId.value === 0) {
-      this.iOrangePointCaseId.value = this.chosenCase(a, b, c, A, B);
-      this.setOrangePoint();
-    }
+    if (this.iOrangePointCaseId.value === 0) this.enterCase(this.chosenCase(a, b, c, A, B));
 
     switch (this.iOrangePointCaseId.value) {
       case 1:

@@ -18,10 +18,7 @@ export class Triangle2 extends TriangleShape {
     let [A, B, C] = this.completedAngles();
 
     // Chosen before the first host call, so the next key press already sees the case.
-    if (this.iOrangePointCaseId.value === 0) {
-      this.iOrangePointCaseId.value = Triangle2.chosenCase(a, b, c, A, B, C);
-      this.setOrangePoint();
-    }
+    if (this.iOrangePointCaseId.value === 0) this.enterCase(Triangle2.chosenCase(a, b, c, A, B, C));
 
     switch (this.iOrangePointCaseId.value) {
       case 1:

@@ -21,7 +21,7 @@ export class TextField {
 
   /** Replacing the text from code removes the caret. */
   set text(text: string) {
-    this.state.value = { text, caret: -1 };
+    this.update(text, -1);
   }
 
   get caret(): number {
@@ -35,6 +35,12 @@ export class TextField {
 
   /** Replaces the text and places the caret in one step, as an edit by the user does. */
   edit(text: string, caret: number): void {
-    this.state.value = { text, caret: Math.min(caret, text.length) };
+    this.update(text, Math.min(caret, text.length));
+  }
+
+  // The solvers write back texts that often stand already; those writes notify nobody, so nothing is redrawn.
+  private update(text: string, caret: number): void {
+    const current = this.state.value;
+    if (current.text !== text || current.caret !== caret) this.state.value = { text, caret };
   }
 }

@@ -47,11 +47,11 @@ export class KeypadInput {
     let s = MvSetting.decimalSeparator === 'comma' && c === '.' ? ',' : c;
     this.typedAngleUnitMode = this.page.angleUnitMode.value;
     const markMode = this.page.angleUnitMode.value === 1 && c === '.' && this.page.isAngleFieldActive;
-    if (markMode && !field.text.slice(0, off).includes('’')) {
-      field.text = MvFormat.reFormatDMS(field.text);
+    let t = field.text;
+    if (markMode && !t.slice(0, off).includes('’')) {
+      t = MvFormat.reFormatDMS(t);
       s = '°';
     }
-    const t = field.text;
     let caret: number;
     if (off === t.length) {
       let text = t + s;

@@ -4,14 +4,18 @@ import type { KeypadInput } from '../model/keypad_input';
 import { keySize } from './key_size';
 import { numButton } from './mv_widgets_item';
 
-
 const longestSide = signal(Math.max(window.innerWidth, window.innerHeight));
 window.addEventListener('resize', () => {
   longestSide.value = Math.max(window.innerWidth, window.innerHeight);
 });
 
 /** The keypad: 7 8 9 / 4 5 6 / 1 2 3 / 0, the decimal key and ⌫, then an empty strip. */
-export function widgetKeys(keypad: KeypadInput): VNode | null {
+export function widgetKeys(keypad: KeypadInput): VNode {
+  return <Keypad keypad={keypad} />;
+}
+
+/** A component of its own, so that a new decimal-key label or screen size redraws the keys and not the page. */
+function Keypad({ keypad }: { keypad: KeypadInput }) {
   const state = keypad.page;
   if (state.selectedShapeId.value < 1) return null;
   const { fontSize, height } = keySize(longestSide.value);

@@ -1,15 +1,11 @@
 /** The switch of performance-data collection. */
 export interface PerformanceMonitor {
   setPerformanceCollectionEnabled(enabled: boolean): Promise<void>;
-  readonly collectionEnabled: boolean;
 }
 
-/** A browser build collects no performance data; the switch is only remembered. */
+/** A browser build collects no performance data, so the switch has nothing to turn. */
 export class LocalPerformanceMonitor implements PerformanceMonitor {
-  collectionEnabled = false;
-
-  setPerformanceCollectionEnabled(enabled: boolean): Promise<void> {
-    this.collectionEnabled = enabled;
+  setPerformanceCollectionEnabled(): Promise<void> {
     return Promise.resolve();
   }
 }

@@ -1,5 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { phone } from '../e2e/browser';
+import { phone } from '../e2e/chromium_options';
 import { emulatePhone } from './conditions';
 import { armPressProbe, countHostCalls, nameHelper, type PressResult, type ProbedWindow } from './page_probes';
 

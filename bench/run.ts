@@ -5,12 +5,13 @@
  */
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { quietFlags } from '../e2e/chromium_options';
 import { findChromium } from '../e2e/chromium_path';
+import { servePreview } from '../e2e/preview_server';
 import { firstViewBudgetBytes, measureFirstView } from '../scripts/first_view';
 import { cpuSlowdown, slowNetwork } from './conditions';
-import { openBarePage } from './bare_page';
-import { measureInRounds, measureKeyPresses, openFigure, type KeyPressResults, type KeyPressScenario } from './key_presses';
+import { measureInRounds, measureKeyPresses, type KeyPressResults } from './key_presses';
+import { bareScenario, circleScenario, triangleScenario } from './scenarios';
 import { measureStartTimes } from './start_time';
 import { median, percentile } from './statistics';
 
@@ -41,32 +42,17 @@ function keyPressRow(name: string, results: KeyPressResults, bare: KeyPressResul
   ];
 }
 
-const server = await preview({ preview: { port: 0, strictPort: false, open: false }, logLevel: 'warn' });
-const url = server.resolvedUrls?.local[0];
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+const { server, url } = await servePreview();
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: quietFlags });
 try {
-  if (url === undefined) throw new Error('The preview server reported no address.');
   const firstView = measureFirstView(fileURLToPath(new URL('../dist', import.meta.url)));
   const starts = await measureStartTimes(browser, url, startRuns);
-  const scenario = (open: KeyPressScenario['open'], presses: number, watched = 'area', heapAfter: readonly number[] = []) => ({
-    open,
-    cycle: ['4', '⌫'],
-    watched,
-    presses,
-    heapAfter,
-  });
-  // Side a with angles B and C given: each press solves by the law of sines, asking the host four times.
-  const triangle = openFigure(url, 'Triangle', [
-    ['angle B', '50'],
-    ['angle C', '60'],
-    ['length a', '3'],
-  ]);
   const [bareResults, circleResults, triangleResults] = await measureInRounds(
     browser,
-    [scenario(openBarePage, 400, 'result'), scenario(openFigure(url, 'Circle', [['radius', '3']]), 400), scenario(triangle, 400)],
+    [bareScenario(400), circleScenario(url, 400), triangleScenario(url, 400)],
     pressRounds,
   );
-  const heapResults = await measureKeyPresses(browser, scenario(triangle, 2000, 'area', [100, 2000]));
+  const heapResults = await measureKeyPresses(browser, triangleScenario(url, 2000, [100, 2000]));
   const heapStart = heapResults.heapBytes.get(100)!;
   const heapEnd = heapResults.heapBytes.get(2000)!;
 

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext } from 'playwright-core';
-import { phone } from '../e2e/browser';
+import { phone } from '../e2e/chromium_options';
 import { waitForActiveServiceWorker } from '../e2e/service_worker_ready';
 import { emulatePhone } from './conditions';
 import { nameHelper, watchFigureList, type ProbedWindow } from './page_probes';

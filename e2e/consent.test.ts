@@ -1,9 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { useBrowser, openApp, type AppPage } from './browser';
+import { servePreview } from './preview_server';
 import { SettingsPage } from './settings_page';
 
 const formTitle = 'Your choice about advertising';
@@ -23,10 +24,7 @@ beforeAll(async () => {
   } finally {
     delete process.env['VITE_CONSENT_REQUIRED'];
   }
-  server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0, strictPort: false, open: false } });
-  const url = server.resolvedUrls?.local[0];
-  if (url === undefined) throw new Error('The preview server reported no address.');
-  baseUrl = url;
+  ({ server, url: baseUrl } = await servePreview(outDir));
 }, 120_000);
 afterAll(async () => {
   await server?.close();

@@ -1,6 +1,7 @@
 import type { TestProject } from 'vitest/node';
-import { preview, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
 import { findChromium } from './chromium_path';
+import { servePreview } from './preview_server';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -14,10 +15,9 @@ let server: PreviewServer | undefined;
 /** Serves the built app on a free port for all browser tests, and finds the browser once. */
 export async function setup(project: TestProject): Promise<void> {
   project.provide('chromiumPath', findChromium());
-  server = await preview({ preview: { port: 0, strictPort: false, open: false }, logLevel: 'warn' });
-  const url = server.resolvedUrls?.local[0];
-  if (url === undefined) throw new Error('The preview server reported no address.');
-  project.provide('baseUrl', url);
+  const served = await servePreview();
+  server = served.server;
+  project.provide('baseUrl', served.url);
 }
 
 export async function teardown(): Promise<void> {

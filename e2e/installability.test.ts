@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { expect, inject, test } from 'vitest';
-import { phone } from './browser';
+import { phone, quietFlags } from './chromium_options';
 
 test('Chromium finds nothing that keeps the app from being installed', async () => {
   // A profile on disk: Chromium does not install apps from an off-the-record context, which newContext gives.
@@ -11,7 +11,7 @@ test('Chromium finds nothing that keeps the app from being installed', async () 
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: inject('chromiumPath'),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: quietFlags,
     ...phone,
   });
   try {

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { useBrowser, phone } from './browser';
+import { useBrowser } from './browser';
+import { phone } from './chromium_options';
 
 const browser = useBrowser();
 

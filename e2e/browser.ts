@@ -33,6 +33,14 @@ export interface AppPage {
  * Opens the app; `storage` seeds the preference store before the app starts (values as stored, JSON), and
  * `prepare` can set up the context after that (routes, scripts that run before the app's).
  */
+/** A value of the preference store, as the app stored it; undefined when there is none. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const raw = localStorage.getItem(name);
+    return raw === null ? undefined : (JSON.parse(raw) as unknown);
+  }, key);
+}
+
 export async function openApp(
   browser: Browser,
   path = '',

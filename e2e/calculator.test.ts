@@ -82,10 +82,9 @@ describe('the keypad edits the active field at its caret', () => {
 
   test('a key looks pressed while the finger is on it and types once, on release', async () => {
     await calculator.openFigure('Circle');
-    const key = app.page.locator('.keypad').getByRole('button', { name: '5', exact: true });
-    const box = (await key.boundingBox())!;
+    const box = (await calculator.key('5').boundingBox())!;
     const touch = await app.context.newCDPSession(app.page);
-    const background = () => key.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const background = () => calculator.keyBackground('5');
     const released = await background();
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
     await expect.poll(background).not.toBe(released);
@@ -98,9 +97,8 @@ describe('the keypad edits the active field at its caret', () => {
 
   test('a mouse that slides off a key before its release types nothing and leaves the key unpressed', async () => {
     await calculator.openFigure('Circle');
-    const key = app.page.locator('.keypad').getByRole('button', { name: '5', exact: true });
-    const box = (await key.boundingBox())!;
-    const background = () => key.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const box = (await calculator.key('5').boundingBox())!;
+    const background = () => calculator.keyBackground('5');
     const released = await background();
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.down();

@@ -24,14 +24,20 @@ export class CalculatorPage {
     return this.page.getByRole('radio', { name, exact: true });
   }
 
-  /** Taps keypad keys one after the other: "0" to "9", "." for the decimal key, "BS" for ⌫. */
+  /** A keypad key: "0" to "9", "." for the decimal key (whatever it shows), "BS" for ⌫. */
+  key(key: string): Locator {
+    const keypad = this.page.locator('.keypad');
+    return key === '.' ? keypad.getByRole('button').nth(10) : keypad.getByRole('button', { name: key === 'BS' ? '⌫' : key, exact: true });
+  }
+
+  /** Its background: grey while the key is held. */
+  keyBackground(key: string): Promise<string> {
+    return this.key(key).evaluate((element) => getComputedStyle(element).backgroundColor);
+  }
+
+  /** Taps keypad keys one after the other. */
   async press(...keys: string[]): Promise<void> {
-    for (const key of keys) {
-      const keypad = this.page.locator('.keypad');
-      const target =
-        key === '.' ? keypad.getByRole('button').nth(10) : keypad.getByRole('button', { name: key === 'BS' ? '⌫' : key, exact: true });
-      await target.tap();
-    }
+    for (const key of keys) await this.key(key).tap();
   }
 
   /** Taps a field where it is not covered by a neighbour, as a person aims at the part they can see. */
@@ -80,6 +86,6 @@ export class CalculatorPage {
   }
 
   decimalKeyLabel(): Promise<string> {
-    return this.page.locator('.keypad button').nth(10).innerText();
+    return this.key('.').innerText();
   }
 }

@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { useBrowser, openApp, stored, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 
 const browser = useBrowser();
@@ -44,8 +44,9 @@ async function start(prepare: (context: BrowserContext) => Promise<void>): Promi
 }
 
 /** The messages of the errors the app recorded on the device. */
-function crashMessages(): Promise<string[]> {
-  return app.page.evaluate(() => (JSON.parse(localStorage.getItem('crashRecords') ?? '[]') as { message: string }[]).map((record) => record.message));
+async function crashMessages(): Promise<string[]> {
+  const records = (await stored(app.page, 'crashRecords')) as { message: string }[] | undefined;
+  return (records ?? []).map((record) => record.message);
 }
 
 const solved = { 'length c': '5.00', 'angle A': '36.87°', 'angle B': '53.13°', area: '6.00' };

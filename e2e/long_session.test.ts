@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { useBrowser, openApp } from './browser';
+import { useBrowser, openApp, stored } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
@@ -119,7 +119,7 @@ test('a long randomised session leaves no error behind and the calculator still 
 
   expect([...shown]).toEqual([]);
   expect(app.problems).toEqual([]);
-  expect(await page.evaluate(() => localStorage.getItem('crashRecords'))).toBeNull();
+  expect(await stored(page, 'crashRecords')).toBeUndefined();
 
   // Still responsive: the circle computes under the settings the session left.
   if ((await page.locator('.keypad').count()) > 0) await calculator.button('List').tap();

@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { stored } from './browser';
 
 /** One call of window.open as the page made it. */
 export type OpenCall = [url: string, target?: string, features?: string];
@@ -64,10 +65,7 @@ export class SettingsPage {
 
   /** A value of the preference store, as the app stored it. */
   stored(key: string): Promise<unknown> {
-    return this.page.evaluate((name) => {
-      const raw = localStorage.getItem(name);
-      return raw === null ? undefined : (JSON.parse(raw) as unknown);
-    }, key);
+    return stored(this.page, key);
   }
 
   /** The addresses the page has asked window.open for, since recordOpenCalls. */

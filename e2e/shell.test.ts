@@ -1,5 +1,5 @@
-import { describe, expect, test } from 'vitest';
-import { useBrowser } from './browser';
+import { describe, expect, inject, test } from 'vitest';
+import { stored, useBrowser } from './browser';
 import { phone } from './chromium_options';
 
 const browser = useBrowser();
@@ -9,14 +9,9 @@ async function openIn(locale: string) {
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
-  const { inject } = await import('vitest');
   await page.goto(inject('baseUrl'));
   await page.getByRole('button', { name: /^Pentaro|^[^ ]/ }).first().waitFor();
   return { context, page, consoleLines };
-}
-
-function stored(page: import('playwright-core').Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 }
 
 async function setVisibility(page: import('playwright-core').Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -70,7 +65,7 @@ describe('start-up', () => {
     });
     await expect
       .poll(async () =>
-        ((await stored(page, 'crashRecords')) as { message: string; fatal: boolean }[] | null)?.map((r) => `${r.fatal} ${r.message}`).sort(),
+        ((await stored(page, 'crashRecords')) as { message: string; fatal: boolean }[] | undefined)?.map((r) => `${r.fatal} ${r.message}`).sort(),
       )
       .toEqual(['true Error: rejected in the background', 'true Error: thrown by a handler']);
     await page.getByRole('button', { name: /^Circle / }).tap();

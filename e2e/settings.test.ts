@@ -1,3 +1,4 @@
+import type { BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
 import { useBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
@@ -22,8 +23,8 @@ const usedDevice = {
   launchCount: 7,
 };
 
-async function start(storage: Record<string, unknown> = {}) {
-  app = await openApp(browser(), '', storage);
+async function start(storage: Record<string, unknown> = {}, prepare?: (context: BrowserContext) => Promise<void>) {
+  app = await openApp(browser(), '', storage, prepare);
   const settings = new SettingsPage(app.page);
   await settings.open();
   return { settings, calculator: new CalculatorPage(app.page) };
@@ -127,13 +128,11 @@ describe('reset', () => {
 });
 
 describe('the links about the app', () => {
-  async function startRecording() {
-    const started = await start();
-    await recordOpenCalls(app.page);
-    await serveOutsidePages(app.context, 'https://play.google.com', 'https://pentaro.app');
-    await app.page.reload();
-    await started.settings.open();
-    return started;
+  function startRecording() {
+    return start({}, async (context) => {
+      await recordOpenCalls(context);
+      await serveOutsidePages(context, 'https://play.google.com', 'https://pentaro.app');
+    });
   }
 
   test('Invite hands the mail app an address with the subject and the percent-encoded invitation', async () => {

@@ -75,11 +75,11 @@ export class SettingsPage {
 }
 
 /**
- * From the next load on, records every window.open call. Web addresses are still opened, so that
+ * Records every window.open call of the context's pages. Web addresses are still opened, so that
  * the new page can be examined; mailto addresses are only recorded, as there is no mail app to take them.
  */
-export async function recordOpenCalls(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function recordOpenCalls(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
     const open = window.open.bind(window);
     window.openCalls = [];
     window.open = (url?: string | URL, target?: string, features?: string) => {
@@ -97,9 +97,9 @@ export async function serveOutsidePages(context: BrowserContext, ...origins: str
   }
 }
 
-/** From the next load on, the browser reports these preferred languages. */
-export async function preferLanguages(page: Page, languages: readonly string[]): Promise<void> {
-  await page.addInitScript((list) => {
+/** The context's pages report these preferred languages. */
+export async function preferLanguages(context: BrowserContext, languages: readonly string[]): Promise<void> {
+  await context.addInitScript((list) => {
     Object.defineProperty(Navigator.prototype, 'languages', { get: () => list, configurable: true });
     Object.defineProperty(Navigator.prototype, 'language', { get: () => list[0], configurable: true });
   }, languages);

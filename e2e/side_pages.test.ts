@@ -15,10 +15,10 @@ afterEach(async () => {
 
 /** Opens the settings screen, with the browser preferring the given languages. */
 async function settingsIn(languages: readonly string[] = ['en-US']) {
-  app = await openApp(browser());
-  await preferLanguages(app.page, languages);
-  await recordOpenCalls(app.page);
-  await app.page.reload();
+  app = await openApp(browser(), '', {}, async (context) => {
+    await preferLanguages(context, languages);
+    await recordOpenCalls(context);
+  });
   const settings = new SettingsPage(app.page);
   await settings.open();
   return settings;

@@ -100,11 +100,6 @@ function productionPackages(): string[] {
   return [...found];
 }
 
-/** Code units compared one by one, as the list is sorted. */
-function byCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
 describe('the licence pages', () => {
   test('list every production package and every bundled tool, sorted by name in code-unit order', async () => {
     const settings = await settingsIn();
@@ -112,7 +107,8 @@ describe('the licence pages', () => {
     await expect.poll(() => settings.title()).toBe('Open Source Licenses');
     const rows = app.page.locator('.licence-row');
     const registryRows = bundledLicences.flatMap((licence) => licence.packages.map((name) => `${name} `));
-    const expected = [...productionPackages(), ...registryRows].sort(byCodeUnits);
+    // The default sort compares code units, as the list is sorted.
+    const expected = [...productionPackages(), ...registryRows].sort();
     await expect.poll(() => rows.allTextContents()).toEqual(expected);
   });
 

@@ -40,7 +40,7 @@ export class TextField {
 
   // The solvers write back texts that often stand already; those writes notify nobody, so nothing is redrawn.
   private update(text: string, caret: number): void {
-    const current = this.state.value;
+    const current = this.state.peek();
     if (current.text !== text || current.caret !== caret) this.state.value = { text, caret };
   }
 }

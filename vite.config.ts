@@ -43,7 +43,7 @@ export default defineConfig({
         icons: appIcons.map(({ src, size, purpose }) => ({ src, sizes: `${size}x${size}`, type: 'image/png', purpose })),
       },
       workbox: {
-        // Everything the build puts out: HTML, scripts (the host worker too), styles, pictures, the manifest.
+        // Everything the build puts out: HTML, scripts, styles, pictures, the manifest.
         // The plugin adds the manifest itself.
         globPatterns: ['**/*'],
         globIgnores: ['.vite/**', 'manifest.webmanifest'],

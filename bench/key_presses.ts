@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { phone } from '../e2e/chromium_options';
 import { emulatePhone } from './conditions';
-import { armPressProbe, countHostCalls, nameHelper, type PressResult, type ProbedWindow } from './page_probes';
+import { armPassivePressProbe, armPressProbe, nameHelper, watchValueWrites, type PressResult, type ProbedWindow } from './page_probes';
 
 /** A page to type into: how to open and prepare it, then which keys to press over and over. */
 export interface KeyPressScenario {
@@ -14,6 +14,8 @@ export interface KeyPressScenario {
   readonly presses: number;
   /** Press counts after which the JavaScript heap is weighed (after a full garbage collection). */
   readonly heapAfter: readonly number[];
+  /** How the presses are watched; every frame unless told. */
+  readonly probe?: PressProbe;
 }
 
 /** What the presses of one scenario gave. */
@@ -21,11 +23,12 @@ export interface KeyPressResults {
   readonly latenciesMs: readonly number[];
   /** How many presses showed their result in the first frame after the release. */
   readonly inNextFrame: number;
-  /** The distinct numbers of host calls seen per press. */
-  readonly hostCallsPerPress: readonly number[];
   /** Heap bytes in use, by press count. */
   readonly heapBytes: ReadonlyMap<number, number>;
 }
+
+/** How a press is watched: by asking for every frame after the release, or only by joining the frames the page draws. */
+export type PressProbe = 'everyFrame' | 'passive';
 
 /**
  * Opens the app at `url` and a figure from its list, then fills in fields, each with the keys typed into it; the
@@ -60,10 +63,11 @@ async function heapBytesInUse(cdp: CDPSession): Promise<number> {
 
 /** Presses keys on the figure with the CPU slowed, each one only after the previous one's result is on screen. */
 export async function measureKeyPresses(browser: Browser, scenario: KeyPressScenario): Promise<KeyPressResults> {
+  const probe = scenario.probe ?? 'everyFrame';
   const context = await browser.newContext({ ...phone, locale: 'en-US' });
   try {
     await context.addInitScript({ content: nameHelper });
-    await context.addInitScript(countHostCalls);
+    if (probe === 'passive') await context.addInitScript(watchValueWrites);
     const page = await context.newPage();
     await scenario.open(page);
     const centres = await keyCentres(page, scenario.cycle);
@@ -72,20 +76,18 @@ export async function measureKeyPresses(browser: Browser, scenario: KeyPressScen
 
     const latenciesMs: number[] = [];
     let inNextFrame = 0;
-    const hostCalls = new Set<number>();
     const heapBytes = new Map<number, number>();
     for (let press = 1; press <= scenario.presses; press += 1) {
       const centre = centres.get(scenario.cycle[(press - 1) % scenario.cycle.length]!)!;
-      await page.evaluate(armPressProbe, scenario.watched);
+      await page.evaluate(probe === 'passive' ? armPassivePressProbe : armPressProbe, scenario.watched);
       await page.touchscreen.tap(centre.x, centre.y);
       const result: PressResult | undefined = await page.evaluate(() => (window as ProbedWindow).pressResult);
       if (result === undefined) throw new Error('The key press probe did not run.');
       latenciesMs.push(result.latencyMs);
-      if (result.frames === 1) inNextFrame += 1;
-      hostCalls.add(result.hostCalls);
+      if (result.inNextFrame) inNextFrame += 1;
       if (scenario.heapAfter.includes(press)) heapBytes.set(press, await heapBytesInUse(cdp));
     }
-    return { latenciesMs, inNextFrame, hostCallsPerPress: [...hostCalls].sort((a, b) => a - b), heapBytes };
+    return { latenciesMs, inNextFrame, heapBytes };
   } finally {
     await context.close();
   }
@@ -101,21 +103,15 @@ export async function measureInRounds<const Scenarios extends readonly KeyPressS
   scenarios: Scenarios,
   rounds: number,
 ): Promise<{ [Index in keyof Scenarios]: KeyPressResults }> {
-  const pooled = scenarios.map(() => ({ latenciesMs: [] as number[], inNextFrame: 0, hostCalls: new Set<number>() }));
+  const pooled = scenarios.map(() => ({ latenciesMs: [] as number[], inNextFrame: 0 }));
   for (let round = 0; round < rounds; round += 1) {
     for (const [index, scenario] of scenarios.entries()) {
       const results = await measureKeyPresses(browser, { ...scenario, presses: Math.ceil(scenario.presses / rounds), heapAfter: [] });
       const pool = pooled[index]!;
       pool.latenciesMs.push(...results.latenciesMs);
       pool.inNextFrame += results.inNextFrame;
-      for (const calls of results.hostCallsPerPress) pool.hostCalls.add(calls);
     }
   }
-  const results: KeyPressResults[] = pooled.map(({ latenciesMs, inNextFrame, hostCalls }) => ({
-    latenciesMs,
-    inNextFrame,
-    hostCallsPerPress: [...hostCalls].sort((a, b) => a - b),
-    heapBytes: new Map(),
-  }));
+  const results: KeyPressResults[] = pooled.map(({ latenciesMs, inNextFrame }) => ({ latenciesMs, inNextFrame, heapBytes: new Map() }));
   return results as { [Index in keyof Scenarios]: KeyPressResults };
 }

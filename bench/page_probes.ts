@@ -5,33 +5,36 @@
 
 /** One key press as the page saw it. */
 export interface PressResult {
-  /** From the release of the key to the end of the first frame that shows the new result. */
+  /** From the release of the key to the end of the first drawn frame that shows the new result. */
   readonly latencyMs: number;
-  /** Frames begun since the release, the one that shows the result included: 1 when it made the next frame. */
-  readonly frames: number;
-  /** Messages sent to the host worker meanwhile. */
-  readonly hostCalls: number;
+  /** Whether that frame was the first one begun after the release. */
+  readonly inNextFrame: boolean;
 }
 
 /** What the probes leave on the page's window for the bench to read. */
 export interface ProbedWindow extends Window {
   figureListShownAt?: Promise<number>;
   pressResult?: Promise<PressResult>;
-  hostCalls?: number;
+  /** Called by the passive probe's watch with every input whose value the page sets. */
+  onValueWritten?: (input: HTMLInputElement) => void;
 }
 
 /** The TypeScript runner wraps named functions in a helper that pages lack; this one keeps them as they are. */
 export const nameHelper = 'globalThis.__name = (target) => target;';
 
-/** Init script: counts the messages to the host worker, so that a press can say how many host calls it made. */
-export function countHostCalls(): void {
-  const probed = window as ProbedWindow;
-  probed.hostCalls = 0;
-  const post = Worker.prototype.postMessage;
-  Worker.prototype.postMessage = function (this: Worker, ...args: [unknown, (StructuredSerializeOptions | Transferable[])?]) {
-    probed.hostCalls = (probed.hostCalls ?? 0) + 1;
-    post.apply(this, args as [unknown, StructuredSerializeOptions?]);
-  };
+/**
+ * Init script for the passive probe: reports every write of an input's value, so that the probe learns when a
+ * result is written without asking for frames to look.
+ */
+export function watchValueWrites(): void {
+  const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!;
+  Object.defineProperty(HTMLInputElement.prototype, 'value', {
+    ...value,
+    set(this: HTMLInputElement, text: string) {
+      value.set!.call(this, text);
+      (window as ProbedWindow).onValueWritten?.(this);
+    },
+  });
 }
 
 /**
@@ -56,8 +59,10 @@ export function watchFigureList(title: string): void {
 }
 
 /**
- * Waits for the next key release, then for the first drawn frame in which the field named `label` shows another
- * text than now. Gives up after five seconds, so that a press that changes nothing cannot stall the bench.
+ * The probe that asks for every frame: waits for the next key release, then looks at each frame begun after it
+ * until the field named `label` shows another text than now. Since it keeps asking for frames, a result that comes
+ * between two frames waits for the next one that was asked for. Gives up after five seconds, so that a press that
+ * changes nothing cannot stall the bench.
  */
 export function armPressProbe(label: string): void {
   const probed = window as ProbedWindow;
@@ -67,14 +72,13 @@ export function armPressProbe(label: string): void {
   probed.pressResult = new Promise((resolve, reject) => {
     const onRelease = (event: PointerEvent) => {
       const releasedAt = event.timeStamp;
-      const hostCallsBefore = probed.hostCalls ?? 0;
       let frames = 0;
       const onFrame = () => {
         frames += 1;
         if (field()?.value !== before) {
+          // A task queued from the frame callback runs once that frame has been drawn.
           const channel = new MessageChannel();
-          channel.port1.onmessage = () =>
-            resolve({ latencyMs: performance.now() - releasedAt, frames, hostCalls: (probed.hostCalls ?? 0) - hostCallsBefore });
+          channel.port1.onmessage = () => resolve({ latencyMs: performance.now() - releasedAt, inNextFrame: frames === 1 });
           channel.port2.postMessage(undefined);
         } else if (performance.now() - releasedAt > 5000) {
           reject(new Error(`The key press left "${label}" at "${before}".`));
@@ -83,6 +87,39 @@ export function armPressProbe(label: string): void {
         }
       };
       requestAnimationFrame(onFrame);
+    };
+    window.addEventListener('pointerup', onRelease, { capture: true, once: true });
+  });
+}
+
+/**
+ * The passive probe: joins only the frames that the page draws of its own accord. At the release it notes the first
+ * frame (the press changes the page, so that frame comes anyway); when the page writes a new text into the field
+ * named `label` it notes the frame that shows it (the write asks for that one). Needs `watchValueWrites`.
+ */
+export function armPassivePressProbe(label: string): void {
+  const probed = window as ProbedWindow;
+  const field = document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`);
+  if (field === null) throw new Error(`No field named "${label}" on the page.`);
+  const before = field.value;
+  probed.pressResult = new Promise((resolve, reject) => {
+    const onRelease = (event: PointerEvent) => {
+      const releasedAt = event.timeStamp;
+      let firstFrame: number | undefined;
+      requestAnimationFrame((frameTime) => (firstFrame = frameTime));
+      const giveUp = setTimeout(() => reject(new Error(`The key press left "${label}" at "${before}".`)), 5000);
+      probed.onValueWritten = (input) => {
+        if (input !== field || field.value === before) return;
+        probed.onValueWritten = undefined;
+        requestAnimationFrame((frameTime) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            clearTimeout(giveUp);
+            resolve({ latencyMs: performance.now() - releasedAt, inNextFrame: frameTime === firstFrame });
+          };
+          channel.port2.postMessage(undefined);
+        });
+      };
     };
     window.addEventListener('pointerup', onRelease, { capture: true, once: true });
   });

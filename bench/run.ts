@@ -10,36 +10,44 @@ import { findChromium } from '../e2e/chromium_path';
 import { servePreview } from '../e2e/preview_server';
 import { firstViewBudgetBytes, measureFirstView } from '../scripts/first_view';
 import { cpuSlowdown, slowNetwork } from './conditions';
-import { measureInRounds, measureKeyPresses, type KeyPressResults } from './key_presses';
-import { bareScenario, circleScenario, triangleScenario } from './scenarios';
+import { measureInRounds, measureKeyPresses, type KeyPressResults, type KeyPressScenario, type PressProbe } from './key_presses';
+import { bareScenario, figureScenarios, generalTriangle } from './scenarios';
 import { measureStartTimes } from './start_time';
 import { median, percentile } from './statistics';
 
-const frameBudgetMs = 16;
 const heapGrowthBudgetBytes = 1024 * 1024;
+const coldStartBudgetMs = 1200;
+const warmStartBudgetMs = 400;
+/** How much more than the bare page's a figure's median press may take. */
+const overBareBudgetMs = 3;
 const startRuns = 5;
+const presses = 400;
 /** Key presses are measured in this many rounds, taking the bare page and the figures in turn. */
 const pressRounds = 4;
+const probes: readonly { probe: PressProbe; label: string }[] = [
+  { probe: 'passive', label: 'passive probe (joins only the frames the page draws)' },
+  { probe: 'everyFrame', label: 'probe asking for every frame' },
+];
 
 const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const signedMs = (value: number) => `${value >= 0 ? '+' : '−'}${Math.abs(value).toFixed(1)} ms`;
 const megabytes = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MB`;
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+const share = (results: KeyPressResults) => Math.round((100 * results.inNextFrame) / results.latenciesMs.length);
 
-function keyPressResult(results: KeyPressResults): string {
-  const shown = `${ms(median(results.latenciesMs))} / ${ms(percentile(results.latenciesMs, 0.95))}`;
-  return `${shown}; ${Math.round((100 * results.inNextFrame) / results.latenciesMs.length)} % in the next frame`;
+function keyPressResult(results: KeyPressResults, bare?: KeyPressResults): string {
+  const shown = `${ms(median(results.latenciesMs))} / ${ms(percentile(results.latenciesMs, 0.95))}; ${share(results)} % in the next frame`;
+  if (bare === undefined) return shown;
+  const overMedian = median(results.latenciesMs) - median(bare.latenciesMs);
+  const overP95 = percentile(results.latenciesMs, 0.95) - percentile(bare.latenciesMs, 0.95);
+  return `${shown}; ${signedMs(overMedian)} / ${signedMs(overP95)} against the bare page`;
 }
 
-function keyPressRow(name: string, results: KeyPressResults, bare: KeyPressResults): string[] {
-  const p95 = percentile(results.latenciesMs, 0.95);
-  const hostCalls = results.hostCallsPerPress.join(' or ');
-  const overBare = `${ms(median(results.latenciesMs) - median(bare.latenciesMs))} / ${ms(p95 - percentile(bare.latenciesMs, 0.95))}`;
-  return [
-    `Key press → results painted, ${name} (${hostCalls} host calls a press), CPU ${cpuSlowdown}×, ${results.latenciesMs.length} presses: median / p95`,
-    `${keyPressResult(results)}; ${overBare} more than the bare page`,
-    `p95 ≤ ${frameBudgetMs} ms: ${verdict(p95 <= frameBudgetMs)}`,
-  ];
+function keyPressTarget(results: KeyPressResults, bare: KeyPressResults): string {
+  const overMedian = median(results.latenciesMs) - median(bare.latenciesMs);
+  const met = share(results) === 100 && overMedian <= overBareBudgetMs;
+  return `100 % next frame, median ≤ bare + ${overBareBudgetMs} ms: ${verdict(met)}`;
 }
 
 const { server, url } = await servePreview();
@@ -47,15 +55,29 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 try {
   const firstView = measureFirstView(fileURLToPath(new URL('../dist', import.meta.url)));
   const starts = await measureStartTimes(browser, url, startRuns);
-  const [bareResults, circleResults, triangleResults] = await measureInRounds(
-    browser,
-    [bareScenario(400), circleScenario(url, 400), triangleScenario(url, 400)],
-    pressRounds,
-  );
-  const heapResults = await measureKeyPresses(browser, triangleScenario(url, 2000, [100, 2000]));
+  const measured: KeyPressScenario[] = probes.flatMap(({ probe }) => [
+    { ...bareScenario(presses), probe },
+    ...figureScenarios.map((figure) => ({ ...figure.scenario(url, presses), probe })),
+  ]);
+  const pressResults = await measureInRounds(browser, measured, pressRounds);
+  const heapResults = await measureKeyPresses(browser, generalTriangle.scenario(url, 2000, [100, 2000]));
   const heapStart = heapResults.heapBytes.get(100)!;
   const heapEnd = heapResults.heapBytes.get(2000)!;
+  const coldMs = median(starts.coldMs);
+  const warmMs = median(starts.warmMs);
 
+  const pressRows = probes.flatMap(({ label }, probeIndex) => {
+    const [bare, ...figures] = pressResults.slice(probeIndex * (figureScenarios.length + 1), (probeIndex + 1) * (figureScenarios.length + 1));
+    const what = `CPU ${cpuSlowdown}×, ${bare!.latenciesMs.length} presses, ${label}: median / p95`;
+    return [
+      [`Key press → drawn, a bare page that only writes two fields (the least any page takes here), ${what}`, keyPressResult(bare!), 'reference'],
+      ...figures.map((results, index) => [
+        `Key press → result drawn, ${figureScenarios[index]!.name}, ${what}`,
+        keyPressResult(results, bare),
+        probeIndex === 0 ? keyPressTarget(results, bare!) : '',
+      ]),
+    ];
+  });
   const rows = [
     ['Measure', 'Result', 'Target'],
     [
@@ -63,19 +85,21 @@ try {
       bytes(firstView.gzipBytes),
       `≤ ${bytes(firstViewBudgetBytes)}: ${verdict(firstView.gzipBytes <= firstViewBudgetBytes)}`,
     ],
-    [`Navigation → figure list shown, cold (empty cache), CPU ${cpuSlowdown}×, slow network, median of ${startRuns}`, ms(median(starts.coldMs)), ''],
-    [`Navigation → figure list shown, warm (service worker), CPU ${cpuSlowdown}×, slow network, median of ${startRuns}`, ms(median(starts.warmMs)), ''],
     [
-      `Key press → painted, a bare page that only writes two fields (the least any page takes here), CPU ${cpuSlowdown}×, ${bareResults.latenciesMs.length} presses: median / p95`,
-      keyPressResult(bareResults),
-      'reference',
+      `Navigation → figure list drawn, cold (empty cache), CPU ${cpuSlowdown}×, slow network, median of ${startRuns}`,
+      ms(coldMs),
+      `≤ ${ms(coldStartBudgetMs)}: ${verdict(coldMs <= coldStartBudgetMs)}`,
     ],
-    keyPressRow('circle', circleResults, bareResults),
-    keyPressRow('general triangle', triangleResults, bareResults),
+    [
+      `Navigation → figure list drawn, warm (service worker), CPU ${cpuSlowdown}×, slow network, median of ${startRuns}`,
+      ms(warmMs),
+      `≤ ${ms(warmStartBudgetMs)}: ${verdict(warmMs <= warmStartBudgetMs)}`,
+    ],
+    ...pressRows,
     [
       'JS heap after 100 / 2,000 key presses (general triangle, one session)',
       `${megabytes(heapStart)} / ${megabytes(heapEnd)} (${heapEnd >= heapStart ? '+' : '−'}${megabytes(Math.abs(heapEnd - heapStart))})`,
-      `growth ≤ ${megabytes(heapGrowthBudgetBytes)}: ${verdict(heapEnd - heapStart <= heapGrowthBudgetBytes)}`,
+      `growth < ${megabytes(heapGrowthBudgetBytes)}: ${verdict(heapEnd - heapStart < heapGrowthBudgetBytes)}`,
     ],
   ];
   console.log(`Chromium ${browser.version()}, ${process.platform}; slow network = ${slowNetwork.label}.\n`);

@@ -4,21 +4,71 @@ import { openFigure, type KeyPressScenario } from './key_presses';
 /** Every scenario types a digit and takes it back, so each press changes the result and none piles up. */
 const cycle = ['4', '⌫'];
 
+/** The least any page takes for a press: see `bench/bare_page.ts`. */
 export function bareScenario(presses: number): KeyPressScenario {
   return { open: openBarePage, cycle, watched: 'result', presses, heapAfter: [] };
 }
 
-/** The circle from its radius: solved at once, without the host. */
-export function circleScenario(url: string, presses: number): KeyPressScenario {
-  return { open: openFigure(url, 'Circle', [['radius', '3']]), cycle, watched: 'area', presses, heapAfter: [] };
+/** One figure typed into the same way, with its name in the bench's table. */
+export interface FigureScenario {
+  readonly name: string;
+  readonly scenario: (url: string, presses: number, heapAfter?: readonly number[]) => KeyPressScenario;
+}
+
+/** Opens `figure`, types the prepared fields (the measured presses go on in the last one) and watches `watched`. */
+function figureScenario(
+  name: string,
+  figure: string,
+  prepared: readonly (readonly [field: string, keys: string])[],
+  watched: string,
+): FigureScenario {
+  return {
+    name,
+    scenario: (url, presses, heapAfter = []) => ({ open: openFigure(url, figure, prepared), cycle, watched, presses, heapAfter }),
+  };
 }
 
 /** Side a with angles B and C given: each press solves by the law of sines, asking the host four times. */
-export function triangleScenario(url: string, presses: number, heapAfter: readonly number[] = []): KeyPressScenario {
-  const prepared = [
+export const generalTriangle = figureScenario(
+  'general triangle',
+  'Triangle',
+  [
     ['angle B', '50'],
     ['angle C', '60'],
     ['length a', '3'],
-  ] as const;
-  return { open: openFigure(url, 'Triangle', prepared), cycle, watched: 'area', presses, heapAfter };
-}
+  ],
+  'area',
+);
+
+/** The figures measured: every figure with solving cases, the circle (no host) and a solid. */
+export const figureScenarios: readonly FigureScenario[] = [
+  figureScenario(
+    'right triangle',
+    'Right triangle',
+    [
+      ['length a', '3'],
+      ['length b', '1'],
+    ],
+    'area',
+  ),
+  generalTriangle,
+  figureScenario(
+    'sector',
+    'Sector',
+    [
+      ['radius', '10'],
+      ['angle A', '6'],
+    ],
+    'area',
+  ),
+  figureScenario('circle', 'Circle', [['radius', '3']], 'area'),
+  figureScenario(
+    'circular cone',
+    'Circular cone',
+    [
+      ['height', '3'],
+      ['radius', '2'],
+    ],
+    'volume',
+  ),
+];

@@ -1,24 +1,30 @@
 import { describe, expect, inject, test } from 'vitest';
 import { measureInRounds, measureKeyPresses } from '../bench/key_presses';
-import { bareScenario, circleScenario, triangleScenario } from '../bench/scenarios';
+import { bareScenario, figureScenarios, generalTriangle } from '../bench/scenarios';
 import { useBrowser } from './browser';
 
 // The benchmark is run by hand; these keep its probes working as the app changes. No time is checked here.
 const browser = useBrowser();
 
 describe('the benchmark sees every key press it makes', () => {
-  test('a general-triangle press asks the host four times, and the heap is weighed when asked', async () => {
-    const results = await measureKeyPresses(browser(), triangleScenario(inject('baseUrl'), 6, [2, 6]));
+  test('a general-triangle press is seen by the probe that asks for frames, and the heap is weighed when asked', async () => {
+    const results = await measureKeyPresses(browser(), generalTriangle.scenario(inject('baseUrl'), 6, [2, 6]));
     expect(results.latenciesMs).toHaveLength(6);
     expect(results.latenciesMs.every((latency) => Number.isFinite(latency) && latency > 0)).toBe(true);
-    expect(results.hostCallsPerPress).toEqual([4]);
     expect([...results.heapBytes.keys()]).toEqual([2, 6]);
   });
 
-  test('rounds pool each scenario’s presses; a circle press asks the host nothing', async () => {
-    const [bare, circle] = await measureInRounds(browser(), [bareScenario(4), circleScenario(inject('baseUrl'), 4)], 2);
-    expect(bare.latenciesMs).toHaveLength(4);
-    expect(circle.latenciesMs).toHaveLength(4);
-    expect(circle.hostCallsPerPress).toEqual([0]);
+  test('rounds pool each scenario’s presses, and the passive probe sees the bare page’s and every figure’s', async () => {
+    const scenarios = [bareScenario(4), ...figureScenarios.map((figure) => figure.scenario(inject('baseUrl'), 4))];
+    const results = await measureInRounds(
+      browser(),
+      scenarios.map((scenario) => ({ ...scenario, probe: 'passive' as const })),
+      2,
+    );
+    for (const { latenciesMs, inNextFrame } of results) {
+      expect(latenciesMs).toHaveLength(4);
+      expect(latenciesMs.every((latency) => Number.isFinite(latency) && latency > 0)).toBe(true);
+      expect(inNextFrame).toBeLessThanOrEqual(4);
+    }
   });
 });

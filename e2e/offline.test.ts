@@ -17,7 +17,7 @@ test('after one visit the app starts and solves a right triangle with the networ
   await calculator.openFigure('Right triangle');
   await calculator.type('length a', '3');
   await calculator.type('length b', '4');
-  // The angle comes from the host worker, so it shows that the worker's script was kept for offline use too.
+  // The angle needs the host's conversions, so this solves with every part of the calculator offline.
   await calculator.expectTexts({ 'length c': '5.00', area: '6.00', 'angle A': '36.87°' });
   expect(problems).toEqual([]);
   await context.close();

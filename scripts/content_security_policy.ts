@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 /**
- * What the app may load: only its own files. Scripts, styles, pictures, fonts, fetches, the host worker,
+ * What the app may load: only its own files. Scripts, styles, pictures, fonts, fetches,
  * the service worker and the manifest all fall back to default-src, and without 'unsafe-inline' or
  * 'unsafe-eval' no inline script, inline handler, inline style element or eval runs. Kept this short
  * because it also rides in the first view's HTML. Links to outside pages are navigations, which it does

@@ -6,7 +6,8 @@ import { browserPackageInfo } from './platform/browser_package_info';
 import { browserPreferenceStore, browserStorageBackend } from './platform/browser_preference_store';
 import type { ConsentPlatform } from './platform/consent_platform';
 import { LocalCrashReporter } from './platform/crash_reporter';
-import { hostChannelName } from './platform/method_channel';
+import { hostMethods } from './platform/host_methods';
+import { hostChannelName, InProcessMethodChannel } from './platform/method_channel';
 import { browserMobileAds } from './platform/mobile_ads';
 import { lockPortrait } from './platform/orientation';
 import { PageNavigator } from './platform/page_navigator';
@@ -14,7 +15,6 @@ import { LocalPerformanceMonitor } from './platform/performance_monitor';
 import { browserReviewPrompt } from './platform/review_prompt';
 import { BrowserUrlOpener } from './platform/url_opener';
 import { registerServiceWorker } from './platform/service_worker';
-import { WorkerMethodChannel } from './platform/worker_method_channel';
 import { MyApp } from './view/app';
 import type { PageBuilder } from './view/app_services';
 import { followPreferredLanguages } from './view/localizations';
@@ -42,10 +42,8 @@ async function main(): Promise<void> {
 
   await applyPerformanceOptIn(performance);
 
-  const channel = new WorkerMethodChannel(
-    hostChannelName(appConfig.applicationId),
-    () => new Worker(new URL('./platform/host_worker.ts', import.meta.url), { type: 'module' }),
-  );
+  // The host answers in the task that asks, so a solver's conversions are done before the next frame.
+  const channel = new InProcessMethodChannel(hostChannelName(appConfig.applicationId), hostMethods);
   await followPreferredLanguages(window);
   // The consent check runs after the first view is up, so its code loads then, once.
   let consentPlatform: Promise<ConsentPlatform> | undefined;

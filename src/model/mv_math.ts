@@ -8,7 +8,7 @@ const decimalNumber = /^(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/;
 
 /** Angle reading and the host's degree and radian conversions. */
 export class MvMath {
-  /** The channel to the host side; start-up replaces this in-thread host with the one that runs in a worker. */
+  /** The channel to the host side; start-up hands over the app's own, and tests hosts that answer late or fail. */
   static channel: MethodChannel = new InProcessMethodChannel('in-process host', hostMethods);
 
   /** Reads an angle text as decimal degrees: mode 0 decimal degrees, mode 1 D°M’S” (which any minute or second mark implies). */

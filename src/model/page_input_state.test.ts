@@ -3,7 +3,9 @@ import type { FocusHandle } from './focus_handle';
 import { nextPress } from './orange_point_cases';
 import type { PageInputState } from './page_input_state';
 import { useNumberSettings } from './setting_fixture';
-import { TestPage, useHost, type FieldName, type FieldTexts } from './test_page';
+import { hostMethods } from '../platform/host_methods';
+import type { HostReply } from '../platform/method_channel';
+import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts } from './test_page';
 import type { TextField } from './text_field';
 
 /**
@@ -223,5 +225,62 @@ describe('keypad editing', () => {
     page.state.jumpToShape(11, true);
     expect(page.texts.LB).toBe(' ');
     vi.useRealTimers();
+  });
+
+  describe('a host that fails while keys are pressed', () => {
+    /** Keeps the calculation that each key press starts, so that a test can see how it ended. */
+    function calculationsOf(page: TestPage): Promise<void>[] {
+      const started: Promise<void>[] = [];
+      const calc = page.keypad.doCalc.bind(page.keypad);
+      page.keypad.doCalc = () => {
+        const done = calc();
+        started.push(done);
+        return done;
+      };
+      return started;
+    }
+
+    /** Types a = 3 and then b on a right triangle, a key at a time. */
+    function typeLegs(b: string): { page: TestPage; calculations: Promise<void>[] } {
+      const page = typingInto(1, 'LA');
+      const calculations = calculationsOf(page);
+      press(page, '3');
+      page.focus('LB', 'LA');
+      page.field('LB').setCaret(0);
+      press(page, ...b);
+      return { page, calculations };
+    }
+
+    test('error replies count as 0 and the keys go on working', async () => {
+      useHost({ degree2Rad: answerWithError, rad2Degree: answerWithError });
+      const { page, calculations } = typeLegs('4');
+      await Promise.all(calculations);
+      expect(page.texts).toEqual({ LA: '3.00', LB: '4', LC: '5.00', AA: '', AB: '90.00°', AC: '', Area: '6.00' });
+    });
+
+    test('late answers write their results when they come, and the last key press decides', async () => {
+      const late = (method: 'degree2Rad' | 'rad2Degree') => (args: unknown) =>
+        new Promise<HostReply>((resolve) => setTimeout(() => resolve(hostMethods[method]!(args) as HostReply), 5));
+      useHost({ degree2Rad: late('degree2Rad'), rad2Degree: late('rad2Degree') });
+      const { page, calculations } = typeLegs('45');
+      expect(page.texts.AA).toBe('');
+      await Promise.all(calculations);
+      expect(page.texts).toEqual({ LA: '3.00', LB: '45', LC: '45.10', AA: '3.81°', AB: '86.19°', AC: '', Area: '67.50' });
+    });
+
+    test('a host that throws ends the waiting calculation with its error; the next press, answered, solves', async () => {
+      const crash = () => {
+        throw new RangeError('host crashed');
+      };
+      useHost({ degree2Rad: crash, rad2Degree: crash });
+      const { page, calculations } = typeLegs('4');
+      const outcomes = await Promise.allSettled(calculations);
+      expect(outcomes.at(-1)).toEqual({ status: 'rejected', reason: new RangeError('host crashed') });
+      expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', Area: '' });
+      useHost();
+      press(page, 'BS', '4');
+      await Promise.all(calculations.slice(outcomes.length));
+      expect(page.texts).toEqual({ LA: '3.00', LB: '4', LC: '5.00', AA: '36.87°', AB: '53.13°', AC: '', Area: '6.00' });
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { tapVisiblePart } from './visible_part';
 
 /** Drives the calculator as a person does: taps on the list, the fields and the keypad. */
 export class CalculatorPage {
@@ -41,21 +42,8 @@ export class CalculatorPage {
   }
 
   /** Taps a field where it is not covered by a neighbour, as a person aims at the part they can see. */
-  async tapField(label: string): Promise<void> {
-    const point = await this.field(label).evaluate((input) => {
-      const box = input.getBoundingClientRect();
-      for (let fy = 0.5; fy < 1; fy += 0.05) {
-        for (const y of [box.top + box.height * fy, box.top + box.height * (1 - fy)]) {
-          for (let fx = 0.1; fx < 1; fx += 0.1) {
-            const x = box.left + box.width * fx;
-            if (document.elementFromPoint(x, y) === input) return { x, y };
-          }
-        }
-      }
-      return undefined;
-    });
-    if (point === undefined) throw new Error(`No visible part of the field ${label} can be tapped.`);
-    await this.page.touchscreen.tap(point.x, point.y);
+  tapField(label: string): Promise<void> {
+    return tapVisiblePart(this.page, this.field(label), `the field ${label}`);
   }
 
   /** Taps a field and types on the keypad into it. */

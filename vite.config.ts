@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
 // With its extension, as Vite's config loader asks; TypeScript finds the .ts file behind it.
 import { appIcons, themeColour } from './scripts/app_icons.js';
-import { contentSecurityPolicyHeader, contentSecurityPolicyMeta } from './scripts/content_security_policy.js';
+import { contentSecurityPolicy } from './scripts/content_security_policy.js';
+import { prerenderFirstView } from './scripts/first_view_prerender.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; description: string };
 
@@ -14,10 +15,13 @@ export default defineConfig({
   },
   oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
   // The build manifest tells scripts/first_view.ts which chunks the first view loads.
-  build: { target: 'es2022', manifest: true },
-  preview: { port: 4173, strictPort: true, headers: { 'Content-Security-Policy': contentSecurityPolicyHeader } },
+  // Every browser the app runs in preloads modules itself, so the build carries no polyfill for it.
+  build: { target: 'es2022', manifest: true, modulePreload: { polyfill: false } },
+  preview: { port: 4173, strictPort: true },
   plugins: [
-    contentSecurityPolicyMeta(),
+    // In this order: the policy hashes the styles that the first view writes into the page.
+    prerenderFirstView(),
+    contentSecurityPolicy(),
     VitePWA({
       // src/platform/service_worker.ts registers the worker once the first view is up.
       injectRegister: false,

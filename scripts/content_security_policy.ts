@@ -1,26 +1,59 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
- * What the app may load: only its own files. Scripts, styles, pictures, fonts, fetches,
- * the service worker and the manifest all fall back to default-src, and without 'unsafe-inline' or
- * 'unsafe-eval' no inline script, inline handler, inline style element or eval runs. Kept this short
- * because it also rides in the first view's HTML. Links to outside pages are navigations, which it does
- * not govern.
+ * What the app may load: only its own files. Scripts, pictures, fonts, fetches, the service worker and the manifest
+ * all fall back to default-src, and without 'unsafe-inline' or 'unsafe-eval' no inline script, inline handler or
+ * eval runs. Kept this short because it also rides in the first view's HTML. Links to outside pages are
+ * navigations, which it does not govern.
  */
-export const contentSecurityPolicy = "default-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'";
+const ownFilesOnly = "default-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'";
 
-/** The policy as a response header, which alone can also refuse framing by other sites. */
-export const contentSecurityPolicyHeader = `${contentSecurityPolicy}; frame-ancestors 'none'`;
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /**
- * Writes the policy into the built index.html as its first element, ahead of every script, so that a
- * static host that sets no header still applies it. Only the build: the dev server injects inline styles.
+ * The policy for a built page. A style element written into the page at build time is allowed by its hash, exactly as
+ * it stands, so any other inline style, such as one slipped into the page later, is refused; so are style attributes.
  */
-export function contentSecurityPolicyMeta(): Plugin {
+export function contentSecurityPolicyFor(html: string): string {
+  const hashes = [...new Set([...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(([, css]) => sha256(css!)))];
+  if (hashes.length === 0) return ownFilesOnly;
+  return ownFilesOnly.replace("default-src 'self';", `default-src 'self'; style-src 'self' ${hashes.join(' ')};`);
+}
+
+/** The policy as a response header, which alone can also refuse framing by other sites. */
+export function contentSecurityPolicyHeader(policy: string): string {
+  return `${policy}; frame-ancestors 'none'`;
+}
+
+/** The policy written into a built page, as its meta element holds it. */
+export function contentSecurityPolicyOf(html: string): string | undefined {
+  return /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+}
+
+/**
+ * Writes the policy into the built index.html as its first element, ahead of every script, so that a static host
+ * that sets no header still applies it, and has `vite preview` send it as a header too. Only the build: the dev
+ * server injects inline styles. Runs after every other change to the page, so that the hashes cover what is served.
+ */
+export function contentSecurityPolicy(): Plugin {
   return {
-    name: 'content-security-policy-meta',
+    name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: (html) =>
-      html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicyFor(html)}" />`),
+    },
+    configurePreviewServer(server) {
+      const policy = contentSecurityPolicyOf(readFileSync(join(server.config.root, server.config.build.outDir, 'index.html'), 'utf8'));
+      if (policy === undefined) throw new Error('The built index.html carries no Content-Security-Policy.');
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader('Content-Security-Policy', contentSecurityPolicyHeader(policy));
+        next();
+      });
+    },
   };
 }

@@ -44,7 +44,8 @@ function staticClosure(manifest: BuildManifest, key: string, into = new Set<stri
 }
 
 /**
- * The first view of the build in `distDir`: index.html, the entry script with its static imports and their styles,
+ * The first view of the build in `distDir`: index.html, the entry script with its static imports and the styles
+ * that the page links,
  * and, when the string tables are split off, the largest table's chunk (the worst display locale).
  * Sizes are zlib's default gzip level, as a server compresses on the fly.
  */
@@ -57,11 +58,14 @@ export function measureFirstView(distDir: string): FirstView {
     throw new Error(`Expected one entry in the build manifest, found ${entries.length}.`);
   }
 
-  const loaded = staticClosure(manifest, entry);
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  // A style sheet written into the page is loaded with it, and its file is not.
+  const fetched = (files: Iterable<string>) => [...files].filter((file) => !file.endsWith('.css') || page.includes(file));
+  const loaded = new Set(fetched(staticClosure(manifest, entry)));
   const bytesOf = (files: readonly string[]) => files.reduce((sum, file) => sum + gzipBytesOf(file), 0);
   const tableFiles = Object.entries(manifest)
     .filter(([, chunk]) => chunk.isDynamicEntry === true && localeTableSource.test(chunk.src ?? ''))
-    .map(([key]) => [...staticClosure(manifest, key)].filter((file) => !loaded.has(file)));
+    .map(([key]) => fetched(staticClosure(manifest, key)).filter((file) => !loaded.has(file)));
   const worstTable = tableFiles.sort((a, b) => bytesOf(b) - bytesOf(a))[0] ?? [];
 
   const files = ['index.html', ...loaded, ...worstTable].map((path) => ({ path, gzipBytes: gzipBytesOf(path) }));

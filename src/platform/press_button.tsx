@@ -26,7 +26,9 @@ export function PressButton({ onPress, ownsTouch = false, children, buttonRef, .
   const pressedAt = useRef<number | undefined>(undefined);
 
   // Also a mouse that slides off before its release: that press stays undone (a touch stays with its button).
+  // Only a press still held has a look to undo, so the leave that follows every touch's release writes nothing.
   const abandon = (event: PointerEvent) => {
+    if (pressedAt.current === undefined) return;
     pressedAt.current = undefined;
     (event.currentTarget as HTMLButtonElement).classList.remove('pressed');
   };
@@ -42,21 +44,23 @@ export function PressButton({ onPress, ownsTouch = false, children, buttonRef, .
       type="button"
       {...attributes}
       ref={buttonRef}
-      onMouseDown={(event) => event.preventDefault()}
       onPointerDown={(event) => {
+        // No mouse events follow, so the press leaves the focus, and its caret, where it was.
+        event.preventDefault();
         if (!event.isPrimary || event.button !== 0) return;
         pressedAt.current = event.timeStamp;
         // Shown by a class: a touch kept from the browser's gestures never marks the button :active.
         event.currentTarget.classList.add('pressed');
       }}
       onPointerUp={release}
-      onTouchStart={ownsTouch ? (event) => event.preventDefault() : undefined}
-      // The press has been handled on release; a click synthesized after the touch would land on
-      // whatever the press put under the finger (a new panel's clear button, say).
-      onTouchEnd={(event) => event.preventDefault()}
       onPointerCancel={release}
       onPointerLeave={abandon}
-      onContextMenu={(event) => event.preventDefault()}
+      // A touch kept from its start makes no gestures: no click after it and no long-press menu.
+      onTouchStart={ownsTouch ? (event) => event.preventDefault() : undefined}
+      // Otherwise the press has been handled on release, and a click synthesized after the touch would land on
+      // whatever the press put under the finger (a new panel's clear button, say).
+      onTouchEnd={ownsTouch ? undefined : (event) => event.preventDefault()}
+      onContextMenu={ownsTouch ? undefined : (event) => event.preventDefault()}
       onClick={(event) => {
         // Pointer releases were handled above; a click with no pointer behind it comes from the keyboard.
         if (event.detail === 0) onPress();

@@ -27,6 +27,9 @@ export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
+/** The same picture in every clear button: made once, so that redrawing a field never redraws its icon. */
+const clearIcon = <CancelIcon size={20} />;
+
 /**
  * One dimension field: shows a caret and allows selection and paste, but asks for no
  * on-screen keyboard, since the app's own keypad types into it.
@@ -134,7 +137,7 @@ export function DimensionField(props: DimensionFieldProps) {
             input.current?.focus();
           }}
         >
-          <CancelIcon size={20} />
+          {clearIcon}
         </button>
       )}
     </label>

@@ -15,6 +15,14 @@ export function useAppLocalizations(): AppLocalizations {
   return table;
 }
 
+/** Shows pages in `locale` from now on, with its complete table. */
+export function showDisplayLocale(locale: AppLocale, table: AppLocalizations): void {
+  batch(() => {
+    displayLocale.value = locale;
+    displayTable.value = table;
+  });
+}
+
 /**
  * Chooses the locale from the browser's languages and loads its table, again whenever the user changes
  * the languages; resolves once the first table is there. Pages switch only to a complete table.
@@ -27,10 +35,7 @@ export async function followPreferredLanguages(window: Window): Promise<void> {
     const table = await appLocalizationsDelegate.load(locale);
     // Languages changed again while this table loaded: the later choice decides.
     if (choice !== latestChoice) return;
-    batch(() => {
-      displayLocale.value = locale;
-      displayTable.value = table;
-    });
+    showDisplayLocale(locale, table);
     const { languageCode, countryCode } = locale;
     window.document.documentElement.lang = countryCode === undefined ? languageCode : `${languageCode}-${countryCode}`;
   };

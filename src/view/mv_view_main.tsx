@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'preact/hooks';
 import { MvSetting } from '../model/mv_setting';
 import { PageInputState } from '../model/page_input_state';
-import { FocusHistory } from '../platform/focus_history';
+import type { FocusHistory } from '../platform/focus_history';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
 import { useAppServices, type AppServices } from './app_services';
@@ -18,7 +18,7 @@ const reviewThreshold = 45;
 /** What the main screen does around its input state: launches, lifecycle, host check, review prompt. */
 export class MainScreen {
   readonly state = new PageInputState(lazyShapeFactory);
-  readonly focusHistory = new FocusHistory();
+  private focusHistory: FocusHistory | undefined;
   private keypad: KeypadInput | undefined;
   private stopObservingLifecycle: () => void = () => {};
 
@@ -91,6 +91,12 @@ export class MainScreen {
     return this.keypad;
   }
 
+  /** The order in which this page's fields had the focus, kept from the first figure on; it comes with the calculator. */
+  focusHistoryFrom(calculator: Calculator): FocusHistory {
+    this.focusHistory ??= new calculator.FocusHistory();
+    return this.focusHistory;
+  }
+
   /** Runs a keypad or menu command once the calculator is there (it loads right after the first frame). */
   private withKeypad(command: (keypad: KeypadInput) => void): void {
     void loadCalculator().then((calculator) => command(this.keypadFrom(calculator)));
@@ -151,7 +157,7 @@ export function MyPage({ title }: { title: string }) {
         onAngleUnit={(unit) => screen.changeAngleUnit(unit)}
       />
       <div class="main-body">
-        {!figureOpen ? listShapes((shapeId) => screen.openShape(shapeId)) : calculator?.calcWidget(state, screen.focusHistory)}
+        {!figureOpen ? listShapes((shapeId) => screen.openShape(shapeId)) : calculator?.calcWidget(state, screen.focusHistoryFrom(calculator))}
       </div>
       {calculator?.widgetKeys(screen.keypadFrom(calculator))}
     </main>

@@ -1,6 +1,7 @@
 import type { ComponentChildren, JSX, VNode } from 'preact';
 import { PressButton } from '../platform/press_button';
-import { DimensionField, type DimensionFieldProps } from './dimension_field';
+import { loadedCalculator } from './calculator_loader';
+import type { DimensionFieldProps } from './dimension_field';
 import { GearIcon } from './icons';
 
 /** The app's orange, ARGB 0xFFFB8C00. */
@@ -15,11 +16,14 @@ export function text(label: string, align: 'center' | 'left' | 'right' = 'center
   );
 }
 
+/** The gear never changes, so the menu row's redraws leave it alone. */
+const gearIcon = <GearIcon size={32} />;
+
 /** The settings (gear) icon button at size 32 in the given colour, named for people who cannot see it. */
 export function iconButton(color: string, onPressed: () => void, accessibleName: string): VNode {
   return (
     <PressButton class="icon-button" style={{ color }} aria-label={accessibleName} onPress={onPressed}>
-      <GearIcon size={32} />
+      {gearIcon}
     </PressButton>
   );
 }
@@ -64,9 +68,14 @@ export function numButton(action: () => void, label: string, fontSize: number, h
   );
 }
 
-/** A dimension field box, 40 high. */
+/**
+ * A dimension field box, 40 high. The field itself comes with the calculator, whose panels are the only ones that
+ * hold fields, so the figure list does not wait for it.
+ */
 export function textField(props: DimensionFieldProps): VNode {
-  return <DimensionField {...props} />;
+  const calculator = loadedCalculator.value;
+  if (calculator === undefined) throw new Error('A field was drawn before the calculator had loaded.');
+  return <calculator.DimensionField {...props} />;
 }
 
 /** An orange point: the lit or unlit marker picture in a 48 × 48 button. */

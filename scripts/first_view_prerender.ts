@@ -1,0 +1,95 @@
+import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import type { AppLocale } from '../src/gen_l10n/app_localizations';
+
+/**
+ * The display locale whose first view is written into index.html: English, which every browser whose languages the
+ * app does not offer gets too. Other locales take the page over from it at start, in their own texts.
+ */
+export const prerenderedLocale: AppLocale = { languageCode: 'en' };
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+/** Renders the first view with the app's own components, through a dev server that compiles them as the build does. */
+async function renderFirstView(config: ResolvedConfig, locale: AppLocale): Promise<string> {
+  const server = await createServer({
+    configFile: config.configFile,
+    mode: config.mode,
+    root: config.root,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
+  try {
+    const { firstViewMarkup } = (await server.ssrLoadModule('/scripts/first_view_markup.tsx')) as typeof import('./first_view_markup');
+    return await firstViewMarkup(locale);
+  } finally {
+    await server.close();
+  }
+}
+
+/** The output file of the chunk built from the module at `source` (a path from the root). */
+function chunkFileOf(bundle: OutputBundle, source: string): string {
+  const chunk = Object.values(bundle).find((output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(source) === true);
+  if (chunk === undefined) throw new Error(`The build has no chunk of ${source}.`);
+  return chunk.fileName;
+}
+
+const entities: Readonly<Record<string, string>> = { '&amp;': '&', '&quot;': '"', '&#39;': "'", '&lt;': '<', '&gt;': '>' };
+
+/**
+ * Moves the style attributes of prerendered markup into rules, which the page's one style element can carry: the
+ * policy refuses inline style attributes. Each rule is as strong as the attribute it stands for, and the app's own
+ * render puts the attributes back when it takes the page over.
+ */
+export function styleAttributesToRules(markup: string): { markup: string; rules: string } {
+  const styles: string[] = [];
+  const withoutStyles = markup.replace(/ style="([^"]*)"/g, (_attribute, value: string) => {
+    const style = value.replace(/&(?:amp|quot|#39|lt|gt);/g, (entity) => entities[entity]!);
+    let index = styles.indexOf(style);
+    if (index < 0) index = styles.push(style) - 1;
+    return ` data-style="${index}"`;
+  });
+  const rules = styles.map((style, index) => {
+    const declarations = style.split(';').filter((declaration) => declaration.trim() !== '');
+    return `[data-style="${index}"]{${declarations.map((declaration) => `${declaration}!important`).join(';')}}`;
+  });
+  return { markup: withoutStyles, rules: rules.join('') };
+}
+
+/**
+ * Writes the first view into the built index.html, so that the first frame needs the page alone: the figure list and
+ * the menu row inside #app, the entry's styles inline in place of their link, and a preload of the prerendered
+ * locale's string table beside the entry script, so that the table comes with it instead of after it.
+ */
+export function prerenderFirstView(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'prerender-first-view',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, { bundle }) {
+        if (bundle === undefined) return html;
+        const { markup, rules } = styleAttributesToRules(await renderFirstView(config, prerenderedLocale));
+        const table = chunkFileOf(bundle, `/src/gen_l10n/app_localizations_${prerenderedLocale.languageCode}.ts`);
+        const sheets: string[] = [];
+        const withoutLinks = html.replace(/\s*<link rel="stylesheet"[^>]*? href="\.\/([^"]+\.css)">/g, (_link, file: string) => {
+          const asset = bundle[file];
+          if (asset?.type !== 'asset') throw new Error(`The build has no style sheet ${file}.`);
+          sheets.push(String(asset.source).trim());
+          return '';
+        });
+        const withStyles = withoutLinks.replace('</head>', `<style>${sheets.join('')}${rules}</style>\n  </head>`);
+        if (!withStyles.includes('<div id="app"></div>')) throw new Error('index.html has no empty #app to render into.');
+        return withStyles
+          // Comments in index.html are for the people who read it, not for the phones that load it.
+          .replace(/\s*<!--[\s\S]*?-->/g, '')
+          .replace('<div id="app"></div>', `<div id="app">${markup}</div>`)
+          .replace('</title>', `</title>\n    <link rel="modulepreload" crossorigin href="${config.base}${table}">`);
+      },
+    },
+  };
+}

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
-import { contentSecurityPolicy, contentSecurityPolicyHeader } from '../scripts/content_security_policy';
+import { contentSecurityPolicyFor, contentSecurityPolicyHeader } from '../scripts/content_security_policy';
 import { useBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { waitForActiveServiceWorker } from './service_worker_ready';
@@ -49,15 +49,17 @@ const figures = [
 ];
 
 describe('the content security policy', () => {
-  test('comes with the page as a header and as its first meta element', async () => {
+  test('comes with the page as a header and as its first meta element, allowing no inline code and only its own styles', async () => {
     app = await openApp(browser(), '', {}, recordViolations);
     const response = await app.page.request.get(app.page.url());
-    expect(response.headers()['content-security-policy']).toBe(contentSecurityPolicyHeader);
+    const policy = contentSecurityPolicyFor(await response.text());
+    expect(policy).toMatch(/^default-src 'self'; style-src 'self' 'sha256-[A-Za-z0-9+/]{43}='; object-src 'none'; base-uri 'none'; form-action 'none'$/);
+    expect(response.headers()['content-security-policy']).toBe(contentSecurityPolicyHeader(policy));
     expect(await app.page.locator('head > meta').first().getAttribute('http-equiv')).toBe('Content-Security-Policy');
-    expect(await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(contentSecurityPolicy);
+    expect(await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(policy);
   });
 
-  test('lets every figure, the host worker, the settings, the side pages and the service worker run without a violation', async () => {
+  test('lets every figure, the host, the settings, the side pages and the service worker run without a violation', async () => {
     app = await openApp(browser(), '', {}, recordViolations);
     await serveOutsidePages(app.context, 'https://preactjs.com');
     const calculator = new CalculatorPage(app.page);
@@ -111,7 +113,7 @@ describe('the content security policy', () => {
   test.each([
     ['the header and the meta element', recordViolations],
     ['the meta element alone', withoutHeader],
-  ])('under %s, refuses a script, an event handler and eval that find their way into the page', async (_name, prepare) => {
+  ])('under %s, refuses a script, an event handler, styles and eval that find their way into the page', async (_name, prepare) => {
     app = await openApp(browser(), '', {}, prepare);
     await new CalculatorPage(app.page).openFigure('Circle');
     await app.page.evaluate(() => {
@@ -119,7 +121,7 @@ describe('the content security policy', () => {
       script.textContent = 'window.ran = "inline script"';
       document.body.append(script);
       const holder = document.createElement('div');
-      holder.innerHTML = '<img src="images/circle.svg" onload="window.ran = \'event handler\'">';
+      holder.innerHTML = '<img src="images/circle.svg" onload="window.ran = \'event handler\'"><style>body { display: none }</style><b style="display: none">';
       document.body.append(holder);
       // Later, from the page's own event loop: code evaluated by the test itself is exempt from the policy.
       setTimeout(() => {
@@ -132,7 +134,8 @@ describe('the content security policy', () => {
     });
     await expect
       .poll(async () => [...new Set(await violations())].sort())
-      .toEqual(['script-src-attr inline', 'script-src-elem inline', 'script-src eval', 'thrown EvalError'].sort());
+      .toEqual(['script-src-attr inline', 'script-src-elem inline', 'script-src eval', 'style-src-attr inline', 'style-src-elem inline', 'thrown EvalError'].sort());
+    expect(await app.page.locator('body').isVisible()).toBe(true);
     expect(await app.page.evaluate(() => window.ran)).toBeUndefined();
     // Each refusal is reported on the console too, once for each policy in force; nothing else is.
     expect(app.problems.filter((problem) => !/Content Security Policy|'default-src'/.test(problem))).toEqual([]);

@@ -1,10 +1,90 @@
-import { expect, test } from 'vitest';
-import { useBrowser, openApp } from './browser';
+import type { BrowserContext, Route } from 'playwright-core';
+import { afterEach, describe, expect, inject, test } from 'vitest';
+import { useBrowser, openApp, type AppPage } from './browser';
+import { CalculatorPage } from './calculator_page';
+import { phone } from './chromium_options';
+import { preferLanguages } from './settings_page';
+
+declare global {
+  interface Window {
+    /** Nodes added to or removed from the app's element once the page had been parsed. */
+    appNodesChanged?: number;
+  }
+}
 
 const browser = useBrowser();
+let app: AppPage;
+
+afterEach(async () => {
+  expect(app.problems).toEqual([]);
+  await app.context.close();
+});
 
 test('the app loads and shows its name without console errors', async () => {
-  const { page, problems } = await openApp(browser());
-  await expect.poll(() => page.getByText('Pentaro').first().isVisible()).toBe(true);
-  expect(problems).toEqual([]);
+  app = await openApp(browser());
+  await expect.poll(() => app.page.getByText('Pentaro').first().isVisible()).toBe(true);
+});
+
+describe('the first view', () => {
+  /** Holds back the app's scripts until the test lets them through, as a slow network would. */
+  async function holdScripts(context: BrowserContext): Promise<() => void> {
+    const held: Route[] = [];
+    let released = false;
+    await context.route(/\/assets\/.+\.js$/, (route) => (released ? route.continue() : void held.push(route)));
+    return () => {
+      released = true;
+      for (const route of held.splice(0)) void route.continue();
+    };
+  }
+
+  /** Counts the nodes that anything, the parser included, adds to or removes from the app's element. */
+  async function countAppNodeChanges(context: BrowserContext): Promise<void> {
+    await context.addInitScript(() => {
+      window.appNodesChanged = 0;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.target instanceof Element && record.target.closest('#app') !== null) {
+            window.appNodesChanged! += record.addedNodes.length + record.removedNodes.length;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+  }
+
+  test('the list and the menu row are on screen before any script runs, and the app takes that list over as it is', async () => {
+    const context = await browser().newContext(phone);
+    await countAppNodeChanges(context);
+    const release = await holdScripts(context);
+    const page = await context.newPage();
+    app = { context, page, problems: [] };
+    page.on('pageerror', (error) => app.problems.push(`uncaught: ${error.message}`));
+    // Only the page itself arrives: all that follows waits for the scripts held back.
+    await page.goto(inject('baseUrl'), { waitUntil: 'commit' });
+    await expect.poll(() => page.evaluate(() => document.readyState)).toBe('interactive');
+    for (const text of ['Right triangle', 'Sphere', 'Length, Angle, Area', 'List', 'Reset', 'D°M’S”']) {
+      expect(await page.getByText(text, { exact: true }).first().isVisible(), text).toBe(true);
+    }
+    expect(await page.getByRole('button', { name: 'Settings' }).isVisible()).toBe(true);
+
+    // From here on, what the app does to the parsed page.
+    await page.evaluate(() => (window.appNodesChanged = 0));
+    // The calculator is asked for right after the app's first frame.
+    const calculatorRequested = page.waitForRequest(/\/assets\/calculator-.+\.js$/);
+    release();
+    await calculatorRequested;
+    expect(await page.evaluate(() => window.appNodesChanged)).toBe(0);
+    const calculator = new CalculatorPage(page);
+    await calculator.openFigure('Circle');
+    await calculator.type('radius', '1');
+    await calculator.expectTexts({ diameter: '2.00' });
+  });
+
+  test('a browser in another language gets the list in its own texts once the app has started', async () => {
+    app = await openApp(browser(), '', {}, (context) => preferLanguages(context, ['ja-JP']));
+    await expect.poll(() => app.page.getByText('直角三角形', { exact: true }).isVisible()).toBe(true);
+    expect(await app.page.getByText('Right triangle').count()).toBe(0);
+    expect(await app.page.getByText('図形一覧', { exact: true }).isVisible()).toBe(true);
+    await new CalculatorPage(app.page).openFigure('直角三角形');
+    expect(await app.page.getByRole('textbox', { name: 'length a' }).count()).toBe(0);
+  });
 });

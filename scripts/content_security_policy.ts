@@ -35,13 +35,14 @@ export function contentSecurityPolicyOf(html: string): string | undefined {
 
 /**
  * Writes the policy into the built index.html as its first element, ahead of every script, so that a static host
- * that sets no header still applies it, and has `vite preview` send it as a header too. Only the build: the dev
- * server injects inline styles. Runs after every other change to the page, so that the hashes cover what is served.
+ * that sets no header still applies it, and has `vite preview` send it as a header too. Only the build and its
+ * preview: the dev server injects inline styles. Runs after every other change to the page, so that the hashes
+ * cover what is served.
  */
 export function contentSecurityPolicy(): Plugin {
   return {
     name: 'content-security-policy',
-    apply: 'build',
+    apply: (_config, { command, isPreview }) => command === 'build' || isPreview === true,
     transformIndexHtml: {
       order: 'post',
       handler: (html) =>

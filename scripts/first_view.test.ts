@@ -19,12 +19,16 @@ function noise(length: number, seed: number): string {
 let distDir = '';
 afterEach(() => rmSync(distDir, { recursive: true, force: true }));
 
-/** A build folder with these files (name → length of its content) and this manifest. */
-function build(files: Record<string, number>, manifest: object): Record<string, number> {
+/** A page of noise that links the entry's style sheet, as Vite writes it, or holds its rules itself. */
+const linkingPage = `<link rel="stylesheet" href="./assets/index.css">${noise(300, 99)}`;
+const pageWithStyles = `<style>${noise(300, 98)}</style>`;
+
+/** A build folder with these files (name → length of its noise, or its text) and this manifest. */
+function build(files: Record<string, number | string>, manifest: object): Record<string, number> {
   distDir = mkdtempSync(join(tmpdir(), 'first-view-'));
   const gzipped: Record<string, number> = {};
   for (const [index, [name, length]] of Object.entries(files).entries()) {
-    const content = noise(length, index + 1);
+    const content = typeof length === 'string' ? length : noise(length, index + 1);
     mkdirSync(dirname(join(distDir, name)), { recursive: true });
     writeFileSync(join(distDir, name), content);
     gzipped[name] = gzipSync(content).length;
@@ -48,7 +52,7 @@ describe('measureFirstView', () => {
   test('counts the page, the entry with its static imports and styles; not side pages or the worker', () => {
     const sizes = build(
       {
-        'index.html': 300,
+        'index.html': linkingPage,
         'assets/index.js': 4000,
         'assets/index.css': 900,
         'assets/preact.js': 2000,
@@ -68,7 +72,7 @@ describe('measureFirstView', () => {
   test('adds the largest split-off string table with what only it imports, as the worst display locale', () => {
     const sizes = build(
       {
-        'index.html': 300,
+        'index.html': linkingPage,
         'assets/index.js': 4000,
         'assets/index.css': 900,
         'assets/preact.js': 2000,
@@ -93,6 +97,21 @@ describe('measureFirstView', () => {
       { path: 'assets/zh.js', gzipBytes: sizes['assets/zh.js'] },
       { path: 'assets/zh_common.js', gzipBytes: sizes['assets/zh_common.js'] },
     ]);
+  });
+
+  test('styles written into the page count with it, not again as the file they came from, whoever imports it', () => {
+    const sizes = build(
+      { 'index.html': pageWithStyles, 'assets/index.js': 4000, 'assets/index.css': 900, 'assets/preact.js': 2000, 'assets/shared.js': 700, 'assets/de.js': 1500 },
+      {
+        'index.html': entry,
+        '_preact.js': preact,
+        '_shared.js': shared,
+        'src/gen_l10n/app_localizations_de.ts': table('de', ['index.html']),
+      },
+    );
+    const { files } = measureFirstView(distDir);
+    expect(files.map((file) => file.path)).toEqual(['index.html', 'assets/index.js', 'assets/preact.js', 'assets/shared.js', 'assets/de.js']);
+    expect(files[0]!.gzipBytes).toBe(sizes['index.html']);
   });
 
   test.each([

@@ -83,7 +83,8 @@ export class Triangle1 extends TriangleShape {
       if (!this.hasAllGivens({ ...sides, A, B })) return { values: givenAngle === 'A' ? { B } : { A }, problem: null };
       return { values: await Triangle1.fromSideAndAngles(caseId, sides, A, B), problem: null };
     }
-    if (caseId === 0 || !this.hasAllGivens(sides)) return incomplete;
+    if (caseId === 0) return (typed.A ?? 0) >= 90 || (typed.B ?? 0) >= 90 ? impossible('acuteAngleTooLarge') : incomplete;
+    if (!this.hasAllGivens(sides)) return incomplete;
     const { a, b, c } = sides;
     if ((caseId === 2 && a >= c) || (caseId === 5 && b >= c)) return impossible('legTooLong');
     const legs =

@@ -111,10 +111,11 @@ export class Triangle2 extends TriangleShape {
 
   /** The triangle of a case from its three givens alone, at full precision, or why they form none. */
   private async solve(caseId: number, typed: TriangleValues): Promise<TriangleSolution> {
-    const givenAngles = angleKeys.filter((key) => this.givens().has(key) && caseId !== 0);
-    const angleSum = givenAngles.reduce((sum, key) => sum + (typed[key] ?? 0), 0);
-    if (givenAngles.some((key) => (typed[key] ?? 0) >= 180)) return impossible('angleTooLarge');
-    if (angleSum >= 180) return impossible('anglesTooLarge');
+    const givenAngles = angleKeys.filter((key) => this.givens().has(key)).map((key) => typed[key] ?? 0);
+    if (givenAngles.some((angle) => angle >= 180)) return impossible('angleTooLarge');
+    if (givenAngles.some((angle, index) => givenAngles.slice(index + 1).some((other) => angle + other >= 180))) {
+      return impossible('anglesTooLarge');
+    }
     if (caseId === 0 || !this.hasAllGivens(typed)) return incomplete;
 
     // Angles do not change with the scale, so the sides are solved as fractions of the longest given one.

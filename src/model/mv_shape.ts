@@ -175,6 +175,12 @@ export abstract class Shape implements ShapeBinding {
    * A solved figure always has an area; without one, nothing was solved.
    */
   protected showSolution(entries: readonly SolutionEntry[], area: number | undefined, problem: FigureProblem | null): void {
+    // A dimension of 0 or less (a failed host conversion counts as 0) is no figure: nothing of it is shown.
+    const failed = entries.some(({ isGiven, value }) => !isGiven && value !== undefined && !(value > 0 && value < Infinity));
+    if (failed) {
+      this.showSolution(entries.map((entry) => ({ ...entry, value: undefined })), undefined, problem);
+      return;
+    }
     // Givens are tidied only beside a solved figure, so typing toward one leaves every typed text as it is.
     const solved = area !== undefined;
     for (const { field, isAngle, isGiven, value, places } of entries) {

@@ -175,12 +175,11 @@ test('b = 9, A = 35°: the area of the triangle itself, 28.36 (reference at 50 d
   expect(page.texts).toEqual({ LA: '6.30', LB: '9.00', LC: '10.99', AA: '35', AB: '55.00°', AC: '', Area: '28.36' });
 });
 
-test('an error reply of the host counts as 0 and the calculation ends quietly, showing no not-a-number', async () => {
+test('an error reply of the host counts as 0, an angle that no triangle has, so the calculation ends showing nothing computed', async () => {
   useHost({ rad2Degree: answerWithError });
   const page = new TestPage(1).type({ LA: '3', LB: '4' }).focus('LB', 'LA');
   await page.calc();
-  expect([page.texts.LC, page.texts.Area]).toEqual(['5.00', '6.00']);
-  expect(Object.values(page.texts).join(' ')).not.toMatch(/NaN|Infinity|undefined/);
+  expect(page.texts).toEqual({ LA: '3', LB: '4', LC: '', AA: '', AB: '', AC: '', Area: '' });
 });
 
 test('an older run that resumes after a newer one still writes, and the last write decides', async () => {

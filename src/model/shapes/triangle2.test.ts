@@ -190,6 +190,12 @@ describe('typed givens keep their value', () => {
     expect(page.texts).toEqual(shown);
   });
 
+  test('an angle typed in D°M’S” with seconds to three places keeps them and is solved as typed', async () => {
+    const page = new TestPage(2, 1).type({ LB: '10', LC: '3', AA: '30°15’22.555”' }).focus('LC', 'AA');
+    await page.calc();
+    expect(page.texts).toEqual({ LA: '7.56', LB: '10.00', LC: '3', AA: '30°15’22.555”', AB: '138°12’42.59”', AC: '11°31’54.86”', Area: '7.56' });
+  });
+
   test('the third angle of two angles typed with three places is written exactly, so the typed one stays what it was', async () => {
     const page = new TestPage(2).type({ LA: '10', AB: '45.125', AC: '60.25' }).focus('AC', 'AB');
     await page.calc();

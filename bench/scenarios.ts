@@ -28,7 +28,7 @@ function figureScenario(
   };
 }
 
-/** Side a with angles B and C given: each press solves by the law of sines, asking the host four times. */
+/** Side a with angles B and C given: each press solves by the law of sines, asking the host three times. */
 export const generalTriangle = figureScenario(
   'general triangle',
   'Triangle',

@@ -251,11 +251,16 @@ describe('keypad editing', () => {
       return { page, calculations };
     }
 
-    test('error replies count as 0 and the keys go on working', async () => {
+    test('error replies count as 0, which is no triangle, so nothing is shown; with a host that answers the keys solve again', async () => {
       useHost({ degree2Rad: answerWithError, rad2Degree: answerWithError });
       const { page, calculations } = typeLegs('4');
       await Promise.all(calculations);
-      expect(page.texts).toEqual({ LA: '3.00', LB: '4', LC: '5.00', AA: '', AB: '90.00°', AC: '', Area: '6.00' });
+      expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', AB: '', Area: '' });
+      useHost();
+      const before = calculations.length;
+      press(page, 'BS', '4');
+      await Promise.all(calculations.slice(before));
+      expect(page.texts).toEqual({ LA: '3.00', LB: '4', LC: '5.00', AA: '36.87°', AB: '53.13°', AC: '', Area: '6.00' });
     });
 
     test('late answers write their results when they come, and the last key press decides', async () => {

@@ -146,7 +146,7 @@ describe('the licence pages', () => {
     const files = readdirSync('dist', { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.js'));
     const code = files.map((file) => readFileSync(`dist/${file}`, 'utf8')).join('\n');
     const found = new Set<string>();
-    if (code.includes('relList') && code.includes('link[rel="modulepreload"]')) found.add('vite');
+    if (code.includes('vite:preloadError')) found.add('vite');
     if (code.includes('didn’t register its module')) found.add('workbox-build');
     for (const [, module] of code.matchAll(/workbox:([a-z-]+):\d/g)) found.add(`workbox-${module}`);
     expect([...found].sort()).toEqual(bundledLicences.flatMap((licence) => licence.packages).sort());

@@ -57,6 +57,7 @@ async function main(): Promise<void> {
         }),
     ));
 
+  // index.html already shows the figure list; rendering into it takes its nodes over instead of drawing them anew.
   render(
     <MyApp
       services={{

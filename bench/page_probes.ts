@@ -39,18 +39,30 @@ export function watchValueWrites(): void {
 
 /**
  * Init script: notes when the figure list is first on screen, that is when the frame that shows the row
- * titled `title` has been drawn, in milliseconds since the navigation started.
+ * titled `title` has been drawn, in milliseconds since the navigation started. When the row is in the page before
+ * its first contentful frame (the list written into the page), that frame's paint time says it; a task queued from
+ * a frame callback could wait behind the scripts that start the app. A row added later, by a script, is timed by the
+ * task queued from the callback of the next frame, which runs once that frame has been drawn.
  */
 export function watchFigureList(title: string): void {
+  const firstContentfulPaint = new Promise<number>((resolve) => {
+    new PerformanceObserver((entries) => {
+      const paint = entries.getEntriesByName('first-contentful-paint')[0];
+      if (paint !== undefined) resolve(paint.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
   (window as ProbedWindow).figureListShownAt = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       const rows = document.querySelectorAll('button');
       if (![...rows].some((row) => row.textContent?.includes(title) === true)) return;
       observer.disconnect();
+      const rowAt = performance.now();
       requestAnimationFrame(() => {
-        // A task queued from the frame callback runs once that frame has been drawn.
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port1.onmessage = () => {
+          const drawnAt = performance.now();
+          void firstContentfulPaint.then((paintedAt) => resolve(paintedAt >= rowAt ? paintedAt : drawnAt));
+        };
         channel.port2.postMessage(undefined);
       });
     });

@@ -16,6 +16,8 @@ import { measureStartTimes } from './start_time';
 import { median, percentile } from './statistics';
 
 const heapGrowthBudgetBytes = 1024 * 1024;
+/** What the first view weighed while the list was drawn by the script; with the list in the page it may not grow. */
+const firstViewBeforeListInPageBytes = 23_047;
 const coldStartBudgetMs = 1200;
 const warmStartBudgetMs = 400;
 /** How much more than the bare page's a figure's median press may take. */
@@ -83,7 +85,9 @@ try {
     [
       'First view: HTML, CSS and JS that show the figure list, gzip',
       bytes(firstView.gzipBytes),
-      `≤ ${bytes(firstViewBudgetBytes)}: ${verdict(firstView.gzipBytes <= firstViewBudgetBytes)}`,
+      `≤ ${bytes(firstViewBudgetBytes)}, and no more than the ${bytes(firstViewBeforeListInPageBytes)} of the list drawn by the script: ${verdict(
+        firstView.gzipBytes <= Math.min(firstViewBudgetBytes, firstViewBeforeListInPageBytes),
+      )}`,
     ],
     [
       `Navigation → figure list drawn, cold (empty cache), CPU ${cpuSlowdown}×, slow network, median of ${startRuns}`,

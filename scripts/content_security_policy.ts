@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
@@ -49,7 +49,7 @@ export function contentSecurityPolicy(): Plugin {
         html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicyFor(html)}" />`),
     },
     configurePreviewServer(server) {
-      const policy = contentSecurityPolicyOf(readFileSync(join(server.config.root, server.config.build.outDir, 'index.html'), 'utf8'));
+      const policy = contentSecurityPolicyOf(readFileSync(resolve(server.config.root, server.config.build.outDir, 'index.html'), 'utf8'));
       if (policy === undefined) throw new Error('The built index.html carries no Content-Security-Policy.');
       server.middlewares.use((_request, response, next) => {
         response.setHeader('Content-Security-Policy', contentSecurityPolicyHeader(policy));

@@ -44,7 +44,12 @@ export function DimensionField(props: DimensionFieldProps) {
     const element = input.current;
     if (element === null) return;
     const write = () => {
-      if (element.value !== text) element.value = text;
+      if (element.value !== text) {
+        element.value = text;
+        // A new value puts the caret at its end, where typing leaves it, so the caret needs no read: reading the
+        // selection of a focused field lays the page out there and then.
+        if (caret === text.length) return;
+      }
       if (caret >= 0 && document.activeElement === element && (element.selectionStart !== caret || element.selectionEnd !== caret)) {
         element.setSelectionRange(caret, caret);
       }

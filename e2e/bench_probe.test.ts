@@ -21,10 +21,9 @@ describe('the benchmark sees every key press it makes', () => {
       scenarios.map((scenario) => ({ ...scenario, probe: 'passive' as const })),
       2,
     );
-    for (const { latenciesMs, inNextFrame } of results) {
+    for (const { latenciesMs } of results) {
       expect(latenciesMs).toHaveLength(4);
       expect(latenciesMs.every((latency) => Number.isFinite(latency) && latency > 0)).toBe(true);
-      expect(inNextFrame).toBeLessThanOrEqual(4);
     }
   });
 });

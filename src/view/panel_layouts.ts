@@ -33,7 +33,8 @@ export type PanelItem =
 
 /** One figure's panel on the 400 × 375 canvas: its picture and its items, drawn in order. */
 export interface PanelLayout {
-  readonly picture: { readonly width: number; readonly left: number; readonly top: number };
+  /** The figure's picture, with the text that describes it to those who cannot see it. */
+  readonly picture: { readonly width: number; readonly left: number; readonly top: number; readonly description: TextKey };
   readonly items: readonly PanelItem[];
 }
 
@@ -69,7 +70,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     1,
     {
-      picture: { width: 270, left: 50, top: 70 },
+      picture: { width: 270, left: 50, top: 70, description: 'pictureRightTriangle' },
       items: [
         point(1, 107, 225),
         point(2, 320, 205),
@@ -90,7 +91,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     2,
     {
-      picture: { width: 310, left: 25, top: 80 },
+      picture: { width: 310, left: 25, top: 80, description: 'pictureTriangle' },
       items: [
         point(1, 95, 225),
         point(2, 297, 42),
@@ -113,7 +114,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     3,
     {
-      picture: { width: 300, left: 25, top: 70 },
+      picture: { width: 300, left: 25, top: 70, description: 'pictureSector' },
       items: [
         field('LA', 'radius', 1, 150, 140, 275),
         field('LB', 'arcLength', 2, 150, 265, 140, 'standard', 70),
@@ -131,7 +132,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     4,
     {
-      picture: { width: 250, left: 70, top: 80 },
+      picture: { width: 250, left: 70, top: 80, description: 'pictureCircle' },
       items: [
         field('LA', 'radius', 1, 150, 210, 215),
         field('LB', 'diameter', 2, 150, 90, 190, 'standard', 90),
@@ -143,7 +144,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     5,
     {
-      picture: { width: 290, left: 50, top: 130 },
+      picture: { width: 290, left: 50, top: 130, description: 'pictureEllipse' },
       items: [
         field('LA', 'majorRadius', 1, 150, 210, 225),
         field('LB', 'minorRadius', 2, 150, 90, 140, 'standard', 90),
@@ -155,7 +156,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     11,
     {
-      picture: { width: 230, left: 70, top: 80 },
+      picture: { width: 230, left: 70, top: 80, description: 'pictureTriangularPyramid' },
       items: [
         field('LA', 'height', 1, 150, 200, 170),
         field('LB', 'baseArea', 2, 150, 180, 300),
@@ -167,7 +168,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     12,
     {
-      picture: { width: 170, left: 100, top: 80 },
+      picture: { width: 170, left: 100, top: 80, description: 'pictureTriangularPrism' },
       items: [
         field('LA', 'height', 1, 150, 220, 170),
         field('LB', 'baseArea', 2, 150, 200, 290),
@@ -179,7 +180,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     13,
     {
-      picture: { width: 170, left: 100, top: 80 },
+      picture: { width: 170, left: 100, top: 80, description: 'pictureCircularCone' },
       items: [
         field('LA', 'height', 1, 150, 200, 170),
         field('LB', 'radius', 2, 150, 180, 300),
@@ -190,7 +191,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     14,
     {
-      picture: { width: 150, left: 130, top: 80 },
+      picture: { width: 150, left: 130, top: 80, description: 'pictureCircularCylinder' },
       items: [
         field('LA', 'height', 'always', 150, 220, 170),
         field('LB', 'radius', 'always', 150, 200, 300),
@@ -201,7 +202,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     15,
     {
-      picture: { width: 150, left: 130, top: 80 },
+      picture: { width: 150, left: 130, top: 80, description: 'pictureObliqueCuttingCircularCylinder' },
       items: [
         field('LA', 'height1', 1, 150, 235, 180, 'standard', 270),
         field('LB', 'height2', 2, 150, 25, 180, 'standard', 270),
@@ -213,7 +214,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     16,
     {
-      picture: { width: 230, left: 80, top: 80 },
+      picture: { width: 230, left: 80, top: 80, description: 'pictureSphere' },
       items: [
         field('LA', 'radius', 'always', 150, 190, 210),
         field('LB', 'volume', 'always', 170, 25, 30),

@@ -2,6 +2,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, inject } from 'vitest';
 import { phone, quietFlags } from './chromium_options';
 
+/** What a test opens the app on: the phone unless told otherwise. */
+export type Device = Parameters<Browser['newContext']>[0];
+
 function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: quietFlags });
 }
@@ -46,8 +49,9 @@ export async function openApp(
   path = '',
   storage: Record<string, unknown> = {},
   prepare: (context: BrowserContext) => Promise<void> = async () => {},
+  device: Device = phone,
 ): Promise<AppPage> {
-  const context = await browser.newContext(phone);
+  const context = await browser.newContext(device);
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', 'yes');

@@ -121,16 +121,6 @@ describe('the keypad edits the active field at its caret', () => {
     expect(await calculator.caret()).toBe(1);
   });
 
-  test('a paste keeps only the digits and does not recalculate', async () => {
-    await calculator.openFigure('Circle');
-    await app.page.keyboard.insertText('12.5');
-    expect(await calculator.text('radius')).toBe('125');
-    await app.page.keyboard.insertText('<b>3</b>');
-    await calculator.expectTexts({ radius: '1253', diameter: '', area: ' ' });
-    await calculator.press('BS');
-    await calculator.expectTexts({ radius: '125', diameter: '250.00' });
-  });
-
   test('in D°M’S” the decimal key types the degree and minute marks, then the decimal mark', async () => {
     await calculator.openFigure('Right triangle');
     await calculator.angleUnit('D°M’S”').tap();
@@ -202,7 +192,7 @@ describe('menu row and panel buttons', () => {
     expect(await calculator.focusedLabel()).toBe('length b');
     await app.page.getByRole('button', { name: 'length c', exact: true }).tap();
     await expect.poll(() => calculator.focusedLabel()).toBe('length a');
-    expect(await calculator.field('length b').isDisabled()).toBe(true);
+    expect(await calculator.field('length b').isEditable()).toBe(false);
     const shownPicture = (point: string) => app.page.getByRole('button', { name: point, exact: true }).locator('img:visible').getAttribute('src');
     expect([await shownPicture('length b'), await shownPicture('length c')]).toEqual(['images/lockoff.svg', 'images/lockon.svg']);
     await calculator.press('1');

@@ -190,10 +190,11 @@ describe('menu row and panel buttons', () => {
     await calculator.type('length a', '3');
     await calculator.type('length b', '4');
     expect(await calculator.focusedLabel()).toBe('length b');
-    await app.page.getByRole('button', { name: 'length c', exact: true }).tap();
+    await app.page.getByRole('button', { name: 'use length c as a given', exact: true }).tap();
     await expect.poll(() => calculator.focusedLabel()).toBe('length a');
     expect(await calculator.field('length b').isEditable()).toBe(false);
-    const shownPicture = (point: string) => app.page.getByRole('button', { name: point, exact: true }).locator('img:visible').getAttribute('src');
+    const shownPicture = (field: string) =>
+      app.page.getByRole('button', { name: `use ${field} as a given`, exact: true }).locator('img:visible').getAttribute('src');
     expect([await shownPicture('length b'), await shownPicture('length c')]).toEqual(['images/lockoff.svg', 'images/lockon.svg']);
     await calculator.press('1');
     expect(await calculator.text('length a')).toBe('3.001');

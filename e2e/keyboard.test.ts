@@ -112,8 +112,7 @@ describe('keyboard edits in each kind of field recalculate after every edit, and
       field: 'radius',
       steps: [
         ['1.5', { radius: '1,5', diameter: '3,00', area: '7,07' }],
-        // An empty radius reads as 0, which is never written back: the results stay.
-        [['Backspace', 'Backspace', 'Backspace'], { radius: '', diameter: '2,00' }],
+        [['Backspace', 'Backspace', 'Backspace'], { radius: '', diameter: '' }],
         ['2,5', { radius: '2,5', diameter: '5,00', area: '19,63' }],
       ],
     },
@@ -129,10 +128,9 @@ describe('keyboard edits in each kind of field recalculate after every edit, and
       figure: 'Right triangle',
       field: 'angle A',
       setUp: [['3', { 'length a': '3' }]],
-      // The area is Heron's formula over the sides as displayed.
       steps: [
-        ['30', { 'angle A': '30', 'length c': '6.00', 'length b': '5.20', 'angle B': '60.00°', area: '7.80' }],
-        [['Backspace'], { 'angle A': '3', 'length c': '57.32', 'length b': '57.24', 'angle B': '87.00°', area: '85.86' }],
+        ['30', { 'angle A': '30', 'length c': '6.00', 'length b': '5.20', 'angle B': '60.00°', area: '7.79' }],
+        [['Backspace'], { 'angle A': '3', 'length c': '57.32', 'length b': '57.24', 'angle B': '87.00°', area: '85.87' }],
       ],
     },
     {

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { useBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
+import { phone } from './chromium_options';
 
 const browser = useBrowser();
 let app: AppPage;
@@ -216,4 +217,27 @@ test('every key and button has an accessible name and a touch target of at least
   );
   expect(small).toBe(0);
   expect(await app.page.getByRole('button', { name: 'Settings', exact: true }).count()).toBe(1);
+});
+
+test('on a 360 px wide phone the clear buttons are at least 24 × 24 px, and a tap at the end of a long number does not clear it', async () => {
+  await app.context.close();
+  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, async () => {}, { ...phone, viewport: { width: 360, height: 740 } });
+  calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Circle');
+  const sizes = await app.page.locator('.clear-button').evaluateAll((buttons) =>
+    buttons.map((button) => Math.min(button.getBoundingClientRect().width, button.getBoundingClientRect().height)),
+  );
+  expect(sizes.filter((size) => size < 24)).toEqual([]);
+  await calculator.press(...'1234567890123456'.split(''));
+  const clear = (await app.page.getByRole('button', { name: 'clear radius', exact: true }).boundingBox())!;
+  // The right end of the number as shown: the field scrolls its end into view at the edge of its text area.
+  const numberEnd = await calculator.field('radius').evaluate((input) => {
+    const box = input.getBoundingClientRect();
+    return box.right - parseFloat(getComputedStyle(input).paddingRight) * (box.width / input.offsetWidth);
+  });
+  await app.page.touchscreen.tap(numberEnd - 1, clear.y + clear.height / 2);
+  expect(await calculator.text('radius')).toBe('1234567890123456');
+  expect(await calculator.focusedLabel()).toBe('radius');
+  await app.page.touchscreen.tap(clear.x + clear.width / 2, clear.y + clear.height / 2);
+  expect(await calculator.text('radius')).toBe('');
 });

@@ -63,11 +63,12 @@ describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
       await app.page.keyboard.press('Escape');
       await expect.poll(() => dialog.count()).toBe(0);
     }
-    for (const [tile, title] of [
+    const sidePages: [tile: string, title: string][] = [
       ['About Pentaro', 'Pentaro'],
       ['Privacy', 'Privacy'],
       ['Open Source Licenses', 'Open Source Licenses'],
-    ]) {
+    ];
+    for (const [tile, title] of sidePages) {
       await settings.tile(tile).tap();
       await expect.poll(() => settings.title()).toBe(title);
       await expectAccessible(`the ${title} page`);

@@ -231,7 +231,7 @@ test('on a 360 px wide phone the clear buttons are at least 24 × 24 px, and a t
   await calculator.press(...'1234567890123456'.split(''));
   const clear = (await app.page.getByRole('button', { name: 'clear radius', exact: true }).boundingBox())!;
   // The right end of the number as shown: the field scrolls its end into view at the edge of its text area.
-  const numberEnd = await calculator.field('radius').evaluate((input) => {
+  const numberEnd = await calculator.field('radius').evaluate((input: HTMLInputElement) => {
     const box = input.getBoundingClientRect();
     return box.right - parseFloat(getComputedStyle(input).paddingRight) * (box.width / input.offsetWidth);
   });

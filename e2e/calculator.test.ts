@@ -221,7 +221,7 @@ test('every key and button has an accessible name and a touch target of at least
 
 test('on a 360 px wide phone the clear buttons are at least 24 × 24 px, and a tap at the end of a long number does not clear it', async () => {
   await app.context.close();
-  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, async () => {}, { ...phone, viewport: { width: 360, height: 740 } });
+  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, async () => {}, undefined, { ...phone, viewport: { width: 360, height: 740 } });
   calculator = new CalculatorPage(app.page);
   await calculator.openFigure('Circle');
   const sizes = await app.page.locator('.clear-button').evaluateAll((buttons) =>

@@ -16,6 +16,7 @@ async function start(storage: Record<string, unknown> = {}): Promise<void> {
     '',
     { previousVersion: '1.0.0', ...storage },
     async (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+    undefined,
     desktop,
   );
   page = app.page;

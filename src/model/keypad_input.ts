@@ -53,7 +53,7 @@ export class KeypadInput {
     const field = this.page.activeField;
     if (field.caret < 0) return;
     // A selected range is replaced by the character, as in any text field.
-    if (field.hasSelection) field.edit(field.text.slice(0, field.selectionStart) + field.text.slice(field.selectionEnd), field.selectionStart);
+    if (field.hasSelection) field.removeSelection();
     const off = field.caret;
     let s = MvSetting.decimalSeparator === 'comma' && c === '.' ? ',' : c;
     this.typedAngleUnitMode = this.page.angleUnitMode.value;
@@ -130,8 +130,7 @@ export class KeypadInput {
   }
 
   private deleteSelection(): void {
-    const field = this.page.activeField;
-    field.edit(field.text.slice(0, field.selectionStart) + field.text.slice(field.selectionEnd), field.selectionStart);
+    this.page.activeField.removeSelection();
     this.page.setDecimalKeys();
     this.recalculate();
   }

@@ -58,6 +58,11 @@ export class TextField {
     this.update(this.text, Math.min(base, length), Math.min(extent, length));
   }
 
+  /** Removes the selected range and leaves the caret where it started, as typing over a selection does first. */
+  removeSelection(): void {
+    this.edit(this.text.slice(0, this.selectionStart) + this.text.slice(this.selectionEnd), this.selectionStart);
+  }
+
   /** Replaces the text and places the caret in one step, as an edit by the user does. */
   edit(text: string, caret: number): void {
     const clamped = Math.min(caret, text.length);

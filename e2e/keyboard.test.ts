@@ -97,13 +97,13 @@ test('a keyboard alone opens a figure, types every value, moves on with Enter an
 describe('keyboard edits in each kind of field recalculate after every edit, and keep the number', () => {
   test.each<{ name: string; storage?: Record<string, unknown>; figure: string; setUp?: Step[]; field: string; steps: Step[] }>([
     {
-      name: 'a length with the point setting',
+      name: 'a length with the point setting, typed with either mark',
       figure: 'Circle',
       field: 'radius',
       steps: [
-        ['1.25', { radius: '1.25', diameter: '2.50', area: '4.91' }],
+        ['1,25', { radius: '1.25', diameter: '2.50', area: '4.91' }],
         [['Backspace'], { radius: '1.2', diameter: '2.40', area: '4.52' }],
-        [[','], { radius: '1.2.' }],
+        [['Backspace', 'Backspace', '.', '5'], { radius: '1.5', diameter: '3.00' }],
       ],
     },
     {

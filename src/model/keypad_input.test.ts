@@ -36,8 +36,8 @@ describe('typing replaces a selection, from the keypad as from the keyboard', ()
 
 describe('a hardware key types what the keypad key it stands for types', () => {
   test.each<[string, number, DecimalSeparator, FieldName, string, string]>([
-    ['both marks type the point', 0, 'point', 'LA', '2.5,', '2.5.'],
-    ['both marks type the comma', 0, 'comma', 'LA', '2,5.', '2,5,'],
+    ['a comma types the point', 0, 'point', 'LA', '2,5', '2.5'],
+    ['a point types the comma', 0, 'comma', 'LA', '2.5', '2,5'],
     ['letters and spaces type nothing', 0, 'point', 'LA', '1a 2', '12'],
     ['the mark keys are nothing in a length field', 1, 'point', 'LA', "1:2'3\"", '123'],
     ['the mark keys are nothing in decimal degrees', 0, 'point', 'AA', "3:0'", '30'],

@@ -57,7 +57,7 @@ export class CalculatorPage {
    * over the box, turned with it, that is not the field (its label or clear button count as the field).
    */
   coversOfField(label: string): Promise<string[]> {
-    return this.field(label).evaluate((input) => {
+    return this.field(label).evaluate((input: HTMLInputElement) => {
       const field = input.closest('label')!;
       const placed = input.closest<HTMLElement>('.placed')!;
       const transform = getComputedStyle(placed).transform;

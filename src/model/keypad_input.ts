@@ -109,6 +109,8 @@ export class KeypadInput {
    */
   numberMarksDidChange(previous: NumberMarks): void {
     const current = MvSetting.numberMarks();
+    this.page.setDecimalKeys();
+    if (current.decimalSeparator === previous.decimalSeparator && current.groupingSeparator === previous.groupingSeparator) return;
     const rewrite = (text: string) => MvFormat.rewriteMarks(text, previous, current);
     for (const field of this.page.fields) {
       const { text, caret } = field;
@@ -116,7 +118,6 @@ export class KeypadInput {
       else field.edit(rewrite(text), rewrite(text.slice(0, caret)).length);
     }
     for (const [field, { before, written }] of this.angleSwitches) this.angleSwitches.set(field, { before: rewrite(before), written: rewrite(written) });
-    this.page.setDecimalKeys();
   }
 
   /** Solves the selected figure on a fresh record; callers do not wait, the promise is for tests. */

@@ -1,6 +1,8 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { convertAngleText } from './angle_unit_conversion';
 import { MvMath } from './mv_math';
+import { decimalSeparatorMembers, groupingSeparatorMembers } from './mv_setting';
 import { useNumberSettings, type NumberSettings } from './setting_fixture';
 
 const nbsp = '\u00A0';
@@ -65,5 +67,35 @@ describe('what is not converted', () => {
     ['12°3.4.5’', 0],
   ])('%j into unit %i stays as it is', (text, mode) => {
     expect(convertAngleText(text, mode)).toBe(text);
+  });
+});
+
+describe('a converted angle reads as the very double the original did', () => {
+  const settings = fc.record({
+    decimalPlace: fc.integer({ min: 0, max: 8 }),
+    decimalSeparator: fc.constantFrom(...decimalSeparatorMembers),
+    groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
+  });
+  const digits = (max: number) => fc.string({ unit: fc.constantFrom('0', '1', '2', '3', '4', '5', '6', '7', '8', '9'), minLength: 1, maxLength: max });
+  const mark = (separator: string) => (separator === 'comma' ? ',' : '.');
+
+  test('decimal degrees to D°M’S”', () => {
+    fc.assert(
+      fc.property(settings, fc.boolean(), digits(4), fc.option(digits(10)), (number, negative, integer, fraction) => {
+        useNumberSettings(number);
+        const text = (negative ? '-' : '') + integer + (fraction === null ? '' : mark(number.decimalSeparator) + fraction);
+        expect(MvMath.getAngleValue(convertAngleText(text, 1), 1)).toBe(MvMath.getAngleValue(text, 0));
+      }),
+    );
+  });
+
+  test('D°M’S” to decimal degrees', () => {
+    fc.assert(
+      fc.property(settings, digits(4), digits(2), digits(2), fc.option(digits(6)), (number, d, m, s, fraction) => {
+        useNumberSettings(number);
+        const text = `${d}°${m}’${s}${fraction === null ? '' : mark(number.decimalSeparator) + fraction}”`;
+        expect(MvMath.getAngleValue(convertAngleText(text, 0), 0)).toBe(MvMath.getAngleValue(text, 1));
+      }),
+    );
   });
 });

@@ -285,6 +285,16 @@ describe('keypad editing', () => {
     expect([page.texts.LA, page.texts.LB]).toEqual([retyped, diameter]);
   });
 
+  test('a caret inside a number keeps its place among the digits when the group marks go', () => {
+    const page = typingInto(4, 'LA', 0, '1,234.5');
+    page.field('LA').setCaret(5);
+    const marks = MvSetting.numberMarks();
+    useNumberSettings({ groupingSeparator: 'disable' });
+    page.keypad.numberMarksDidChange(marks);
+    press(page, '9');
+    expect(page.texts.LA).toBe('12349.5');
+  });
+
   test('a marks change rewrites every field, results and angles too, and the texts kept for switching the unit back', () => {
     const page = typingInto(1, 'AA', 0, '30.5');
     switchUnit(page, 1);

@@ -44,6 +44,14 @@ export interface AppLocalizations {
   readonly prism: string;
   readonly privacy: string;
   readonly privacyPolicy: string;
+  readonly problemAcuteAngleTooLarge: string;
+  readonly problemAngleTooLarge: string;
+  readonly problemAnglesTooLarge: string;
+  readonly problemCentralAngleTooLarge: string;
+  readonly problemChordTooLong: string;
+  readonly problemFullCircleChord: string;
+  readonly problemLegTooLong: string;
+  readonly problemSideTooLong: string;
   readonly pyramid: string;
   readonly radius: string;
   readonly resetSettings: string;

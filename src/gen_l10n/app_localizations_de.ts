@@ -43,6 +43,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly prism = 'Prisma';
   readonly privacy = 'Privatsphäre';
   readonly privacyPolicy = 'Datenschutz Bestimmungen';
+  readonly problemAcuteAngleTooLarge = 'Kein rechtwinkliges Dreieck: Die Winkel A und B müssen kleiner als 90° sein.';
+  readonly problemAngleTooLarge = 'Kein Dreieck: Jeder Winkel muss kleiner als 180° sein.';
+  readonly problemAnglesTooLarge = 'Kein Dreieck: Zwei Winkel müssen zusammen weniger als 180° ergeben.';
+  readonly problemCentralAngleTooLarge = 'Kein Kreisausschnitt: Der Mittelpunktswinkel kann nicht größer als 360° sein.';
+  readonly problemChordTooLong = 'Kein Kreisausschnitt: Die Sehne kann nicht länger sein als der Durchmesser.';
+  readonly problemFullCircleChord = 'Kein Kreisausschnitt: Bei einem Mittelpunktswinkel von 360° gibt es keine Sehne.';
+  readonly problemLegTooLong = 'Kein rechtwinkliges Dreieck: Jede Kathete muss kürzer sein als die Hypotenuse.';
+  readonly problemSideTooLong = 'Kein Dreieck: Die längste Seite muss kürzer sein als die beiden anderen zusammen.';
   readonly pyramid = 'Pyramide';
   readonly radius = 'Radius';
   readonly resetSettings = 'Einstellungen zurücksetzen';

@@ -43,6 +43,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly prism = 'Prisma';
   readonly privacy = 'Privacidad';
   readonly privacyPolicy = 'Política de privacidad';
+  readonly problemAcuteAngleTooLarge = 'No hay triángulo rectángulo: los ángulos A y B deben ser menores que 90°.';
+  readonly problemAngleTooLarge = 'No hay triángulo: cada ángulo debe ser menor que 180°.';
+  readonly problemAnglesTooLarge = 'No hay triángulo: dos ángulos deben sumar menos de 180°.';
+  readonly problemCentralAngleTooLarge = 'No hay sector: el ángulo central no puede superar 360°.';
+  readonly problemChordTooLong = 'No hay sector: la cuerda no puede ser más larga que el diámetro.';
+  readonly problemFullCircleChord = 'No hay sector: con un ángulo central de 360° no hay cuerda.';
+  readonly problemLegTooLong = 'No hay triángulo rectángulo: cada cateto debe ser más corto que la hipotenusa.';
+  readonly problemSideTooLong = 'No hay triángulo: el lado más largo debe ser menor que la suma de los otros dos.';
   readonly pyramid = 'Pirámide';
   readonly radius = 'radio';
   readonly resetSettings = 'Reiniciar ajustes';

@@ -43,6 +43,14 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly prism = '삼각 기둥';
   readonly privacy = '개인 정보 보호';
   readonly privacyPolicy = '개인 정보 보호 정책';
+  readonly problemAcuteAngleTooLarge = '직각삼각형이 되지 않습니다: 각 A와 B는 90°보다 작아야 합니다.';
+  readonly problemAngleTooLarge = '삼각형이 되지 않습니다: 각은 모두 180°보다 작아야 합니다.';
+  readonly problemAnglesTooLarge = '삼각형이 되지 않습니다: 두 각의 합은 180°보다 작아야 합니다.';
+  readonly problemCentralAngleTooLarge = '부채꼴이 되지 않습니다: 중심각은 360°를 넘을 수 없습니다.';
+  readonly problemChordTooLong = '부채꼴이 되지 않습니다: 현은 지름보다 길 수 없습니다.';
+  readonly problemFullCircleChord = '부채꼴이 되지 않습니다: 중심각이 360°이면 현이 없습니다.';
+  readonly problemLegTooLong = '직각삼각형이 되지 않습니다: 직각을 낀 두 변은 빗변보다 짧아야 합니다.';
+  readonly problemSideTooLong = '삼각형이 되지 않습니다: 가장 긴 변은 나머지 두 변의 합보다 짧아야 합니다.';
   readonly pyramid = '삼각 고파';
   readonly radius = '반경';
   readonly resetSettings = '설정 재설정';

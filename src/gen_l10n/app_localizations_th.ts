@@ -43,6 +43,14 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly prism = 'Prism';
   readonly privacy = 'ความเป็นส่วนตัว';
   readonly privacyPolicy = 'นโยบายความเป็นส่วนตัว';
+  readonly problemAcuteAngleTooLarge = 'ไม่เป็นรูปสามเหลี่ยมมุมฉาก: มุม A และ B ต้องน้อยกว่า 90°';
+  readonly problemAngleTooLarge = 'ไม่เป็นรูปสามเหลี่ยม: แต่ละมุมต้องน้อยกว่า 180°';
+  readonly problemAnglesTooLarge = 'ไม่เป็นรูปสามเหลี่ยม: มุมสองมุมรวมกันต้องน้อยกว่า 180°';
+  readonly problemCentralAngleTooLarge = 'ไม่เป็นภาควงกลม: มุมที่จุดศูนย์กลางมากกว่า 360° ไม่ได้';
+  readonly problemChordTooLong = 'ไม่เป็นภาควงกลม: คอร์ดยาวกว่าเส้นผ่านศูนย์กลางไม่ได้';
+  readonly problemFullCircleChord = 'ไม่เป็นภาควงกลม: มุมที่จุดศูนย์กลาง 360° ไม่มีคอร์ด';
+  readonly problemLegTooLong = 'ไม่เป็นรูปสามเหลี่ยมมุมฉาก: ด้านประกอบมุมฉากต้องสั้นกว่าด้านตรงข้ามมุมฉาก';
+  readonly problemSideTooLong = 'ไม่เป็นรูปสามเหลี่ยม: ด้านที่ยาวที่สุดต้องสั้นกว่าผลรวมของอีกสองด้าน';
   readonly pyramid = 'Pyramid';
   readonly radius = 'รัศมี';
   readonly resetSettings = 'คืนค่าการตั้งค่า';

@@ -4,6 +4,7 @@ import type { FocusHandle } from '../model/focus_handle';
 import type { PageInputState } from '../model/page_input_state';
 import type { TextField } from '../model/text_field';
 import type { FocusHistory } from '../platform/focus_history';
+import { FigureProblemLine } from './figure_problem_line';
 import { useAppLocalizations } from './localizations';
 import { highlightColor, orangeButton, placed, styleButton, textField } from './mv_widgets_item';
 import { canvas, panelLayouts, type Enabled, type FieldKey, type PanelItem, type PanelLayout, type PointNumber } from './panel_layouts';
@@ -118,6 +119,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
         style={{ left: `${layout.picture.left}px`, top: `${layout.picture.top}px`, width: `${layout.picture.width}px` }}
       />
       {layout.items.map(draw)}
+      <FigureProblemLine state={state} />
       <ResultsAnnouncer state={state} layout={layout} />
     </div>
   );

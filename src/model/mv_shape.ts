@@ -24,6 +24,10 @@ export interface ShapeBinding {
   readonly bOrangePoint4: Signal<boolean>;
   readonly bOrangePoint5: Signal<boolean>;
   readonly bOrangePoint6: Signal<boolean>;
+  /** How many triangles the givens fit where they can fit two (side, side and an angle not between them). */
+  readonly fittingTriangles: Signal<number>;
+  /** Which of two fitting triangles is shown: 0 for the first, 1 for the second. */
+  readonly shownTriangle: Signal<number>;
 }
 
 /** A short-lived view over the page's input state for one calculation of one figure. */
@@ -46,6 +50,8 @@ export abstract class Shape implements ShapeBinding {
   readonly bOrangePoint4: Signal<boolean>;
   readonly bOrangePoint5: Signal<boolean>;
   readonly bOrangePoint6: Signal<boolean>;
+  readonly fittingTriangles: Signal<number>;
+  readonly shownTriangle: Signal<number>;
 
   constructor(binding: ShapeBinding) {
     this.selectedShapeId = binding.selectedShapeId;
@@ -66,6 +72,8 @@ export abstract class Shape implements ShapeBinding {
     this.bOrangePoint4 = binding.bOrangePoint4;
     this.bOrangePoint5 = binding.bOrangePoint5;
     this.bOrangePoint6 = binding.bOrangePoint6;
+    this.fittingTriangles = binding.fittingTriangles;
+    this.shownTriangle = binding.shownTriangle;
   }
 
   /** Solves the figure from the current texts and writes the results back into the fields. */
@@ -96,12 +104,18 @@ export abstract class Shape implements ShapeBinding {
     this.enterCase(next);
   }
 
-  /** Takes on a solving case and lights its points, in one update. */
+  /** Takes on a solving case and lights its points, in one update; a choice between two triangles belonged to the old case. */
   protected enterCase(caseId: number): void {
     batch(() => {
       this.iOrangePointCaseId.value = caseId;
       this.setOrangePoint();
+      this.forgetFittingTriangles();
     });
+  }
+
+  private forgetFittingTriangles(): void {
+    this.fittingTriangles.value = 0;
+    this.shownTriangle.value = 0;
   }
 
   /** Lights all six points, so every field bound to a point is enabled. */
@@ -115,6 +129,7 @@ export abstract class Shape implements ShapeBinding {
     // The sphere's result field is typed into, so it starts empty; elsewhere a space keeps the box's height.
     this.txtArea.text = this.selectedShapeId === 16 ? '' : ' ';
     this.iOrangePointCaseId.value = 0;
+    this.forgetFittingTriangles();
   }
 
   /** Whether the field is the one being typed into (compared by identity). */

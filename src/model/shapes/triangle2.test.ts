@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { nextPress } from '../orange_point_cases';
 import { useNumberSettings } from '../setting_fixture';
 import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts, type SolvedCase } from '../test_page';
 
@@ -177,4 +178,176 @@ test('an error reply of the host counts as 0: cos 0 is 1, so a = |b − c| and B
   const page = new TestPage(2).type({ LB: '5', LC: '7', AA: '60' }).focus('AA', 'LC');
   await page.calc();
   expect(page.texts).toEqual({ LA: '2.00', LB: '5.00', LC: '7.00', AA: '60', AB: '', AC: '120.00°', Area: '0.00' });
+});
+
+/** Two sides and an angle not between them, typed in that order with the angle last, and what the page then shows. */
+interface SideSideAngleCase {
+  name: string;
+  places: number;
+  typed: Partial<FieldTexts>;
+  active: FieldName;
+  chosen: number;
+  fitting: number;
+  /** The texts shown, for the first triangle and, where two fit, the second. */
+  shown: FieldTexts[];
+}
+
+// References by the law of sines at 50 digits (mpmath), rounded half up.
+describe('two sides and an angle that is not between them', () => {
+  test.each<SideSideAngleCase>([
+    {
+      name: 'a = 12, b = 8, A = 50: one triangle',
+      places: 2,
+      typed: { LA: '12', LB: '8', AA: '50' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 1,
+      shown: [{ LA: '12.00', LB: '8.00', LC: '15.46', AA: '50', AB: '30.71°', AC: '99.29°', Area: '47.37' }],
+    },
+    {
+      name: 'the same at 8 places',
+      places: 8,
+      typed: { LA: '12', LB: '8', AA: '50' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 1,
+      shown: [{ LA: '12.00000000', LB: '8.00000000', LC: '15.45943509', AA: '50', AB: '30.71022077°', AC: '99.28977923°', Area: '47.37045737' }],
+    },
+    {
+      name: 'a = 7, b = 10, A = 35: two triangles',
+      places: 2,
+      typed: { LA: '7', LB: '10', AA: '35' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 2,
+      shown: [
+        { LA: '7.00', LB: '10.00', LC: '12.20', AA: '35', AB: '55.02°', AC: '89.98°', Area: '35.00' },
+        { LA: '7.00', LB: '10.00', LC: '4.18', AA: '35', AB: '124.98°', AC: '20.02°', Area: '11.98' },
+      ],
+    },
+    {
+      name: 'the same at 8 places',
+      places: 8,
+      typed: { LA: '7', LB: '10', AA: '35' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 2,
+      shown: [
+        { LA: '7.00000000', LB: '10.00000000', LC: '12.20412647', AA: '35', AB: '55.02426762°', AC: '89.97573238°', Area: '34.99999686' },
+        { LA: '7.00000000', LB: '10.00000000', LC: '4.17891441', AA: '35', AB: '124.97573238°', AC: '20.02426762°', Area: '11.98463418' },
+      ],
+    },
+    {
+      // A test of the sine against the height in doubles finds two here, the second with B a hair over 90°.
+      name: 'a = 5, b = 10, A = 30: exactly one, with a right angle',
+      places: 8,
+      typed: { LA: '5', LB: '10', AA: '30' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 1,
+      shown: [{ LA: '5.00000000', LB: '10.00000000', LC: '8.66025404', AA: '30', AB: '90.00000000°', AC: '60.00000000°', Area: '21.65063509' }],
+    },
+    {
+      name: 'a = 2, b = 9, A = 30: none, and no number in a computed field',
+      places: 2,
+      typed: { LA: '2', LB: '9', AA: '30' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 0,
+      shown: [{ LA: '2', LB: '9', LC: '', AA: '30', AB: '', AC: '', Area: '' }],
+    },
+    {
+      name: 'a just below the height: none',
+      places: 8,
+      typed: { LA: '4.99999999', LB: '10', AA: '30' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 0,
+      shown: [{ LA: '4.99999999', LB: '10', LC: '', AA: '30', AB: '', AC: '', Area: '' }],
+    },
+    {
+      name: 'a just above the height: two, nearly right-angled',
+      places: 8,
+      typed: { LA: '5.00000001', LB: '10', AA: '30' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 2,
+      shown: [
+        { LA: '5.00000001', LB: '10.00000000', LC: '8.66057027', AA: '30', AB: '89.99637630°', AC: '60.00362370°', Area: '21.65142566' },
+        { LA: '5.00000001', LB: '10.00000000', LC: '8.65993781', AA: '30', AB: '90.00362370°', AC: '59.99637630°', Area: '21.64984453' },
+      ],
+    },
+    {
+      name: 'a just below b: two, the second a sliver',
+      places: 8,
+      typed: { LA: '9.99999999', LB: '10', AA: '40' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 2,
+      shown: [
+        { LA: '9.99999999', LB: '10.00000000', LC: '15.32088885', AA: '40', AB: '40.00000005°', AC: '99.99999995°', Area: '49.24038761' },
+        { LA: '9.99999999', LB: '10.00000000', LC: '0.00000001', AA: '40', AB: '139.99999995°', AC: '0.00000005°', Area: '0.00000004' },
+      ],
+    },
+  ])('$name', async ({ places, typed, active, chosen, fitting, shown }) => {
+    useNumberSettings({ decimalPlace: places });
+    const page = new TestPage(2).type(typed).focus(active, 'LB');
+    await page.calc();
+    expect([page.caseId, page.state.fittingTriangles.value]).toEqual([chosen, fitting]);
+    expect(page.texts).toEqual(shown[0]);
+    // Where two fit, the switch shows the second and then the first again.
+    for (const texts of shown.length === 2 ? [shown[1], shown[0]] : []) {
+      await page.state.showOtherTriangle();
+      expect(page.texts).toEqual(texts);
+    }
+  });
+
+  test('the second triangle stays chosen while two fit, and the choice goes when one fits or the case changes', async () => {
+    const page = new TestPage(2).type({ LA: '7', LB: '10', AA: '35' }).focus('AA', 'LB');
+    await page.calc();
+    await page.state.showOtherTriangle();
+    page.type({ AA: '36' });
+    await page.calc();
+    expect([page.state.shownTriangle.value, page.texts.LC]).toEqual([1, '4.29']);
+    page.type({ LA: '11' });
+    await page.calc();
+    expect([page.state.fittingTriangles.value, page.state.shownTriangle.value, page.texts.LC]).toEqual([1, 0, '17.39']);
+    page.type({ LA: '7' });
+    await page.calc();
+    await page.state.showOtherTriangle();
+    page.state.buttonOrangePointDidTouchDown(nextPress);
+    expect([page.caseId, page.state.fittingTriangles.value, page.state.shownTriangle.value]).toEqual([9, 0, 0]);
+  });
+
+  // One triangle, a = 12, b = 8, A = 50 in the letters of case 8, given in each of the six cases: the givens trade places,
+  // the third side and the two angles follow them.
+  test.each<[number, Partial<FieldTexts>, FieldName, Partial<FieldTexts>]>([
+    [8, { LA: '12', LB: '8', AA: '50' }, 'AA', { LC: '15.46', AB: '30.71°', AC: '99.29°' }],
+    [9, { LB: '12', LA: '8', AB: '50' }, 'AB', { LC: '15.46', AA: '30.71°', AC: '99.29°' }],
+    [10, { LA: '12', LC: '8', AA: '50' }, 'AA', { LB: '15.46', AC: '30.71°', AB: '99.29°' }],
+    [11, { LC: '12', LA: '8', AC: '50' }, 'AC', { LB: '15.46', AA: '30.71°', AB: '99.29°' }],
+    [12, { LB: '12', LC: '8', AB: '50' }, 'AB', { LA: '15.46', AC: '30.71°', AA: '99.29°' }],
+    [13, { LC: '12', LB: '8', AC: '50' }, 'AC', { LA: '15.46', AB: '30.71°', AA: '99.29°' }],
+  ])('case %i is chosen for %j and solved', async (chosen, typed, active, computed) => {
+    const page = new TestPage(2).type(typed).focus(active, 'LA');
+    await page.calc();
+    expect(page.caseId).toBe(chosen);
+    const given = Object.fromEntries(Object.entries(typed).map(([name, text]) => [name, name === active ? text : `${text}.00`]));
+    expect(page.texts).toEqual({ ...given, ...computed, Area: '47.37' });
+  });
+
+  test('D°M’S”: a = 12, b = 8, A = 50°', async () => {
+    const page = new TestPage(2, 1).type({ LA: '12', LB: '8', AA: '50°' }).focus('AA', 'LB');
+    await page.calc();
+    expect(page.texts).toEqual({ LA: '12.00', LB: '8.00', LC: '15.46', AA: '50°', AB: '30°42’36.79”', AC: '99°17’23.21”', Area: '47.37' });
+  });
+
+  test.each<[string, Partial<FieldTexts>, FieldName, FieldName, number]>([
+    ['a, b, c and A give case 2, not a, b, A', { LA: '6', LB: '5', LC: '7', AA: '60' }, 'AA', 'LC', 2],
+    ['a, b, A and C give case 6, not a, b, A', { LA: '6', LB: '5', AA: '60', AC: '50' }, 'AC', 'LA', 6],
+  ])('where one of the seven cases fits, it is chosen: %s', async (_name, typed, active, last, chosen) => {
+    const page = new TestPage(2).type(typed).focus(active, last);
+    await page.calc();
+    expect(page.caseId).toBe(chosen);
+  });
 });

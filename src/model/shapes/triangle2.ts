@@ -1,6 +1,8 @@
+import { batch } from '@preact/signals-core';
 import { MvFormat } from '../mv_format';
 import { MvMath } from '../mv_math';
 import type { TextField } from '../text_field';
+import { sideSideAngleTriangles } from './side_side_angle';
 import { heronArea, TriangleShape } from './triangle_shape';
 
 /** One angle field and the value it stands for during a run. */
@@ -11,6 +13,11 @@ interface AngleSlot {
 
 /** The general triangle (id 2): sides a, b, c and the angles A, B, C opposite them. */
 export class Triangle2 extends TriangleShape {
+  /** The area as solved, where a case knows it exactly; the others take it from the displayed sides. */
+  private solvedArea: number | undefined;
+  /** Set when the givens of two sides and an angle not between them fit no triangle. */
+  private noTriangleFits = false;
+
   async calc(): Promise<void> {
     let a = this.readLength(this.txtLA);
     let b = this.readLength(this.txtLB);
@@ -48,10 +55,32 @@ export class Triangle2 extends TriangleShape {
         a = await Triangle2.sideBySines(c, C, A);
         b = await Triangle2.sideBySines(c, C, B);
         break;
+      case 8:
+        [c, B, C] = await this.sideSideAngle(a, b, A);
+        break;
+      case 9:
+        [c, A, C] = await this.sideSideAngle(b, a, B);
+        break;
+      case 10:
+        [b, C, B] = await this.sideSideAngle(a, c, A);
+        break;
+      case 11:
+        [b, A, B] = await this.sideSideAngle(c, a, C);
+        break;
+      case 12:
+        [a, C, A] = await this.sideSideAngle(b, c, B);
+        break;
+      case 13:
+        [a, B, A] = await this.sideSideAngle(c, b, C);
+        break;
     }
 
     if (this.hasEmptyGivenSide()) {
       this.txtArea.text = '';
+      return;
+    }
+    if (this.noTriangleFits) {
+      this.emptyComputedFields();
       return;
     }
     // No test for not-a-number here: sides that form no triangle are still rewritten, their angles show as a bare "°".
@@ -61,14 +90,48 @@ export class Triangle2 extends TriangleShape {
     this.rewriteAngle(this.txtAA, A);
     this.rewriteAngle(this.txtAB, B);
     this.rewriteAngle(this.txtAC, C);
-    this.writeDisplayedSidesArea();
+    this.writeArea();
 
     // The second pass rewrites the sides from their own displayed texts, which always read as numbers, so only the angles are tested.
     if (this.iOrangePointCaseId.value === 0 || this.hasEmptyGivenSide() || [A, B, C].some(Number.isNaN)) return;
     for (const side of [this.txtLA, this.txtLB, this.txtLC]) this.writeSide(side, this.readLength(side));
     this.rewriteAngle(this.txtAA, A);
     this.rewriteAngle(this.txtAB, B);
-    this.writeDisplayedSidesArea();
+    this.writeArea();
+  }
+
+  private writeArea(): void {
+    if (this.solvedArea === undefined) this.writeDisplayedSidesArea();
+    else this.txtArea.text = MvFormat.decimalFormat(this.solvedArea);
+  }
+
+  /** Empties the area and every field that the case computes (its point unlit), so that no number stands for a triangle that is not there. */
+  private emptyComputedFields(): void {
+    const fields = [this.txtLA, this.txtLB, this.txtLC, this.txtAA, this.txtAB, this.txtAC];
+    fields.forEach((field, index) => {
+      if (!this.orangePoints[index]!.value && !this.isActive(field)) field.text = '';
+    });
+    this.txtArea.text = '';
+  }
+
+  /**
+   * Two sides and the angle opposite the first: [the third side, the angle opposite the second side, the angle between
+   * them]. Of two fitting triangles the one chosen on the page is solved; when none fits, the values are not-a-number.
+   */
+  private async sideSideAngle(opposite: number, adjacent: number, angle: number): Promise<[number, number, number]> {
+    const triangles = sideSideAngleTriangles(opposite, adjacent, angle, await MvMath.deg2Rad(angle));
+    batch(() => {
+      this.fittingTriangles.value = triangles.length;
+      if (triangles.length < 2) this.shownTriangle.value = 0;
+    });
+    const shown = triangles[this.shownTriangle.value];
+    if (shown === undefined) {
+      this.noTriangleFits = true;
+      return [Number.NaN, Number.NaN, Number.NaN];
+    }
+    this.solvedArea = shown.area;
+    const adjacentAngle = await MvMath.rad2DRG(shown.adjacentAngle);
+    return [shown.third, adjacentAngle, 180 - (angle + adjacentAngle)];
   }
 
   /**
@@ -112,6 +175,14 @@ export class Triangle2 extends TriangleShape {
     if (a !== 0 && B !== 0 && C !== 0) chosen = 5;
     if (b !== 0 && A !== 0 && C !== 0) chosen = 6;
     if (c !== 0 && A !== 0 && B !== 0) chosen = 7;
+    // Two sides and an angle not between them only where none of the seven fits, so those are chosen as they always were.
+    if (chosen !== 0) return chosen;
+    if (a !== 0 && b !== 0 && A !== 0) chosen = 8;
+    if (a !== 0 && b !== 0 && B !== 0) chosen = 9;
+    if (a !== 0 && c !== 0 && A !== 0) chosen = 10;
+    if (a !== 0 && c !== 0 && C !== 0) chosen = 11;
+    if (b !== 0 && c !== 0 && B !== 0) chosen = 12;
+    if (b !== 0 && c !== 0 && C !== 0) chosen = 13;
     return chosen;
   }
 

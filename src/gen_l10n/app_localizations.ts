@@ -62,8 +62,11 @@ export interface AppLocalizations {
   readonly sphere: string;
   readonly surfaceArea: string;
   readonly triangle: string;
+  readonly triangle1Of2: string;
+  readonly triangle2Of2: string;
   readonly triangularPrism: string;
   readonly triangularPyramid: string;
+  readonly twoTrianglesFit: string;
   readonly volume: string;
   readonly website: string;
   readonly whatsNewMsg: string;

@@ -61,8 +61,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sphere = 'Kugel';
   readonly surfaceArea = 'Oberfläche';
   readonly triangle = 'Dreieck';
+  readonly triangle1Of2 = 'Dreieck 1 von 2';
+  readonly triangle2Of2 = 'Dreieck 2 von 2';
   readonly triangularPrism = 'Dreieckiges Prisma';
   readonly triangularPyramid = 'Dreieckige Pyramide';
+  readonly twoTrianglesFit = 'Zwei Dreiecke passen zu diesen Angaben.';
   readonly volume = 'Volumen';
   readonly website = 'Webseite';
   readonly whatsNewMsg = '- Bibliotheken aktualisiert.';

@@ -61,8 +61,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sphere = 'Sphere';
   readonly surfaceArea = 'surface area';
   readonly triangle = 'Triangle';
+  readonly triangle1Of2 = 'Triangle 1 of 2';
+  readonly triangle2Of2 = 'Triangle 2 of 2';
   readonly triangularPrism = 'Triangular prism';
   readonly triangularPyramid = 'Triangular pyramid';
+  readonly twoTrianglesFit = 'Two triangles fit these givens.';
   readonly volume = 'volume';
   readonly website = 'Website';
   readonly whatsNewMsg = '- Updated libraries.';

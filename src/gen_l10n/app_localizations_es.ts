@@ -61,8 +61,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sphere = 'Esfera';
   readonly surfaceArea = 'área de superficie';
   readonly triangle = 'Triángulo';
+  readonly triangle1Of2 = 'Triángulo 1 de 2';
+  readonly triangle2Of2 = 'Triángulo 2 de 2';
   readonly triangularPrism = 'Prisma triangular';
   readonly triangularPyramid = 'Pirámide triangular';
+  readonly twoTrianglesFit = 'Dos triángulos cumplen estos datos.';
   readonly volume = 'volumen';
   readonly website = 'Sitio web';
   readonly whatsNewMsg = '- Bibliotecas actualizadas.';

@@ -61,8 +61,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sphere = '球';
   readonly surfaceArea = '表面積';
   readonly triangle = '三角形';
+  readonly triangle1Of2 = '三角形 1/2';
+  readonly triangle2Of2 = '三角形 2/2';
   readonly triangularPrism = '三角柱';
   readonly triangularPyramid = '三角すい';
+  readonly twoTrianglesFit = 'この条件に合う三角形は2つあります。';
   readonly volume = '体積';
   readonly website = 'ウェブサイト';
   readonly whatsNewMsg = '・ライブラリの更新を行いました。\n';

@@ -61,8 +61,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly sphere = '공';
   readonly surfaceArea = '겉넓이';
   readonly triangle = '삼각형';
+  readonly triangle1Of2 = '삼각형 1/2';
+  readonly triangle2Of2 = '삼각형 2/2';
   readonly triangularPrism = '삼각 기둥';
   readonly triangularPyramid = '삼각 고파';
+  readonly twoTrianglesFit = '이 조건에 맞는 삼각형은 두 개입니다.';
   readonly volume = '체적';
   readonly website = '웹 사이트';
   readonly whatsNewMsg = '- 업데이트된 라이브러리.';

@@ -61,8 +61,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly sphere = 'Gebied';
   readonly surfaceArea = 'oppervlakte';
   readonly triangle = 'Driehoek';
+  readonly triangle1Of2 = 'Driehoek 1 van 2';
+  readonly triangle2Of2 = 'Driehoek 2 van 2';
   readonly triangularPrism = 'Driehoekig Prisma';
   readonly triangularPyramid = 'Driehoekige piramide';
+  readonly twoTrianglesFit = 'Er passen twee driehoeken bij deze gegevens.';
   readonly volume = 'volume';
   readonly website = 'Website';
   readonly whatsNewMsg = '- Bijgewerkte bibliotheken.';

@@ -61,8 +61,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sphere = 'Esfera';
   readonly surfaceArea = 'área de superfície';
   readonly triangle = 'Triângulo';
+  readonly triangle1Of2 = 'Triângulo 1 de 2';
+  readonly triangle2Of2 = 'Triângulo 2 de 2';
   readonly triangularPrism = 'Prisma triangular';
   readonly triangularPyramid = 'Pirâmide triangular';
+  readonly twoTrianglesFit = 'Dois triângulos satisfazem estes dados.';
   readonly volume = 'volume';
   readonly website = 'Local na rede Internet';
   readonly whatsNewMsg = '- Bibliotecas atualizadas.';

@@ -61,8 +61,11 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly sphere = 'ลูกบอล';
   readonly surfaceArea = 'พื้นที่ผิว';
   readonly triangle = 'สามเหลี่ยม';
+  readonly triangle1Of2 = 'สามเหลี่ยม 1 จาก 2';
+  readonly triangle2Of2 = 'สามเหลี่ยม 2 จาก 2';
   readonly triangularPrism = 'ปริซึมสามเหลี่ยม';
   readonly triangularPyramid = 'พีระมิดสามเหลี่ยม';
+  readonly twoTrianglesFit = 'มีสามเหลี่ยมสองรูปที่ตรงกับค่าที่กำหนด';
   readonly volume = 'ปริมาณ';
   readonly website = 'เว็บไซต์';
   readonly whatsNewMsg = '- อัปเดตห้องสมุด';

@@ -61,8 +61,11 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly sphere = 'Quả cầu';
   readonly surfaceArea = 'diện tích bề mặt';
   readonly triangle = 'Tam giác';
+  readonly triangle1Of2 = 'Tam giác 1/2';
+  readonly triangle2Of2 = 'Tam giác 2/2';
   readonly triangularPrism = 'Lăng kính tam giác';
   readonly triangularPyramid = 'Kim tự tháp hình tam giác';
+  readonly twoTrianglesFit = 'Có hai tam giác phù hợp với các giá trị đã cho.';
   readonly volume = 'âm lượng';
   readonly website = 'Trang mạng';
   readonly whatsNewMsg = '- Cập nhật thư viện.';

@@ -61,8 +61,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly sphere: string = '球';
   readonly surfaceArea: string = '表面积';
   readonly triangle: string = '三角形';
+  readonly triangle1Of2: string = '三角形 1/2';
+  readonly triangle2Of2: string = '三角形 2/2';
   readonly triangularPrism: string = '三棱镜';
   readonly triangularPyramid: string = '三角锥';
+  readonly twoTrianglesFit: string = '有两个三角形符合这些条件。';
   readonly volume: string = '体积';
   readonly website: string = '网站';
   readonly whatsNewMsg: string = '- 更新了库。';
@@ -114,6 +117,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly surfaceArea = '表面積';
   override readonly triangularPrism = '三棱鏡';
   override readonly triangularPyramid = '三角錐';
+  override readonly twoTrianglesFit = '有兩個三角形符合這些條件。';
   override readonly volume = '體積';
   override readonly website = '網站';
   override readonly whatsNewMsg = '- 更新了庫。';

@@ -6,7 +6,8 @@ import type { TextField } from '../model/text_field';
 import type { FocusHistory } from '../platform/focus_history';
 import { useAppLocalizations } from './localizations';
 import { highlightColor, orangeButton, placed, styleButton, textField } from './mv_widgets_item';
-import { canvas, panelLayouts, type Enabled, type FieldKey, type PanelItem, type PanelLayout, type PointNumber } from './panel_layouts';
+import { GivenMarks } from './given_marks';
+import { canvas, panelLayouts, statusRow, type Enabled, type FieldKey, type PanelItem, type PanelLayout, type PointNumber } from './panel_layouts';
 
 /** The page's text field and focus handle of each field key. */
 function fieldOf(state: PageInputState, key: FieldKey): { field: TextField; focus: FocusHandle } {
@@ -34,6 +35,26 @@ function isEnabled(state: PageInputState, enabled: Enabled): boolean {
 
 const nextStyle = { color: '#ffffff', background: highlightColor, borderColor: highlightColor, fontSize: 15 };
 const jumpStyle = { color: '#1e88e5', background: '#ffffff', borderColor: '#1e88e5', fontSize: 15 };
+const triangleSwitchStyle = { color: highlightColor, background: '#ffffff', borderColor: highlightColor, fontSize: 15 };
+
+/**
+ * The row under the buttons: while two triangles fit the givens, the switch between them right under "NEXT", then the
+ * status line, which screen readers announce as it changes and which is empty while there is nothing to say.
+ */
+function PanelStatus({ state }: { state: PageInputState }) {
+  const l10n = useAppLocalizations();
+  const twoFit = state.fittingTriangles.value === 2;
+  return (
+    <div class="panel-status-row" style={{ left: `${statusRow.left}px`, top: `${statusRow.top}px`, width: `${statusRow.width}px` }}>
+      {twoFit
+        ? styleButton(() => void state.showOtherTriangle(), triangleSwitchStyle, state.shownTriangle.value === 0 ? l10n.triangle1Of2 : l10n.triangle2Of2)
+        : null}
+      <div class="panel-status" role="status">
+        {twoFit ? l10n.twoTrianglesFit : ''}
+      </div>
+    </div>
+  );
+}
 
 /**
  * Tells screen readers, politely, what the fields other than the one being typed show. A component of its own,
@@ -117,7 +138,9 @@ function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
         draggable={false}
         style={{ left: `${layout.picture.left}px`, top: `${layout.picture.top}px`, width: `${layout.picture.width}px` }}
       />
+      <GivenMarks state={state} layout={layout} />
       {layout.items.map(draw)}
+      <PanelStatus state={state} />
       <ResultsAnnouncer state={state} layout={layout} />
     </div>
   );

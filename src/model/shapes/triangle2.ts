@@ -100,6 +100,7 @@ export class Triangle2 extends TriangleShape {
     this.writeArea();
   }
 
+  /** The area: as solved where the case knows it, otherwise from the sides as displayed. */
   private writeArea(): void {
     if (this.solvedArea === undefined) this.writeDisplayedSidesArea();
     else this.txtArea.text = MvFormat.decimalFormat(this.solvedArea);

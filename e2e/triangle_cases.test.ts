@@ -25,21 +25,24 @@ describe('two sides and an angle that is not between them, typed on the keypad',
       name: 'a = 12, b = 8, A = 50: one triangle',
       typed: [['length a', '12'], ['length b', '8'], ['angle A', '50']],
       shown: { 'length a': '12.00', 'length b': '8.00', 'length c': '15.46', 'angle A': '50', 'angle B': '30.71°', 'angle C': '99.29°', area: '47.37' },
+      said: '',
     },
     {
       name: 'a = 5, b = 10, A = 30: exactly one, with a right angle',
       typed: [['length a', '5'], ['length b', '10'], ['angle A', '30']],
       shown: { 'length a': '5.00', 'length b': '10.00', 'length c': '8.66', 'angle A': '30', 'angle B': '90.00°', 'angle C': '60.00°', area: '21.65' },
+      said: '',
     },
     {
-      name: 'a = 2, b = 9, A = 30: none, and no number in a computed field',
+      name: 'a = 2, b = 9, A = 30: none, no number in a computed field, and the reason',
       typed: [['length a', '2'], ['length b', '9'], ['angle A', '30']],
       shown: { 'length a': '2.00', 'length b': '9.00', 'length c': '', 'angle A': '30', 'angle B': '', 'angle C': '', area: '' },
+      said: 'The side opposite the angle is too short to form a triangle.',
     },
-  ])('$name', async ({ typed, shown }) => {
+  ])('$name', async ({ typed, shown, said }) => {
     for (const [label, keys] of typed) await calculator.type(label!, keys!);
     await calculator.expectTexts(shown);
-    expect(await status()).toBe('');
+    expect(await status()).toBe(said);
     expect(await calculator.button('Triangle 1 of 2').count()).toBe(0);
   });
 

@@ -40,6 +40,7 @@ export interface AppLocalizations {
   readonly majorRadius: string;
   readonly minorRadius: string;
   readonly obliqueCuttingCircularCylinder: string;
+  readonly oppositeSideTooShort: string;
   readonly point: string;
   readonly prism: string;
   readonly privacy: string;

@@ -39,6 +39,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly majorRadius = 'Hauptradius';
   readonly minorRadius = 'kleiner Radius';
   readonly obliqueCuttingCircularCylinder = 'Schräg schneidender Kreiszylinder';
+  readonly oppositeSideTooShort = 'Die dem Winkel gegenüberliegende Seite ist zu kurz für ein Dreieck.';
   readonly point = 'Punkt';
   readonly prism = 'Prisma';
   readonly privacy = 'Privatsphäre';

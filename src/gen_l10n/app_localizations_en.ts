@@ -39,6 +39,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly majorRadius = 'major radius';
   readonly minorRadius = 'minor radius';
   readonly obliqueCuttingCircularCylinder = 'Oblique cutting circular cylinder';
+  readonly oppositeSideTooShort = 'The side opposite the angle is too short to form a triangle.';
   readonly point = 'Point';
   readonly prism = 'Prism';
   readonly privacy = 'Privacy';

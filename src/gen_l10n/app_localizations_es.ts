@@ -39,6 +39,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly majorRadius = 'radio mayor';
   readonly minorRadius = 'radio menor';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblicuo';
+  readonly oppositeSideTooShort = 'El lado opuesto al ángulo es demasiado corto para formar un triángulo.';
   readonly point = 'Punto';
   readonly prism = 'Prisma';
   readonly privacy = 'Privacidad';

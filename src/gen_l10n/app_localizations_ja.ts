@@ -39,6 +39,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly majorRadius = '長径';
   readonly minorRadius = '短径';
   readonly obliqueCuttingCircularCylinder = '斜切円柱';
+  readonly oppositeSideTooShort = '角の対辺が短すぎて三角形になりません。';
   readonly point = '点';
   readonly prism = '三角柱';
   readonly privacy = 'プライバシー';

@@ -39,6 +39,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly majorRadius = '긴 축';
   readonly minorRadius = '짧은 축';
   readonly obliqueCuttingCircularCylinder = '반원기둥';
+  readonly oppositeSideTooShort = '각의 대변이 너무 짧아 삼각형이 되지 않습니다.';
   readonly point = '점';
   readonly prism = '삼각 기둥';
   readonly privacy = '개인 정보 보호';

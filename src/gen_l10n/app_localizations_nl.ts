@@ -39,6 +39,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly majorRadius = 'grote straal';
   readonly minorRadius = 'kleine straal';
   readonly obliqueCuttingCircularCylinder = 'Schuine snijdende cirkelcilinder';
+  readonly oppositeSideTooShort = 'De zijde tegenover de hoek is te kort voor een driehoek.';
   readonly point = 'Punt';
   readonly prism = 'Prisma';
   readonly privacy = 'Privacy';

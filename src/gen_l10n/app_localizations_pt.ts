@@ -39,6 +39,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly majorRadius = 'raio maior';
   readonly minorRadius = 'raio menor';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblíquo';
+  readonly oppositeSideTooShort = 'O lado oposto ao ângulo é curto demais para formar um triângulo.';
   readonly point = 'Ponto';
   readonly prism = 'Prisma';
   readonly privacy = 'Privacidade';

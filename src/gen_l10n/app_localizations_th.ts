@@ -39,6 +39,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly majorRadius = 'แกนเอก';
   readonly minorRadius = 'แกนโท';
   readonly obliqueCuttingCircularCylinder = 'ทรงกระบอกตัดเฉียง';
+  readonly oppositeSideTooShort = 'ด้านตรงข้ามมุมสั้นเกินไปจนประกอบเป็นสามเหลี่ยมไม่ได้';
   readonly point = 'จุด';
   readonly prism = 'Prism';
   readonly privacy = 'ความเป็นส่วนตัว';

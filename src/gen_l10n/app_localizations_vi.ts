@@ -39,6 +39,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly majorRadius = 'bán kính chính';
   readonly minorRadius = 'bán kính nhỏ';
   readonly obliqueCuttingCircularCylinder = 'Hình trụ tròn cắt xiên';
+  readonly oppositeSideTooShort = 'Cạnh đối diện với góc quá ngắn để tạo thành tam giác.';
   readonly point = 'Điểm';
   readonly prism = 'Lăng kính';
   readonly privacy = 'Sự riêng tư';

@@ -39,6 +39,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly majorRadius: string = '长轴';
   readonly minorRadius: string = '短径';
   readonly obliqueCuttingCircularCylinder: string = '斜切圆柱';
+  readonly oppositeSideTooShort: string = '角的对边太短，无法构成三角形。';
   readonly point: string = '点';
   readonly prism: string = '三棱镜';
   readonly privacy: string = '隐私';
@@ -101,6 +102,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly lengthC = '長度c';
   override readonly majorRadius = '長軸';
   override readonly obliqueCuttingCircularCylinder = '斜切圓柱';
+  override readonly oppositeSideTooShort = '角的對邊太短，無法構成三角形。';
   override readonly point = '點';
   override readonly prism = '三棱鏡';
   override readonly privacy = '隱私';

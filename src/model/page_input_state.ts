@@ -1,4 +1,5 @@
 import { batch, signal, type Signal } from '@preact/signals-core';
+import type { FigureProblem } from './figure_problem';
 import { FocusHandle } from './focus_handle';
 import { MvSetting } from './mv_setting';
 import type { ShapeFactory } from './shape_catalogue';
@@ -29,6 +30,8 @@ export class PageInputState {
   readonly bOrangePoint4 = signal(false);
   readonly bOrangePoint5 = signal(false);
   readonly bOrangePoint6 = signal(false);
+  /** Why the givens on screen form no figure, while they form none. */
+  readonly figureProblem = signal<FigureProblem | null>(null);
   /** How many triangles the givens fit where they can fit two; the panel offers a switch while it is 2. */
   readonly fittingTriangles = signal(0);
   /** Which of two fitting triangles the fields show: 0 for the first, 1 for the second. */
@@ -90,6 +93,7 @@ export class PageInputState {
       bOrangePoint4: this.bOrangePoint4,
       bOrangePoint5: this.bOrangePoint5,
       bOrangePoint6: this.bOrangePoint6,
+      figureProblem: this.figureProblem,
       fittingTriangles: this.fittingTriangles,
       shownTriangle: this.shownTriangle,
     });

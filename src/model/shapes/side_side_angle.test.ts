@@ -3,6 +3,8 @@ import { sideSideAngleTriangles } from './side_side_angle';
 
 const pi = 3.141592653589793;
 
+const sinCos = (degrees: number) => ({ sin: Math.sin((degrees * pi) / 180), cos: Math.cos((degrees * pi) / 180) });
+
 /** A reference triangle: the third side, the angle opposite the adjacent side in degrees, and the area. */
 type Reference = readonly [third: number, adjacentAngle: number, area: number];
 
@@ -31,7 +33,7 @@ describe('the triangles that fit side p, side q and the angle P opposite p', () 
     ['an obtuse angle facing the shorter side: none', 8, 12, 120, []],
     ['a right angle facing an equal side: none', 10, 10, 90, []],
   ])('%s', (_name, p, q, angle, references) => {
-    expectTriangles(sideSideAngleTriangles(p, q, angle, (angle * pi) / 180), references);
+    expectTriangles(sideSideAngleTriangles(p, q, angle, sinCos(angle)), references);
   });
 });
 
@@ -81,7 +83,7 @@ describe('thin cases next to each boundary', () => {
       ],
     ],
   ])('%s', (_name, p, q, angle, references) => {
-    expectTriangles(sideSideAngleTriangles(p, q, angle, (angle * pi) / 180), references);
+    expectTriangles(sideSideAngleTriangles(p, q, angle, sinCos(angle)), references);
   });
 });
 
@@ -97,7 +99,7 @@ describe('givens that describe no triangle', () => {
     ['a side that is not a number', Number.NaN, 6, 30],
     ['an infinite side', Number.POSITIVE_INFINITY, 6, 30],
   ])('%s: none', (_name, p, q, angle) => {
-    expect(sideSideAngleTriangles(p, q, angle, (angle * pi) / 180)).toEqual([]);
+    expect(sideSideAngleTriangles(p, q, angle, sinCos(angle))).toEqual([]);
   });
 });
 

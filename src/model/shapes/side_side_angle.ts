@@ -17,7 +17,7 @@ export const tangencyTolerance = 8 * Number.EPSILON;
 /**
  * The triangles with an angle P, the side p opposite it and a second side q along one of its arms: none, one or two,
  * the one whose angle opposite q is acute first. `angleDegrees` decides the cases that hang on the angle alone (an
- * obtuse or right angle admits one triangle at most); `angleRadians` is the same angle for the trigonometry.
+ * obtuse or right angle admits one triangle at most); `angleSinCos` holds its sine and cosine.
  *
  * The vertex between p and q lies at height h = q sin P over the third side's line, at distance m = q cos P from the
  * vertex of P along it, so the third side is m ± √(p² − h²); the ± pair multiplies to q² − p², which gives each
@@ -27,13 +27,13 @@ export function sideSideAngleTriangles(
   opposite: number,
   adjacent: number,
   angleDegrees: number,
-  angleRadians: number,
+  angleSinCos: { readonly sin: number; readonly cos: number },
 ): SideSideAngleTriangle[] {
   const p = opposite;
   const q = adjacent;
   if (!(p > 0 && q > 0 && angleDegrees > 0 && angleDegrees < 180 && Number.isFinite(p) && Number.isFinite(q))) return [];
-  const h = q * Math.sin(angleRadians);
-  const m = q * Math.cos(angleRadians);
+  const h = q * angleSinCos.sin;
+  const m = q * angleSinCos.cos;
   const triangle = (third: number, farSide: number): SideSideAngleTriangle => ({
     third,
     adjacentAngle: Math.atan2(h, farSide),

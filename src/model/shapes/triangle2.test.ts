@@ -315,6 +315,25 @@ describe('two sides and an angle that is not between them', () => {
       shown: [{ LA: '12.00000000', LB: '8.00000000', LC: '15.45943509', AA: '50', AB: '30.71022077°', AC: '99.28977923°', Area: '47.37045737' }],
     },
     {
+      name: 'a = 12, c = 8, A = 120: one, the obtuse angle facing the longer side',
+      places: 8,
+      typed: { LA: '12', LC: '8', AA: '120' },
+      active: 'AA',
+      chosen: 10,
+      fitting: 1,
+      shown: [{ LA: '12.00000000', LB: '5.79795897', LC: '8.00000000', AA: '120', AB: '24.73561032°', AC: '35.26438968°', Area: '20.08471904' }],
+    },
+    {
+      name: 'a = 8, c = 12, A = 120: none, the obtuse angle facing the shorter side',
+      places: 2,
+      typed: { LA: '8', LC: '12', AA: '120' },
+      active: 'AA',
+      chosen: 10,
+      fitting: 0,
+      problem: 'oppositeSideTooShort',
+      shown: [{ LA: '8', LB: '', LC: '12', AA: '120', AB: '', AC: '', Area: '' }],
+    },
+    {
       name: 'a = 7, b = 10, A = 35: two triangles',
       places: 2,
       typed: { LA: '7', LB: '10', AA: '35' },
@@ -381,6 +400,18 @@ describe('two sides and an angle that is not between them', () => {
       ],
     },
     {
+      name: 'the same at 2 places, where both show the right angle',
+      places: 2,
+      typed: { LA: '5.00000001', LB: '10', AA: '30' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 2,
+      shown: [
+        { LA: '5.00000001', LB: '10.00', LC: '8.66', AA: '30', AB: '90.00°', AC: '60.00°', Area: '21.65' },
+        { LA: '5.00000001', LB: '10.00', LC: '8.66', AA: '30', AB: '90.00°', AC: '60.00°', Area: '21.65' },
+      ],
+    },
+    {
       name: 'a just below b: two, the second a sliver',
       places: 8,
       typed: { LA: '9.99999999', LB: '10', AA: '40' },
@@ -390,6 +421,18 @@ describe('two sides and an angle that is not between them', () => {
       shown: [
         { LA: '9.99999999', LB: '10.00000000', LC: '15.32088885', AA: '40', AB: '40.00000005°', AC: '99.99999995°', Area: '49.24038761' },
         { LA: '9.99999999', LB: '10.00000000', LC: '0.00000001', AA: '40', AB: '139.99999995°', AC: '0.00000005°', Area: '0.00000004' },
+      ],
+    },
+    {
+      name: 'the same at 2 places',
+      places: 2,
+      typed: { LA: '9.99999999', LB: '10', AA: '40' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 2,
+      shown: [
+        { LA: '9.99999999', LB: '10.00', LC: '15.32', AA: '40', AB: '40.00°', AC: '100.00°', Area: '49.24' },
+        { LA: '9.99999999', LB: '10.00', LC: '0.00', AA: '40', AB: '140.00°', AC: '0.00°', Area: '0.00' },
       ],
     },
   ])('$name', async ({ places, typed, active, chosen, fitting, problem, shown }) => {

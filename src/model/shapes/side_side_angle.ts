@@ -12,7 +12,7 @@ export interface SideSideAngleTriangle {
  * a few rounding errors of the degree conversion, the sine and the product. Closer than that, doubles cannot tell one
  * right-angled triangle from two nearly alike or from none, and the exact case (P = 30°, p = q ÷ 2) lands inside.
  */
-export const tangencyTolerance = 8 * Number.EPSILON;
+const tangencyTolerance = 8 * Number.EPSILON;
 
 /**
  * The triangles with an angle P, the side p opposite it and a second side q along one of its arms: none, one or two,

@@ -37,7 +37,7 @@ describe('two sides and an angle that is not between them, typed on the keypad',
       name: 'a = 2, b = 9, A = 30: none, no number in a computed field, and the reason',
       typed: [['length a', '2'], ['length b', '9'], ['angle A', '30']],
       shown: { 'length a': '2.00', 'length b': '9.00', 'length c': '', 'angle A': '30', 'angle B': '', 'angle C': '', area: '' },
-      said: 'The side opposite the angle is too short to form a triangle.',
+      said: 'No triangle: the side opposite the angle is too short to close the triangle.',
     },
   ])('$name', async ({ typed, shown, said }) => {
     for (const [label, keys] of typed) await calculator.type(label!, keys!);

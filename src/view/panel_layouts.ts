@@ -55,9 +55,6 @@ export interface PanelLayout {
 /** The canvas every panel is laid out on; the page scales it to the screen width. */
 export const canvas = { width: 400, height: 375 } as const;
 
-/** The panel's status row under its buttons: what a person should know about the answer shown, and the choice it offers. */
-export const statusRow = { left: 25, top: 343, width: 360 } as const;
-
 const point = (n: PointNumber, left: number, top: number): PanelItem => ({ kind: 'point', point: n, left, top });
 
 function field(

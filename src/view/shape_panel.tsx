@@ -1,14 +1,14 @@
 import type { VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { FocusHandle } from '../model/focus_handle';
-import type { FigureProblem } from '../model/figure_problem';
 import type { PageInputState } from '../model/page_input_state';
 import type { TextField } from '../model/text_field';
 import type { FocusHistory } from '../platform/focus_history';
 import { useAppLocalizations } from './localizations';
 import { highlightColor, orangeButton, placed, styleButton, textField } from './mv_widgets_item';
 import { GivenMarks } from './given_marks';
-import { canvas, panelLayouts, statusRow, type Enabled, type FieldKey, type TextKey, type PanelItem, type PanelLayout, type PointNumber } from './panel_layouts';
+import { PanelStatusLine } from './panel_status_line';
+import { canvas, panelLayouts, type Enabled, type FieldKey, type PanelItem, type PanelLayout, type PointNumber } from './panel_layouts';
 
 /** The page's text field and focus handle of each field key. */
 function fieldOf(state: PageInputState, key: FieldKey): { field: TextField; focus: FocusHandle } {
@@ -36,31 +36,6 @@ function isEnabled(state: PageInputState, enabled: Enabled): boolean {
 
 const nextStyle = { color: '#ffffff', background: highlightColor, borderColor: highlightColor, fontSize: 15 };
 const jumpStyle = { color: '#1e88e5', background: '#ffffff', borderColor: '#1e88e5', fontSize: 15 };
-const triangleSwitchStyle = { color: highlightColor, background: '#ffffff', borderColor: highlightColor, fontSize: 15 };
-
-/** The sentence of each reason why givens form no figure, where it has one. */
-const problemSentences: Partial<Record<FigureProblem, TextKey>> = { oppositeSideTooShort: 'oppositeSideTooShort' };
-
-/**
- * The row under the buttons: while two triangles fit the givens, the switch between them right under "NEXT", then the
- * status line, which screen readers announce as it changes and which is empty while there is nothing to say.
- */
-function PanelStatus({ state }: { state: PageInputState }) {
-  const l10n = useAppLocalizations();
-  const twoFit = state.fittingTriangles.value === 2;
-  const problem = state.figureProblem.value;
-  const problemSentence = problem === null ? undefined : problemSentences[problem];
-  return (
-    <div class="panel-status-row" style={{ left: `${statusRow.left}px`, top: `${statusRow.top}px`, width: `${statusRow.width}px` }}>
-      {twoFit
-        ? styleButton(() => void state.showOtherTriangle(), triangleSwitchStyle, state.shownTriangle.value === 0 ? l10n.triangle1Of2 : l10n.triangle2Of2)
-        : null}
-      <div class="panel-status" role="status">
-        {twoFit ? l10n.twoTrianglesFit : problemSentence === undefined ? '' : l10n[problemSentence]}
-      </div>
-    </div>
-  );
-}
 
 /**
  * Tells screen readers, politely, what the fields other than the one being typed show. A component of its own,
@@ -146,7 +121,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
       />
       <GivenMarks state={state} layout={layout} />
       {layout.items.map(draw)}
-      <PanelStatus state={state} />
+      <PanelStatusLine state={state} />
       <ResultsAnnouncer state={state} layout={layout} />
     </div>
   );

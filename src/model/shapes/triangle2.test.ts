@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { nextPress } from '../orange_point_cases';
 import { useNumberSettings } from '../setting_fixture';
@@ -188,6 +189,12 @@ describe('typed givens keep their value', () => {
     // The next key press solves the same triangle again.
     await page.calc();
     expect(page.texts).toEqual(shown);
+  });
+
+  test('an angle typed in D°M’S” with seconds to three places keeps them and is solved as typed', async () => {
+    const page = new TestPage(2, 1).type({ LB: '10', LC: '3', AA: '30°15’22.555”' }).focus('LC', 'AA');
+    await page.calc();
+    expect(page.texts).toEqual({ LA: '7.56', LB: '10.00', LC: '3', AA: '30°15’22.555”', AB: '138°12’42.59”', AC: '11°31’54.86”', Area: '7.56' });
   });
 
   test('the third angle of two angles typed with three places is written exactly, so the typed one stays what it was', async () => {
@@ -501,5 +508,79 @@ describe('two sides and an angle that is not between them', () => {
     const page = new TestPage(2).type(typed).focus(active, last);
     await page.calc();
     expect(page.caseId).toBe(chosen);
+  });
+});
+
+describe('random triangles, as each case shows them', () => {
+  const names = ['LA', 'LB', 'LC', 'AA', 'AB', 'AC'] as const;
+  const caseGivens = [['LA', 'LB', 'LC'], ['LB', 'LC', 'AA'], ['LA', 'LC', 'AB'], ['LA', 'LB', 'AC'], ['LA', 'AB', 'AC'], ['LB', 'AA', 'AC'], ['LC', 'AA', 'AB']] as const;
+  const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+  /** A triangle from two angles and a side, with its other values by the law of sines, written with four places as a person might type them. */
+  const triangles = fc
+    .record({ A: fc.double({ min: 0.5, max: 178, noNaN: true }), share: fc.double({ min: 0.01, max: 0.99, noNaN: true }), c: fc.double({ min: 0.01, max: 1000, noNaN: true }) })
+    .map(({ A, share, c }) => {
+      const B = (179 - A) * share;
+      const C = 180 - A - B;
+      const perSine = c / Math.sin(toRadians(C));
+      const values = [perSine * Math.sin(toRadians(A)), perSine * Math.sin(toRadians(B)), c, A, B, C];
+      return Object.fromEntries(names.map((name, index) => [name, values[index]!.toFixed(4)])) as Record<(typeof names)[number], string>;
+    });
+
+  test.each([2, 8])('at %i places, what each case shows keeps the laws of sines and cosines within what rounding can move', async (decimalPlace) => {
+    await fc.assert(
+      fc.asyncProperty(triangles, fc.integer({ min: 1, max: 7 }), async (typed, caseId) => {
+        useNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
+        const givens = caseGivens[caseId - 1]!;
+        const givenValues = givens.map((name) => Number(typed[name]));
+        const typedAngles = givens.filter((name) => name.startsWith('A')).map((name) => Number(typed[name]));
+        // Typing with four places can leave three sides or two angles that form no triangle any more; those are refused, as tested apart.
+        const sides = givens.filter((name) => name.startsWith('L')).map((name) => Number(typed[name]));
+        fc.pre(givenValues.every((value) => value > 0) && typedAngles.reduce((sum, angle) => sum + angle, 0) < 180);
+        fc.pre(sides.length < 3 || sides.every((side) => 2 * side < sides.reduce((sum, other) => sum + other, 0) * (1 - 1e-9)));
+        const page = new TestPage(2).selectCase(caseId).type(Object.fromEntries(givens.map((name) => [name, typed[name]])));
+        page.state.activeField = new TextField();
+        await page.calc();
+        const [a, b, c, A, B, C] = names.map((name) => Number(page.texts[name].replace('°', '')));
+        const [sinA, sinB, sinC, cosC] = [Math.sin(toRadians(A!)), Math.sin(toRadians(B!)), Math.sin(toRadians(C!)), Math.cos(toRadians(C!))];
+        // Every shown value is within half a unit of its last place of the triangle's own; these bound how far that moves each law.
+        const length = 0.5 * 10 ** -decimalPlace;
+        const angle = toRadians(length);
+        const relative = 1e-12 * (a! + b! + c!) ** 2;
+        expect(page.state.figureProblem.value).toBeNull();
+        expect(Math.abs(a! * sinB - b! * sinA)).toBeLessThanOrEqual(length * 2 + (a! + b!) * angle + relative);
+        expect(Math.abs(b! * sinC - c! * sinB)).toBeLessThanOrEqual(length * 2 + (b! + c!) * angle + relative);
+        expect(Math.abs(c! ** 2 - (a! ** 2 + b! ** 2 - 2 * a! * b! * cosC))).toBeLessThanOrEqual(
+          length * (2 * c! + 4 * (a! + b!)) + 2 * a! * b! * angle + relative + 6 * length ** 2,
+        );
+      }),
+      { seed: 20261220, numRuns: 300 },
+    );
+  });
+
+  test('givens that form no triangle show no number in a computed field, and a reason', async () => {
+    const impossibleGivens = fc.oneof(
+      fc.record({ x: fc.double({ min: 0.01, max: 100, noNaN: true }), y: fc.double({ min: 0.01, max: 100, noNaN: true }), over: fc.double({ min: 0, max: 100, noNaN: true }), order: fc.integer({ min: 0, max: 2 }) }).map(({ x, y, over, order }) => {
+        const sides = [x.toFixed(3), y.toFixed(3), (Number(x.toFixed(3)) + Number(y.toFixed(3)) + Number(over.toFixed(3))).toFixed(3)];
+        const rotated = [...sides.slice(order), ...sides.slice(0, order)];
+        return { caseId: 1, texts: { LA: rotated[0]!, LB: rotated[1]!, LC: rotated[2]! } as Partial<FieldTexts> };
+      }),
+      fc.record({ caseId: fc.integer({ min: 5, max: 7 }), first: fc.integer({ min: 1, max: 1799 }), extra: fc.integer({ min: 0, max: 2000 }) }).map(({ caseId, first, extra }) => {
+        const [side, angle1, angle2] = caseGivens[caseId - 1]!;
+        // Tenths, so that two angles of exactly 180° in decimals can be a hair off it in doubles.
+        return { caseId, texts: { [side]: '5', [angle1]: (first / 10).toFixed(1), [angle2]: (180 - first / 10 + extra / 10).toFixed(1) } as Partial<FieldTexts> };
+      }),
+    );
+    await fc.assert(
+      fc.asyncProperty(impossibleGivens, async ({ caseId, texts }) => {
+        const page = new TestPage(2).selectCase(caseId).type(texts);
+        page.state.activeField = new TextField();
+        await page.calc();
+        const computed = ([...names, 'Area'] as const).filter((name) => !(name in texts));
+        expect(computed.filter((name) => /\d/.test(page.texts[name]) || page.texts[name] === '°')).toEqual([]);
+        expect(page.state.figureProblem.value).not.toBeNull();
+      }),
+      { seed: 20261220, numRuns: 300 },
+    );
   });
 });

@@ -20,6 +20,17 @@ type SideKey = 'a' | 'b' | 'c';
 
 const angleKeys: readonly AngleKey[] = ['A', 'B', 'C'];
 
+/**
+ * How close to a straight line, relative to the sizes involved, doubles can carry values that were typed as
+ * exactly degenerate: 0.049 + 0.010 is a hair more than 0.059 in doubles, and 90.1 + 89.9 a hair less than 180.
+ */
+const degenerateMargin = 4 * Number.EPSILON;
+
+/** Whether angles that add up to `sum` leave nothing for another angle. */
+function leaveNoAngle(sum: number): boolean {
+  return sum >= 180 * (1 - degenerateMargin);
+}
+
 /** The side opposite each angle. */
 const sideOpposite: Record<AngleKey, SideKey> = { A: 'a', B: 'b', C: 'c' };
 
@@ -104,7 +115,7 @@ export class Triangle2 extends TriangleShape {
     const others = angleKeys.filter((other) => other !== key);
     const value = 180 - others.reduce((sum, other) => sum + (typed[other] ?? 0), 0);
     const field = this.fieldOf(key);
-    if (!(value > 0)) {
+    if (leaveNoAngle(180 - value)) {
       typed[key] = 0;
       field.text = '';
       return 'anglesTooLarge';
@@ -144,7 +155,7 @@ export class Triangle2 extends TriangleShape {
   private async solve(caseId: number, typed: TriangleValues): Promise<TriangleSolution> {
     const givenAngles = angleKeys.filter((key) => this.givens().has(key)).map((key) => typed[key] ?? 0);
     if (givenAngles.some((angle) => angle >= 180)) return impossible('angleTooLarge');
-    if (givenAngles.some((angle, index) => givenAngles.slice(index + 1).some((other) => angle + other >= 180))) {
+    if (givenAngles.some((angle, index) => givenAngles.slice(index + 1).some((other) => leaveNoAngle(angle + other)))) {
       return impossible('anglesTooLarge');
     }
     if (caseId === 0 || !this.hasAllGivens(typed)) return incomplete;
@@ -185,7 +196,7 @@ export class Triangle2 extends TriangleShape {
     const f2 = z - (x - y);
     const f3 = z + (x - y);
     const f4 = x + (y - z);
-    if (!(f2 > 0)) return undefined;
+    if (!(f2 > x * degenerateMargin)) return undefined;
     const angleOf = { a: 'A', b: 'B', c: 'C' } as const;
     const middleAngle = 2 * (await degreesOfDirection(Math.sqrt(f2 * f4), Math.sqrt(f1 * f3)));
     const shortestAngle = 2 * (await degreesOfDirection(Math.sqrt(f2 * f3), Math.sqrt(f1 * f4)));

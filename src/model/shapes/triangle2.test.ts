@@ -513,7 +513,28 @@ describe('two sides and an angle that is not between them', () => {
 
 describe('random triangles, as each case shows them', () => {
   const names = ['LA', 'LB', 'LC', 'AA', 'AB', 'AC'] as const;
-  const caseGivens = [['LA', 'LB', 'LC'], ['LB', 'LC', 'AA'], ['LA', 'LC', 'AB'], ['LA', 'LB', 'AC'], ['LA', 'AB', 'AC'], ['LB', 'AA', 'AC'], ['LC', 'AA', 'AB']] as const;
+  const caseGivens = [
+    ['LA', 'LB', 'LC'],
+    ['LB', 'LC', 'AA'],
+    ['LA', 'LC', 'AB'],
+    ['LA', 'LB', 'AC'],
+    ['LA', 'AB', 'AC'],
+    ['LB', 'AA', 'AC'],
+    ['LC', 'AA', 'AB'],
+    ['LA', 'LB', 'AA'],
+    ['LA', 'LB', 'AB'],
+    ['LA', 'LC', 'AA'],
+    ['LA', 'LC', 'AC'],
+    ['LB', 'LC', 'AB'],
+    ['LB', 'LC', 'AC'],
+  ] as const;
+  /** For two sides and an angle not between them: the given angle, the side opposite it, and the other given side. */
+  const sideSideAngle = (givens: readonly string[]) => {
+    const angle = givens.find((name) => name.startsWith('A'));
+    const opposite = `L${angle?.slice(1)}`;
+    const other = givens.find((name) => name.startsWith('L') && name !== opposite);
+    return angle !== undefined && givens.includes(opposite) && other !== undefined ? { angle, opposite, other } : undefined;
+  };
   const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
   /** A triangle from two angles and a side, with its other values by the law of sines, written with four places as a person might type them. */
@@ -529,7 +550,7 @@ describe('random triangles, as each case shows them', () => {
 
   test.each([2, 8])('at %i places, what each case shows keeps the laws of sines and cosines within what rounding can move', async (decimalPlace) => {
     await fc.assert(
-      fc.asyncProperty(triangles, fc.integer({ min: 1, max: 7 }), async (typed, caseId) => {
+      fc.asyncProperty(triangles, fc.integer({ min: 1, max: 13 }), async (typed, caseId) => {
         useNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
         const givens = caseGivens[caseId - 1]!;
         const givenValues = givens.map((name) => Number(typed[name]));
@@ -538,6 +559,12 @@ describe('random triangles, as each case shows them', () => {
         const sides = givens.filter((name) => name.startsWith('L')).map((name) => Number(typed[name]));
         fc.pre(givenValues.every((value) => value > 0) && typedAngles.reduce((sum, angle) => sum + angle, 0) < 180);
         fc.pre(sides.length < 3 || sides.every((side) => 2 * side < sides.reduce((sum, other) => sum + other, 0) * (1 - 1e-9)));
+        // Likewise a side opposite the angle that now falls short of the height over the other side, or reaches it within rounding.
+        const ssa = sideSideAngle(givens);
+        if (ssa !== undefined) {
+          const [angle, p, q] = [ssa.angle, ssa.opposite, ssa.other].map((name) => Number(typed[name as (typeof names)[number]])) as [number, number, number];
+          fc.pre(angle < 90 ? p > q * Math.sin(toRadians(angle)) * (1 + 1e-9) : p > q);
+        }
         const page = new TestPage(2).selectCase(caseId).type(Object.fromEntries(givens.map((name) => [name, typed[name]])));
         page.state.activeField = new TextField();
         await page.calc();
@@ -569,6 +596,13 @@ describe('random triangles, as each case shows them', () => {
         const [side, angle1, angle2] = caseGivens[caseId - 1]!;
         // Tenths, so that two angles of exactly 180° in decimals can be a hair off it in doubles.
         return { caseId, texts: { [side]: '5', [angle1]: (first / 10).toFixed(1), [angle2]: (180 - first / 10 + extra / 10).toFixed(1) } as Partial<FieldTexts> };
+      }),
+      // A side opposite the angle shorter than the height over the other side, or, facing 90° or more, not the longer one.
+      fc.record({ caseId: fc.integer({ min: 8, max: 13 }), tenths: fc.integer({ min: 1, max: 1799 }), q: fc.double({ min: 0.01, max: 100, noNaN: true }), shortness: fc.double({ min: 0.01, max: 0.99, noNaN: true }) }).map(({ caseId, tenths, q, shortness }) => {
+        const { angle, opposite, other } = sideSideAngle(caseGivens[caseId - 1]!)!;
+        const degrees = tenths / 10;
+        const reach = Number(q.toFixed(3)) * (degrees < 90 ? Math.sin(toRadians(degrees)) : 1);
+        return { caseId, texts: { [angle]: degrees.toFixed(1), [other]: q.toFixed(3), [opposite]: (reach * shortness).toPrecision(6) } as Partial<FieldTexts> };
       }),
     );
     await fc.assert(

@@ -166,8 +166,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = Object.keys(new AppLocalizationsEn()).sort();
 
-  test('English has a text for each of the 71 keys', () => {
-    expect(englishKeys).toHaveLength(71);
+  test('English has a text for each of the 75 keys', () => {
+    expect(englishKeys).toHaveLength(75);
   });
 
   test.each(tableNames)('%s has a non-empty text for every key, and no other', (name) => {

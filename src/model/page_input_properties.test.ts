@@ -231,6 +231,14 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
     const angles = givens.filter(isAngle).map((name) => given.get(name)!);
     if (sides.length === 3 && sides.some((side) => 2 * side >= sum(sides))) return;
     if (sum(angles) >= 180) return;
+    // Two sides and an angle that faces one of them fit no triangle when that side is too short to reach across.
+    const [facedAngle] = givens.filter(isAngle);
+    const facing = sides.length === 2 && facedAngle !== undefined ? given.get(facedAngle === 'AA' ? 'LA' : facedAngle === 'AB' ? 'LB' : 'LC') : undefined;
+    if (facing !== undefined) {
+      const angle = angles[0]!;
+      const height = (sum(sides) - facing) * Math.sin((angle * Math.PI) / 180);
+      if (angle >= 90 ? facing <= sum(sides) - facing : facing < height * (1 + 1e-9)) return;
+    }
     if (activeComputes(['AA', 'AB', 'AC'])) return;
     const shownAngles = (['AA', 'AB', 'AC'] as const).map(shown);
     const slack = sum(shownAngles.map((angle) => angleSlack(state, angle)));

@@ -99,7 +99,7 @@ describe('buttonOrangePointDidTouchDown', () => {
     ['the right triangle', 1, 0, nextPress, 1],
     ['the right triangle', 1, 9, nextPress, 1],
     ['the triangle', 2, 4, 2, 6],
-    ['the triangle', 2, 5, 1, 1],
+    ['the triangle', 2, 5, 1, 8],
     ['the sector', 3, 4, 1, 1],
     ['the sector', 3, 3, 2, 5],
   ])('on %s goes by its own table: from case %i, press %i gives case %i', (_name, shapeId, before, press, after) => {

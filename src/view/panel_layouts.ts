@@ -31,9 +31,24 @@ export type PanelItem =
   | { readonly kind: 'next'; readonly left: number; readonly top: number }
   | { readonly kind: 'jump'; readonly label: TextKey; readonly shapeId: number; readonly left: number; readonly top: number };
 
+/** A place on a picture or the canvas. */
+export interface CanvasPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where the corners A, B and C of a triangle picture are, in the picture's own units (it is drawn at its natural width). */
+export interface TriangleCorners {
+  readonly A: CanvasPoint;
+  readonly B: CanvasPoint;
+  readonly C: CanvasPoint;
+}
+
 /** One figure's panel on the 400 × 375 canvas: its picture and its items, drawn in order. */
 export interface PanelLayout {
   readonly picture: { readonly width: number; readonly left: number; readonly top: number };
+  /** For a triangle picture: its corners, so that the sides and angles given in the current case can be marked over it. */
+  readonly corners?: TriangleCorners;
   readonly items: readonly PanelItem[];
 }
 
@@ -70,6 +85,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
     1,
     {
       picture: { width: 270, left: 50, top: 70 },
+      corners: { A: { x: 266, y: 6 }, B: { x: 3, y: 158 }, C: { x: 266, y: 158 } },
       items: [
         point(1, 103, 225),
         point(2, 320, 210),
@@ -91,6 +107,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
     2,
     {
       picture: { width: 310, left: 25, top: 80 },
+      corners: { A: { x: 259.9, y: 3.2 }, B: { x: 4, y: 148 }, C: { x: 307, y: 148 } },
       items: [
         point(1, 92, 225),
         point(2, 292, 36),

@@ -66,6 +66,7 @@ export interface AppLocalizations {
   readonly problemChordTooLong: string;
   readonly problemFullCircleChord: string;
   readonly problemLegTooLong: string;
+  readonly problemOppositeSideTooShort: string;
   readonly problemSideTooLong: string;
   readonly pyramid: string;
   readonly radius: string;
@@ -85,8 +86,11 @@ export interface AppLocalizations {
   readonly sphere: string;
   readonly surfaceArea: string;
   readonly triangle: string;
+  readonly triangle1Of2: string;
+  readonly triangle2Of2: string;
   readonly triangularPrism: string;
   readonly triangularPyramid: string;
+  readonly twoTrianglesFit: string;
   readonly useAsGiven: string;
   readonly volume: string;
   readonly website: string;

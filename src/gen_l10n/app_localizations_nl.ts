@@ -65,6 +65,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly problemChordTooLong = 'Geen cirkelsector: de koorde kan niet langer zijn dan de diameter.';
   readonly problemFullCircleChord = 'Geen cirkelsector: bij een middelpuntshoek van 360° is er geen koorde.';
   readonly problemLegTooLong = 'Geen rechthoekige driehoek: elke rechthoekszijde moet korter zijn dan de schuine zijde.';
+  readonly problemOppositeSideTooShort = 'Geen driehoek: de zijde tegenover de hoek is te kort om de driehoek te sluiten.';
   readonly problemSideTooLong = 'Geen driehoek: de langste zijde moet korter zijn dan de andere twee samen.';
   readonly pyramid = 'Piramide';
   readonly radius = 'straal';
@@ -84,8 +85,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly sphere = 'Gebied';
   readonly surfaceArea = 'oppervlakte';
   readonly triangle = 'Driehoek';
+  readonly triangle1Of2 = 'Driehoek 1 van 2';
+  readonly triangle2Of2 = 'Driehoek 2 van 2';
   readonly triangularPrism = 'Driehoekig Prisma';
   readonly triangularPyramid = 'Driehoekige piramide';
+  readonly twoTrianglesFit = 'Er passen twee driehoeken bij deze gegevens.';
   readonly useAsGiven = '{field} als gegeven gebruiken';
   readonly volume = 'volume';
   readonly website = 'Website';

@@ -65,6 +65,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly problemChordTooLong = 'Não há setor circular: a corda não pode ser maior que o diâmetro.';
   readonly problemFullCircleChord = 'Não há setor circular: com um ângulo central de 360° não há corda.';
   readonly problemLegTooLong = 'Não há triângulo retângulo: cada cateto deve ser menor que a hipotenusa.';
+  readonly problemOppositeSideTooShort = 'Não há triângulo: o lado oposto ao ângulo é curto demais para fechar o triângulo.';
   readonly problemSideTooLong = 'Não há triângulo: o lado mais longo deve ser menor que a soma dos outros dois.';
   readonly pyramid = 'Pirâmide';
   readonly radius = 'raio';
@@ -84,8 +85,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sphere = 'Esfera';
   readonly surfaceArea = 'área de superfície';
   readonly triangle = 'Triângulo';
+  readonly triangle1Of2 = 'Triângulo 1 de 2';
+  readonly triangle2Of2 = 'Triângulo 2 de 2';
   readonly triangularPrism = 'Prisma triangular';
   readonly triangularPyramid = 'Pirâmide triangular';
+  readonly twoTrianglesFit = 'Dois triângulos satisfazem estes dados.';
   readonly useAsGiven = 'usar {field} como dado';
   readonly volume = 'volume';
   readonly website = 'Local na rede Internet';

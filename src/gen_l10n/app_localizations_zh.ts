@@ -65,6 +65,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly problemChordTooLong: string = '无法构成扇形：弦长不能大于直径。';
   readonly problemFullCircleChord: string = '无法构成扇形：圆心角为360°时没有弦。';
   readonly problemLegTooLong: string = '无法构成直角三角形：直角边必须短于斜边。';
+  readonly problemOppositeSideTooShort: string = '无法构成三角形：角的对边太短，无法闭合三角形。';
   readonly problemSideTooLong: string = '无法构成三角形：最长边必须小于另外两边之和。';
   readonly pyramid: string = '锥体';
   readonly radius: string = '半径';
@@ -84,8 +85,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly sphere: string = '球';
   readonly surfaceArea: string = '表面积';
   readonly triangle: string = '三角形';
+  readonly triangle1Of2: string = '三角形 1/2';
+  readonly triangle2Of2: string = '三角形 2/2';
   readonly triangularPrism: string = '三棱镜';
   readonly triangularPyramid: string = '三角锥';
+  readonly twoTrianglesFit: string = '有两个三角形符合这些条件。';
   readonly useAsGiven: string = '将{field}用作已知值';
   readonly volume: string = '体积';
   readonly website: string = '网站';
@@ -147,6 +151,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly problemChordTooLong = '無法構成扇形：弦長不能大於直徑。';
   override readonly problemFullCircleChord = '無法構成扇形：圓心角為360°時沒有弦。';
   override readonly problemLegTooLong = '無法構成直角三角形：直角邊必須短於斜邊。';
+  override readonly problemOppositeSideTooShort = '無法構成三角形：角的對邊太短，無法閉合三角形。';
   override readonly problemSideTooLong = '無法構成三角形：最長邊必須小於另外兩邊之和。';
   override readonly pyramid = '錐體';
   override readonly radius = '半徑';
@@ -160,6 +165,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly surfaceArea = '表面積';
   override readonly triangularPrism = '三棱鏡';
   override readonly triangularPyramid = '三角錐';
+  override readonly twoTrianglesFit = '有兩個三角形符合這些條件。';
   override readonly useAsGiven = '將{field}用作已知值';
   override readonly volume = '體積';
   override readonly website = '網站';

@@ -81,7 +81,7 @@ describe('a tap goes to the field that the person sees', () => {
       await calculator.openFigure(name);
       for (const label of await calculator.panelFields()) {
         expect(await calculator.coversOfField(label), `${name}: ${label}`).toEqual([]);
-        if (await calculator.field(label).isDisabled()) continue;
+        if (!(await calculator.field(label).isEditable())) continue;
         await calculator.tapField(label);
         await expect.poll(() => calculator.focusedLabel(), { message: `${name}: ${label}` }).toBe(label);
       }

@@ -95,6 +95,9 @@ describe('decimalFormat rounding', () => {
     ['down', 0, -0.2, '-1'],
     ['halfUp', 2, 999.995, '1,000.00'],
     ['up', 2, 9.991, '10.00'],
+    // 4.35 × 100 is 434.99999999999994 in doubles: 15 digits read it as 435, 16 would cut it to 434.99.
+    ['down', 2, 4.35 * 100, '435.00'],
+    ['up', 2, 0.07 * 100, '7.00'],
   ])('%s to %d places writes %d as %s', (rounding, decimalPlace, value, expected) => {
     useNumberSettings({ rounding, decimalPlace });
     expect(MvFormat.decimalFormat(value)).toBe(expected);

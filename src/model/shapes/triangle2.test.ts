@@ -154,6 +154,12 @@ describe('the third angle while an angle is typed', () => {
   });
 });
 
+test('with a, b and all three angles typed, the later case 6 (b, A, C) wins over case 5 (a, B, C)', async () => {
+  const page = new TestPage(2).type({ LA: '5', LB: '5', AA: '60', AB: '60', AC: '60' }).focus('LB', 'LA');
+  await page.calc();
+  expect([page.caseId, page.litPoints]).toEqual([6, [2, 4, 6]]);
+});
+
 describe('typed givens keep their value', () => {
   // References at 50 digits. A given is tidied into display format only where that keeps its value.
   test.each<[string, number, Partial<FieldTexts>, FieldName, FieldName, FieldTexts]>([

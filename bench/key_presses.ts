@@ -1,6 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { phone } from '../e2e/chromium_options';
-import { tapVisiblePart } from '../e2e/visible_part';
 import { emulatePhone } from './conditions';
 import { armPassivePressProbe, armPressProbe, nameHelper, watchValueWrites, type PressResult, type ProbedWindow } from './page_probes';
 
@@ -41,7 +40,7 @@ export function openFigure(url: string, figure: string, prepared: readonly (read
     await page.getByRole('button').filter({ has: page.getByText(figure, { exact: true }) }).tap();
     const keypad = page.locator('.keypad');
     for (const [field, keys] of prepared) {
-      await tapVisiblePart(page, page.getByRole('textbox', { name: field, exact: true }), `the field ${field}`);
+      await page.getByRole('textbox', { name: field, exact: true }).tap();
       for (const key of keys) await keypad.getByRole('button', { name: key, exact: true }).tap();
     }
   };

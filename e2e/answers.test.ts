@@ -57,6 +57,20 @@ const runs: TypedRun[] = [
     expected: { 'angle B': '89.99900000°', 'angle C': '89.99900000°', 'length a': '0.00006981' },
   },
   {
+    name: 'sides too small for two places are kept and solved',
+    figure: 'Triangle',
+    decimalPlace: 2,
+    typed: [['length a', '0.00006'], ['length b', '0.00008'], ['length c', '0.0001']],
+    expected: { 'length a': '0.00006', 'length b': '0.00008', 'angle A': '36.87°', 'angle B': '53.13°', 'angle C': '90.00°', area: '0.00' },
+  },
+  {
+    name: 'a needle-thin triangle at two places: B and C both 90.00°',
+    figure: 'Triangle',
+    decimalPlace: 2,
+    typed: [['length b', '2'], ['length c', '2'], ['angle A', '0.002']],
+    expected: { 'angle B': '90.00°', 'angle C': '90.00°' },
+  },
+  {
     name: 'right triangle b = 9, A = 35°: area 28.36',
     figure: 'Right triangle',
     decimalPlace: 2,
@@ -72,6 +86,14 @@ describe('answers typed on the keypad', () => {
     for (const [label, keys] of typed) await calculator.type(label, keys);
     await calculator.expectTexts(expected);
   });
+});
+
+// Six hundred taps on the keypad take a while.
+test('an equilateral triangle of sides 1 followed by 200 zeros shows 60.00° three times', { timeout: 180_000 }, async () => {
+  await start();
+  await calculator.openFigure('Triangle');
+  for (const label of ['length a', 'length b', 'length c']) await calculator.type(label, '1' + '0'.repeat(200));
+  await calculator.expectTexts({ 'angle A': '60.00°', 'angle B': '60.00°', 'angle C': '60.00°' });
 });
 
 describe('givens that form no figure', () => {
@@ -106,6 +128,16 @@ describe('givens that form no figure', () => {
     await calculator.expectTexts({ 'arc length': '', 'angle A': '', area: '' });
     await expect.poll(() => status().innerText()).toBe('No sector: the chord cannot be longer than the diameter.');
   });
+});
+
+test('emptying a given of the right triangle empties the angles and sides it gave', async () => {
+  await start();
+  await calculator.openFigure('Right triangle');
+  await calculator.type('length c', '5');
+  await calculator.type('length b', '4');
+  await calculator.expectTexts({ 'angle A': '36.87°', 'angle B': '53.13°', 'length a': '3.00', area: '6.00' });
+  await calculator.press('BS');
+  await calculator.expectTexts({ 'length b': '', 'angle A': '', 'angle B': '', 'length a': '', area: '' });
 });
 
 test('clearing the radius of the circle clears what it gave', async () => {

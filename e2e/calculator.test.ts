@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { useBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
+import { phone } from './chromium_options';
 
 const browser = useBrowser();
 let app: AppPage;
@@ -69,6 +70,26 @@ describe('every figure solves what is typed on the keypad', () => {
   });
 });
 
+describe('a tap goes to the field that the person sees', () => {
+  const screens = [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ];
+  test.each(screens)('on every figure at $width × $height, nothing lies on a field, and a tap on its centre focuses it', async (screen) => {
+    await app.page.setViewportSize(screen);
+    for (const { name } of figureRuns) {
+      await calculator.openFigure(name);
+      for (const label of await calculator.panelFields()) {
+        expect(await calculator.coversOfField(label), `${name}: ${label}`).toEqual([]);
+        if (!(await calculator.field(label).isEditable())) continue;
+        await calculator.tapField(label);
+        await expect.poll(() => calculator.focusedLabel(), { message: `${name}: ${label}` }).toBe(label);
+      }
+      await calculator.button('List').tap();
+    }
+  });
+});
+
 describe('the keypad edits the active field at its caret', () => {
   test('keys never take the focus or the caret from the field, and no on-screen keyboard is asked for', async () => {
     await calculator.openFigure('Circle');
@@ -121,16 +142,6 @@ describe('the keypad edits the active field at its caret', () => {
     expect(await calculator.caret()).toBe(1);
   });
 
-  test('a paste keeps only the digits and does not recalculate', async () => {
-    await calculator.openFigure('Circle');
-    await app.page.keyboard.insertText('12.5');
-    expect(await calculator.text('radius')).toBe('125');
-    await app.page.keyboard.insertText('<b>3</b>');
-    await calculator.expectTexts({ radius: '1253', diameter: '', area: ' ' });
-    await calculator.press('BS');
-    await calculator.expectTexts({ radius: '125', diameter: '250.00' });
-  });
-
   test('in D°M’S” the decimal key types the degree and minute marks, then the decimal mark', async () => {
     await calculator.openFigure('Right triangle');
     await calculator.angleUnit('D°M’S”').tap();
@@ -151,6 +162,30 @@ describe('the keypad edits the active field at its caret', () => {
     await calculator.expectTexts({ 'angle A': '30°30’00”' });
     await calculator.angleUnit('D°').tap();
     await calculator.expectTexts({ 'angle A': '30.5' });
+  });
+
+  // "1.2.3" used to stand in the field and solve as 1.2, with nothing on screen to say so.
+  test('the decimal key refuses a second decimal mark', async () => {
+    await calculator.openFigure('Circle');
+    await calculator.press('1', '.', '2', '.', '3');
+    await calculator.expectTexts({ radius: '1.23', diameter: '2.46' });
+  });
+
+  // The given that was not being typed kept its D°M’S” text, read as 3015°, and C showed −2,857.50°.
+  test('switching the unit converts every typed angle, the triangle keeps its values, and switching back restores the texts', async () => {
+    await calculator.openFigure('Triangle');
+    await calculator.angleUnit('D°M’S”').tap();
+    await calculator.type('length c', '10');
+    await calculator.type('angle A', '30.15');
+    await calculator.type('angle B', '22.30');
+    // C = 180° − 30.25° − 22.5° = 127.25°; a = 10 sin 30.25° / sin 127.25°, b = 10 sin 22.5° / sin 127.25°.
+    const sides = { 'length a': '6.33', 'length b': '4.81', 'length c': '10.00' };
+    const typed = { 'angle A': '30°15’00”', 'angle B': '22°30', 'angle C': '127°15’00”', ...sides };
+    await calculator.expectTexts(typed);
+    await calculator.angleUnit('D°').tap();
+    await calculator.expectTexts({ 'angle A': '30.25°', 'angle B': '22.50°', 'angle C': '127.25°', ...sides });
+    await calculator.angleUnit('D°M’S”').tap();
+    await calculator.expectTexts(typed);
   });
 
   test('the comma separator is typed, shown on the decimal key and used in the results', async () => {
@@ -200,10 +235,11 @@ describe('menu row and panel buttons', () => {
     await calculator.type('length a', '3');
     await calculator.type('length b', '4');
     expect(await calculator.focusedLabel()).toBe('length b');
-    await app.page.getByRole('button', { name: 'length c', exact: true }).tap();
+    await app.page.getByRole('button', { name: 'use length c as a given', exact: true }).tap();
     await expect.poll(() => calculator.focusedLabel()).toBe('length a');
-    expect(await calculator.field('length b').isDisabled()).toBe(true);
-    const shownPicture = (point: string) => app.page.getByRole('button', { name: point, exact: true }).locator('img:visible').getAttribute('src');
+    expect(await calculator.field('length b').isEditable()).toBe(false);
+    const shownPicture = (field: string) =>
+      app.page.getByRole('button', { name: `use ${field} as a given`, exact: true }).locator('img:visible').getAttribute('src');
     expect([await shownPicture('length b'), await shownPicture('length c')]).toEqual(['images/lockoff.svg', 'images/lockon.svg']);
     await calculator.press('1');
     expect(await calculator.text('length a')).toBe('3.001');
@@ -225,4 +261,27 @@ test('every key and button has an accessible name and a touch target of at least
   );
   expect(small).toBe(0);
   expect(await app.page.getByRole('button', { name: 'Settings', exact: true }).count()).toBe(1);
+});
+
+test('on a 360 px wide phone the clear buttons are at least 24 × 24 px, and a tap at the end of a long number does not clear it', async () => {
+  await app.context.close();
+  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, async () => {}, undefined, { ...phone, viewport: { width: 360, height: 740 } });
+  calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Circle');
+  const sizes = await app.page.locator('.clear-button').evaluateAll((buttons) =>
+    buttons.map((button) => Math.min(button.getBoundingClientRect().width, button.getBoundingClientRect().height)),
+  );
+  expect(sizes.filter((size) => size < 24)).toEqual([]);
+  await calculator.press(...'1234567890123456'.split(''));
+  const clear = (await app.page.getByRole('button', { name: 'clear radius', exact: true }).boundingBox())!;
+  // The right end of the number as shown: the field scrolls its end into view at the edge of its text area.
+  const numberEnd = await calculator.field('radius').evaluate((input: HTMLInputElement) => {
+    const box = input.getBoundingClientRect();
+    return box.right - parseFloat(getComputedStyle(input).paddingRight) * (box.width / input.offsetWidth);
+  });
+  await app.page.touchscreen.tap(numberEnd - 1, clear.y + clear.height / 2);
+  expect(await calculator.text('radius')).toBe('1234567890123456');
+  expect(await calculator.focusedLabel()).toBe('radius');
+  await app.page.touchscreen.tap(clear.x + clear.width / 2, clear.y + clear.height / 2);
+  expect(await calculator.text('radius')).toBe('');
 });

@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { tapVisiblePart } from './visible_part';
 
 /** Drives the calculator as a person does: taps on the list, the fields and the keypad. */
 export class CalculatorPage {
@@ -28,7 +27,7 @@ export class CalculatorPage {
   /** A keypad key: "0" to "9", "." for the decimal key (whatever it shows), "BS" for ⌫. */
   key(key: string): Locator {
     const keypad = this.page.locator('.keypad');
-    return key === '.' ? keypad.getByRole('button').nth(10) : keypad.getByRole('button', { name: key === 'BS' ? '⌫' : key, exact: true });
+    return key === '.' ? keypad.getByRole('button').nth(10) : keypad.getByRole('button', { name: key === 'BS' ? 'Delete' : key, exact: true });
   }
 
   /** Its background: grey while the key is held. */
@@ -41,9 +40,56 @@ export class CalculatorPage {
     for (const key of keys) await this.key(key).tap();
   }
 
-  /** Taps a field where it is not covered by a neighbour, as a person aims at the part they can see. */
-  tapField(label: string): Promise<void> {
-    return tapVisiblePart(this.page, this.field(label), `the field ${label}`);
+  /** The centre of a field's box on the screen (a turned box turns about it) and what lies on top there. */
+  fieldCentre(label: string): Promise<{ x: number; y: number; onTop: string }> {
+    return this.field(label).evaluate((input) => {
+      const box = input.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const hit = document.elementFromPoint(x, y);
+      const field = input.closest('label');
+      const onTop = hit === null ? 'nothing' : field?.contains(hit) ? (input.getAttribute('aria-label') ?? '') : (hit.closest('[aria-label]')?.getAttribute('aria-label') ?? hit.tagName);
+      return { x, y, onTop };
+    });
+  }
+
+  /**
+   * What else lies on top of a field's box anywhere: the names of whatever is hit at a grid of points
+   * over the box, turned with it, that is not the field (its label or clear button count as the field).
+   */
+  coversOfField(label: string): Promise<string[]> {
+    return this.field(label).evaluate((input: HTMLInputElement) => {
+      const field = input.closest('label')!;
+      const placed = input.closest<HTMLElement>('.placed')!;
+      const transform = getComputedStyle(placed).transform;
+      const turn = new DOMMatrix(transform === 'none' ? undefined : transform);
+      const angle = Math.atan2(turn.b, turn.a);
+      const box = input.getBoundingClientRect();
+      const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+      const canvas = input.closest<HTMLElement>('.panel-canvas')!;
+      const scale = canvas.getBoundingClientRect().width / canvas.offsetWidth;
+      const [width, height] = [input.offsetWidth * scale, input.offsetHeight * scale];
+      const covers = new Set<string>();
+      for (let fx = 0.02; fx < 1; fx += 0.04) {
+        for (let fy = 0.1; fy < 1; fy += 0.2) {
+          const [lx, ly] = [(fx - 0.5) * width, (fy - 0.5) * height];
+          const hit = document.elementFromPoint(cx + lx * Math.cos(angle) - ly * Math.sin(angle), cy + lx * Math.sin(angle) + ly * Math.cos(angle));
+          if (hit !== null && !field.contains(hit)) covers.add(hit.closest('[aria-label]')?.getAttribute('aria-label') ?? hit.className);
+        }
+      }
+      return [...covers];
+    });
+  }
+
+  /** The names of the fields on the figure's panel, in the order they are drawn. */
+  panelFields(): Promise<string[]> {
+    return this.page.locator('.panel-canvas input').evaluateAll((inputs) => inputs.map((input) => input.getAttribute('aria-label') ?? ''));
+  }
+
+  /** Taps the centre of a field, as a person aims at it, and fails if something else lies on top there. */
+  async tapField(label: string): Promise<void> {
+    const { x, y, onTop } = await this.fieldCentre(label);
+    if (onTop !== label) throw new Error(`The centre of the field ${label} is covered by ${onTop}.`);
+    await this.page.touchscreen.tap(x, y);
   }
 
   /** Taps a field and types on the keypad into it. */

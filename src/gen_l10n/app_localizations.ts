@@ -9,6 +9,7 @@ export interface AppLocalizations {
   readonly angleA: string;
   readonly angleB: string;
   readonly angleC: string;
+  readonly angleUnit: string;
   readonly appInformation: string;
   readonly arcLength: string;
   readonly area: string;
@@ -18,10 +19,12 @@ export interface AppLocalizations {
   readonly circularCone: string;
   readonly circularCylinder: string;
   readonly circumferenceLength: string;
+  readonly clearField: string;
   readonly comma: string;
   readonly commaPoint: string;
   readonly decimalPlace: string;
   readonly decimalSeparator: string;
+  readonly deleteKey: string;
   readonly diameter: string;
   readonly disable: string;
   readonly ellipse: string;
@@ -32,6 +35,7 @@ export interface AppLocalizations {
   readonly height2: string;
   readonly invitation_message: string;
   readonly invite: string;
+  readonly keypad: string;
   readonly lengthA: string;
   readonly lengthAngleArea: string;
   readonly lengthArea: string;
@@ -40,6 +44,17 @@ export interface AppLocalizations {
   readonly majorRadius: string;
   readonly minorRadius: string;
   readonly obliqueCuttingCircularCylinder: string;
+  readonly pictureCircle: string;
+  readonly pictureCircularCone: string;
+  readonly pictureCircularCylinder: string;
+  readonly pictureEllipse: string;
+  readonly pictureObliqueCuttingCircularCylinder: string;
+  readonly pictureRightTriangle: string;
+  readonly pictureSector: string;
+  readonly pictureSphere: string;
+  readonly pictureTriangle: string;
+  readonly pictureTriangularPrism: string;
+  readonly pictureTriangularPyramid: string;
   readonly point: string;
   readonly prism: string;
   readonly privacy: string;
@@ -51,6 +66,7 @@ export interface AppLocalizations {
   readonly problemChordTooLong: string;
   readonly problemFullCircleChord: string;
   readonly problemLegTooLong: string;
+  readonly problemOppositeSideTooShort: string;
   readonly problemSideTooLong: string;
   readonly pyramid: string;
   readonly radius: string;
@@ -70,8 +86,12 @@ export interface AppLocalizations {
   readonly sphere: string;
   readonly surfaceArea: string;
   readonly triangle: string;
+  readonly triangle1Of2: string;
+  readonly triangle2Of2: string;
   readonly triangularPrism: string;
   readonly triangularPyramid: string;
+  readonly twoTrianglesFit: string;
+  readonly useAsGiven: string;
   readonly volume: string;
   readonly website: string;
   readonly whatsNewMsg: string;

@@ -8,6 +8,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly angleA = 'angle A';
   readonly angleB = 'angle B';
   readonly angleC = 'angle C';
+  readonly angleUnit = 'angle unit';
   readonly appInformation = 'App Information';
   readonly arcLength = 'arc length';
   readonly area = 'area';
@@ -17,10 +18,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly circularCone = 'Circular cone';
   readonly circularCylinder = 'Circular cylinder';
   readonly circumferenceLength = 'circumference length';
+  readonly clearField = 'clear {field}';
   readonly comma = 'Comma';
   readonly commaPoint = 'Comma/Point';
   readonly decimalPlace = 'Decimal Place';
   readonly decimalSeparator = 'Decimal Separator';
+  readonly deleteKey = 'Delete';
   readonly diameter = 'diameter';
   readonly disable = 'Disable';
   readonly ellipse = 'Ellipse';
@@ -31,6 +34,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly height2 = 'height 2';
   readonly invitation_message = invitationMessage('Free version', 'Paid version');
   readonly invite = 'Invite';
+  readonly keypad = 'keypad';
   readonly lengthA = 'length a';
   readonly lengthAngleArea = 'Length, Angle, Area';
   readonly lengthArea = 'Length, Area';
@@ -39,6 +43,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly majorRadius = 'major radius';
   readonly minorRadius = 'minor radius';
   readonly obliqueCuttingCircularCylinder = 'Oblique cutting circular cylinder';
+  readonly pictureCircle = 'circle with radius, diameter and circumference';
+  readonly pictureCircularCone = 'circular cone with radius and height';
+  readonly pictureCircularCylinder = 'circular cylinder with radius and height';
+  readonly pictureEllipse = 'ellipse with major radius and minor radius';
+  readonly pictureObliqueCuttingCircularCylinder = 'circular cylinder cut obliquely, with radius, height 1 and height 2';
+  readonly pictureRightTriangle = 'right triangle with legs a, b and hypotenuse c';
+  readonly pictureSector = 'sector with radius, arc length, chord length and central angle A';
+  readonly pictureSphere = 'sphere with radius';
+  readonly pictureTriangle = 'triangle with sides a, b, c and angles A, B, C';
+  readonly pictureTriangularPrism = 'triangular prism with base area and height';
+  readonly pictureTriangularPyramid = 'triangular pyramid with base area and height';
   readonly point = 'Point';
   readonly prism = 'Prism';
   readonly privacy = 'Privacy';
@@ -50,6 +65,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly problemChordTooLong = 'No sector: the chord cannot be longer than the diameter.';
   readonly problemFullCircleChord = 'No sector: a central angle of 360° leaves no chord.';
   readonly problemLegTooLong = 'No right triangle: each leg must be shorter than the hypotenuse.';
+  readonly problemOppositeSideTooShort = 'No triangle: the side opposite the angle is too short to close the triangle.';
   readonly problemSideTooLong = 'No triangle: the longest side must be shorter than the other two together.';
   readonly pyramid = 'Pyramid';
   readonly radius = 'radius';
@@ -69,8 +85,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sphere = 'Sphere';
   readonly surfaceArea = 'surface area';
   readonly triangle = 'Triangle';
+  readonly triangle1Of2 = 'Triangle 1 of 2';
+  readonly triangle2Of2 = 'Triangle 2 of 2';
   readonly triangularPrism = 'Triangular prism';
   readonly triangularPyramid = 'Triangular pyramid';
+  readonly twoTrianglesFit = 'Two triangles fit these givens.';
+  readonly useAsGiven = 'use {field} as a given';
   readonly volume = 'volume';
   readonly website = 'Website';
   readonly whatsNewMsg = '- Updated libraries.';

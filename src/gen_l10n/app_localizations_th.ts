@@ -8,6 +8,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly angleA = 'มุม A';
   readonly angleB = 'มุม B';
   readonly angleC = 'มุม C';
+  readonly angleUnit = 'หน่วยมุม';
   readonly appInformation = 'ข้อมูลแอพ';
   readonly arcLength = 'ความยาวส่วนโค้ง';
   readonly area = 'พื้นที่';
@@ -17,10 +18,12 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly circularCone = 'กรวยกลม';
   readonly circularCylinder = 'ทรงกระบอก';
   readonly circumferenceLength = 'ความยาวเส้นรอบวง';
+  readonly clearField = 'ล้าง{field}';
   readonly comma = 'ลูกน้ำ';
   readonly commaPoint = 'เครื่องหมายจุลภาค/จุด';
   readonly decimalPlace = 'จำนวนหลักหลังจุดทศนิยม';
   readonly decimalSeparator = 'จำนวนหลักหลังจุดทศนิยม';
+  readonly deleteKey = 'ลบ';
   readonly diameter = 'เส้นผ่านศูนย์กลาง';
   readonly disable = 'ไม่ถูกต้อง';
   readonly ellipse = 'วงรี';
@@ -31,6 +34,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly height2 = 'ความสูง 2';
   readonly invitation_message = invitationMessage('รุ่นฟรี', 'รุ่นที่ต้องชำระเงิน');
   readonly invite = 'เชิญ';
+  readonly keypad = 'แป้นตัวเลข';
   readonly lengthA = 'ความยาว a';
   readonly lengthAngleArea = 'ความยาว มุม พื้นที่';
   readonly lengthArea = 'ความยาว พื้นที่';
@@ -39,6 +43,17 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly majorRadius = 'แกนเอก';
   readonly minorRadius = 'แกนโท';
   readonly obliqueCuttingCircularCylinder = 'ทรงกระบอกตัดเฉียง';
+  readonly pictureCircle = 'วงกลมที่มีรัศมี เส้นผ่านศูนย์กลาง และเส้นรอบวง';
+  readonly pictureCircularCone = 'กรวยกลมที่มีรัศมีและความสูง';
+  readonly pictureCircularCylinder = 'ทรงกระบอกที่มีรัศมีและความสูง';
+  readonly pictureEllipse = 'วงรีที่มีรัศมีแกนเอกและรัศมีแกนโท';
+  readonly pictureObliqueCuttingCircularCylinder = 'ทรงกระบอกที่ถูกตัดเฉียง มีรัศมี ความสูง 1 และความสูง 2';
+  readonly pictureRightTriangle = 'สามเหลี่ยมมุมฉากที่มีด้านประกอบมุมฉาก a, b และด้านตรงข้ามมุมฉาก c';
+  readonly pictureSector = 'ภาควงกลมที่มีรัศมี ความยาวส่วนโค้ง ความยาวคอร์ด และมุมที่จุดศูนย์กลาง A';
+  readonly pictureSphere = 'ทรงกลมที่มีรัศมี';
+  readonly pictureTriangle = 'สามเหลี่ยมที่มีด้าน a, b, c และมุม A, B, C';
+  readonly pictureTriangularPrism = 'ปริซึมสามเหลี่ยมที่มีพื้นที่ฐานและความสูง';
+  readonly pictureTriangularPyramid = 'พีระมิดฐานสามเหลี่ยมที่มีพื้นที่ฐานและความสูง';
   readonly point = 'จุด';
   readonly prism = 'Prism';
   readonly privacy = 'ความเป็นส่วนตัว';
@@ -50,6 +65,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly problemChordTooLong = 'ไม่เป็นภาควงกลม: คอร์ดยาวกว่าเส้นผ่านศูนย์กลางไม่ได้';
   readonly problemFullCircleChord = 'ไม่เป็นภาควงกลม: มุมที่จุดศูนย์กลาง 360° ไม่มีคอร์ด';
   readonly problemLegTooLong = 'ไม่เป็นรูปสามเหลี่ยมมุมฉาก: ด้านประกอบมุมฉากต้องสั้นกว่าด้านตรงข้ามมุมฉาก';
+  readonly problemOppositeSideTooShort = 'ไม่เป็นรูปสามเหลี่ยม: ด้านตรงข้ามมุมสั้นเกินกว่าจะปิดรูปสามเหลี่ยมได้';
   readonly problemSideTooLong = 'ไม่เป็นรูปสามเหลี่ยม: ด้านที่ยาวที่สุดต้องสั้นกว่าผลรวมของอีกสองด้าน';
   readonly pyramid = 'Pyramid';
   readonly radius = 'รัศมี';
@@ -69,8 +85,12 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly sphere = 'ลูกบอล';
   readonly surfaceArea = 'พื้นที่ผิว';
   readonly triangle = 'สามเหลี่ยม';
+  readonly triangle1Of2 = 'สามเหลี่ยม 1 จาก 2';
+  readonly triangle2Of2 = 'สามเหลี่ยม 2 จาก 2';
   readonly triangularPrism = 'ปริซึมสามเหลี่ยม';
   readonly triangularPyramid = 'พีระมิดสามเหลี่ยม';
+  readonly twoTrianglesFit = 'มีสามเหลี่ยมสองรูปที่ตรงกับค่าที่กำหนด';
+  readonly useAsGiven = 'ใช้{field}เป็นค่าที่กำหนด';
   readonly volume = 'ปริมาณ';
   readonly website = 'เว็บไซต์';
   readonly whatsNewMsg = '- อัปเดตห้องสมุด';

@@ -8,6 +8,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly angleA = 'góc A';
   readonly angleB = 'góc B';
   readonly angleC = 'góc C';
+  readonly angleUnit = 'đơn vị góc';
   readonly appInformation = 'Thông tin ứng dụng';
   readonly arcLength = 'chiều dài vòng cung';
   readonly area = 'diện tích';
@@ -17,10 +18,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly circularCone = 'Hình nón tròn';
   readonly circularCylinder = 'Hình trụ tròn';
   readonly circumferenceLength = 'chiều dài chu vi';
+  readonly clearField = 'xóa {field}';
   readonly comma = 'Dấu phẩy';
   readonly commaPoint = 'Dấu phẩy / dấu chấm';
   readonly decimalPlace = 'Vị trí thập phân';
   readonly decimalSeparator = 'Phân số thập phân';
+  readonly deleteKey = 'Xóa';
   readonly diameter = 'đường kính';
   readonly disable = 'Vô hiệu hóa';
   readonly ellipse = 'Hình elip';
@@ -31,6 +34,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly height2 = 'Chiều cao 2';
   readonly invitation_message = invitationMessage('Phiên bản miễn phí', 'Phiên bản trả tiền');
   readonly invite = 'Mời';
+  readonly keypad = 'bàn phím số';
   readonly lengthA = 'chiều dài a';
   readonly lengthAngleArea = 'Chiều dài, Góc, Diện tích';
   readonly lengthArea = 'Chiều dài, Diện tích';
@@ -39,6 +43,17 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly majorRadius = 'bán kính chính';
   readonly minorRadius = 'bán kính nhỏ';
   readonly obliqueCuttingCircularCylinder = 'Hình trụ tròn cắt xiên';
+  readonly pictureCircle = 'hình tròn với bán kính, đường kính và chu vi';
+  readonly pictureCircularCone = 'hình nón với bán kính và chiều cao';
+  readonly pictureCircularCylinder = 'hình trụ với bán kính và chiều cao';
+  readonly pictureEllipse = 'hình elip với bán trục lớn và bán trục nhỏ';
+  readonly pictureObliqueCuttingCircularCylinder = 'hình trụ bị cắt xiên với bán kính, chiều cao 1 và chiều cao 2';
+  readonly pictureRightTriangle = 'tam giác vuông với hai cạnh góc vuông a, b và cạnh huyền c';
+  readonly pictureSector = 'hình quạt với bán kính, độ dài cung, độ dài dây cung và góc ở tâm A';
+  readonly pictureSphere = 'hình cầu với bán kính';
+  readonly pictureTriangle = 'tam giác với các cạnh a, b, c và các góc A, B, C';
+  readonly pictureTriangularPrism = 'lăng trụ tam giác với diện tích đáy và chiều cao';
+  readonly pictureTriangularPyramid = 'hình chóp tam giác với diện tích đáy và chiều cao';
   readonly point = 'Điểm';
   readonly prism = 'Lăng kính';
   readonly privacy = 'Sự riêng tư';
@@ -50,6 +65,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly problemChordTooLong = 'Không tạo thành hình quạt: dây cung không thể dài hơn đường kính.';
   readonly problemFullCircleChord = 'Không tạo thành hình quạt: góc ở tâm 360° thì không có dây cung.';
   readonly problemLegTooLong = 'Không tạo thành tam giác vuông: mỗi cạnh góc vuông phải ngắn hơn cạnh huyền.';
+  readonly problemOppositeSideTooShort = 'Không tạo thành tam giác: cạnh đối diện với góc quá ngắn để khép kín tam giác.';
   readonly problemSideTooLong = 'Không tạo thành tam giác: cạnh dài nhất phải ngắn hơn tổng hai cạnh còn lại.';
   readonly pyramid = 'Hi\u0340nh cho\u0341p';
   readonly radius = 'bán kính';
@@ -69,8 +85,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly sphere = 'Quả cầu';
   readonly surfaceArea = 'diện tích bề mặt';
   readonly triangle = 'Tam giác';
+  readonly triangle1Of2 = 'Tam giác 1/2';
+  readonly triangle2Of2 = 'Tam giác 2/2';
   readonly triangularPrism = 'Lăng kính tam giác';
   readonly triangularPyramid = 'Kim tự tháp hình tam giác';
+  readonly twoTrianglesFit = 'Có hai tam giác phù hợp với các giá trị đã cho.';
+  readonly useAsGiven = 'dùng {field} làm giá trị đã biết';
   readonly volume = 'âm lượng';
   readonly website = 'Trang mạng';
   readonly whatsNewMsg = '- Cập nhật thư viện.';

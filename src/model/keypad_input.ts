@@ -1,22 +1,32 @@
+import { signal } from '@preact/signals-core';
+import { convertAngleText } from './angle_unit_conversion';
 import { MvFormat } from './mv_format';
-import { MvMath } from './mv_math';
-import { MvSetting } from './mv_setting';
+import { MvSetting, type NumberMarks } from './mv_setting';
 import type { PageInputState } from './page_input_state';
+import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_number';
+import type { TextField } from './text_field';
+
+/** What the last angle-unit switch did to one angle field: its text before, and the text it wrote. */
+interface AngleSwitch {
+  readonly before: string;
+  readonly written: string;
+}
 
 /**
- * The keypad's editing of the page's active field, its two menu commands, and the angle-unit switch,
- * which converts the angle being typed and keeps the typed texts so that switching back restores them.
+ * The keypad's editing of the page's active field, its two menu commands, the angle-unit switch,
+ * which converts every angle and gives back the earlier texts when switched straight back, and the
+ * rewriting of every text when the number marks change.
  */
 export class KeypadInput {
-  /** The value of `angleUnitMode` when the last character was typed. */
-  typedAngleUnitMode = 0;
-  /** The texts of the three angle fields saved at the last angle-unit switch. */
-  savedAngleTextAA = '';
-  savedAngleTextAB = '';
-  savedAngleTextAC = '';
+  /** The last angle-unit switch of each angle field. */
+  private readonly angleSwitches = new Map<TextField, AngleSwitch>();
 
   /** Opens the settings page; the page installs it. */
   onSettingCommand: () => void = () => {};
+
+  /** The fields other than the one typed into whose texts the latest edit's calculation changed, for screen readers. */
+  readonly changedResults = signal<readonly TextField[]>([]);
+  private editCount = 0;
 
   constructor(readonly page: PageInputState) {}
 
@@ -24,11 +34,13 @@ export class KeypadInput {
   buttonDidTouchDown(text: string): void {
     const off = this.page.activeField.caret;
     if (text === 'BS') {
-      if (off > 0) {
-        const field = this.page.activeField;
+      const field = this.page.activeField;
+      if (field.hasSelection) {
+        this.deleteSelection();
+      } else if (off > 0) {
         field.edit(field.text.slice(0, off - 1) + field.text.slice(off), off - 1);
         this.page.setDecimalKeys();
-        void this.doCalc();
+        this.recalculate();
       }
     } else if (text === 'Reset') {
       this.page.showShape({ shapeId: this.page.selectedShapeId.value });
@@ -39,18 +51,23 @@ export class KeypadInput {
     }
   }
 
-  /** Inserts a typed digit or the decimal key at the caret; in a D°M’S” angle field the decimal key types the marks. */
+  /**
+   * Inserts a typed digit or the decimal key at the caret; in a D°M’S” angle field the decimal key types the
+   * marks. A second decimal mark in the number (in D°M’S”, in the seconds) is refused: nothing changes.
+   * A selected range is replaced by the character, as in any text field.
+   */
   insertCharToTextField(c: string): void {
     const field = this.page.activeField;
-    const off = field.caret;
-    if (off < 0) return;
+    if (field.caret < 0) return;
+    const off = field.selectionStart;
+    let t = field.text.slice(0, off) + field.text.slice(field.selectionEnd);
     let s = MvSetting.decimalSeparator === 'comma' && c === '.' ? ',' : c;
-    this.typedAngleUnitMode = this.page.angleUnitMode.value;
     const markMode = this.page.angleUnitMode.value === 1 && c === '.' && this.page.isAngleFieldActive;
-    let t = field.text;
     if (markMode && !t.slice(0, off).includes('’')) {
       t = MvFormat.reFormatDMS(t);
       s = '°';
+    } else if (c === '.' && KeypadInput.numberAtCaret(t, off).includes(s)) {
+      return;
     }
     let caret: number;
     if (off === t.length) {
@@ -67,27 +84,113 @@ export class KeypadInput {
       field.edit(t.slice(0, off) + s + t.slice(off), caret);
     }
     this.page.setDecimalKeys();
-    void this.doCalc();
+    this.recalculate();
   }
 
-  /** Reacts to the angle-unit selector after it stored the new unit: restores the typed texts, or converts. */
+  /**
+   * A character typed on a hardware keyboard, as the keypad key it stands for: a digit, or the decimal key for
+   * "." and "," (and, in a D°M’S” angle field, for ":", "'" and '"', which name the marks). Anything else types nothing.
+   */
+  typeCharacter(character: string): void {
+    const marks = this.page.angleUnitMode.value === 1 && this.page.isAngleFieldActive;
+    if (/^[0-9]$/.test(character)) this.insertCharToTextField(character);
+    else if (character === '.' || character === ',' || (marks && (character === ':' || character === "'" || character === '"'))) {
+      this.insertCharToTextField('.');
+    }
+  }
+
+  /** The Delete key: removes the selection, or the symbol after the caret. */
+  deleteForward(): void {
+    const field = this.page.activeField;
+    if (field.hasSelection) {
+      this.deleteSelection();
+    } else if (field.caret >= 0 && field.caret < field.text.length) {
+      field.edit(field.text.slice(0, field.caret) + field.text.slice(field.caret + 1), field.caret);
+      this.page.setDecimalKeys();
+      this.recalculate();
+    }
+  }
+
+  /**
+   * A paste (or a drop) into the active field: the number it holds replaces the selection, read by the current
+   * decimal mark. A text that holds no number, or one that would leave the field unreadable, changes nothing.
+   */
+  pasteText(pasted: string): void {
+    const field = this.page.activeField;
+    if (field.caret < 0) return;
+    const reading = this.activeFieldReading();
+    const piece = pastedNumberText(pasted, reading, MvSetting.decimalSeparator);
+    if (piece === undefined) return;
+    const start = field.selectionStart;
+    const text = field.text.slice(0, start) + piece + field.text.slice(field.selectionEnd);
+    if (!readsAsNumber(text, reading, MvSetting.decimalSeparator)) return;
+    field.edit(text, start + piece.length);
+    this.page.setDecimalKeys();
+    this.recalculate();
+  }
+
+  private activeFieldReading(): FieldReading {
+    if (!this.page.isAngleFieldActive) return 'number';
+    return this.page.angleUnitMode.value === 1 ? 'dmsAngle' : 'decimalAngle';
+  }
+
+  private deleteSelection(): void {
+    this.page.activeField.removeSelection();
+    this.page.setDecimalKeys();
+    this.recalculate();
+  }
+
+  /** Recalculates after an edit; when it is done, and no later edit came, notes which other fields it changed. */
+  private recalculate(): void {
+    const edit = ++this.editCount;
+    const fields = this.page.fields;
+    const before = fields.map((field) => field.text);
+    void this.doCalc().then(() => {
+      if (edit !== this.editCount) return;
+      this.changedResults.value = fields.filter((field, index) => field !== this.page.activeField && field.text !== before[index]);
+    });
+  }
+
+  /** The part of the text that the caret is in: the seconds of a D°M’S” text, else the whole text. */
+  private static numberAtCaret(text: string, caret: number): string {
+    const minuteMark = text.lastIndexOf('’', caret - 1);
+    return minuteMark < 0 ? text : text.slice(minuteMark + 1);
+  }
+
+  /**
+   * Reacts to the angle-unit selector after it stored the new unit. Every angle field that holds text is
+   * written in the new unit with its value kept; a field still showing what the previous switch wrote gets
+   * its earlier text back, so switching straight back restores what was typed. Then the figure is solved.
+   */
   segmentedControlValueChanged(): void {
     const m = this.page.angleUnitMode.value;
     this.page.setDecimalKeys();
-    if (this.typedAngleUnitMode === m) {
-      this.page.txtAA.text = this.savedAngleTextAA;
-      this.page.txtAB.text = this.savedAngleTextAB;
-      this.page.txtAC.text = this.savedAngleTextAC;
-      return;
+    for (const field of [this.page.txtAA, this.page.txtAB, this.page.txtAC]) {
+      const before = field.text;
+      const previous = this.angleSwitches.get(field);
+      const written = previous !== undefined && previous.written === before ? previous.before : convertAngleText(before, m);
+      this.angleSwitches.set(field, { before, written });
+      // An untouched field keeps its caret, so typing into an empty angle field goes on.
+      if (written !== before) field.text = written;
     }
-    this.savedAngleTextAA = this.page.txtAA.text;
-    this.savedAngleTextAB = this.page.txtAB.text;
-    this.savedAngleTextAC = this.page.txtAC.text;
     void this.doCalc();
-    if (this.page.isAngleFieldActive) {
-      const field = this.page.activeField;
-      field.text = MvFormat.formattedAngleValue(m, MvMath.getAngleValue(field.text, m));
+  }
+
+  /**
+   * After the settings changed the number marks: every field's text, and the texts kept for switching
+   * the angle unit back, in the new marks with their values unchanged. A caret stays where it was in the text.
+   */
+  numberMarksDidChange(previous: NumberMarks): void {
+    const current = MvSetting.numberMarks();
+    this.page.setDecimalKeys();
+    if (current.decimalSeparator === previous.decimalSeparator && current.groupingSeparator === previous.groupingSeparator) return;
+    const rewrite = (text: string) => MvFormat.rewriteMarks(text, previous, current);
+    for (const field of this.page.fields) {
+      const { text, caret } = field;
+      if (caret < 0) field.text = rewrite(text);
+      else field.edit(rewrite(text), rewrite(text.slice(0, caret)).length);
     }
+    for (const [field, { before, written }] of this.angleSwitches) this.angleSwitches.set(field, { before: rewrite(before), written: rewrite(written) });
   }
 
   /** Solves the selected figure on a fresh record; callers do not wait, the promise is for tests. */

@@ -74,6 +74,12 @@ class Screen {
     field.setCaret(caret === undefined ? field.text.length : Math.min(caret, field.text.length));
   }
 
+  /** A selection dragged over the focused field, cut to its text. */
+  select(base: number, extent: number): void {
+    if (this.focused === undefined) return;
+    fieldOf(this.state, this.focused).select(base, extent);
+  }
+
   /** A figure switch builds a new panel: the fields focused on the old one are forgotten. */
   newPanel(): void {
     this.history = [];
@@ -109,6 +115,10 @@ class Screen {
 /** One thing a person does on the calculator page. */
 type Action =
   | { readonly kind: 'key'; readonly key: string }
+  | { readonly kind: 'typed'; readonly character: string }
+  | { readonly kind: 'delete' }
+  | { readonly kind: 'paste'; readonly text: string }
+  | { readonly kind: 'select'; readonly base: number; readonly extent: number }
   | { readonly kind: 'tap'; readonly field: number; readonly caret: number | undefined }
   | { readonly kind: 'point'; readonly press: number }
   | { readonly kind: 'unit' }
@@ -124,6 +134,11 @@ interface Step {
 }
 
 const digit = fc.constantFrom('0', '1', '2', '3', '4', '5', '6', '7', '8', '9');
+/** Texts people paste: numbers in either notation, angles with their marks, and text that holds no number. */
+const pastedArbitrary = fc.oneof(
+  fc.constantFrom('1,234.5', '1.234,5', '12 345', '0.5', '36.87°', '30°15’20.5”', '30:15:20', "12'30\"", '12.5.3', 'abc', '-4', ''),
+  fc.stringMatching(/^[0-9.,°’” :'"-]{1,10}$/),
+);
 const settingsArbitrary = fc.record({
   decimalPlace: fc.integer({ min: 0, max: 8 }),
   rounding: fc.constantFrom(...roundingMembers),
@@ -131,10 +146,19 @@ const settingsArbitrary = fc.record({
   groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
 });
 
+/** What a hardware keyboard adds: typed characters, Delete, pastes and selections. */
+const keyboardActions: fc.WeightedArbitrary<Action>[] = [
+  { weight: 3, arbitrary: fc.constantFrom('5', '.', ',', ':', "'", '"', 'a').map((character) => ({ kind: 'typed', character }) as const) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'delete' } as const) },
+  { weight: 2, arbitrary: pastedArbitrary.map((text) => ({ kind: 'paste', text }) as const) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('select' as const), base: fc.nat(12), extent: fc.nat(12) }) },
+];
+
 /** The actions, weighted; a session that stays on one figure taps fields more and never leaves it. */
-function actionArbitrary(stays: boolean): fc.Arbitrary<Action> {
+function actionArbitrary(stays: boolean, keyboard: boolean): fc.Arbitrary<Action> {
   const figureSwitches = stays ? 0 : 2;
   return fc.oneof(
+    ...(keyboard ? keyboardActions : []),
     { weight: 20, arbitrary: digit.map((key) => ({ kind: 'key', key }) as const) },
     { weight: 3, arbitrary: fc.constantFrom('.', 'BS').map((key) => ({ kind: 'key', key }) as const) },
     {
@@ -156,11 +180,15 @@ function actionArbitrary(stays: boolean): fc.Arbitrary<Action> {
 
 const settleArbitrary = fc.oneof({ weight: 4, arbitrary: fc.constant(true) }, { weight: 1, arbitrary: fc.constant(false) });
 
-/** A session: the figure opened first, then the steps. */
-const sessionArbitrary = (shapes: readonly number[]) =>
+/** A session: the figure opened first, then the steps, with or without a hardware keyboard's actions. */
+const sessionArbitrary = (shapes: readonly number[], keyboard = false) =>
   fc.record({
     shapeId: fc.constantFrom(...shapes),
-    steps: fc.array(fc.record({ action: actionArbitrary(shapes.length === 1), settle: settleArbitrary }), { minLength: 1, maxLength: 80, size: 'max' }),
+    steps: fc.array(fc.record({ action: actionArbitrary(shapes.length === 1, keyboard), settle: settleArbitrary }), {
+      minLength: 1,
+      maxLength: 80,
+      size: 'max',
+    }),
   });
 const garbage = /NaN|Infinity|undefined/;
 
@@ -231,6 +259,14 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
     const angles = givens.filter(isAngle).map((name) => given.get(name)!);
     if (sides.length === 3 && sides.some((side) => 2 * side >= sum(sides))) return;
     if (sum(angles) >= 180) return;
+    // Two sides and an angle that faces one of them fit no triangle when that side is too short to reach across.
+    const [facedAngle] = givens.filter(isAngle);
+    const facing = sides.length === 2 && facedAngle !== undefined ? given.get(facedAngle === 'AA' ? 'LA' : facedAngle === 'AB' ? 'LB' : 'LC') : undefined;
+    if (facing !== undefined) {
+      const angle = angles[0]!;
+      const height = (sum(sides) - facing) * Math.sin((angle * Math.PI) / 180);
+      if (angle >= 90 ? facing <= sum(sides) - facing : facing < height * (1 + 1e-9)) return;
+    }
     if (activeComputes(['AA', 'AB', 'AC'])) return;
     const shownAngles = (['AA', 'AB', 'AC'] as const).map(shown);
     const slack = sum(shownAngles.map((angle) => angleSlack(state, angle)));
@@ -308,6 +344,18 @@ function perform(keypad: KeypadInput, screen: Screen, action: Action): void {
     case 'key':
       keypad.buttonDidTouchDown(action.key);
       break;
+    case 'typed':
+      keypad.typeCharacter(action.character);
+      break;
+    case 'delete':
+      keypad.deleteForward();
+      break;
+    case 'paste':
+      keypad.pasteText(action.text);
+      break;
+    case 'select':
+      screen.select(action.base, action.extent);
+      break;
     case 'tap':
       screen.tap(action.field, action.caret);
       break;
@@ -331,11 +379,13 @@ function perform(keypad: KeypadInput, screen: Screen, action: Action): void {
     case 'reset':
       keypad.buttonDidTouchDown('Reset');
       break;
-    case 'settings':
-      // The settings page is closed again: the page relabels the decimal key, nothing is recalculated.
+    case 'settings': {
+      // The settings page is closed again: the texts follow the new marks, the decimal key is relabelled, nothing is recalculated.
+      const marks = MvSetting.numberMarks();
       useNumberSettings(action.settings);
-      state.setDecimalKeys();
+      keypad.numberMarksDidChange(marks);
       break;
+    }
   }
 }
 
@@ -349,9 +399,9 @@ afterEach(() => {
 });
 
 describe('any session on the calculator page', () => {
-  test('never throws, never shows garbage, and plays the same way twice, with a host that answers or one that fails', async () => {
+  test('never throws, never shows garbage, and plays the same way twice, with a host that answers or one that fails, and with a keyboard', async () => {
     await fc.assert(
-      fc.asyncProperty(sessionArbitrary(shapeIds), fc.boolean(), async ({ shapeId, steps }, hostFails) => {
+      fc.asyncProperty(sessionArbitrary(shapeIds, true), fc.boolean(), async ({ shapeId, steps }, hostFails) => {
         const first = await play(shapeId, steps, hostFails);
         expect(await play(shapeId, steps, hostFails)).toEqual(first);
       }),
@@ -384,6 +434,16 @@ describe('counter-examples the sessions found', () => {
     await page.calc();
     // The area of the triangle itself, 25 × sin(0.001°) / 2 = 0.000218…
     expect(page.texts).toEqual({ LA: '0.00', LB: '5.00', LC: '5.00', AA: '0.001', AB: '90.00°', AC: '90.00°', Area: '0.00' });
+  });
+
+  test('an angle typed after a computed one took the computed one for typed: 180° less both emptied the other angles', async () => {
+    // Side–angle–side with b = 4, c = 8 and A = 8° solved first, the focus coming to A from the computed C.
+    const page = new TestPage(2).type({ LB: '4', LC: '8', AA: '8' }).selectCase(2).focus('AA', 'AC');
+    await page.calc();
+    page.field('AA').edit('80', 2);
+    await page.calc();
+    // a² = 4² + 8² − 2·4·8·cos 80°, then B and C by the law of cosines, worked out with mpmath at 40 digits.
+    expect(page.texts).toMatchObject({ LA: '8.30', AB: '28.33°', AC: '71.67°' });
   });
 
   test('two typed angles of 190° in D°M’S” showed a negative third angle, which the next calculation read back wrongly', async () => {

@@ -5,8 +5,8 @@ import type { FocusHistory } from '../platform/focus_history';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
 import { useAppServices, type AppServices } from './app_services';
-import { displayLocale } from './localizations';
-import { listShapes } from './shape_list';
+import { displayLocale, useAppLocalizations } from './localizations';
+import { listShapes, shapeTitleKey } from './shape_list';
 import { MenuRow } from './menu_row';
 import type { KeypadInput } from '../model/keypad_input';
 import { lazyShapeFactory, loadCalculator, loadedCalculator, type Calculator } from './calculator_loader';
@@ -86,7 +86,8 @@ export class MainScreen {
     if (this.keypad === undefined) {
       calculator.MvMath.channel = this.services.channel;
       this.keypad = new calculator.KeypadInput(this.state);
-      this.keypad.onSettingCommand = () => void this.openSettings();
+      const keypad = this.keypad;
+      keypad.onSettingCommand = () => void this.openSettings(keypad);
     }
     return this.keypad;
   }
@@ -126,12 +127,14 @@ export class MainScreen {
     this.withKeypad(() => this.state.showShape({ shapeId }));
   }
 
-  private async openSettings(): Promise<void> {
+  /** Opens the settings screen; once it closes, the texts follow any new number marks, and the decimal key too. */
+  private async openSettings(keypad: KeypadInput): Promise<void> {
+    const marks = MvSetting.numberMarks();
     // The side pages load on first use, so the first view carries only the calculator.
     const { Setting } = await import('./mv_view_setting');
     await this.services.navigator.push(() => <Setting />);
     await this.setFirebaseEnable();
-    this.state.setDecimalKeys();
+    keypad.numberMarksDidChange(marks);
   }
 }
 
@@ -145,8 +148,11 @@ export function MyPage({ title }: { title: string }) {
   }, [screen]);
   if (MvSetting.appLanguage === '') MvSetting.appLanguage = displayLocale.value.languageCode;
   const { state } = screen;
+  const l10n = useAppLocalizations();
   const calculator = loadedCalculator.value;
-  const figureOpen = state.selectedShapeId.value !== 0;
+  const shapeId = state.selectedShapeId.value;
+  const figureOpen = shapeId !== 0;
+  const titleKey = shapeTitleKey(shapeId);
   return (
     <main class="main-page" aria-label={title}>
       <div class="status-bar" />
@@ -157,7 +163,10 @@ export function MyPage({ title }: { title: string }) {
         onAngleUnit={(unit) => screen.changeAngleUnit(unit)}
       />
       <div class="main-body">
-        {!figureOpen ? listShapes((shapeId) => screen.openShape(shapeId)) : calculator?.calcWidget(state, screen.focusHistoryFrom(calculator))}
+        <h1 class="visually-hidden">{figureOpen && titleKey !== undefined ? l10n[titleKey] : title}</h1>
+        {!figureOpen
+          ? listShapes((id) => screen.openShape(id))
+          : calculator?.calcWidget(state, screen.focusHistoryFrom(calculator), screen.keypadFrom(calculator))}
       </div>
       {calculator?.widgetKeys(screen.keypadFrom(calculator))}
     </main>

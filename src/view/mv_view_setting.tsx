@@ -12,7 +12,7 @@ import {
 } from '../model/mv_setting';
 import type { UrlOpener } from '../platform/url_opener';
 import { useAppServices } from './app_services';
-import { InfoOutlineIcon, MailIcon, NotesIcon, PersonIcon, RefreshIcon, WebIcon } from './icons';
+import { InfoOutlineIcon, MailIcon, NotesIcon, PersonIcon, RefreshIcon, WebIcon } from './side_page_icons';
 import { showListDialog, type ListDialogEntry } from './list_dialog';
 import { useAppLocalizations } from './localizations';
 import { MsgBox } from './mv_view_msg_box';

@@ -337,7 +337,8 @@ describe('keypad editing', () => {
       page.keypad.doCalc = () => {
         const done = calc();
         started.push(done);
-        return done;
+        // The page would record a failure that the keypad's follow-up leaves unhandled; the test reads it here.
+        return done.catch(() => {});
       };
       return started;
     }

@@ -21,6 +21,8 @@ let app: AppPage;
 
 afterEach(async () => {
   expect(app.problems).toEqual([]);
+  // The service worker may still be fetching the page through a route; closing under it would reject that fetch.
+  await app.context.unrouteAll({ behavior: 'ignoreErrors' });
   await app.context.close();
 });
 

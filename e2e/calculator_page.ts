@@ -9,7 +9,8 @@ export class CalculatorPage {
   async openFigure(name: string): Promise<void> {
     const title = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
     await this.page.getByRole('button', { name: title }).tap();
-    await expect.poll(() => this.focusedLabel()).not.toBe('');
+    // The list may be on screen before the app; a tap then opens the figure once the app has started.
+    await expect.poll(() => this.focusedLabel(), { timeout: 10_000 }).not.toBe('');
   }
 
   field(label: string): Locator {

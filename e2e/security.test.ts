@@ -56,7 +56,10 @@ describe('the content security policy', () => {
     app = await openApp(browser(), '', {}, recordViolations);
     const response = await app.page.request.get(app.page.url());
     const policy = contentSecurityPolicyFor(await response.text());
-    expect(policy).toMatch(/^default-src 'self'; style-src 'self' 'sha256-[A-Za-z0-9+/]{43}='; object-src 'none'; base-uri 'none'; form-action 'none'$/);
+    const hash = "'sha256-[A-Za-z0-9+/]{43}='";
+    expect(policy).toMatch(
+      new RegExp(`^default-src 'self'; script-src 'self' ${hash}; style-src 'self' ${hash}; object-src 'none'; base-uri 'none'; form-action 'none'$`),
+    );
     expect(response.headers()['content-security-policy']).toBe(contentSecurityPolicyHeader(policy));
     expect(await app.page.locator('head > meta').first().getAttribute('http-equiv')).toBe('Content-Security-Policy');
     expect(await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(policy);

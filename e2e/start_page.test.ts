@@ -79,6 +79,22 @@ describe('the first view', () => {
     await calculator.expectTexts({ diameter: '2.00' });
   });
 
+  test('a row tapped before the app has started opens its figure once the app is there', async () => {
+    const context = await browser().newContext(phone);
+    const release = await holdScripts(context);
+    const page = await context.newPage();
+    app = { context, page, problems: [] };
+    page.on('pageerror', (error) => app.problems.push(`uncaught: ${error.message}`));
+    await page.goto(inject('baseUrl'), { waitUntil: 'commit' });
+    await expect.poll(() => page.getByText('Circle', { exact: true }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: /^Circle / }).tap();
+    release();
+    await expect.poll(() => page.getByRole('textbox', { name: 'radius', exact: true }).isVisible(), { timeout: 10_000 }).toBe(true);
+    const calculator = new CalculatorPage(page);
+    await calculator.type('radius', '1');
+    await calculator.expectTexts({ diameter: '2.00' });
+  });
+
   test('a browser in another language gets the list in its own texts once the app has started', async () => {
     app = await openApp(browser(), '', {}, (context) => preferLanguages(context, ['ja-JP']));
     await expect.poll(() => app.page.getByText('直角三角形', { exact: true }).isVisible()).toBe(true);

@@ -12,6 +12,11 @@ describe('contentSecurityPolicyFor', () => {
       "default-src 'self'; style-src 'self' 'sha256-AYkV/wUaXEz1i9pndN1veIXFHZVFTj4Ojce2rMK7bSc='; object-src 'none'; base-uri 'none'; form-action 'none'",
     ],
     [
+      'an inline script is allowed by its hash too; a script with a source needs none',
+      '<script>var a=1</script><script type="module" src="./assets/index.js"></script><style>.a{color:red}</style>',
+      "default-src 'self'; script-src 'self' 'sha256-WazVQOu5lmXfSreSrMJd1CsaQ4c00fUQpJfBYCuMSIw='; style-src 'self' 'sha256-AYkV/wUaXEz1i9pndN1veIXFHZVFTj4Ojce2rMK7bSc='; object-src 'none'; base-uri 'none'; form-action 'none'",
+    ],
+    [
       'each distinct style element gets its hash, once',
       '<style>.a{color:red}</style><style>body{margin:0}</style><style>.a{color:red}</style>',
       "default-src 'self'; style-src 'self' 'sha256-AYkV/wUaXEz1i9pndN1veIXFHZVFTj4Ojce2rMK7bSc=' 'sha256-IAdwN3biDCQ3brrgp1m8kBEsPQYyqfREKOEfeoREopc='; object-src 'none'; base-uri 'none'; form-action 'none'",

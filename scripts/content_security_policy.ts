@@ -4,23 +4,32 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
- * What the app may load: only its own files. Scripts, pictures, fonts, fetches, the service worker and the manifest
- * all fall back to default-src, and without 'unsafe-inline' or 'unsafe-eval' no inline script, inline handler or
- * eval runs. Kept this short because it also rides in the first view's HTML. Links to outside pages are
- * navigations, which it does not govern.
+ * What the app may load: only its own files. Pictures, fonts, fetches, the service worker and the manifest fall
+ * back to default-src, and without 'unsafe-inline' or 'unsafe-eval' no inline script, inline handler or eval runs
+ * but the page's own, by hash. Kept this short because it also rides in the first view's HTML. Links to outside
+ * pages are navigations, which it does not govern.
  */
 const ownFilesOnly = "default-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'";
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
+/** The hashes of the distinct inline elements of one kind (`style`, or `script` without a source) in a page. */
+function inlineHashes(html: string, element: 'style' | 'script'): string[] {
+  const pattern = new RegExp(`<${element}>([\\s\\S]*?)</${element}>`, 'g');
+  return [...new Set([...html.matchAll(pattern)].map(([, text]) => sha256(text!)))];
+}
+
 /**
- * The policy for a built page. A style element written into the page at build time is allowed by its hash, exactly as
- * it stands, so any other inline style, such as one slipped into the page later, is refused; so are style attributes.
+ * The policy for a built page. A style element or inline script written into the page at build time is allowed by
+ * its hash, exactly as it stands, so any other inline style or script, such as one slipped into the page later, is
+ * refused; so are style attributes and inline handlers.
  */
 export function contentSecurityPolicyFor(html: string): string {
-  const hashes = [...new Set([...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(([, css]) => sha256(css!)))];
-  if (hashes.length === 0) return ownFilesOnly;
-  return ownFilesOnly.replace("default-src 'self';", `default-src 'self'; style-src 'self' ${hashes.join(' ')};`);
+  const directives = (['script', 'style'] as const).flatMap((element) => {
+    const hashes = inlineHashes(html, element);
+    return hashes.length === 0 ? [] : [`${element}-src 'self' ${hashes.join(' ')}`];
+  });
+  return ownFilesOnly.replace("default-src 'self';", ["default-src 'self'", ...directives].join('; ') + ';');
 }
 
 /** The policy as a response header, which alone can also refuse framing by other sites. */

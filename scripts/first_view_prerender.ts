@@ -57,9 +57,17 @@ export function styleAttributesToRules(markup: string): { markup: string; rules:
 }
 
 /**
+ * Keeps the last tap on a button of the first view until the app has taken the page over, which then hands it on
+ * (`replayFirstViewTap` in src/main.tsx): a person may tap the list as soon as it shows, before the scripts have come.
+ */
+export const firstViewTapKeeper =
+  'var t=window.firstViewTaps={button:null,keep:function(e){var b=e.target.closest("button");if(b)t.button=b}};addEventListener("click",t.keep,true)';
+
+/**
  * Writes the first view into the built index.html, so that the first frame needs the page alone: the figure list and
  * the menu row inside #app, the entry's styles inline in place of their link, and a preload of the prerendered
- * locale's string table beside the entry script, so that the table comes with it instead of after it.
+ * locale's string table beside the entry script, so that the table comes with it instead of after it, and a keeper of
+ * the taps that come before the app.
  */
 export function prerenderFirstView(): Plugin {
   let config: ResolvedConfig;
@@ -88,7 +96,10 @@ export function prerenderFirstView(): Plugin {
           // Comments in index.html are for the people who read it, not for the phones that load it.
           .replace(/\s*<!--[\s\S]*?-->/g, '')
           .replace('<div id="app"></div>', `<div id="app">${markup}</div>`)
-          .replace('</title>', `</title>\n    <link rel="modulepreload" crossorigin href="${config.base}${table}">`);
+          .replace(
+            '</title>',
+            `</title>\n    <script>${firstViewTapKeeper}</script>\n    <link rel="modulepreload" crossorigin href="${config.base}${table}">`,
+          );
       },
     },
   };

@@ -21,6 +21,19 @@ import { followPreferredLanguages } from './view/localizations';
 import { applyPerformanceOptIn } from './view/performance_opt_in';
 import './view/styles.css';
 
+/** What index.html keeps of the taps on its figure list until the app has taken the page over. */
+interface FirstViewWindow extends Window {
+  firstViewTaps?: { button: HTMLButtonElement | null; keep: (event: MouseEvent) => void };
+}
+
+/** Hands on the last tap that the first view got before the app had taken it over, now that its buttons act. */
+function replayFirstViewTap(window: FirstViewWindow): void {
+  const taps = window.firstViewTaps;
+  if (taps === undefined) return;
+  window.removeEventListener('click', taps.keep, true);
+  if (taps.button?.isConnected === true) taps.button.click();
+}
+
 /** Start-up in its fixed order: orientation, ads, settings, crash reporting, performance switch, then the app. */
 async function main(): Promise<void> {
   lockPortrait();
@@ -76,6 +89,7 @@ async function main(): Promise<void> {
     />,
     document.getElementById('app')!,
   );
+  replayFirstViewTap(window);
 }
 
 void main();

@@ -28,6 +28,8 @@ async function main(): Promise<void> {
 
   MvSetting.services = { preferences: browserPreferenceStore, packageInfo: browserPackageInfo };
   await MvSetting.loadSetting();
+  void MvSetting.followStoredChanges();
+  const preferences = await browserPreferenceStore();
 
   const crashReporter = new LocalCrashReporter(browserStorageBackend());
   const performance = new LocalPerformanceMonitor();
@@ -63,6 +65,7 @@ async function main(): Promise<void> {
     <MyApp
       services={{
         navigator: new PageNavigator<PageBuilder>(window),
+        preferences,
         channel,
         performance,
         reviewPrompt: browserReviewPrompt,

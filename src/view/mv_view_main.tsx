@@ -1,6 +1,8 @@
+import { effect } from '@preact/signals';
 import { useEffect, useMemo } from 'preact/hooks';
 import { MvSetting } from '../model/mv_setting';
-import { PageInputState } from '../model/page_input_state';
+import { firstFieldFocusDelayMs, PageInputState } from '../model/page_input_state';
+import { restorePageSnapshot } from '../model/page_snapshot';
 import { FocusHistory } from '../platform/focus_history';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
@@ -11,6 +13,7 @@ import { MenuRow } from './menu_row';
 import type { KeypadInput } from '../model/keypad_input';
 import { lazyShapeFactory, loadCalculator, loadedCalculator, type Calculator } from './calculator_loader';
 import { applyPerformanceOptIn } from './performance_opt_in';
+import { PageMemory } from './page_memory';
 
 /** Launch counts whose remainder modulo 50 is above this ask for the store review. */
 const reviewThreshold = 45;
@@ -20,20 +23,67 @@ export class MainScreen {
   readonly state = new PageInputState(lazyShapeFactory);
   readonly focusHistory = new FocusHistory();
   private keypad: KeypadInput | undefined;
-  private stopObservingLifecycle: () => void = () => {};
+  private readonly memory: PageMemory;
+  /** The figure that the list last closed, for a forward step in the history. */
+  private lastShapeId = 0;
+  private settingsOpening = false;
+  private readonly stops: (() => void)[] = [];
 
-  constructor(private readonly services: AppServices) {}
+  constructor(private readonly services: AppServices) {
+    this.memory = new PageMemory(services.preferences, this.state, () => this.keypad);
+  }
 
-  /** Creation: the first-frame task, the lifecycle observer, and the first consent check. */
+  /** Creation: the first-frame task, the lifecycle observer, the first consent check, and the page as it was left. */
   initState(): void {
     this.services.addPostFrameCallback(() => this.firstFrameTask());
     this.services.addPostFrameCallback(() => void loadCalculator());
-    this.stopObservingLifecycle = this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state));
+    this.stops.push(
+      this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state)),
+      MvSetting.addChangeListener(() => this.state.setDecimalKeys()),
+      effect(() => this.followHomeLevel(this.services.navigator.homeLevel.value)),
+      () => this.memory.dispose(),
+    );
     this.services.startConsentCheck();
+    this.restorePage();
   }
 
   dispose(): void {
-    this.stopObservingLifecycle();
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  /** Brings back the figure and everything typed into it at the last session's end; the list shows until then. */
+  private restorePage(): void {
+    const kept = this.memory.kept();
+    if (kept === undefined || kept.shapeId === 0) {
+      this.memory.startKeeping();
+      return;
+    }
+    this.withKeypad((keypad) => {
+      // A figure chosen while the calculator loaded wins over the one kept.
+      if (this.state.selectedShapeId.peek() === 0) {
+        const focus = restorePageSnapshot(this.state, keypad, kept);
+        this.services.navigator.openHomeItem();
+        setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
+      }
+      this.memory.startKeeping();
+    });
+  }
+
+  /** The history moved: back from a figure shows the list, forward again shows that figure as it was. */
+  private followHomeLevel(level: number): void {
+    const shown = this.state.selectedShapeId.peek();
+    if (level === 0 && shown !== 0) {
+      this.lastShapeId = shown;
+      this.state.selectedShapeId.value = 0;
+    } else if (level === 1 && shown === 0 && this.lastShapeId !== 0) {
+      this.state.selectedShapeId.value = this.lastShapeId;
+    }
+  }
+
+  /** The list button: back to the figure list, the way the back gesture goes. */
+  showShapeList(): void {
+    this.services.navigator.closeHomeItem();
+    if (this.services.navigator.homeLevel.peek() === 0) this.state.selectedShapeId.value = 0;
   }
 
   private firstFrameTask(): void {
@@ -54,6 +104,7 @@ export class MainScreen {
       void this.setFirebaseEnable();
     } else if (lifecycle === 'inactive') {
       void MvSetting.saveSetting();
+      this.memory.save();
     }
   }
 
@@ -115,15 +166,27 @@ export class MainScreen {
     });
   }
 
-  /** A row of the figure list: opens that figure once the calculator is there. */
+  /** A row of the figure list: opens that figure once the calculator is there, over the list in the history. */
   openShape(shapeId: number): void {
-    this.withKeypad(() => this.state.showShape({ shapeId }));
+    this.withKeypad(() => {
+      this.state.showShape({ shapeId });
+      this.services.navigator.openHomeItem();
+    });
   }
 
+  /** Opens the settings page; taps while it is still on its way open nothing more. */
   private async openSettings(): Promise<void> {
-    // The side pages load on first use, so the first view carries only the calculator.
-    const { Setting } = await import('./mv_view_setting');
-    await this.services.navigator.push(() => <Setting />);
+    if (this.settingsOpening) return;
+    this.settingsOpening = true;
+    let closed: Promise<void>;
+    try {
+      // The side pages load on first use, so the first view carries only the calculator.
+      const { Setting } = await import('./mv_view_setting');
+      closed = this.services.navigator.push(() => <Setting />);
+    } finally {
+      this.settingsOpening = false;
+    }
+    await closed;
     await this.setFirebaseEnable();
     this.state.setDecimalKeys();
   }
@@ -146,6 +209,7 @@ export function MyPage({ title }: { title: string }) {
       <div class="status-bar" />
       <MenuRow
         state={state}
+        onShapeList={() => screen.showShapeList()}
         onReset={() => screen.reset()}
         onSettings={() => screen.openSettingsPage()}
         onAngleUnit={(unit) => screen.changeAngleUnit(unit)}

@@ -166,8 +166,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = Object.keys(new AppLocalizationsEn()).sort();
 
-  test('English has a text for each of the 63 keys', () => {
-    expect(englishKeys).toHaveLength(63);
+  test('English has a text for each of the 67 keys', () => {
+    expect(englishKeys).toHaveLength(67);
   });
 
   test.each(tableNames)('%s has a non-empty text for every key, and no other', (name) => {

@@ -24,6 +24,7 @@ export interface AppLocalizations {
   readonly decimalSeparator: string;
   readonly diameter: string;
   readonly disable: string;
+  readonly dismiss: string;
   readonly ellipse: string;
   readonly greetingMsgPlus: string;
   readonly groupingSeparator: string;
@@ -39,6 +40,7 @@ export interface AppLocalizations {
   readonly lengthC: string;
   readonly majorRadius: string;
   readonly minorRadius: string;
+  readonly newVersionReady: string;
   readonly obliqueCuttingCircularCylinder: string;
   readonly point: string;
   readonly prism: string;
@@ -47,6 +49,7 @@ export interface AppLocalizations {
   readonly pyramid: string;
   readonly radius: string;
   readonly resetSettings: string;
+  readonly restart: string;
   readonly review: string;
   readonly rightTriangle: string;
   readonly roundDown: string;
@@ -56,6 +59,7 @@ export interface AppLocalizations {
   readonly runReset: string;
   readonly sector: string;
   readonly settings: string;
+  readonly settingsNotKept: string;
   readonly shapeList: string;
   readonly softwareLicence: string;
   readonly space: string;

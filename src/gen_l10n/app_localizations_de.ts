@@ -23,6 +23,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly decimalSeparator = 'Dezimaltrennzeichen';
   readonly diameter = 'Durchmesser';
   readonly disable = 'Deaktivieren';
+  readonly dismiss = 'Schließen';
   readonly ellipse = 'Ellipse';
   readonly greetingMsgPlus = 'Vielen Dank, dass Sie Pentaro Plus verwenden.';
   readonly groupingSeparator = 'Gruppierungstrennzeichen';
@@ -38,6 +39,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly lengthC = 'Länge c';
   readonly majorRadius = 'Hauptradius';
   readonly minorRadius = 'kleiner Radius';
+  readonly newVersionReady = 'Eine neue Version von Pentaro ist bereit.';
   readonly obliqueCuttingCircularCylinder = 'Schräg schneidender Kreiszylinder';
   readonly point = 'Punkt';
   readonly prism = 'Prisma';
@@ -46,6 +48,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pyramid = 'Pyramide';
   readonly radius = 'Radius';
   readonly resetSettings = 'Einstellungen zurücksetzen';
+  readonly restart = 'Neu starten';
   readonly review = 'Rezension';
   readonly rightTriangle = 'Rechtwinkliges Dreieck';
   readonly roundDown = 'Abrunden';
@@ -55,6 +58,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly runReset = 'Führen Sie einen Reset aus';
   readonly sector = 'Sektor';
   readonly settings = 'Einstellungen';
+  readonly settingsNotKept = 'Einstellungen können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
   readonly shapeList = 'Aufführen';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Platz';

@@ -23,6 +23,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly decimalSeparator = 'Decimal Separator';
   readonly diameter = 'diameter';
   readonly disable = 'Disable';
+  readonly dismiss = 'Dismiss';
   readonly ellipse = 'Ellipse';
   readonly greetingMsgPlus = 'Thank you for using Pentaro Plus.';
   readonly groupingSeparator = 'Grouping Separator';
@@ -38,6 +39,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lengthC = 'length c';
   readonly majorRadius = 'major radius';
   readonly minorRadius = 'minor radius';
+  readonly newVersionReady = 'A new version of Pentaro is ready.';
   readonly obliqueCuttingCircularCylinder = 'Oblique cutting circular cylinder';
   readonly point = 'Point';
   readonly prism = 'Prism';
@@ -46,6 +48,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pyramid = 'Pyramid';
   readonly radius = 'radius';
   readonly resetSettings = 'Reset Settings';
+  readonly restart = 'Restart';
   readonly review = 'Review';
   readonly rightTriangle = 'Right triangle';
   readonly roundDown = 'Round Down';
@@ -55,6 +58,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly runReset = 'Run Reset';
   readonly sector = 'Sector';
   readonly settings = 'Settings';
+  readonly settingsNotKept = "Settings can't be saved on this device. They last only until the app closes.";
   readonly shapeList = 'List';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Space';

@@ -23,6 +23,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly decimalSeparator = 'Separador decimal';
   readonly diameter = 'diámetro';
   readonly disable = 'Deshabilitar';
+  readonly dismiss = 'Cerrar';
   readonly ellipse = 'Elipse';
   readonly greetingMsgPlus = 'Gracias por usar Pentaro Plus.';
   readonly groupingSeparator = 'Separador de agrupamiento';
@@ -38,6 +39,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lengthC = 'longitud c';
   readonly majorRadius = 'radio mayor';
   readonly minorRadius = 'radio menor';
+  readonly newVersionReady = 'Hay una nueva versión de Pentaro lista.';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblicuo';
   readonly point = 'Punto';
   readonly prism = 'Prisma';
@@ -46,6 +48,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pyramid = 'Pirámide';
   readonly radius = 'radio';
   readonly resetSettings = 'Reiniciar ajustes';
+  readonly restart = 'Reiniciar';
   readonly review = 'Revisar';
   readonly rightTriangle = 'Triángulo rectángulo';
   readonly roundDown = 'Redondear a la baja';
@@ -55,6 +58,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly runReset = 'Ejecutar reinicio';
   readonly sector = 'Sector';
   readonly settings = 'Ajustes';
+  readonly settingsNotKept = 'No se pueden guardar los ajustes en este dispositivo. Solo duran hasta que se cierre la app.';
   readonly shapeList = 'Lista';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Espacio';

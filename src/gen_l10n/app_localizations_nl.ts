@@ -23,6 +23,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly decimalSeparator = 'Decimaalscheidingsteken';
   readonly diameter = 'diameter';
   readonly disable = 'Uitzetten';
+  readonly dismiss = 'Sluiten';
   readonly ellipse = 'Ovaal';
   readonly greetingMsgPlus = 'Bedankt voor het gebruik van Pentaro Plus.';
   readonly groupingSeparator = 'Scheidingsteken voor groeperen';
@@ -38,6 +39,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly lengthC = 'lengte c';
   readonly majorRadius = 'grote straal';
   readonly minorRadius = 'kleine straal';
+  readonly newVersionReady = 'Er is een nieuwe versie van Pentaro klaar.';
   readonly obliqueCuttingCircularCylinder = 'Schuine snijdende cirkelcilinder';
   readonly point = 'Punt';
   readonly prism = 'Prisma';
@@ -46,6 +48,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly pyramid = 'Piramide';
   readonly radius = 'straal';
   readonly resetSettings = 'Reset instellingen';
+  readonly restart = 'Opnieuw starten';
   readonly review = 'Opnieuw bekijken';
   readonly rightTriangle = 'Rechthoekige driehoek';
   readonly roundDown = 'Beneden afronden';
@@ -55,6 +58,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly runReset = 'Voer een reset uit';
   readonly sector = 'Sector';
   readonly settings = 'Instellingen';
+  readonly settingsNotKept = 'Instellingen kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
   readonly shapeList = 'Lijst';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Ruimte';

@@ -23,6 +23,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly decimalSeparator = 'Separador decimal';
   readonly diameter = 'diâmetro';
   readonly disable = 'Desabilitar';
+  readonly dismiss = 'Fechar';
   readonly ellipse = 'Elipse';
   readonly greetingMsgPlus = 'Obrigado por usar o Pentaro Plus.';
   readonly groupingSeparator = 'Separador de agrupamento';
@@ -38,6 +39,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly lengthC = 'comprimento c';
   readonly majorRadius = 'raio maior';
   readonly minorRadius = 'raio menor';
+  readonly newVersionReady = 'Uma nova versão do Pentaro está pronta.';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblíquo';
   readonly point = 'Ponto';
   readonly prism = 'Prisma';
@@ -46,6 +48,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pyramid = 'Pirâmide';
   readonly radius = 'raio';
   readonly resetSettings = 'Redefinir as configurações';
+  readonly restart = 'Reiniciar';
   readonly review = 'Análise';
   readonly rightTriangle = 'Triângulo retângulo';
   readonly roundDown = 'Arredondar para baixo';
@@ -55,6 +58,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly runReset = 'Executar Reinicialização';
   readonly sector = 'Setor circular';
   readonly settings = 'Definições';
+  readonly settingsNotKept = 'Não é possível guardar as configurações neste dispositivo. Elas só valem até o app ser fechado.';
   readonly shapeList = 'Lista';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Espaço';

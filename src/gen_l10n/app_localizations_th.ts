@@ -23,6 +23,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly decimalSeparator = 'จำนวนหลักหลังจุดทศนิยม';
   readonly diameter = 'เส้นผ่านศูนย์กลาง';
   readonly disable = 'ไม่ถูกต้อง';
+  readonly dismiss = 'ปิด';
   readonly ellipse = 'วงรี';
   readonly greetingMsgPlus = 'ขอขอบคุณที่ใช้ Pentaro Plus';
   readonly groupingSeparator = 'ตัวคั่นหลัก';
@@ -38,6 +39,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly lengthC = 'ความยาว c';
   readonly majorRadius = 'แกนเอก';
   readonly minorRadius = 'แกนโท';
+  readonly newVersionReady = 'Pentaro เวอร์ชันใหม่พร้อมใช้งานแล้ว';
   readonly obliqueCuttingCircularCylinder = 'ทรงกระบอกตัดเฉียง';
   readonly point = 'จุด';
   readonly prism = 'Prism';
@@ -46,6 +48,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly pyramid = 'Pyramid';
   readonly radius = 'รัศมี';
   readonly resetSettings = 'คืนค่าการตั้งค่า';
+  readonly restart = 'เริ่มใหม่';
   readonly review = 'ทบทวน';
   readonly rightTriangle = 'สามเหลี่ยมมุมฉาก';
   readonly roundDown = 'ปัดเศษลง';
@@ -55,6 +58,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly runReset = 'เรียกใช้การรีเซ็ต';
   readonly sector = 'ภาควงกลม';
   readonly settings = 'การกำหนดค่า';
+  readonly settingsNotKept = 'ไม่สามารถบันทึกการตั้งค่าในอุปกรณ์นี้ได้ การตั้งค่าจะคงอยู่จนกว่าจะปิดแอปเท่านั้น';
   readonly shapeList = 'รายการ';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'ช่องว่าง';

@@ -23,6 +23,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly decimalSeparator = 'Phân số thập phân';
   readonly diameter = 'đường kính';
   readonly disable = 'Vô hiệu hóa';
+  readonly dismiss = 'Đóng';
   readonly ellipse = 'Hình elip';
   readonly greetingMsgPlus = 'Cảm ơn bạn đã sử dụng Pentaro Plus.';
   readonly groupingSeparator = 'Dấu phân tách nhóm';
@@ -38,6 +39,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly lengthC = 'chiều dài c';
   readonly majorRadius = 'bán kính chính';
   readonly minorRadius = 'bán kính nhỏ';
+  readonly newVersionReady = 'Đã có phiên bản mới của Pentaro.';
   readonly obliqueCuttingCircularCylinder = 'Hình trụ tròn cắt xiên';
   readonly point = 'Điểm';
   readonly prism = 'Lăng kính';
@@ -46,6 +48,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly pyramid = 'Hi\u0340nh cho\u0341p';
   readonly radius = 'bán kính';
   readonly resetSettings = 'Đặt lại cài đặt';
+  readonly restart = 'Khởi động lại';
   readonly review = 'Kiểm tra lại';
   readonly rightTriangle = 'Tam giác vuông';
   readonly roundDown = 'Làm tròn xuống';
@@ -55,6 +58,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly runReset = 'Chạy cài đặt lại';
   readonly sector = 'Khu vực';
   readonly settings = 'Cài đặt';
+  readonly settingsNotKept = 'Không thể lưu cài đặt trên thiết bị này. Cài đặt chỉ được giữ đến khi đóng ứng dụng.';
   readonly shapeList = 'Danh sách';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Không gian';

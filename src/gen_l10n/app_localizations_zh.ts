@@ -23,6 +23,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly decimalSeparator: string = '小数点类型';
   readonly diameter: string = '直径';
   readonly disable: string = '无效';
+  readonly dismiss: string = '关闭';
   readonly ellipse: string = '椭圆';
   readonly greetingMsgPlus: string = '感谢您使用 Pentaro Plus。';
   readonly groupingSeparator: string = '数字分隔符';
@@ -38,6 +39,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lengthC: string = '长度c';
   readonly majorRadius: string = '长轴';
   readonly minorRadius: string = '短径';
+  readonly newVersionReady: string = 'Pentaro 新版本已就绪。';
   readonly obliqueCuttingCircularCylinder: string = '斜切圆柱';
   readonly point: string = '点';
   readonly prism: string = '三棱镜';
@@ -46,6 +48,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly pyramid: string = '锥体';
   readonly radius: string = '半径';
   readonly resetSettings: string = '重新设置';
+  readonly restart: string = '重新启动';
   readonly review: string = '审查';
   readonly rightTriangle: string = '直角三角形';
   readonly roundDown: string = '下舍入';
@@ -55,6 +58,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly runReset: string = '运行复位';
   readonly sector: string = '扇形';
   readonly settings: string = '配置';
+  readonly settingsNotKept: string = '无法在此设备上保存设置。设置只保留到应用关闭为止。';
   readonly shapeList: string = '形状列表';
   readonly softwareLicence: string = 'Open Source Licenses';
   readonly space: string = '空间';
@@ -86,6 +90,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly decimalSeparator = '小數點類型';
   override readonly diameter = '直徑';
   override readonly disable = '無效';
+  override readonly dismiss = '關閉';
   override readonly ellipse = '橢圓';
   override readonly greetingMsgPlus = '感謝您使用 Pentaro Plus。';
   override readonly groupingSeparator = '數字分隔符';
@@ -97,6 +102,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly lengthB = '長度b';
   override readonly lengthC = '長度c';
   override readonly majorRadius = '長軸';
+  override readonly newVersionReady = 'Pentaro 新版本已就緒。';
   override readonly obliqueCuttingCircularCylinder = '斜切圓柱';
   override readonly point = '點';
   override readonly prism = '三棱鏡';
@@ -105,10 +111,12 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly pyramid = '錐體';
   override readonly radius = '半徑';
   override readonly resetSettings = '重新設置';
+  override readonly restart = '重新啟動';
   override readonly review = '審查';
   override readonly roundHalfUp = '四捨五入';
   override readonly rounding = '倒圓';
   override readonly runReset = '運行複位';
+  override readonly settingsNotKept = '無法在此裝置上儲存設定。設定只保留到應用程式關閉為止。';
   override readonly shapeList = '形狀列表';
   override readonly space = '空間';
   override readonly surfaceArea = '表面積';

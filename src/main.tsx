@@ -1,10 +1,12 @@
-import { render } from 'preact';
+import { signal } from '@preact/signals';
+import { render, type ComponentChildren } from 'preact';
 import { appConfig } from './config';
 import { MvSetting } from './model/mv_setting';
 import { addPostFrameCallback, observeAppLifecycle } from './platform/app_lifecycle';
 import { browserPackageInfo } from './platform/browser_package_info';
 import { browserPreferenceStore, browserStorageBackend } from './platform/browser_preference_store';
 import type { ConsentPlatform } from './platform/consent_platform';
+import type { PreferenceStore } from './platform/preference_store';
 import { LocalCrashReporter } from './platform/crash_reporter';
 import { hostChannelName } from './platform/method_channel';
 import { browserMobileAds } from './platform/mobile_ads';
@@ -13,11 +15,12 @@ import { PageNavigator } from './platform/page_navigator';
 import { LocalPerformanceMonitor } from './platform/performance_monitor';
 import { browserReviewPrompt } from './platform/review_prompt';
 import { BrowserUrlOpener } from './platform/url_opener';
-import { registerServiceWorker } from './platform/service_worker';
 import { WorkerMethodChannel } from './platform/worker_method_channel';
 import { MyApp } from './view/app';
 import type { PageBuilder } from './view/app_services';
 import { followPreferredLanguages } from './view/localizations';
+import { NoticeArea } from './view/notices';
+import { retryingLoad } from './view/load_retry';
 import { applyPerformanceOptIn } from './view/performance_opt_in';
 import './view/styles.css';
 
@@ -30,6 +33,7 @@ async function main(): Promise<void> {
   await MvSetting.loadSetting();
   void MvSetting.followStoredChanges();
   const preferences = await browserPreferenceStore();
+  showNotices(preferences);
 
   const crashReporter = new LocalCrashReporter(browserStorageBackend());
   const performance = new LocalPerformanceMonitor();
@@ -82,5 +86,24 @@ async function main(): Promise<void> {
   );
 }
 
+/**
+ * The notices live beside the app, so that they show even while the app itself cannot be built yet. Those of
+ * a new version and of storage load after the first view, with the service worker that finds new versions.
+ */
+function showNotices(preferences: PreferenceStore): void {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const later = signal<ComponentChildren>(null);
+  render(<NoticeArea later={later} />, host);
+  const loadLater = retryingLoad(() => import('./view/app_notices'));
+  const start = () =>
+    void loadLater.get().then(
+      ({ AppNotices, registerServiceWorker }) =>
+        (later.value = <AppNotices update={registerServiceWorker(window)} storageFailing={preferences.failing} />),
+      () => {},
+    );
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}
+
 void main();
-registerServiceWorker(window);

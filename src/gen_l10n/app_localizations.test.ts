@@ -166,8 +166,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = Object.keys(new AppLocalizationsEn()).sort();
 
-  test('English has a text for each of the 67 keys', () => {
-    expect(englishKeys).toHaveLength(67);
+  test('English has a text for each of the 68 keys', () => {
+    expect(englishKeys).toHaveLength(68);
   });
 
   test.each(tableNames)('%s has a non-empty text for every key, and no other', (name) => {

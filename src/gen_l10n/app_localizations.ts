@@ -38,6 +38,7 @@ export interface AppLocalizations {
   readonly lengthArea: string;
   readonly lengthB: string;
   readonly lengthC: string;
+  readonly loadFailed: string;
   readonly majorRadius: string;
   readonly minorRadius: string;
   readonly newVersionReady: string;

@@ -37,6 +37,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly lengthArea = 'Länge, Fläche';
   readonly lengthB = 'Länge b';
   readonly lengthC = 'Länge c';
+  readonly loadFailed = 'Laden fehlgeschlagen; neuer Versuch, sobald online.';
   readonly majorRadius = 'Hauptradius';
   readonly minorRadius = 'kleiner Radius';
   readonly newVersionReady = 'Eine neue Version von Pentaro ist bereit.';

@@ -37,6 +37,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lengthArea = 'Length, Area';
   readonly lengthB = 'length b';
   readonly lengthC = 'length c';
+  readonly loadFailed = 'Could not load; trying again when online.';
   readonly majorRadius = 'major radius';
   readonly minorRadius = 'minor radius';
   readonly newVersionReady = 'A new version of Pentaro is ready.';

@@ -37,6 +37,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lengthArea = 'Longitud, Área';
   readonly lengthB = 'longitud b';
   readonly lengthC = 'longitud c';
+  readonly loadFailed = 'No se pudo cargar; se reintentará con conexión.';
   readonly majorRadius = 'radio mayor';
   readonly minorRadius = 'radio menor';
   readonly newVersionReady = 'Hay una nueva versión de Pentaro lista.';

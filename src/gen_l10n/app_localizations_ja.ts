@@ -37,6 +37,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly lengthArea = '長さ、面積';
   readonly lengthB = '長さb';
   readonly lengthC = '長さc';
+  readonly loadFailed = '読み込めませんでした。接続後に再試行します。';
   readonly majorRadius = '長径';
   readonly minorRadius = '短径';
   readonly newVersionReady = 'Pentaroの新しいバージョンの準備ができました。';

@@ -37,6 +37,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly lengthArea = '길이, 면적';
   readonly lengthB = '길이b';
   readonly lengthC = '길이c';
+  readonly loadFailed = '불러오지 못했습니다. 연결되면 다시 시도합니다.';
   readonly majorRadius = '긴 축';
   readonly minorRadius = '짧은 축';
   readonly newVersionReady = 'Pentaro의 새 버전이 준비되었습니다.';

@@ -37,6 +37,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly lengthArea = 'Lengte, oppervlakte';
   readonly lengthB = 'lengte b';
   readonly lengthC = 'lengte c';
+  readonly loadFailed = 'Laden mislukt; opnieuw zodra je online bent.';
   readonly majorRadius = 'grote straal';
   readonly minorRadius = 'kleine straal';
   readonly newVersionReady = 'Er is een nieuwe versie van Pentaro klaar.';

@@ -37,6 +37,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly lengthArea = 'Comprimento, Área';
   readonly lengthB = 'comprimento b';
   readonly lengthC = 'comprimento c';
+  readonly loadFailed = 'Falha ao carregar; nova tentativa quando houver conexão.';
   readonly majorRadius = 'raio maior';
   readonly minorRadius = 'raio menor';
   readonly newVersionReady = 'Uma nova versão do Pentaro está pronta.';

@@ -37,6 +37,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly lengthArea = 'ความยาว พื้นที่';
   readonly lengthB = 'ความยาว b';
   readonly lengthC = 'ความยาว c';
+  readonly loadFailed = 'โหลดไม่สำเร็จ จะลองใหม่เมื่อออนไลน์';
   readonly majorRadius = 'แกนเอก';
   readonly minorRadius = 'แกนโท';
   readonly newVersionReady = 'Pentaro เวอร์ชันใหม่พร้อมใช้งานแล้ว';

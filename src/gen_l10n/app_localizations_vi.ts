@@ -37,6 +37,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly lengthArea = 'Chiều dài, Diện tích';
   readonly lengthB = 'chiều dài b';
   readonly lengthC = 'chiều dài c';
+  readonly loadFailed = 'Không tải được; sẽ thử lại khi có mạng.';
   readonly majorRadius = 'bán kính chính';
   readonly minorRadius = 'bán kính nhỏ';
   readonly newVersionReady = 'Đã có phiên bản mới của Pentaro.';

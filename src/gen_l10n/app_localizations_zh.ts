@@ -37,6 +37,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lengthArea: string = '长度、面积';
   readonly lengthB: string = '长度b';
   readonly lengthC: string = '长度c';
+  readonly loadFailed: string = '无法加载，联网后将重试。';
   readonly majorRadius: string = '长轴';
   readonly minorRadius: string = '短径';
   readonly newVersionReady: string = 'Pentaro 新版本已就绪。';
@@ -101,6 +102,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly lengthArea = '長度、面積';
   override readonly lengthB = '長度b';
   override readonly lengthC = '長度c';
+  override readonly loadFailed = '無法載入，連網後將重試。';
   override readonly majorRadius = '長軸';
   override readonly newVersionReady = 'Pentaro 新版本已就緒。';
   override readonly obliqueCuttingCircularCylinder = '斜切圓柱';

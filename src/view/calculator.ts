@@ -4,4 +4,6 @@ export { KeypadInput } from '../model/keypad_input';
 export { MvMath } from '../model/mv_math';
 export { calcWidget } from './shape_panel';
 export { widgetKeys } from './keypad';
+export { restorePageSnapshot } from '../model/page_snapshot';
+export { PageMemory } from './page_memory';
 import './calculator.css';

@@ -2,7 +2,6 @@ import { effect } from '@preact/signals';
 import { useEffect, useMemo } from 'preact/hooks';
 import { MvSetting } from '../model/mv_setting';
 import { firstFieldFocusDelayMs, PageInputState } from '../model/page_input_state';
-import { restorePageSnapshot } from '../model/page_snapshot';
 import { FocusHistory } from '../platform/focus_history';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
@@ -11,9 +10,13 @@ import { displayLocale } from './localizations';
 import { listShapes } from './shape_list';
 import { MenuRow } from './menu_row';
 import type { KeypadInput } from '../model/keypad_input';
-import { lazyShapeFactory, loadCalculator, loadedCalculator, type Calculator } from './calculator_loader';
+import { calculatorLoaded, lazyShapeFactory, loadCalculator, loadedCalculator, type Calculator } from './calculator_loader';
 import { applyPerformanceOptIn } from './performance_opt_in';
-import { PageMemory } from './page_memory';
+import type { PageMemory } from './page_memory';
+import { retryingLoad } from './load_retry';
+
+/** The side pages load on first use, so the first view carries only the calculator. */
+const loadSidePages = retryingLoad(() => import('./mv_view_setting')).get;
 
 /** Launch counts whose remainder modulo 50 is above this ask for the store review. */
 const reviewThreshold = 45;
@@ -23,25 +26,24 @@ export class MainScreen {
   readonly state = new PageInputState(lazyShapeFactory);
   readonly focusHistory = new FocusHistory();
   private keypad: KeypadInput | undefined;
-  private readonly memory: PageMemory;
+  private memory: PageMemory | undefined;
   /** The figure that the list last closed, for a forward step in the history. */
   private lastShapeId = 0;
   private settingsOpening = false;
   private readonly stops: (() => void)[] = [];
 
-  constructor(private readonly services: AppServices) {
-    this.memory = new PageMemory(services.preferences, this.state, () => this.keypad);
-  }
+  constructor(private readonly services: AppServices) {}
 
   /** Creation: the first-frame task, the lifecycle observer, the first consent check, and the page as it was left. */
   initState(): void {
     this.services.addPostFrameCallback(() => this.firstFrameTask());
-    this.services.addPostFrameCallback(() => void loadCalculator());
+    // A failed load shows the load notice and is tried again; nothing more to do with it here.
+    this.services.addPostFrameCallback(() => void loadCalculator().catch(() => {}));
     this.stops.push(
       this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state)),
       MvSetting.addChangeListener(() => this.state.setDecimalKeys()),
       effect(() => this.followHomeLevel(this.services.navigator.homeLevel.value)),
-      () => this.memory.dispose(),
+      () => this.memory?.dispose(),
     );
     this.services.startConsentCheck();
     this.restorePage();
@@ -51,21 +53,21 @@ export class MainScreen {
     for (const stop of this.stops.splice(0)) stop();
   }
 
-  /** Brings back the figure and everything typed into it at the last session's end; the list shows until then. */
+  /**
+   * Brings back the figure and everything typed into it at the last session's end, once the calculator has
+   * loaded (the list shows until then), and from then on keeps the page as it changes.
+   */
   private restorePage(): void {
-    const kept = this.memory.kept();
-    if (kept === undefined || kept.shapeId === 0) {
-      this.memory.startKeeping();
-      return;
-    }
-    this.withKeypad((keypad) => {
-      // A figure chosen while the calculator loaded wins over the one kept.
-      if (this.state.selectedShapeId.peek() === 0) {
-        const focus = restorePageSnapshot(this.state, keypad, kept);
+    void calculatorLoaded.then((calculator) => {
+      const keypad = this.keypadFrom(calculator);
+      const memory = (this.memory = new calculator.PageMemory(this.services.preferences, this.state, () => this.keypad));
+      const kept = memory.kept();
+      if (kept !== undefined && kept.shapeId !== 0) {
+        const focus = calculator.restorePageSnapshot(this.state, keypad, kept);
         this.services.navigator.openHomeItem();
         setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
       }
-      this.memory.startKeeping();
+      memory.startKeeping();
     });
   }
 
@@ -104,7 +106,7 @@ export class MainScreen {
       void this.setFirebaseEnable();
     } else if (lifecycle === 'inactive') {
       void MvSetting.saveSetting();
-      this.memory.save();
+      this.memory?.save();
     }
   }
 
@@ -142,9 +144,15 @@ export class MainScreen {
     return this.keypad;
   }
 
-  /** Runs a keypad or menu command once the calculator is there (it loads right after the first frame). */
+  /**
+   * Runs a keypad or menu command once the calculator is there (it loads right after the first frame). While its
+   * load fails the command is dropped: the load notice shows, and the next tap tries again.
+   */
   private withKeypad(command: (keypad: KeypadInput) => void): void {
-    void loadCalculator().then((calculator) => command(this.keypadFrom(calculator)));
+    void loadCalculator().then(
+      (calculator) => command(this.keypadFrom(calculator)),
+      () => {},
+    );
   }
 
   reset(): void {
@@ -180,9 +188,11 @@ export class MainScreen {
     this.settingsOpening = true;
     let closed: Promise<void>;
     try {
-      // The side pages load on first use, so the first view carries only the calculator.
-      const { Setting } = await import('./mv_view_setting');
+      const { Setting } = await loadSidePages();
       closed = this.services.navigator.push(() => <Setting />);
+    } catch {
+      // The load notice shows, and the next tap tries again.
+      return;
     } finally {
       this.settingsOpening = false;
     }

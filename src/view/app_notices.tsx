@@ -1,0 +1,44 @@
+import { signal, type ReadonlySignal } from '@preact/signals';
+import { useEffect } from 'preact/hooks';
+import type { AppUpdate } from '../platform/service_worker';
+import { loadedAppLocalizations } from './localizations';
+import { Notice } from './notices';
+
+/** The storage notice goes by itself after this long; it is meant to be read, not to stay in the way. */
+export const storageNoticeMs = 10_000;
+
+const updateDismissed = signal(false);
+/** The storage notice is shown once a session: shown, then gone for good. */
+const storageNotice = signal<'waiting' | 'showing' | 'done'>('waiting');
+
+/** What the notices follow: the waiting new version and whether the preference store keeps what it is given. */
+export interface AppNoticeSources {
+  readonly update: AppUpdate;
+  readonly storageFailing: ReadonlySignal<boolean>;
+}
+
+/** A new version that waits for a restart, and, once a session, that settings cannot be kept. */
+export function AppNotices({ update, storageFailing }: AppNoticeSources) {
+  const l10n = loadedAppLocalizations();
+  const showStorage = l10n !== undefined && storageFailing.value && storageNotice.value !== 'done';
+  useEffect(() => {
+    if (!showStorage || storageNotice.peek() === 'showing') return;
+    storageNotice.value = 'showing';
+    setTimeout(() => (storageNotice.value = 'done'), storageNoticeMs);
+  }, [showStorage]);
+  if (l10n === undefined) return null;
+  return (
+    <>
+      {update.ready.value && !updateDismissed.value && (
+        <Notice
+          text={l10n.newVersionReady}
+          action={{ label: l10n.restart, run: () => update.restart() }}
+          dismiss={{ label: l10n.dismiss, run: () => (updateDismissed.value = true) }}
+        />
+      )}
+      {showStorage && <Notice text={l10n.settingsNotKept} dismiss={{ label: l10n.dismiss, run: () => (storageNotice.value = 'done') }} />}
+    </>
+  );
+}
+
+export { registerServiceWorker } from '../platform/service_worker';

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { phone, quietFlags } from './chromium_options';
 
@@ -29,10 +29,6 @@ export interface AppPage {
   readonly problems: string[];
 }
 
-/**
- * Opens the app; `storage` seeds the preference store before the app starts (values as stored, JSON), and
- * `prepare` can set up the context after that (routes, scripts that run before the app's).
- */
 /** A value of the preference store, as the app stored it; undefined when there is none. */
 export function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {
@@ -41,13 +37,19 @@ export function stored(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
+/**
+ * Opens the app; `storage` seeds the preference store before the app starts (values as stored, JSON),
+ * `prepare` can set up the context after that (routes, scripts that run before the app's), and `options`
+ * are the context's own beyond the phone's.
+ */
 export async function openApp(
   browser: Browser,
   path = '',
   storage: Record<string, unknown> = {},
   prepare: (context: BrowserContext) => Promise<void> = async () => {},
+  options: BrowserContextOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext(phone);
+  const context = await browser.newContext({ ...phone, ...options });
   await context.addInitScript((entries) => {
     // Pages outside the app (the blank page before it, once back leaves the app) have no storage.
     if (location.protocol === 'about:' || sessionStorage.getItem('seeded') !== null) return;

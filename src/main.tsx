@@ -11,6 +11,7 @@ import { LocalCrashReporter } from './platform/crash_reporter';
 import { hostChannelName } from './platform/method_channel';
 import { browserMobileAds } from './platform/mobile_ads';
 import { lockPortrait } from './platform/orientation';
+import { guardDoubleTaps } from './platform/tap_guard';
 import { PageNavigator } from './platform/page_navigator';
 import { LocalPerformanceMonitor } from './platform/performance_monitor';
 import { browserReviewPrompt } from './platform/review_prompt';
@@ -27,6 +28,7 @@ import './view/styles.css';
 /** Start-up in its fixed order: orientation, ads, settings, crash reporting, performance switch, then the app. */
 async function main(): Promise<void> {
   lockPortrait();
+  guardDoubleTaps(window);
   void browserMobileAds.initialize();
 
   MvSetting.services = { preferences: browserPreferenceStore, packageInfo: browserPackageInfo };

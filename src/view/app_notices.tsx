@@ -1,8 +1,31 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { useEffect } from 'preact/hooks';
 import type { AppUpdate } from '../platform/service_worker';
+import { CancelIcon } from './icons';
 import { loadedAppLocalizations } from './localizations';
-import { Notice } from './notices';
+
+interface NoticeProps {
+  readonly text: string;
+  readonly action?: { readonly label: string; readonly run: () => void };
+  readonly dismiss: { readonly label: string; readonly run: () => void };
+}
+
+/** One quiet message over the app, like the load notice, with an optional action and a button that puts it away. */
+function Notice({ text, action, dismiss }: NoticeProps) {
+  return (
+    <div class="notice" role="status">
+      <span class="notice-text">{text}</span>
+      {action !== undefined && (
+        <button type="button" onClick={action.run}>
+          {action.label}
+        </button>
+      )}
+      <button type="button" aria-label={dismiss.label} onClick={dismiss.run}>
+        <CancelIcon size={20} />
+      </button>
+    </div>
+  );
+}
 
 /** The storage notice goes by itself after this long; it is meant to be read, not to stay in the way. */
 export const storageNoticeMs = 10_000;

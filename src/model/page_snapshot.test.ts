@@ -24,14 +24,13 @@ describe('page snapshots', () => {
   test('a triangle in D°M’S” with a chosen case comes back with its texts, case, points, caret and the unit switch it had', async () => {
     const page = new TestPage(2, 1).selectCase(3).type({ LA: '3', LB: '4' }).focus('AC');
     page.field('AC').setCaret(0);
-    page.keypad.buttonDidTouchDown('9');
-    page.keypad.buttonDidTouchDown('0');
+    for (const key of ['3', '0', '.', '3', '0']) page.keypad.buttonDidTouchDown(key);
     await flushHost();
-    page.focus('LB', 'AC');
-    page.field('LB').setCaret(1);
     page.state.angleUnitMode.value = 0;
     page.keypad.segmentedControlValueChanged();
     await flushHost();
+    page.type({ LB: '41' }).focus('LB', 'AC');
+    page.field('LB').setCaret(1);
 
     const restarted = restartWith(page);
     expect(restarted.state.selectedShapeId.value).toBe(2);
@@ -41,14 +40,22 @@ describe('page snapshots', () => {
     expect(restarted.state.activeField).toBe(restarted.field('LB'));
     expect(restarted.field('LB').caret).toBe(1);
 
-    // Switching back restores what was typed in D°M’S”, as it would have without the restart.
-    expect([restarted.keypad.typedAngleUnitMode, restarted.keypad.savedAngleTextAC]).toEqual([1, '90']);
+    // The keypad remembers the unit switch as before, so switching back gives back what was typed in D°M’S”.
+    const switches = (each: TestPage) => (['AA', 'AB', 'AC'] as const).map((name) => each.keypad.angleSwitches.get(each.field(name)));
+    expect(switches(restarted)).toEqual(switches(page));
+    expect(switches(page)[2]?.before).toBe('30°30');
     for (const each of [page, restarted]) {
       each.state.angleUnitMode.value = 1;
       each.keypad.segmentedControlValueChanged();
     }
     await flushHost();
     expect(restarted.texts).toEqual(page.texts);
+  });
+
+  test('the snapshot names the number marks its texts are written with', () => {
+    useNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
+    const kept = readPageSnapshot(JSON.stringify(takePageSnapshot(new TestPage(4).state, undefined)));
+    expect(kept?.marks).toEqual({ decimalSeparator: 'comma', groupingSeparator: 'space' });
   });
 
   test('the figure list comes back as the list, with no field to focus', () => {
@@ -69,6 +76,7 @@ describe('page snapshots', () => {
     ['a text that is a number', JSON.stringify({ ...valid, texts: [1, ...valid.texts.slice(1)] })],
     ['an angle unit beyond the two', JSON.stringify({ ...valid, angleUnitMode: 2 })],
     ['a field index beyond the seven', JSON.stringify({ ...valid, activeField: 7 })],
+    ['number marks that are no settings', JSON.stringify({ ...valid, marks: { decimalSeparator: 'dot', groupingSeparator: 'space' } })],
     ['no snapshot at all', '"text"'],
   ])('%s reads as no snapshot', (_name, text) => {
     expect(readPageSnapshot(text)).toBeUndefined();

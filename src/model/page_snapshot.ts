@@ -1,6 +1,7 @@
 import { batch } from '@preact/signals-core';
 import type { FocusHandle } from './focus_handle';
-import type { KeypadInput } from './keypad_input';
+import type { AngleSwitch, KeypadInput } from './keypad_input';
+import { decimalSeparatorMembers, groupingSeparatorMembers, MvSetting, type NumberMarks } from './mv_setting';
 import type { PageInputState } from './page_input_state';
 import { shapeIds } from './shape_ids';
 
@@ -16,9 +17,14 @@ export interface PageSnapshot {
   readonly angleUnitMode: number;
   readonly caseId: number;
   readonly orangePoints: readonly boolean[];
-  /** What the keypad keeps for switching the angle unit back: the unit last typed in and the angle texts. */
-  readonly typedAngleUnitMode: number;
-  readonly savedAngleTexts: readonly string[];
+  /** What the keypad keeps for switching the angle unit back, for the fields AA, AB, AC (null: not switched). */
+  readonly angleSwitches: readonly (AngleSwitch | null)[];
+  /** The number marks the texts are written with. */
+  readonly marks: NumberMarks;
+}
+
+function angleFields(page: PageInputState) {
+  return [page.txtAA, page.txtAB, page.txtAC];
 }
 
 /** The page's focus handles in the order of its fields. */
@@ -37,8 +43,8 @@ export function takePageSnapshot(page: PageInputState, keypad: KeypadInput | und
     angleUnitMode: page.angleUnitMode.value,
     caseId: page.iOrangePointCaseId.value,
     orangePoints: page.orangePoints.map((point) => point.value),
-    typedAngleUnitMode: keypad?.typedAngleUnitMode ?? 0,
-    savedAngleTexts: keypad === undefined ? ['', '', ''] : [keypad.savedAngleTextAA, keypad.savedAngleTextAB, keypad.savedAngleTextAC],
+    angleSwitches: angleFields(page).map((field) => keypad?.angleSwitches.get(field) ?? null),
+    marks: MvSetting.numberMarks(),
   };
 }
 
@@ -50,6 +56,13 @@ const isListOf = <T>(value: unknown, length: number, isItem: (item: unknown) => 
 
 const isText = (item: unknown): item is string => typeof item === 'string';
 const isFlag = (item: unknown): item is boolean => typeof item === 'boolean';
+const isAngleSwitch = (item: unknown): item is AngleSwitch | null =>
+  item === null || (typeof item === 'object' && isText((item as AngleSwitch).before) && isText((item as AngleSwitch).written));
+const isMarks = (item: unknown): item is NumberMarks =>
+  typeof item === 'object' &&
+  item !== null &&
+  decimalSeparatorMembers.includes((item as NumberMarks).decimalSeparator) &&
+  groupingSeparatorMembers.includes((item as NumberMarks).groupingSeparator);
 
 /** The snapshot kept as text, or undefined for text that is no snapshot of this page (absent, damaged, of an unknown figure). */
 export function readPageSnapshot(text: string | undefined): PageSnapshot | undefined {
@@ -70,14 +83,15 @@ export function readPageSnapshot(text: string | undefined): PageSnapshot | undef
     isInteger(snapshot.angleUnitMode, 0, 1) &&
     isInteger(snapshot.caseId, 0, Number.MAX_SAFE_INTEGER) &&
     isListOf(snapshot.orangePoints, 6, isFlag) &&
-    isInteger(snapshot.typedAngleUnitMode, 0, 1) &&
-    isListOf(snapshot.savedAngleTexts, 3, isText);
+    isListOf(snapshot.angleSwitches, 3, isAngleSwitch) &&
+    isMarks(snapshot.marks);
   return valid ? (snapshot as unknown as PageSnapshot) : undefined;
 }
 
 /**
- * Puts the page back as the snapshot has it, results included, without calculating. The field that was being
- * typed into gets its caret back; the returned handle gives it the focus once its panel is on screen.
+ * Puts the page back as the snapshot has it, results included, without calculating; its texts are in the
+ * snapshot's number marks. The field that was being typed into gets its caret back; the returned handle gives
+ * it the focus once its panel is on screen.
  */
 export function restorePageSnapshot(page: PageInputState, keypad: KeypadInput, snapshot: PageSnapshot): FocusHandle | undefined {
   batch(() => {
@@ -92,8 +106,11 @@ export function restorePageSnapshot(page: PageInputState, keypad: KeypadInput, s
       page.activeField = active;
     }
   });
-  keypad.typedAngleUnitMode = snapshot.typedAngleUnitMode;
-  [keypad.savedAngleTextAA, keypad.savedAngleTextAB, keypad.savedAngleTextAC] = snapshot.savedAngleTexts as [string, string, string];
+  angleFields(page).forEach((field, index) => {
+    const angleSwitch = snapshot.angleSwitches[index];
+    if (angleSwitch === null || angleSwitch === undefined) keypad.angleSwitches.delete(field);
+    else keypad.angleSwitches.set(field, { before: angleSwitch.before, written: angleSwitch.written });
+  });
   page.setDecimalKeys();
   return focusHandles(page)[snapshot.activeField];
 }

@@ -30,6 +30,8 @@ export class MainScreen {
   /** The figure that the list last closed, for a forward step in the history. */
   private lastShapeId = 0;
   private settingsOpening = false;
+  /** The number marks that the fields' texts are written with. */
+  private marksOfTexts = MvSetting.numberMarks();
   private readonly stops: (() => void)[] = [];
 
   constructor(private readonly services: AppServices) {}
@@ -41,7 +43,7 @@ export class MainScreen {
     this.services.addPostFrameCallback(() => void loadCalculator().catch(() => {}));
     this.stops.push(
       this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state)),
-      MvSetting.addChangeListener(() => this.state.setDecimalKeys()),
+      MvSetting.addChangeListener(() => this.followNumberMarks()),
       effect(() => this.followHomeLevel(this.services.navigator.homeLevel.value)),
       () => this.memory?.dispose(),
     );
@@ -64,6 +66,9 @@ export class MainScreen {
       const kept = memory.kept();
       if (kept !== undefined && kept.shapeId !== 0) {
         const focus = calculator.restorePageSnapshot(this.state, keypad, kept);
+        // The settings may have changed the marks since the texts were kept.
+        this.marksOfTexts = kept.marks;
+        this.followNumberMarks();
         this.services.navigator.openHomeItem();
         setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
       }
@@ -94,6 +99,8 @@ export class MainScreen {
     if (MvSetting.previousVersion === 'Unknown') {
       MvSetting.setDefaultSetting();
       void MvSetting.savePreviousVersion();
+      // Nothing has been typed yet: the texts to come are in the marks of the language's defaults.
+      this.marksOfTexts = MvSetting.numberMarks();
     }
     MvSetting.launchCount += 1;
   }
@@ -182,7 +189,7 @@ export class MainScreen {
     });
   }
 
-  /** Opens the settings page; taps while it is still on its way open nothing more. */
+  /** Opens the settings screen; taps while it is still on its way open nothing more. */
   private async openSettings(): Promise<void> {
     if (this.settingsOpening) return;
     this.settingsOpening = true;
@@ -198,7 +205,15 @@ export class MainScreen {
     }
     await closed;
     await this.setFirebaseEnable();
-    this.state.setDecimalKeys();
+    this.followNumberMarks();
+  }
+
+  /** The texts (and the decimal key) follow the number marks if the settings changed them since they were written. */
+  private followNumberMarks(): void {
+    const previous = this.marksOfTexts;
+    this.marksOfTexts = MvSetting.numberMarks();
+    if (this.keypad === undefined) this.state.setDecimalKeys();
+    else this.keypad.numberMarksDidChange(previous);
   }
 }
 

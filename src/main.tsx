@@ -11,7 +11,6 @@ import { LocalCrashReporter } from './platform/crash_reporter';
 import { hostChannelName } from './platform/method_channel';
 import { browserMobileAds } from './platform/mobile_ads';
 import { lockPortrait } from './platform/orientation';
-import { guardDoubleTaps } from './platform/tap_guard';
 import { PageNavigator } from './platform/page_navigator';
 import { LocalPerformanceMonitor } from './platform/performance_monitor';
 import { browserReviewPrompt } from './platform/review_prompt';
@@ -28,7 +27,6 @@ import './view/styles.css';
 /** Start-up in its fixed order: orientation, ads, settings, crash reporting, performance switch, then the app. */
 async function main(): Promise<void> {
   lockPortrait();
-  guardDoubleTaps(window);
   void browserMobileAds.initialize();
 
   MvSetting.services = { preferences: browserPreferenceStore, packageInfo: browserPackageInfo };
@@ -100,8 +98,10 @@ function showNotices(preferences: PreferenceStore): void {
   const loadLater = retryingLoad(() => import('./view/app_notices'));
   const start = () =>
     void loadLater.get().then(
-      ({ AppNotices, registerServiceWorker }) =>
-        (later.value = <AppNotices update={registerServiceWorker(window)} storageFailing={preferences.failing} />),
+      ({ AppNotices, registerServiceWorker, guardDoubleTaps }) => {
+        guardDoubleTaps(window);
+        later.value = <AppNotices update={registerServiceWorker(window)} storageFailing={preferences.failing} />;
+      },
       () => {},
     );
   if (document.readyState === 'complete') start();

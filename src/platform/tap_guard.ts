@@ -1,26 +1,16 @@
-/**
- * A dialog or page that has just opened takes no taps for this long, while it appears: a tap then is the
- * second half of the double tap that opened it, aimed at what was under the finger before.
- */
-export const appearingMs = 300;
+/** The entrance animations of the app's pages and dialogs; while one runs, its page or dialog takes no taps. */
+const entrances: readonly string[] = ['page-in', 'dialog-in'];
 
-/** The dialogs and pages still appearing, with the time each opened. */
-const appearing = new Map<Element, number>();
 /** Set while the rest of a swallowed tap (its release and its click) is still to come. */
 let swallowing = false;
 
-/** Marks a dialog or page as appearing from now on. */
-export function guardWhileAppearing(element: Element): void {
-  appearing.set(element, performance.now());
-}
-
-function isAppearing(target: EventTarget | null, time: number): boolean {
-  let inside = false;
-  for (const [element, openedAt] of appearing) {
-    if (time - openedAt >= appearingMs || !element.isConnected) appearing.delete(element);
-    else if (target instanceof Node && element.contains(target)) inside = true;
-  }
-  return inside;
+/** Whether the tap lands on a page or dialog that is still appearing (as long as a double tap takes). */
+function isAppearing(target: EventTarget | null): boolean {
+  const layer = target instanceof Element ? target.closest('.pushed-page, .modal-dialog') : null;
+  return (
+    layer?.getAnimations().some((animation) => animation instanceof CSSAnimation && entrances.includes(animation.animationName) && animation.playState === 'running') ??
+    false
+  );
 }
 
 function swallow(event: Event): void {
@@ -28,13 +18,16 @@ function swallow(event: Event): void {
   event.preventDefault();
 }
 
-/** Keeps taps from acting on a dialog or page while it is still appearing. */
+/**
+ * Keeps taps from acting on a page or dialog while it is still appearing: such a tap is the second half of the
+ * double tap that opened it, aimed at what was under the finger before.
+ */
 export function guardDoubleTaps(window: Window): void {
   const capture = { capture: true };
   window.addEventListener(
     'pointerdown',
     (event) => {
-      swallowing = event.isPrimary && isAppearing(event.target, event.timeStamp);
+      swallowing = event.isPrimary && isAppearing(event.target);
       if (swallowing) swallow(event);
     },
     capture,

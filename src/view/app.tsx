@@ -1,6 +1,4 @@
 import { Component, type ComponentChildren } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
-import { guardWhileAppearing } from '../platform/tap_guard';
 import { AppServicesContext, type AppServices } from './app_services';
 import { MyPage } from './mv_view_main';
 
@@ -15,19 +13,6 @@ class ErrorReporter extends Component<{ services: AppServices; children: Compone
   }
 }
 
-/** A page pushed over the home page; it takes no taps while it slides in. */
-function PushedPage({ covered, children }: { covered: boolean; children: ComponentChildren }) {
-  const element = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (element.current !== null) guardWhileAppearing(element.current);
-  }, []);
-  return (
-    <div ref={element} class="pushed-page" inert={covered}>
-      {children}
-    </div>
-  );
-}
-
 /** The root of the app: the main calculator page, with the pages pushed over it. */
 export function MyApp({ services }: { services: AppServices }) {
   const pages = services.navigator.stack.value;
@@ -38,9 +23,9 @@ export function MyApp({ services }: { services: AppServices }) {
           <MyPage title="Pentaro" />
         </div>
         {pages.map((entry, index) => (
-          <PushedPage key={entry.id} covered={index < pages.length - 1}>
+          <div key={entry.id} class="pushed-page" inert={index < pages.length - 1}>
             {entry.page()}
-          </PushedPage>
+          </div>
         ))}
       </ErrorReporter>
     </AppServicesContext.Provider>

@@ -65,3 +65,4 @@ export function AppNotices({ update, storageFailing }: AppNoticeSources) {
 }
 
 export { registerServiceWorker } from '../platform/service_worker';
+export { guardDoubleTaps } from '../platform/tap_guard';

@@ -1,5 +1,4 @@
 import { render, type ComponentChildren } from 'preact';
-import { guardWhileAppearing } from '../platform/tap_guard';
 import './side_pages.css';
 
 /** Builds a dialog's content; `choose` closes the dialog with a value. */
@@ -52,6 +51,5 @@ export function showModalDialog<T>(content: DialogContent<T>, accessibleName: st
     );
     window.addEventListener('popstate', closeWithPage);
     dialog.showModal();
-    guardWhileAppearing(dialog);
   });
 }

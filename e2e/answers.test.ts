@@ -8,7 +8,7 @@ let app: AppPage;
 let calculator: CalculatorPage;
 
 async function start(storage: Record<string, unknown> = {}, locale?: string): Promise<void> {
-  app = await openApp(browser(), '', { previousVersion: '1.0.0', ...storage }, undefined, locale === undefined ? {} : { locale });
+  app = await openApp(browser(), '', { previousVersion: '1.0.0', ...storage }, undefined, locale);
   calculator = new CalculatorPage(app.page);
 }
 

@@ -1,6 +1,9 @@
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { phone, quietFlags } from './chromium_options';
+
+/** What a test opens the app on: the phone unless told otherwise. */
+export type Device = Parameters<Browser['newContext']>[0];
 
 function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: quietFlags });
@@ -39,17 +42,18 @@ export function stored(page: Page, key: string): Promise<unknown> {
 
 /**
  * Opens the app; `storage` seeds the preference store before the app starts (values as stored, JSON),
- * `prepare` can set up the context after that (routes, scripts that run before the app's), and `options`
- * are the context's own beyond the phone's.
+ * `prepare` can set up the context after that (routes, scripts that run before the app's), `locale` is the
+ * browser's language, and `device` what it runs on.
  */
 export async function openApp(
   browser: Browser,
   path = '',
   storage: Record<string, unknown> = {},
   prepare: (context: BrowserContext) => Promise<void> = async () => {},
-  options: BrowserContextOptions = {},
+  locale?: string,
+  device: Device = phone,
 ): Promise<AppPage> {
-  const context = await browser.newContext({ ...phone, ...options });
+  const context = await browser.newContext(locale === undefined ? device : { ...device, locale });
   await context.addInitScript((entries) => {
     // Pages outside the app (the blank page before it, once back leaves the app) have no storage.
     if (location.protocol === 'about:' || sessionStorage.getItem('seeded') !== null) return;

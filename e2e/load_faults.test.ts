@@ -1,6 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { useBrowser, openApp, type AppPage } from './browser';
+import { phone } from './chromium_options';
 import { CalculatorPage } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
@@ -28,7 +29,7 @@ function flakyNetwork(pattern: string) {
   return network;
 }
 
-const withoutServiceWorker = { serviceWorkers: 'block' } as const;
+const withoutServiceWorker = { ...phone, serviceWorkers: 'block' } as const;
 
 const notice = 'Could not load; trying again when online.';
 
@@ -42,7 +43,7 @@ test.each([
   ['the styles of the calculator part', '**/assets/calculator-*.css'],
 ])('when %s cannot be loaded, a notice says so, and once the network is back the next tap on a figure opens it', async (_part, pattern) => {
   const network = flakyNetwork(pattern);
-  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, network.prepare, withoutServiceWorker);
+  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, network.prepare, undefined, withoutServiceWorker);
   await expect.poll(noticeShown).toBe(true);
   network.back = true;
   const calculator = new CalculatorPage(app.page);
@@ -57,7 +58,7 @@ test.each([
 // Before, a failed language table left a blank white page.
 test('when the language table fails to load, the page says so instead of staying blank, and the app comes when the network returns', async () => {
   const network = flakyNetwork('**/assets/app_localizations_en-*.js');
-  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, network.prepare, withoutServiceWorker);
+  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, network.prepare, undefined, withoutServiceWorker);
   await expect.poll(noticeShown).toBe(true);
   network.back = true;
   await app.context.setOffline(true);
@@ -68,7 +69,7 @@ test('when the language table fails to load, the page says so instead of staying
 
 test('when the side pages cannot be loaded, a notice says so, and once the network is back the next tap on the gear opens Settings', async () => {
   const network = flakyNetwork('**/assets/mv_view_setting-*.js');
-  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, network.prepare, withoutServiceWorker);
+  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, network.prepare, undefined, withoutServiceWorker);
   const settings = new SettingsPage(app.page);
   await app.page.locator('.menu-row .icon-button').tap();
   await expect.poll(noticeShown).toBe(true);

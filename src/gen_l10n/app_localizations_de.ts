@@ -8,6 +8,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly angleA = 'Winkel A';
   readonly angleB = 'Winkel B';
   readonly angleC = 'Winkel C';
+  readonly angleUnit = 'Winkeleinheit';
   readonly appInformation = 'App Informationen';
   readonly arcLength = 'Bogenlänge';
   readonly area = 'Bereich';
@@ -17,10 +18,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly circularCone = 'Kreisförmiger Kegel';
   readonly circularCylinder = 'Runder Zylinder';
   readonly circumferenceLength = 'Umfangslänge';
+  readonly clearField = '{field} löschen';
   readonly comma = 'Komma';
   readonly commaPoint = 'Komma/Punkt';
   readonly decimalPlace = 'Dezimalstelle';
   readonly decimalSeparator = 'Dezimaltrennzeichen';
+  readonly deleteKey = 'Löschen';
   readonly diameter = 'Durchmesser';
   readonly disable = 'Deaktivieren';
   readonly dismiss = 'Schließen';
@@ -32,6 +35,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly height2 = 'Höhe 2';
   readonly invitation_message = invitationMessage('Freie Version', 'Bezahlte Version');
   readonly invite = 'Einladen';
+  readonly keypad = 'Ziffernblock';
   readonly lengthA = 'Länge a';
   readonly lengthAngleArea = 'Länge, Winkel, Fläche';
   readonly lengthArea = 'Länge, Fläche';
@@ -42,6 +46,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly minorRadius = 'kleiner Radius';
   readonly newVersionReady = 'Eine neue Version von Pentaro ist bereit.';
   readonly obliqueCuttingCircularCylinder = 'Schräg schneidender Kreiszylinder';
+  readonly pictureCircle = 'Kreis mit Radius, Durchmesser und Umfang';
+  readonly pictureCircularCone = 'Kreiskegel mit Radius und Höhe';
+  readonly pictureCircularCylinder = 'Kreiszylinder mit Radius und Höhe';
+  readonly pictureEllipse = 'Ellipse mit großem und kleinem Radius';
+  readonly pictureObliqueCuttingCircularCylinder = 'schräg abgeschnittener Kreiszylinder mit Radius, Höhe 1 und Höhe 2';
+  readonly pictureRightTriangle = 'rechtwinkliges Dreieck mit den Katheten a, b und der Hypotenuse c';
+  readonly pictureSector = 'Kreissektor mit Radius, Bogenlänge, Sehnenlänge und Mittelpunktswinkel A';
+  readonly pictureSphere = 'Kugel mit Radius';
+  readonly pictureTriangle = 'Dreieck mit den Seiten a, b, c und den Winkeln A, B, C';
+  readonly pictureTriangularPrism = 'dreiseitiges Prisma mit Grundfläche und Höhe';
+  readonly pictureTriangularPyramid = 'dreiseitige Pyramide mit Grundfläche und Höhe';
   readonly point = 'Punkt';
   readonly prism = 'Prisma';
   readonly privacy = 'Privatsphäre';
@@ -80,6 +95,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly triangularPrism = 'Dreieckiges Prisma';
   readonly triangularPyramid = 'Dreieckige Pyramide';
   readonly twoTrianglesFit = 'Zwei Dreiecke passen zu diesen Angaben.';
+  readonly useAsGiven = '{field} als gegeben verwenden';
   readonly volume = 'Volumen';
   readonly website = 'Webseite';
   readonly whatsNewMsg = '- Bibliotheken aktualisiert.';

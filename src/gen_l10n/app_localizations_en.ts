@@ -8,6 +8,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly angleA = 'angle A';
   readonly angleB = 'angle B';
   readonly angleC = 'angle C';
+  readonly angleUnit = 'angle unit';
   readonly appInformation = 'App Information';
   readonly arcLength = 'arc length';
   readonly area = 'area';
@@ -17,10 +18,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly circularCone = 'Circular cone';
   readonly circularCylinder = 'Circular cylinder';
   readonly circumferenceLength = 'circumference length';
+  readonly clearField = 'clear {field}';
   readonly comma = 'Comma';
   readonly commaPoint = 'Comma/Point';
   readonly decimalPlace = 'Decimal Place';
   readonly decimalSeparator = 'Decimal Separator';
+  readonly deleteKey = 'Delete';
   readonly diameter = 'diameter';
   readonly disable = 'Disable';
   readonly dismiss = 'Dismiss';
@@ -32,6 +35,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly height2 = 'height 2';
   readonly invitation_message = invitationMessage('Free version', 'Paid version');
   readonly invite = 'Invite';
+  readonly keypad = 'keypad';
   readonly lengthA = 'length a';
   readonly lengthAngleArea = 'Length, Angle, Area';
   readonly lengthArea = 'Length, Area';
@@ -42,6 +46,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly minorRadius = 'minor radius';
   readonly newVersionReady = 'A new version of Pentaro is ready.';
   readonly obliqueCuttingCircularCylinder = 'Oblique cutting circular cylinder';
+  readonly pictureCircle = 'circle with radius, diameter and circumference';
+  readonly pictureCircularCone = 'circular cone with radius and height';
+  readonly pictureCircularCylinder = 'circular cylinder with radius and height';
+  readonly pictureEllipse = 'ellipse with major radius and minor radius';
+  readonly pictureObliqueCuttingCircularCylinder = 'circular cylinder cut obliquely, with radius, height 1 and height 2';
+  readonly pictureRightTriangle = 'right triangle with legs a, b and hypotenuse c';
+  readonly pictureSector = 'sector with radius, arc length, chord length and central angle A';
+  readonly pictureSphere = 'sphere with radius';
+  readonly pictureTriangle = 'triangle with sides a, b, c and angles A, B, C';
+  readonly pictureTriangularPrism = 'triangular prism with base area and height';
+  readonly pictureTriangularPyramid = 'triangular pyramid with base area and height';
   readonly point = 'Point';
   readonly prism = 'Prism';
   readonly privacy = 'Privacy';
@@ -80,6 +95,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly triangularPrism = 'Triangular prism';
   readonly triangularPyramid = 'Triangular pyramid';
   readonly twoTrianglesFit = 'Two triangles fit these givens.';
+  readonly useAsGiven = 'use {field} as a given';
   readonly volume = 'volume';
   readonly website = 'Website';
   readonly whatsNewMsg = '- Updated libraries.';

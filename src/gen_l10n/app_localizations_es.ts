@@ -8,6 +8,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly angleA = 'ángulo A';
   readonly angleB = 'ángulo B';
   readonly angleC = 'ángulo C';
+  readonly angleUnit = 'unidad de ángulo';
   readonly appInformation = 'Información de la aplicación';
   readonly arcLength = 'longitud de arco';
   readonly area = 'área';
@@ -17,10 +18,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly circularCone = 'Cono circular';
   readonly circularCylinder = 'Cilindro circular';
   readonly circumferenceLength = 'longitud de la circunferencia';
+  readonly clearField = 'borrar {field}';
   readonly comma = 'Coma';
   readonly commaPoint = 'coma / punto';
   readonly decimalPlace = 'Decimal';
   readonly decimalSeparator = 'Separador decimal';
+  readonly deleteKey = 'Borrar';
   readonly diameter = 'diámetro';
   readonly disable = 'Deshabilitar';
   readonly dismiss = 'Cerrar';
@@ -32,6 +35,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly height2 = 'altura 2';
   readonly invitation_message = invitationMessage('Versión gratuita', 'Versión de pago');
   readonly invite = 'Invitar';
+  readonly keypad = 'teclado numérico';
   readonly lengthA = 'longitud a';
   readonly lengthAngleArea = 'Longitud, ángulo, área';
   readonly lengthArea = 'Longitud, Área';
@@ -42,6 +46,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly minorRadius = 'radio menor';
   readonly newVersionReady = 'Hay una nueva versión de Pentaro lista.';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblicuo';
+  readonly pictureCircle = 'círculo con radio, diámetro y circunferencia';
+  readonly pictureCircularCone = 'cono circular con radio y altura';
+  readonly pictureCircularCylinder = 'cilindro circular con radio y altura';
+  readonly pictureEllipse = 'elipse con radio mayor y radio menor';
+  readonly pictureObliqueCuttingCircularCylinder = 'cilindro circular cortado oblicuamente, con radio, altura 1 y altura 2';
+  readonly pictureRightTriangle = 'triángulo rectángulo con catetos a, b e hipotenusa c';
+  readonly pictureSector = 'sector circular con radio, longitud de arco, longitud de cuerda y ángulo central A';
+  readonly pictureSphere = 'esfera con radio';
+  readonly pictureTriangle = 'triángulo con lados a, b, c y ángulos A, B, C';
+  readonly pictureTriangularPrism = 'prisma triangular con área de la base y altura';
+  readonly pictureTriangularPyramid = 'pirámide triangular con área de la base y altura';
   readonly point = 'Punto';
   readonly prism = 'Prisma';
   readonly privacy = 'Privacidad';
@@ -80,6 +95,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly triangularPrism = 'Prisma triangular';
   readonly triangularPyramid = 'Pirámide triangular';
   readonly twoTrianglesFit = 'Dos triángulos cumplen estos datos.';
+  readonly useAsGiven = 'usar {field} como dato';
   readonly volume = 'volumen';
   readonly website = 'Sitio web';
   readonly whatsNewMsg = '- Bibliotecas actualizadas.';

@@ -8,6 +8,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly angleA = 'hoek A';
   readonly angleB = 'hoek B';
   readonly angleC = 'hoek C';
+  readonly angleUnit = 'hoekeenheid';
   readonly appInformation = 'App informatie';
   readonly arcLength = 'boog lengte';
   readonly area = 'Oppervlakte';
@@ -17,10 +18,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly circularCone = 'Ronde kegel';
   readonly circularCylinder = 'Ronde cilinder';
   readonly circumferenceLength = 'omtrek lengte';
+  readonly clearField = '{field} wissen';
   readonly comma = 'Komma';
   readonly commaPoint = 'Komma / Punt';
   readonly decimalPlace = 'Decimale plaats';
   readonly decimalSeparator = 'Decimaalscheidingsteken';
+  readonly deleteKey = 'Verwijderen';
   readonly diameter = 'diameter';
   readonly disable = 'Uitzetten';
   readonly dismiss = 'Sluiten';
@@ -32,6 +35,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly height2 = 'hoogte 2';
   readonly invitation_message = invitationMessage('Gratis versie', 'Betaalde versie');
   readonly invite = 'Uitnodiging';
+  readonly keypad = 'numeriek toetsenblok';
   readonly lengthA = 'lengte a';
   readonly lengthAngleArea = 'Lengte, hoek, oppervlakte';
   readonly lengthArea = 'Lengte, oppervlakte';
@@ -42,6 +46,17 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly minorRadius = 'kleine straal';
   readonly newVersionReady = 'Er is een nieuwe versie van Pentaro klaar.';
   readonly obliqueCuttingCircularCylinder = 'Schuine snijdende cirkelcilinder';
+  readonly pictureCircle = 'cirkel met straal, diameter en omtrek';
+  readonly pictureCircularCone = 'kegel met straal en hoogte';
+  readonly pictureCircularCylinder = 'cilinder met straal en hoogte';
+  readonly pictureEllipse = 'ellips met grote straal en kleine straal';
+  readonly pictureObliqueCuttingCircularCylinder = 'schuin afgesneden cilinder met straal, hoogte 1 en hoogte 2';
+  readonly pictureRightTriangle = 'rechthoekige driehoek met rechthoekszijden a, b en schuine zijde c';
+  readonly pictureSector = 'cirkelsector met straal, booglengte, koordlengte en middelpuntshoek A';
+  readonly pictureSphere = 'bol met straal';
+  readonly pictureTriangle = 'driehoek met zijden a, b, c en hoeken A, B, C';
+  readonly pictureTriangularPrism = 'driezijdig prisma met grondvlak en hoogte';
+  readonly pictureTriangularPyramid = 'driezijdige piramide met grondvlak en hoogte';
   readonly point = 'Punt';
   readonly prism = 'Prisma';
   readonly privacy = 'Privacy';
@@ -80,6 +95,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly triangularPrism = 'Driehoekig Prisma';
   readonly triangularPyramid = 'Driehoekige piramide';
   readonly twoTrianglesFit = 'Er passen twee driehoeken bij deze gegevens.';
+  readonly useAsGiven = '{field} als gegeven gebruiken';
   readonly volume = 'volume';
   readonly website = 'Website';
   readonly whatsNewMsg = '- Bijgewerkte bibliotheken.';

@@ -8,6 +8,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly angleA = 'มุม A';
   readonly angleB = 'มุม B';
   readonly angleC = 'มุม C';
+  readonly angleUnit = 'หน่วยมุม';
   readonly appInformation = 'ข้อมูลแอพ';
   readonly arcLength = 'ความยาวส่วนโค้ง';
   readonly area = 'พื้นที่';
@@ -17,10 +18,12 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly circularCone = 'กรวยกลม';
   readonly circularCylinder = 'ทรงกระบอก';
   readonly circumferenceLength = 'ความยาวเส้นรอบวง';
+  readonly clearField = 'ล้าง{field}';
   readonly comma = 'ลูกน้ำ';
   readonly commaPoint = 'เครื่องหมายจุลภาค/จุด';
   readonly decimalPlace = 'จำนวนหลักหลังจุดทศนิยม';
   readonly decimalSeparator = 'จำนวนหลักหลังจุดทศนิยม';
+  readonly deleteKey = 'ลบ';
   readonly diameter = 'เส้นผ่านศูนย์กลาง';
   readonly disable = 'ไม่ถูกต้อง';
   readonly dismiss = 'ปิด';
@@ -32,6 +35,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly height2 = 'ความสูง 2';
   readonly invitation_message = invitationMessage('รุ่นฟรี', 'รุ่นที่ต้องชำระเงิน');
   readonly invite = 'เชิญ';
+  readonly keypad = 'แป้นตัวเลข';
   readonly lengthA = 'ความยาว a';
   readonly lengthAngleArea = 'ความยาว มุม พื้นที่';
   readonly lengthArea = 'ความยาว พื้นที่';
@@ -42,6 +46,17 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly minorRadius = 'แกนโท';
   readonly newVersionReady = 'Pentaro เวอร์ชันใหม่พร้อมใช้งานแล้ว';
   readonly obliqueCuttingCircularCylinder = 'ทรงกระบอกตัดเฉียง';
+  readonly pictureCircle = 'วงกลมที่มีรัศมี เส้นผ่านศูนย์กลาง และเส้นรอบวง';
+  readonly pictureCircularCone = 'กรวยกลมที่มีรัศมีและความสูง';
+  readonly pictureCircularCylinder = 'ทรงกระบอกที่มีรัศมีและความสูง';
+  readonly pictureEllipse = 'วงรีที่มีรัศมีแกนเอกและรัศมีแกนโท';
+  readonly pictureObliqueCuttingCircularCylinder = 'ทรงกระบอกที่ถูกตัดเฉียง มีรัศมี ความสูง 1 และความสูง 2';
+  readonly pictureRightTriangle = 'สามเหลี่ยมมุมฉากที่มีด้านประกอบมุมฉาก a, b และด้านตรงข้ามมุมฉาก c';
+  readonly pictureSector = 'ภาควงกลมที่มีรัศมี ความยาวส่วนโค้ง ความยาวคอร์ด และมุมที่จุดศูนย์กลาง A';
+  readonly pictureSphere = 'ทรงกลมที่มีรัศมี';
+  readonly pictureTriangle = 'สามเหลี่ยมที่มีด้าน a, b, c และมุม A, B, C';
+  readonly pictureTriangularPrism = 'ปริซึมสามเหลี่ยมที่มีพื้นที่ฐานและความสูง';
+  readonly pictureTriangularPyramid = 'พีระมิดฐานสามเหลี่ยมที่มีพื้นที่ฐานและความสูง';
   readonly point = 'จุด';
   readonly prism = 'Prism';
   readonly privacy = 'ความเป็นส่วนตัว';
@@ -80,6 +95,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly triangularPrism = 'ปริซึมสามเหลี่ยม';
   readonly triangularPyramid = 'พีระมิดสามเหลี่ยม';
   readonly twoTrianglesFit = 'มีสามเหลี่ยมสองรูปที่ตรงกับค่าที่กำหนด';
+  readonly useAsGiven = 'ใช้{field}เป็นค่าที่กำหนด';
   readonly volume = 'ปริมาณ';
   readonly website = 'เว็บไซต์';
   readonly whatsNewMsg = '- อัปเดตห้องสมุด';

@@ -8,6 +8,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly angleA = 'góc A';
   readonly angleB = 'góc B';
   readonly angleC = 'góc C';
+  readonly angleUnit = 'đơn vị góc';
   readonly appInformation = 'Thông tin ứng dụng';
   readonly arcLength = 'chiều dài vòng cung';
   readonly area = 'diện tích';
@@ -17,10 +18,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly circularCone = 'Hình nón tròn';
   readonly circularCylinder = 'Hình trụ tròn';
   readonly circumferenceLength = 'chiều dài chu vi';
+  readonly clearField = 'xóa {field}';
   readonly comma = 'Dấu phẩy';
   readonly commaPoint = 'Dấu phẩy / dấu chấm';
   readonly decimalPlace = 'Vị trí thập phân';
   readonly decimalSeparator = 'Phân số thập phân';
+  readonly deleteKey = 'Xóa';
   readonly diameter = 'đường kính';
   readonly disable = 'Vô hiệu hóa';
   readonly dismiss = 'Đóng';
@@ -32,6 +35,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly height2 = 'Chiều cao 2';
   readonly invitation_message = invitationMessage('Phiên bản miễn phí', 'Phiên bản trả tiền');
   readonly invite = 'Mời';
+  readonly keypad = 'bàn phím số';
   readonly lengthA = 'chiều dài a';
   readonly lengthAngleArea = 'Chiều dài, Góc, Diện tích';
   readonly lengthArea = 'Chiều dài, Diện tích';
@@ -42,6 +46,17 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly minorRadius = 'bán kính nhỏ';
   readonly newVersionReady = 'Đã có phiên bản mới của Pentaro.';
   readonly obliqueCuttingCircularCylinder = 'Hình trụ tròn cắt xiên';
+  readonly pictureCircle = 'hình tròn với bán kính, đường kính và chu vi';
+  readonly pictureCircularCone = 'hình nón với bán kính và chiều cao';
+  readonly pictureCircularCylinder = 'hình trụ với bán kính và chiều cao';
+  readonly pictureEllipse = 'hình elip với bán trục lớn và bán trục nhỏ';
+  readonly pictureObliqueCuttingCircularCylinder = 'hình trụ bị cắt xiên với bán kính, chiều cao 1 và chiều cao 2';
+  readonly pictureRightTriangle = 'tam giác vuông với hai cạnh góc vuông a, b và cạnh huyền c';
+  readonly pictureSector = 'hình quạt với bán kính, độ dài cung, độ dài dây cung và góc ở tâm A';
+  readonly pictureSphere = 'hình cầu với bán kính';
+  readonly pictureTriangle = 'tam giác với các cạnh a, b, c và các góc A, B, C';
+  readonly pictureTriangularPrism = 'lăng trụ tam giác với diện tích đáy và chiều cao';
+  readonly pictureTriangularPyramid = 'hình chóp tam giác với diện tích đáy và chiều cao';
   readonly point = 'Điểm';
   readonly prism = 'Lăng kính';
   readonly privacy = 'Sự riêng tư';
@@ -80,6 +95,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly triangularPrism = 'Lăng kính tam giác';
   readonly triangularPyramid = 'Kim tự tháp hình tam giác';
   readonly twoTrianglesFit = 'Có hai tam giác phù hợp với các giá trị đã cho.';
+  readonly useAsGiven = 'dùng {field} làm giá trị đã biết';
   readonly volume = 'âm lượng';
   readonly website = 'Trang mạng';
   readonly whatsNewMsg = '- Cập nhật thư viện.';

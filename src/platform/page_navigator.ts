@@ -5,6 +5,8 @@ export interface PageEntry<Page> {
   readonly id: number;
   readonly page: Page;
   readonly closed: () => void;
+  /** What had the focus when the page opened; it gets the focus back when the page closes. */
+  readonly opener: Element | null;
 }
 
 /** What a history entry of the app stands for: the home page's level (0 its list, 1 an open item) and the pages over it. */
@@ -74,7 +76,7 @@ export class PageNavigator<Page> {
   push(page: Page): Promise<void> {
     return new Promise((resolve) => {
       void this.settled.then(() => {
-        const entry = { id: this.nextId++, page, closed: resolve };
+        const entry = { id: this.nextId++, page, closed: resolve, opener: this.window.document.activeElement };
         this.entries.value = [...this.entries.value, entry];
         this.pushEntry();
       });

@@ -3,28 +3,19 @@ export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' |
 
 /**
  * Reports lifecycle changes from the page's visibility: hiding the page makes the app
- * inactive and then hidden; showing it again resumes it. A page that is left or reloaded while
- * still visible is hidden too. Returns the unsubscribe function.
+ * inactive and then hidden; showing it again resumes it. Returns the unsubscribe function.
  */
 export function observeAppLifecycle(target: Document, listener: (state: AppLifecycleState) => void): () => void {
-  const hide = () => {
-    listener('inactive');
-    listener('hidden');
-  };
   const onChange = () => {
-    if (target.visibilityState === 'hidden') hide();
-    else listener('resumed');
+    if (target.visibilityState === 'hidden') {
+      listener('inactive');
+      listener('hidden');
+    } else {
+      listener('resumed');
+    }
   };
-  const onPageHide = () => {
-    if (target.visibilityState !== 'hidden') hide();
-  };
-  const window = target.defaultView;
   target.addEventListener('visibilitychange', onChange);
-  window?.addEventListener('pagehide', onPageHide);
-  return () => {
-    target.removeEventListener('visibilitychange', onChange);
-    window?.removeEventListener('pagehide', onPageHide);
-  };
+  return () => target.removeEventListener('visibilitychange', onChange);
 }
 
 /** Runs the callback once the first frame has been drawn. */

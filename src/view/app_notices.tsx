@@ -3,6 +3,7 @@ import { useEffect } from 'preact/hooks';
 import type { AppUpdate } from '../platform/service_worker';
 import { CancelIcon } from './icons';
 import { loadedAppLocalizations } from './localizations';
+import './app_notices.css';
 
 interface NoticeProps {
   readonly text: string;

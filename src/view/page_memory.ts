@@ -7,8 +7,6 @@ import type { PreferenceStore } from '../platform/preference_store';
 /** The preference key of the calculator page's snapshot. */
 export const pageSnapshotKey = 'pageInput';
 
-/** Changes are written this long after the last one, so that a burst of key presses makes one write. */
-const saveDelayMs = 250;
 
 /**
  * Keeps the calculator page's snapshot in the preference store as the page changes, so that the next start
@@ -29,7 +27,7 @@ export class PageMemory {
     return readPageSnapshot(this.store.getString(pageSnapshotKey));
   }
 
-  /** From now on, writes the page a moment after each change; only after the kept snapshot has been brought back. */
+  /** From now on, writes the page right after each change; only after the kept snapshot has been brought back. */
   startKeeping(): void {
     if (this.stopWatching !== undefined) return;
     let first = true;
@@ -39,8 +37,9 @@ export class PageMemory {
         first = false;
         return;
       }
+      // Written once the task that changed the page is done, so that its many small changes make one write.
       clearTimeout(this.pending);
-      this.pending = setTimeout(() => this.save(), saveDelayMs);
+      this.pending = setTimeout(() => this.save(), 0);
     });
   }
 

@@ -1,5 +1,4 @@
-import { signal } from '@preact/signals';
-import { render, type ComponentChildren } from 'preact';
+import { render } from 'preact';
 import { appConfig } from './config';
 import { MvSetting } from './model/mv_setting';
 import { addPostFrameCallback, observeAppLifecycle } from './platform/app_lifecycle';
@@ -19,7 +18,7 @@ import { WorkerMethodChannel } from './platform/worker_method_channel';
 import { MyApp } from './view/app';
 import type { PageBuilder } from './view/app_services';
 import { followPreferredLanguages } from './view/localizations';
-import { NoticeArea } from './view/notices';
+import { showLoadNotice } from './view/load_notice';
 import { retryingLoad } from './view/load_retry';
 import { applyPerformanceOptIn } from './view/performance_opt_in';
 import './view/styles.css';
@@ -32,8 +31,7 @@ async function main(): Promise<void> {
   MvSetting.services = { preferences: browserPreferenceStore, packageInfo: browserPackageInfo };
   await MvSetting.loadSetting();
   void MvSetting.followStoredChanges();
-  const preferences = await browserPreferenceStore();
-  showNotices(preferences);
+  showNotices(await browserPreferenceStore());
 
   const crashReporter = new LocalCrashReporter(browserStorageBackend());
   const performance = new LocalPerformanceMonitor();
@@ -69,7 +67,6 @@ async function main(): Promise<void> {
     <MyApp
       services={{
         navigator: new PageNavigator<PageBuilder>(window),
-        preferences,
         channel,
         performance,
         reviewPrompt: browserReviewPrompt,
@@ -91,19 +88,12 @@ async function main(): Promise<void> {
  * a new version and of storage load after the first view, with the service worker that finds new versions.
  */
 function showNotices(preferences: PreferenceStore): void {
-  const host = document.createElement('div');
-  document.body.append(host);
-  const later = signal<ComponentChildren>(null);
-  render(<NoticeArea later={later} />, host);
+  const area = document.createElement('div');
+  area.className = 'notice-area';
+  document.body.append(area);
+  showLoadNotice(area);
   const loadLater = retryingLoad(() => import('./view/app_notices'));
-  const start = () =>
-    void loadLater.get().then(
-      ({ AppNotices, registerServiceWorker, guardDoubleTaps }) => {
-        guardDoubleTaps(window);
-        later.value = <AppNotices update={registerServiceWorker(window)} storageFailing={preferences.failing} />;
-      },
-      () => {},
-    );
+  const start = () => void loadLater.get().then(({ startAppNotices }) => startAppNotices(window, area, preferences.failing), () => {});
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }

@@ -41,10 +41,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lengthArea: string = '长度、面积';
   readonly lengthB: string = '长度b';
   readonly lengthC: string = '长度c';
-  readonly loadFailed: string = '无法加载，联网后将重试。';
+  readonly loadFailed: string = '无法加载，联网后重试。';
   readonly majorRadius: string = '长轴';
   readonly minorRadius: string = '短径';
-  readonly newVersionReady: string = 'Pentaro 新版本已就绪。';
+  readonly newVersionReady: string = '新版本已就绪。';
   readonly obliqueCuttingCircularCylinder: string = '斜切圆柱';
   readonly pictureCircle: string = '标有半径、直径和周长的圆';
   readonly pictureCircularCone: string = '标有半径和高的圆锥';
@@ -83,7 +83,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly runReset: string = '运行复位';
   readonly sector: string = '扇形';
   readonly settings: string = '配置';
-  readonly settingsNotKept: string = '无法在此设备上保存设置。设置只保留到应用关闭为止。';
+  readonly settingsNotKept: string = '设置无法保存，仅保留到应用关闭。';
   readonly shapeList: string = '形状列表';
   readonly softwareLicence: string = 'Open Source Licenses';
   readonly space: string = '空间';
@@ -133,9 +133,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly lengthArea = '長度、面積';
   override readonly lengthB = '長度b';
   override readonly lengthC = '長度c';
-  override readonly loadFailed = '無法載入，連網後將重試。';
+  override readonly loadFailed = '無法載入，連網後重試。';
   override readonly majorRadius = '長軸';
-  override readonly newVersionReady = 'Pentaro 新版本已就緒。';
+  override readonly newVersionReady = '新版本已就緒。';
   override readonly obliqueCuttingCircularCylinder = '斜切圓柱';
   override readonly pictureCircle = '標有半徑、直徑和周長的圓';
   override readonly pictureCircularCone = '標有半徑和高的圓錐';
@@ -169,7 +169,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly roundHalfUp = '四捨五入';
   override readonly rounding = '倒圓';
   override readonly runReset = '運行複位';
-  override readonly settingsNotKept = '無法在此裝置上儲存設定。設定只保留到應用程式關閉為止。';
+  override readonly settingsNotKept = '設定無法儲存，僅保留到應用程式關閉。';
   override readonly shapeList = '形狀列表';
   override readonly space = '空間';
   override readonly surfaceArea = '表面積';

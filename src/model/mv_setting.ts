@@ -35,10 +35,6 @@ function isUsableDecimalPlace(value: number | undefined): value is number {
   return value !== undefined && Number.isInteger(value) && value >= 0 && value <= maxDecimalPlace;
 }
 
-function member<T extends string>(text: string | undefined, members: readonly T[]): T | undefined {
-  return members.find((candidate) => candidate === text);
-}
-
 /** The persisted values, each kept under the key of its own name. */
 interface StoredValues {
   decimalPlace: number;
@@ -51,47 +47,29 @@ interface StoredValues {
 }
 type StoredKey = keyof StoredValues;
 
-/** How one persisted value is read from the store (undefined: absent or unreadable) and written to it. */
-type StoredValueCodecs = {
-  readonly [K in StoredKey]: {
-    read(store: PreferenceStore): StoredValues[K] | undefined;
-    write(store: PreferenceStore, value: StoredValues[K]): Promise<boolean>;
-  };
+/** How each value is stored: an integer, a boolean, any text, or the name of one of the listed members. */
+const storedKinds: Readonly<Record<StoredKey, 'int' | 'bool' | 'text' | readonly string[]>> = {
+  decimalPlace: 'int',
+  decimalSeparator: decimalSeparatorMembers,
+  groupingSeparator: groupingSeparatorMembers,
+  rounding: roundingMembers,
+  previousVersion: 'text',
+  firebaseOptIn: 'bool',
+  launchCount: 'int',
 };
 
-const codecs: StoredValueCodecs = {
-  decimalPlace: {
-    read: (store) => {
-      const value = store.getInt('decimalPlace');
-      return isUsableDecimalPlace(value) ? value : undefined;
-    },
-    write: (store, value) => store.setInt('decimalPlace', value),
-  },
-  decimalSeparator: {
-    read: (store) => member(store.getString('decimalSeparator'), decimalSeparatorMembers),
-    write: (store, value) => store.setString('decimalSeparator', value),
-  },
-  groupingSeparator: {
-    read: (store) => member(store.getString('groupingSeparator'), groupingSeparatorMembers),
-    write: (store, value) => store.setString('groupingSeparator', value),
-  },
-  rounding: {
-    read: (store) => member(store.getString('rounding'), roundingMembers),
-    write: (store, value) => store.setString('rounding', value),
-  },
-  previousVersion: {
-    read: (store) => store.getString('previousVersion'),
-    write: (store, value) => store.setString('previousVersion', value),
-  },
-  firebaseOptIn: {
-    read: (store) => store.getBool('firebaseOptIn'),
-    write: (store, value) => store.setBool('firebaseOptIn', value),
-  },
-  launchCount: {
-    read: (store) => store.getInt('launchCount'),
-    write: (store, value) => store.setInt('launchCount', value),
-  },
-};
+/** The stored value of a key, or undefined when it is absent or unreadable. */
+function readStored<K extends StoredKey>(store: PreferenceStore, key: K): StoredValues[K] | undefined {
+  const kind = storedKinds[key];
+  const value = kind === 'int' ? store.getInt(key) : kind === 'bool' ? store.getBool(key) : store.getString(key);
+  const readable = typeof kind === 'string' ? key !== 'decimalPlace' || isUsableDecimalPlace(value as number | undefined) : kind.includes(value as string);
+  return (readable ? value : undefined) as StoredValues[K] | undefined;
+}
+
+function writeStored<K extends StoredKey>(store: PreferenceStore, key: K, value: StoredValues[K]): Promise<boolean> {
+  const kind = storedKinds[key];
+  return kind === 'int' ? store.setInt(key, value as number) : kind === 'bool' ? store.setBool(key, value as boolean) : store.setString(key, value as string);
+}
 
 const defaultValues: StoredValues = {
   decimalPlace: 2,
@@ -104,7 +82,7 @@ const defaultValues: StoredValues = {
 };
 
 /** Every persisted value in the order it is loaded. */
-const storedKeys = Object.keys(codecs) as StoredKey[];
+const storedKeys = Object.keys(storedKinds) as StoredKey[];
 /** The values a save writes: all but the version, which only its own save writes. */
 const savedKeys = storedKeys.filter((key) => key !== 'previousVersion');
 
@@ -155,7 +133,7 @@ export class MvSetting {
     const store = await MvSetting.services.preferences();
     const firstRun = !storedKeys.some((key) => store.contains(key));
     const known = knownValuesOf(store);
-    for (const key of storedKeys) MvSetting.take(known, key, codecs[key].read(store), true);
+    for (const key of storedKeys) MvSetting.take(known, key, readStored(store, key), true);
     MvSetting.packageInfo = await MvSetting.services.packageInfo();
     if (firstRun) return;
     if (known.previousVersion === undefined) void MvSetting.savePreviousVersion();
@@ -195,7 +173,7 @@ export class MvSetting {
       const known = knownValuesOf(store);
       const keys = changedKey === undefined ? storedKeys : storedKeys.filter((key) => key === changedKey);
       let changed = false;
-      for (const key of keys) changed = MvSetting.take(known, key, codecs[key].read(store), false) || changed;
+      for (const key of keys) changed = MvSetting.take(known, key, readStored(store, key), false) || changed;
       if (changed) for (const listener of MvSetting.changeListeners) listener();
     });
   }
@@ -223,7 +201,7 @@ export class MvSetting {
     const value = (MvSetting as StoredValues)[key];
     const known = knownValuesOf(store);
     if (known[key] === value) return;
-    void codecs[key].write(store, value).then((written) => {
+    void writeStored(store, key, value).then((written) => {
       if (written) known[key] = value;
     });
   }

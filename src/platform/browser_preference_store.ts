@@ -1,25 +1,20 @@
 import { MemoryBackend, TypedPreferenceStore, type ExternalChanges, type KeyValueBackend, type PreferenceStore } from './preference_store';
 
-/** window.localStorage, or undefined where storage is unavailable. */
-function localStorageOf(window: Window): Storage | undefined {
+/** window.localStorage, or a store in memory where storage is unavailable. */
+export function browserStorageBackend(): KeyValueBackend {
   try {
     // Reading the property throws where storage is disabled (sandboxed frames, some privacy modes).
     return window.localStorage;
   } catch {
-    return undefined;
+    return new MemoryBackend();
   }
 }
 
-/** window.localStorage, or a store in memory where storage is unavailable. */
-export function browserStorageBackend(): KeyValueBackend {
-  return localStorageOf(window) ?? new MemoryBackend();
-}
-
-/** The storage events of the app's other windows on the same storage. */
-function storageEvents(window: Window, storage: Storage): ExternalChanges {
+/** The storage events of the app's other windows on the same backend (none for a backend in memory). */
+function storageEvents(backend: KeyValueBackend): ExternalChanges {
   return (listener) => {
     const onStorage = (event: StorageEvent) => {
-      if (event.storageArea === storage) listener(event.key ?? undefined);
+      if (event.storageArea === backend) listener(event.key ?? undefined);
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
@@ -34,11 +29,8 @@ let opened: PreferenceStore | undefined;
  */
 export function browserPreferenceStore(): Promise<PreferenceStore> {
   if (opened === undefined) {
-    const storage = localStorageOf(window);
-    opened =
-      storage === undefined
-        ? new TypedPreferenceStore(new MemoryBackend(), { persistent: false })
-        : new TypedPreferenceStore(storage, { externalChanges: storageEvents(window, storage) });
+    const backend = browserStorageBackend();
+    opened = new TypedPreferenceStore(backend, { externalChanges: storageEvents(backend), persistent: !(backend instanceof MemoryBackend) });
   }
   return Promise.resolve(opened);
 }

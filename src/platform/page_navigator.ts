@@ -17,10 +17,10 @@ interface HistoryState {
 
 const homeEntry: HistoryState = { homeLevel: 0, pageDepth: 0 };
 
-function stateOf(state: unknown): HistoryState | undefined {
-  if (typeof state !== 'object' || state === null || !('pageDepth' in state) || !('homeLevel' in state)) return undefined;
-  const { homeLevel, pageDepth } = state as HistoryState;
-  return typeof homeLevel === 'number' && typeof pageDepth === 'number' ? { homeLevel, pageDepth } : undefined;
+/** The entry's state as the app wrote it; any other state stands for the home page's list. */
+function stateOf(state: unknown): HistoryState {
+  const { homeLevel, pageDepth } = (state ?? {}) as Partial<HistoryState>;
+  return typeof homeLevel === 'number' && typeof pageDepth === 'number' ? { homeLevel, pageDepth } : homeEntry;
 }
 
 /** How long a start waits for the browser to go back to the app's first entry before it takes the entry it has. */
@@ -38,27 +38,22 @@ export class PageNavigator<Page> {
   private readonly settled: Promise<void>;
 
   constructor(private readonly window: Window) {
-    window.addEventListener('popstate', (event) => this.follow(stateOf(event.state) ?? homeEntry));
+    window.addEventListener('popstate', (event) => this.follow(stateOf(event.state)));
     // A reload or a restored tab starts again on the home page's list. If the entry it starts on stood for
     // something above that, the history goes back to the app's first entry first, so that back never lands
     // on an entry that shows the same screen again.
-    const current = stateOf(window.history.state);
-    const depth = current === undefined ? 0 : current.homeLevel + current.pageDepth;
-    if (depth === 0) {
-      window.history.replaceState(homeEntry, '');
-      this.settled = Promise.resolve();
-      return;
-    }
+    const { homeLevel, pageDepth } = stateOf(window.history.state);
     this.settled = new Promise((resolve) => {
       const done = () => {
-        window.removeEventListener('popstate', done);
         clearTimeout(timeout);
         window.history.replaceState(homeEntry, '');
         resolve();
       };
-      const timeout = setTimeout(done, settleTimeoutMs);
-      window.addEventListener('popstate', done);
-      window.history.go(-depth);
+      const timeout = setTimeout(done, homeLevel + pageDepth > 0 ? settleTimeoutMs : 0);
+      if (homeLevel + pageDepth > 0) {
+        window.addEventListener('popstate', done, { once: true });
+        window.history.go(-(homeLevel + pageDepth));
+      }
     });
   }
 
@@ -97,10 +92,10 @@ export class PageNavigator<Page> {
     });
   }
 
-  /** Goes back from the home page's open item to its list, as the back button does. */
-  closeHomeItem(): void {
-    if (this.level.value === 1 && this.entries.value.length === 0) this.window.history.back();
-    else this.level.value = 0;
+  /** Goes back from the home page's open item to its list, as the back button does; false if no item is open. */
+  closeHomeItem(): boolean {
+    if (this.level.value === 1) this.window.history.back();
+    return this.level.value === 1;
   }
 
   private pushEntry(): void {

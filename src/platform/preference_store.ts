@@ -58,7 +58,7 @@ export interface StoreOptions {
  */
 export class TypedPreferenceStore implements PreferenceStore {
   readonly externalChanges: ExternalChanges;
-  private readonly failed: Signal<boolean>;
+  readonly failing: Signal<boolean>;
   private readable = true;
 
   constructor(
@@ -66,11 +66,7 @@ export class TypedPreferenceStore implements PreferenceStore {
     { externalChanges = noExternalChanges, persistent = true }: StoreOptions = {},
   ) {
     this.externalChanges = externalChanges;
-    this.failed = signal(!persistent);
-  }
-
-  get failing(): ReadonlySignal<boolean> {
-    return this.failed;
+    this.failing = signal(!persistent);
   }
 
   getInt(key: string): number | undefined {
@@ -109,7 +105,7 @@ export class TypedPreferenceStore implements PreferenceStore {
       return this.backend.getItem(key);
     } catch {
       this.readable = false;
-      this.failed.value = true;
+      this.failing.value = true;
       return null;
     }
   }
@@ -130,7 +126,7 @@ export class TypedPreferenceStore implements PreferenceStore {
       this.backend.setItem(key, JSON.stringify(value));
       return Promise.resolve(true);
     } catch {
-      this.failed.value = true;
+      this.failing.value = true;
       return Promise.resolve(false);
     }
   }

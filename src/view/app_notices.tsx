@@ -1,6 +1,8 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
+import { render } from 'preact';
 import { useEffect } from 'preact/hooks';
-import type { AppUpdate } from '../platform/service_worker';
+import { registerServiceWorker, type AppUpdate } from '../platform/service_worker';
+import { guardDoubleTaps } from '../platform/tap_guard';
 import { CancelIcon } from './icons';
 import { loadedAppLocalizations } from './localizations';
 import './app_notices.css';
@@ -65,5 +67,13 @@ export function AppNotices({ update, storageFailing }: AppNoticeSources) {
   );
 }
 
-export { registerServiceWorker } from '../platform/service_worker';
-export { guardDoubleTaps } from '../platform/tap_guard';
+/**
+ * What starts once the page has loaded: the double-tap guard, the service worker that finds new versions, and
+ * the notices of those and of storage, below the load notice in the notice area.
+ */
+export function startAppNotices(window: Window, area: HTMLElement, storageFailing: ReadonlySignal<boolean>): void {
+  guardDoubleTaps(window);
+  const host = window.document.createElement('div');
+  area.append(host);
+  render(<AppNotices update={registerServiceWorker(window)} storageFailing={storageFailing} />, host);
+}

@@ -6,7 +6,6 @@ import type { CrashReporter } from '../platform/crash_reporter';
 import type { MethodChannel } from '../platform/method_channel';
 import type { PageNavigator } from '../platform/page_navigator';
 import type { PerformanceMonitor } from '../platform/performance_monitor';
-import type { PreferenceStore } from '../platform/preference_store';
 import type { ReviewPrompt } from '../platform/review_prompt';
 import type { UrlOpener } from '../platform/url_opener';
 
@@ -16,8 +15,6 @@ export type PageBuilder = () => VNode;
 /** The platform services the screens use; start-up supplies the browser's, tests their own. */
 export interface AppServices {
   readonly navigator: PageNavigator<PageBuilder>;
-  /** The app's preference store, opened before the first page is built. */
-  readonly preferences: PreferenceStore;
   readonly channel: MethodChannel;
   readonly performance: PerformanceMonitor;
   readonly reviewPrompt: ReviewPrompt;

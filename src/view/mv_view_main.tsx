@@ -27,8 +27,6 @@ export class MainScreen {
   readonly focusHistory = new FocusHistory();
   private keypad: KeypadInput | undefined;
   private memory: PageMemory | undefined;
-  /** The figure that the list last closed, for a forward step in the history. */
-  private lastShapeId = 0;
   private settingsOpening = false;
   /** The number marks that the fields' texts are written with. */
   private marksOfTexts = MvSetting.numberMarks();
@@ -44,7 +42,10 @@ export class MainScreen {
     this.stops.push(
       this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state)),
       MvSetting.addChangeListener(() => this.followNumberMarks()),
-      effect(() => this.followHomeLevel(this.services.navigator.homeLevel.value)),
+      // The history went back from the figure: the list shows.
+      effect(() => {
+        if (this.services.navigator.homeLevel.value === 0) this.state.selectedShapeId.value = 0;
+      }),
       () => this.memory?.dispose(),
     );
     this.services.startConsentCheck();
@@ -60,9 +61,9 @@ export class MainScreen {
    * loaded (the list shows until then), and from then on keeps the page as it changes.
    */
   private restorePage(): void {
-    void calculatorLoaded.then((calculator) => {
+    void Promise.all([calculatorLoaded, MvSetting.services.preferences()]).then(([calculator, store]) => {
       const keypad = this.keypadFrom(calculator);
-      const memory = (this.memory = new calculator.PageMemory(this.services.preferences, this.state, () => this.keypad));
+      const memory = (this.memory = new calculator.PageMemory(store, this.state, () => this.keypad));
       const kept = memory.kept();
       if (kept !== undefined && kept.shapeId !== 0) {
         const focus = calculator.restorePageSnapshot(this.state, keypad, kept);
@@ -76,21 +77,9 @@ export class MainScreen {
     });
   }
 
-  /** The history moved: back from a figure shows the list, forward again shows that figure as it was. */
-  private followHomeLevel(level: number): void {
-    const shown = this.state.selectedShapeId.peek();
-    if (level === 0 && shown !== 0) {
-      this.lastShapeId = shown;
-      this.state.selectedShapeId.value = 0;
-    } else if (level === 1 && shown === 0 && this.lastShapeId !== 0) {
-      this.state.selectedShapeId.value = this.lastShapeId;
-    }
-  }
-
   /** The list button: back to the figure list, the way the back gesture goes. */
   showShapeList(): void {
-    this.services.navigator.closeHomeItem();
-    if (this.services.navigator.homeLevel.peek() === 0) this.state.selectedShapeId.value = 0;
+    if (!this.services.navigator.closeHomeItem()) this.state.selectedShapeId.value = 0;
   }
 
   private firstFrameTask(): void {

@@ -4,7 +4,7 @@ import { signal, type ReadonlySignal } from '@preact/signals';
 const serviceWorkerUrl = 'sw.js';
 
 /** An open app asks for a new version this often, besides at each return to it and when the network comes back. */
-export const updateCheckIntervalMs = 60 * 60 * 1000;
+const updateCheckIntervalMs = 60 * 60 * 1000;
 
 /** A new version of the app that waits until the person restarts into it. */
 export interface AppUpdate {

@@ -1,15 +1,37 @@
-/** The entrance animations of the app's pages and dialogs; while one runs, its page or dialog takes no taps. */
+/** The entrance animations of the app's pages and dialogs; while one runs, its page or dialog is appearing. */
 const entrances: readonly string[] = ['page-in', 'dialog-in'];
 
+/** The second tap of a double tap comes this soon after the first, and this close to it. */
+const doubleTapMs = 500;
+const doubleTapSlopPx = 48;
+
+interface Tap {
+  readonly x: number;
+  readonly y: number;
+  readonly time: number;
+}
+
+/** The last tap that was let through. */
+let lastTap: Tap | undefined;
 /** Set while the rest of a swallowed tap (its release and its click) is still to come. */
 let swallowing = false;
 
-/** Whether the tap lands on a page or dialog that is still appearing (as long as a double tap takes). */
+/** Whether the tap lands on a page or dialog that is still appearing. */
 function isAppearing(target: EventTarget | null): boolean {
   const layer = target instanceof Element ? target.closest('.pushed-page, .modal-dialog') : null;
   return (
     layer?.getAnimations().some((animation) => animation instanceof CSSAnimation && entrances.includes(animation.animationName) && animation.playState === 'running') ??
     false
+  );
+}
+
+/** A tap close after another, at the same place, on a page or dialog that the first one has just opened. */
+function isSecondTapOnNewLayer(event: PointerEvent): boolean {
+  return (
+    lastTap !== undefined &&
+    event.timeStamp - lastTap.time < doubleTapMs &&
+    Math.hypot(event.clientX - lastTap.x, event.clientY - lastTap.y) < doubleTapSlopPx &&
+    isAppearing(event.target)
   );
 }
 
@@ -19,16 +41,18 @@ function swallow(event: Event): void {
 }
 
 /**
- * Keeps taps from acting on a page or dialog while it is still appearing: such a tap is the second half of the
- * double tap that opened it, aimed at what was under the finger before.
+ * Keeps the second tap of a double tap from acting on the page or dialog that the first tap opened under the
+ * finger, while that page or dialog is still appearing.
  */
 export function guardDoubleTaps(window: Window): void {
   const capture = { capture: true };
   window.addEventListener(
     'pointerdown',
     (event) => {
-      swallowing = event.isPrimary && isAppearing(event.target);
+      if (!event.isPrimary) return;
+      swallowing = isSecondTapOnNewLayer(event);
       if (swallowing) swallow(event);
+      else lastTap = { x: event.clientX, y: event.clientY, time: event.timeStamp };
     },
     capture,
   );

@@ -31,7 +31,7 @@ function Notice({ text, action, dismiss }: NoticeProps) {
 }
 
 /** The storage notice goes by itself after this long; it is meant to be read, not to stay in the way. */
-export const storageNoticeMs = 10_000;
+const storageNoticeMs = 10_000;
 
 const updateDismissed = signal(false);
 /** The storage notice is shown once a session: shown, then gone for good. */

@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
 
 /** A failed load is tried again after this long, if nothing else has tried it first. */
-export const loadRetryDelayMs = 5000;
+const loadRetryDelayMs = 5000;
 
 const failing = new Set<() => void>();
 

@@ -5,8 +5,7 @@ import { readPageSnapshot, takePageSnapshot, type PageSnapshot } from '../model/
 import type { PreferenceStore } from '../platform/preference_store';
 
 /** The preference key of the calculator page's snapshot. */
-export const pageSnapshotKey = 'pageInput';
-
+const pageSnapshotKey = 'pageInput';
 
 /**
  * Keeps the calculator page's snapshot in the preference store as the page changes, so that the next start

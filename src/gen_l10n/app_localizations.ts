@@ -27,6 +27,7 @@ export interface AppLocalizations {
   readonly deleteKey: string;
   readonly diameter: string;
   readonly disable: string;
+  readonly dismiss: string;
   readonly ellipse: string;
   readonly greetingMsgPlus: string;
   readonly groupingSeparator: string;
@@ -41,8 +42,10 @@ export interface AppLocalizations {
   readonly lengthArea: string;
   readonly lengthB: string;
   readonly lengthC: string;
+  readonly loadFailed: string;
   readonly majorRadius: string;
   readonly minorRadius: string;
+  readonly newVersionReady: string;
   readonly obliqueCuttingCircularCylinder: string;
   readonly pictureCircle: string;
   readonly pictureCircularCone: string;
@@ -71,6 +74,7 @@ export interface AppLocalizations {
   readonly pyramid: string;
   readonly radius: string;
   readonly resetSettings: string;
+  readonly restart: string;
   readonly review: string;
   readonly rightTriangle: string;
   readonly roundDown: string;
@@ -80,6 +84,7 @@ export interface AppLocalizations {
   readonly runReset: string;
   readonly sector: string;
   readonly settings: string;
+  readonly settingsNotKept: string;
   readonly shapeList: string;
   readonly softwareLicence: string;
   readonly space: string;

@@ -26,6 +26,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly deleteKey = 'Löschen';
   readonly diameter = 'Durchmesser';
   readonly disable = 'Deaktivieren';
+  readonly dismiss = 'Schließen';
   readonly ellipse = 'Ellipse';
   readonly greetingMsgPlus = 'Vielen Dank, dass Sie Pentaro Plus verwenden.';
   readonly groupingSeparator = 'Gruppierungstrennzeichen';
@@ -40,8 +41,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly lengthArea = 'Länge, Fläche';
   readonly lengthB = 'Länge b';
   readonly lengthC = 'Länge c';
+  readonly loadFailed = 'Laden fehlgeschlagen; neuer Versuch, sobald online.';
   readonly majorRadius = 'Hauptradius';
   readonly minorRadius = 'kleiner Radius';
+  readonly newVersionReady = 'Eine neue Version von Pentaro ist bereit.';
   readonly obliqueCuttingCircularCylinder = 'Schräg schneidender Kreiszylinder';
   readonly pictureCircle = 'Kreis mit Radius, Durchmesser und Umfang';
   readonly pictureCircularCone = 'Kreiskegel mit Radius und Höhe';
@@ -70,6 +73,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pyramid = 'Pyramide';
   readonly radius = 'Radius';
   readonly resetSettings = 'Einstellungen zurücksetzen';
+  readonly restart = 'Neu starten';
   readonly review = 'Rezension';
   readonly rightTriangle = 'Rechtwinkliges Dreieck';
   readonly roundDown = 'Abrunden';
@@ -79,6 +83,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly runReset = 'Führen Sie einen Reset aus';
   readonly sector = 'Sektor';
   readonly settings = 'Einstellungen';
+  readonly settingsNotKept = 'Einstellungen können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
   readonly shapeList = 'Aufführen';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Platz';

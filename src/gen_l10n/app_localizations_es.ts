@@ -26,6 +26,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly deleteKey = 'Borrar';
   readonly diameter = 'diámetro';
   readonly disable = 'Deshabilitar';
+  readonly dismiss = 'Cerrar';
   readonly ellipse = 'Elipse';
   readonly greetingMsgPlus = 'Gracias por usar Pentaro Plus.';
   readonly groupingSeparator = 'Separador de agrupamiento';
@@ -40,8 +41,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lengthArea = 'Longitud, Área';
   readonly lengthB = 'longitud b';
   readonly lengthC = 'longitud c';
+  readonly loadFailed = 'No se pudo cargar; se reintentará con conexión.';
   readonly majorRadius = 'radio mayor';
   readonly minorRadius = 'radio menor';
+  readonly newVersionReady = 'Hay una nueva versión de Pentaro lista.';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblicuo';
   readonly pictureCircle = 'círculo con radio, diámetro y circunferencia';
   readonly pictureCircularCone = 'cono circular con radio y altura';
@@ -70,6 +73,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pyramid = 'Pirámide';
   readonly radius = 'radio';
   readonly resetSettings = 'Reiniciar ajustes';
+  readonly restart = 'Reiniciar';
   readonly review = 'Revisar';
   readonly rightTriangle = 'Triángulo rectángulo';
   readonly roundDown = 'Redondear a la baja';
@@ -79,6 +83,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly runReset = 'Ejecutar reinicio';
   readonly sector = 'Sector';
   readonly settings = 'Ajustes';
+  readonly settingsNotKept = 'No se pueden guardar los ajustes en este dispositivo. Solo duran hasta que se cierre la app.';
   readonly shapeList = 'Lista';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Espacio';

@@ -26,6 +26,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly deleteKey = '삭제';
   readonly diameter = '직경';
   readonly disable = '해제';
+  readonly dismiss = '닫기';
   readonly ellipse = '타원';
   readonly greetingMsgPlus = 'Pentaro Plus를 다운로드해주셔서 감사합니다. ';
   readonly groupingSeparator = '쉼표';
@@ -40,8 +41,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly lengthArea = '길이, 면적';
   readonly lengthB = '길이b';
   readonly lengthC = '길이c';
+  readonly loadFailed = '불러오지 못했습니다. 연결되면 다시 시도합니다.';
   readonly majorRadius = '긴 축';
   readonly minorRadius = '짧은 축';
+  readonly newVersionReady = 'Pentaro의 새 버전이 준비되었습니다.';
   readonly obliqueCuttingCircularCylinder = '반원기둥';
   readonly pictureCircle = '반지름, 지름, 원둘레가 표시된 원';
   readonly pictureCircularCone = '반지름과 높이가 표시된 원뿔';
@@ -70,6 +73,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly pyramid = '삼각 고파';
   readonly radius = '반경';
   readonly resetSettings = '설정 재설정';
+  readonly restart = '다시 시작';
   readonly review = '리뷰';
   readonly rightTriangle = '직각 삼각형';
   readonly roundDown = '반올림';
@@ -79,6 +83,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly runReset = '리셋 실행';
   readonly sector = '원 섹터';
   readonly settings = '설정';
+  readonly settingsNotKept = '이 기기에서는 설정을 저장할 수 없습니다. 설정은 앱을 닫을 때까지만 유지됩니다.';
   readonly shapeList = '목록';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = '공간';

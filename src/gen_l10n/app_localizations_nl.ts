@@ -26,6 +26,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly deleteKey = 'Verwijderen';
   readonly diameter = 'diameter';
   readonly disable = 'Uitzetten';
+  readonly dismiss = 'Sluiten';
   readonly ellipse = 'Ovaal';
   readonly greetingMsgPlus = 'Bedankt voor het gebruik van Pentaro Plus.';
   readonly groupingSeparator = 'Scheidingsteken voor groeperen';
@@ -40,8 +41,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly lengthArea = 'Lengte, oppervlakte';
   readonly lengthB = 'lengte b';
   readonly lengthC = 'lengte c';
+  readonly loadFailed = 'Laden mislukt; opnieuw zodra je online bent.';
   readonly majorRadius = 'grote straal';
   readonly minorRadius = 'kleine straal';
+  readonly newVersionReady = 'Er is een nieuwe versie van Pentaro klaar.';
   readonly obliqueCuttingCircularCylinder = 'Schuine snijdende cirkelcilinder';
   readonly pictureCircle = 'cirkel met straal, diameter en omtrek';
   readonly pictureCircularCone = 'kegel met straal en hoogte';
@@ -70,6 +73,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly pyramid = 'Piramide';
   readonly radius = 'straal';
   readonly resetSettings = 'Reset instellingen';
+  readonly restart = 'Opnieuw starten';
   readonly review = 'Opnieuw bekijken';
   readonly rightTriangle = 'Rechthoekige driehoek';
   readonly roundDown = 'Beneden afronden';
@@ -79,6 +83,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly runReset = 'Voer een reset uit';
   readonly sector = 'Sector';
   readonly settings = 'Instellingen';
+  readonly settingsNotKept = 'Instellingen kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
   readonly shapeList = 'Lijst';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Ruimte';

@@ -26,6 +26,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly deleteKey = 'Apagar';
   readonly diameter = 'diâmetro';
   readonly disable = 'Desabilitar';
+  readonly dismiss = 'Fechar';
   readonly ellipse = 'Elipse';
   readonly greetingMsgPlus = 'Obrigado por usar o Pentaro Plus.';
   readonly groupingSeparator = 'Separador de agrupamento';
@@ -40,8 +41,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly lengthArea = 'Comprimento, Área';
   readonly lengthB = 'comprimento b';
   readonly lengthC = 'comprimento c';
+  readonly loadFailed = 'Falha ao carregar; nova tentativa quando houver conexão.';
   readonly majorRadius = 'raio maior';
   readonly minorRadius = 'raio menor';
+  readonly newVersionReady = 'Uma nova versão do Pentaro está pronta.';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblíquo';
   readonly pictureCircle = 'círculo com raio, diâmetro e perímetro';
   readonly pictureCircularCone = 'cone circular com raio e altura';
@@ -70,6 +73,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pyramid = 'Pirâmide';
   readonly radius = 'raio';
   readonly resetSettings = 'Redefinir as configurações';
+  readonly restart = 'Reiniciar';
   readonly review = 'Análise';
   readonly rightTriangle = 'Triângulo retângulo';
   readonly roundDown = 'Arredondar para baixo';
@@ -79,6 +83,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly runReset = 'Executar Reinicialização';
   readonly sector = 'Setor circular';
   readonly settings = 'Definições';
+  readonly settingsNotKept = 'Não é possível guardar as configurações neste dispositivo. Elas só valem até o app ser fechado.';
   readonly shapeList = 'Lista';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Espaço';

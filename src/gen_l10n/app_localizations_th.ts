@@ -26,6 +26,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly deleteKey = 'ลบ';
   readonly diameter = 'เส้นผ่านศูนย์กลาง';
   readonly disable = 'ไม่ถูกต้อง';
+  readonly dismiss = 'ปิด';
   readonly ellipse = 'วงรี';
   readonly greetingMsgPlus = 'ขอขอบคุณที่ใช้ Pentaro Plus';
   readonly groupingSeparator = 'ตัวคั่นหลัก';
@@ -40,8 +41,10 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly lengthArea = 'ความยาว พื้นที่';
   readonly lengthB = 'ความยาว b';
   readonly lengthC = 'ความยาว c';
+  readonly loadFailed = 'โหลดไม่สำเร็จ จะลองใหม่เมื่อออนไลน์';
   readonly majorRadius = 'แกนเอก';
   readonly minorRadius = 'แกนโท';
+  readonly newVersionReady = 'Pentaro เวอร์ชันใหม่พร้อมใช้งานแล้ว';
   readonly obliqueCuttingCircularCylinder = 'ทรงกระบอกตัดเฉียง';
   readonly pictureCircle = 'วงกลมที่มีรัศมี เส้นผ่านศูนย์กลาง และเส้นรอบวง';
   readonly pictureCircularCone = 'กรวยกลมที่มีรัศมีและความสูง';
@@ -70,6 +73,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly pyramid = 'Pyramid';
   readonly radius = 'รัศมี';
   readonly resetSettings = 'คืนค่าการตั้งค่า';
+  readonly restart = 'เริ่มใหม่';
   readonly review = 'ทบทวน';
   readonly rightTriangle = 'สามเหลี่ยมมุมฉาก';
   readonly roundDown = 'ปัดเศษลง';
@@ -79,6 +83,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly runReset = 'เรียกใช้การรีเซ็ต';
   readonly sector = 'ภาควงกลม';
   readonly settings = 'การกำหนดค่า';
+  readonly settingsNotKept = 'ไม่สามารถบันทึกการตั้งค่าในอุปกรณ์นี้ได้ การตั้งค่าจะคงอยู่จนกว่าจะปิดแอปเท่านั้น';
   readonly shapeList = 'รายการ';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'ช่องว่าง';

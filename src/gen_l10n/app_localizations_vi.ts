@@ -26,6 +26,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly deleteKey = 'Xóa';
   readonly diameter = 'đường kính';
   readonly disable = 'Vô hiệu hóa';
+  readonly dismiss = 'Đóng';
   readonly ellipse = 'Hình elip';
   readonly greetingMsgPlus = 'Cảm ơn bạn đã sử dụng Pentaro Plus.';
   readonly groupingSeparator = 'Dấu phân tách nhóm';
@@ -40,8 +41,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly lengthArea = 'Chiều dài, Diện tích';
   readonly lengthB = 'chiều dài b';
   readonly lengthC = 'chiều dài c';
+  readonly loadFailed = 'Không tải được; sẽ thử lại khi có mạng.';
   readonly majorRadius = 'bán kính chính';
   readonly minorRadius = 'bán kính nhỏ';
+  readonly newVersionReady = 'Đã có phiên bản mới của Pentaro.';
   readonly obliqueCuttingCircularCylinder = 'Hình trụ tròn cắt xiên';
   readonly pictureCircle = 'hình tròn với bán kính, đường kính và chu vi';
   readonly pictureCircularCone = 'hình nón với bán kính và chiều cao';
@@ -70,6 +73,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly pyramid = 'Hi\u0340nh cho\u0341p';
   readonly radius = 'bán kính';
   readonly resetSettings = 'Đặt lại cài đặt';
+  readonly restart = 'Khởi động lại';
   readonly review = 'Kiểm tra lại';
   readonly rightTriangle = 'Tam giác vuông';
   readonly roundDown = 'Làm tròn xuống';
@@ -79,6 +83,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly runReset = 'Chạy cài đặt lại';
   readonly sector = 'Khu vực';
   readonly settings = 'Cài đặt';
+  readonly settingsNotKept = 'Không thể lưu cài đặt trên thiết bị này. Cài đặt chỉ được giữ đến khi đóng ứng dụng.';
   readonly shapeList = 'Danh sách';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Không gian';

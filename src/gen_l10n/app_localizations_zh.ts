@@ -26,6 +26,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly deleteKey: string = '删除';
   readonly diameter: string = '直径';
   readonly disable: string = '无效';
+  readonly dismiss: string = '关闭';
   readonly ellipse: string = '椭圆';
   readonly greetingMsgPlus: string = '感谢您使用 Pentaro Plus。';
   readonly groupingSeparator: string = '数字分隔符';
@@ -40,8 +41,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lengthArea: string = '长度、面积';
   readonly lengthB: string = '长度b';
   readonly lengthC: string = '长度c';
+  readonly loadFailed: string = '无法加载，联网后重试。';
   readonly majorRadius: string = '长轴';
   readonly minorRadius: string = '短径';
+  readonly newVersionReady: string = '新版本已就绪。';
   readonly obliqueCuttingCircularCylinder: string = '斜切圆柱';
   readonly pictureCircle: string = '标有半径、直径和周长的圆';
   readonly pictureCircularCone: string = '标有半径和高的圆锥';
@@ -70,6 +73,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly pyramid: string = '锥体';
   readonly radius: string = '半径';
   readonly resetSettings: string = '重新设置';
+  readonly restart: string = '重新启动';
   readonly review: string = '审查';
   readonly rightTriangle: string = '直角三角形';
   readonly roundDown: string = '下舍入';
@@ -79,6 +83,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly runReset: string = '运行复位';
   readonly sector: string = '扇形';
   readonly settings: string = '配置';
+  readonly settingsNotKept: string = '设置无法保存，仅保留到应用关闭。';
   readonly shapeList: string = '形状列表';
   readonly softwareLicence: string = 'Open Source Licenses';
   readonly space: string = '空间';
@@ -116,6 +121,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly deleteKey = '刪除';
   override readonly diameter = '直徑';
   override readonly disable = '無效';
+  override readonly dismiss = '關閉';
   override readonly ellipse = '橢圓';
   override readonly greetingMsgPlus = '感謝您使用 Pentaro Plus。';
   override readonly groupingSeparator = '數字分隔符';
@@ -127,7 +133,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly lengthArea = '長度、面積';
   override readonly lengthB = '長度b';
   override readonly lengthC = '長度c';
+  override readonly loadFailed = '無法載入，連網後重試。';
   override readonly majorRadius = '長軸';
+  override readonly newVersionReady = '新版本已就緒。';
   override readonly obliqueCuttingCircularCylinder = '斜切圓柱';
   override readonly pictureCircle = '標有半徑、直徑和周長的圓';
   override readonly pictureCircularCone = '標有半徑和高的圓錐';
@@ -156,10 +164,12 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly pyramid = '錐體';
   override readonly radius = '半徑';
   override readonly resetSettings = '重新設置';
+  override readonly restart = '重新啟動';
   override readonly review = '審查';
   override readonly roundHalfUp = '四捨五入';
   override readonly rounding = '倒圓';
   override readonly runReset = '運行複位';
+  override readonly settingsNotKept = '設定無法儲存，僅保留到應用程式關閉。';
   override readonly shapeList = '形狀列表';
   override readonly space = '空間';
   override readonly surfaceArea = '表面積';

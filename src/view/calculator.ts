@@ -6,4 +6,6 @@ export { FocusHistory } from '../platform/focus_history';
 export { calcWidget } from './shape_panel';
 export { DimensionField } from './dimension_field';
 export { widgetKeys } from './keypad';
+export { restorePageSnapshot } from '../model/page_snapshot';
+export { PageMemory } from './page_memory';
 import './calculator.css';

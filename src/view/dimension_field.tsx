@@ -3,7 +3,7 @@ import type { FocusHandle } from '../model/focus_handle';
 import type { KeypadInput } from '../model/keypad_input';
 import type { TextField } from '../model/text_field';
 import type { FocusHistory } from '../platform/focus_history';
-import { CancelIcon } from './cancel_icon';
+import { CancelIcon } from './icons';
 import { useAppLocalizations } from './localizations';
 
 /** The editing rules that keys, pastes and deletions in a field are handed to: the keypad's own. */

@@ -2,7 +2,7 @@ import { signal } from '@preact/signals';
 import { dependencyPackages, type Package } from '../oss_licenses';
 import { licenceRegistry } from '../platform/licence_registry';
 import { useAppServices } from './app_services';
-import { ChevronRightIcon } from './side_page_icons';
+import { ChevronRightIcon } from './icons';
 import { LazyList } from './lazy_list';
 import { bodyText, loadLicenses } from './oss_license_list';
 import { TopBar } from './top_bar';

@@ -12,7 +12,7 @@ import {
 } from '../model/mv_setting';
 import type { UrlOpener } from '../platform/url_opener';
 import { useAppServices } from './app_services';
-import { InfoOutlineIcon, MailIcon, NotesIcon, PersonIcon, RefreshIcon, WebIcon } from './side_page_icons';
+import { InfoOutlineIcon, MailIcon, NotesIcon, PersonIcon, RefreshIcon, WebIcon } from './icons';
 import { showListDialog, type ListDialogEntry } from './list_dialog';
 import { useAppLocalizations } from './localizations';
 import { MsgBox } from './mv_view_msg_box';
@@ -23,11 +23,11 @@ import { settingsPicture, SettingsSection, SettingsTile } from './settings_list'
 import { TopBar } from './top_bar';
 import './side_pages.css';
 
-/** The observable copies of the four number settings that the settings screen shows. */
-export const decimalPlaceProvider = new SettingCell<number>(() => MvSetting.decimalPlace);
-export const decimalSeparatorProvider = new SettingCell<DecimalSeparator>(() => MvSetting.decimalSeparator);
-export const groupingSeparatorProvider = new SettingCell<GroupingSeparator>(() => MvSetting.groupingSeparator);
-export const roundingProvider = new SettingCell<Rounding>(() => MvSetting.rounding);
+/** The observable copies of the four number settings that the settings screen shows; they follow changes made in other windows. */
+export const decimalPlaceProvider = new SettingCell<number>(() => MvSetting.decimalPlace, MvSetting.addChangeListener);
+export const decimalSeparatorProvider = new SettingCell<DecimalSeparator>(() => MvSetting.decimalSeparator, MvSetting.addChangeListener);
+export const groupingSeparatorProvider = new SettingCell<GroupingSeparator>(() => MvSetting.groupingSeparator, MvSetting.addChangeListener);
+export const roundingProvider = new SettingCell<Rounding>(() => MvSetting.rounding, MvSetting.addChangeListener);
 
 const memberTextKeys: Readonly<Record<string, keyof AppLocalizations>> = {
   point: 'point',

@@ -2,7 +2,7 @@ import type { ComponentChildren, JSX, VNode } from 'preact';
 import { PressButton } from '../platform/press_button';
 import { loadedCalculator } from './calculator_loader';
 import type { DimensionFieldProps } from './dimension_field';
-import { GearIcon } from './icons';
+import { GearIcon } from './gear_icon';
 
 /** The app's orange, ARGB 0xFFFB8C00. */
 export const highlightColor = '#fb8c00';
@@ -69,11 +69,11 @@ export function numButton(action: () => void, label: string, fontSize: number, h
 }
 
 /**
- * A dimension field box, 40 high. The field itself comes with the calculator, whose panels are the only ones that
- * hold fields, so the figure list does not wait for it.
+ * A dimension field box, 40 high. The box itself comes with the calculator part, which has loaded whenever a
+ * panel is drawn, so that the first view does not carry it.
  */
 export function textField(props: DimensionFieldProps): VNode {
-  const calculator = loadedCalculator.value;
+  const calculator = loadedCalculator.peek();
   if (calculator === undefined) throw new Error('A field was drawn before the calculator had loaded.');
   return <calculator.DimensionField {...props} />;
 }

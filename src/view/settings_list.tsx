@@ -1,5 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { ChevronRightIcon } from './side_page_icons';
+import { ChevronRightIcon } from './icons';
 import { text } from './mv_widgets_item';
 import './side_pages.css';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { displayLocale } from './localizations';
-import { ArrowBackIcon } from './side_page_icons';
+import { ArrowBackIcon } from './icons';
 import { backButtonText } from './platform_texts';
 import { useAppServices } from './app_services';
 

@@ -85,10 +85,14 @@ export function DimensionField(props: DimensionFieldProps) {
 
   const classes = ['dimension-field', angleDecoration ? 'angle' : 'standard', align, text.trim() === '' ? 'empty' : 'filled'];
   return (
+    // The character counts let the style shrink a long label or value to fit the box.
     <label class={classes.join(' ')}>
-      <span class="field-label">{label}</span>
+      <span class="field-label" style={{ '--label-chars': label.length }}>
+        {label}
+      </span>
       <input
         ref={input}
+        style={{ '--chars': text.length }}
         inputMode="none"
         autoComplete="off"
         autoCorrect="off"

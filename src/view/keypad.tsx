@@ -1,25 +1,17 @@
-import { signal } from '@preact/signals';
 import type { VNode } from 'preact';
 import type { KeypadInput } from '../model/keypad_input';
-import { keySize } from './key_size';
 import { numButton } from './mv_widgets_item';
-
-const longestSide = signal(Math.max(window.innerWidth, window.innerHeight));
-window.addEventListener('resize', () => {
-  longestSide.value = Math.max(window.innerWidth, window.innerHeight);
-});
 
 /** The keypad: 7 8 9 / 4 5 6 / 1 2 3 / 0, the decimal key and ⌫, then an empty strip. */
 export function widgetKeys(keypad: KeypadInput): VNode {
   return <Keypad keypad={keypad} />;
 }
 
-/** A component of its own, so that a new decimal-key label or screen size redraws the keys and not the page. */
+/** A component of its own, so that a new decimal-key label redraws the keys and not the page. */
 function Keypad({ keypad }: { keypad: KeypadInput }) {
   const state = keypad.page;
   if (state.selectedShapeId.value < 1) return null;
-  const { fontSize, height } = keySize(longestSide.value);
-  const key = (label: string, command = label) => numButton(() => keypad.buttonDidTouchDown(command), label, fontSize, height);
+  const key = (label: string, command = label) => numButton(() => keypad.buttonDidTouchDown(command), label);
   const decimalLabel = state.decimalKeyLabel.value;
   return (
     <div class="keypad" role="group">

@@ -2,9 +2,9 @@ import type { PageInputState } from '../model/page_input_state';
 import { PressButton } from '../platform/press_button';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useAppLocalizations } from './localizations';
-import { highlightColor, iconButton, styleButton } from './mv_widgets_item';
+import { accentColor, iconButton, styleButton } from './mv_widgets_item';
 
-const listButtonStyle = { color: highlightColor, background: '#ffffff', borderColor: highlightColor, fontSize: 15 };
+const listButtonStyle = { color: accentColor, background: 'var(--surface)', borderColor: accentColor, fontSize: 15 };
 const angleUnits = ['D°', 'D°M’S”'] as const;
 
 interface MenuRowProps {
@@ -51,7 +51,7 @@ function ResetButton({ state, onReset }: MenuRowProps) {
   return (
     <PressButton buttonRef={button} class="reset-button" onPress={onReset}>
       <img src="images/circle.svg" alt="" />
-      <span style={{ color: highlightColor }}>Reset</span>
+      <span>Reset</span>
     </PressButton>
   );
 }
@@ -61,18 +61,18 @@ export function MenuRow({ state, onReset, onSettings, onAngleUnit }: MenuRowProp
   const l10n = useAppLocalizations();
   return (
     <div class="menu-row">
-      <div class="menu-group" style={{ flex: 30 }}>
-        <div class="product-name">Pentaro</div>
-        {styleButton(() => (state.selectedShapeId.value = 0), listButtonStyle, l10n.shapeList, 'list-button')}
-      </div>
-      <div class="menu-group" style={{ flex: 35 }}>
-        <AngleUnitControl state={state} onChoose={onAngleUnit} />
-      </div>
-      <div class="menu-group" style={{ flex: 25 }}>
-        <ResetButton state={state} onReset={onReset} />
-      </div>
-      <div class="menu-group" style={{ flex: 10 }}>
-        {iconButton(highlightColor, onSettings, l10n.settings)}
+      <div class="menu-groups">
+        <div class="menu-group name">
+          <div class="product-name">Pentaro</div>
+          {styleButton(() => (state.selectedShapeId.value = 0), listButtonStyle, l10n.shapeList, 'list-button')}
+        </div>
+        <div class="menu-group unit">
+          <AngleUnitControl state={state} onChoose={onAngleUnit} />
+        </div>
+        <div class="menu-group reset">
+          <ResetButton state={state} onReset={onReset} />
+        </div>
+        <div class="menu-group gear">{iconButton(accentColor, onSettings, l10n.settings)}</div>
       </div>
     </div>
   );

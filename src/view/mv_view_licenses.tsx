@@ -8,7 +8,8 @@ import { bodyText, loadLicenses } from './oss_license_list';
 import { TopBar } from './top_bar';
 import './side_pages.css';
 
-const rowHeight = 48;
+/** A row's height in rem: room for a title of two lines. */
+const rowHeight = 3.5;
 
 /** The merged licence list, loaded once per process at the first opening; a failed load leaves it empty for good. */
 const licenses = signal<readonly Package[]>([]);

@@ -142,7 +142,7 @@ export function MyPage({ title }: { title: string }) {
   const calculator = loadedCalculator.value;
   const figureOpen = state.selectedShapeId.value !== 0;
   return (
-    <main class="main-page" aria-label={title}>
+    <main class={figureOpen ? 'main-page figure-open' : 'main-page'} aria-label={title}>
       <div class="status-bar" />
       <MenuRow
         state={state}

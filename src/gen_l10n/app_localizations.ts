@@ -10,9 +10,11 @@ export interface AppLocalizations {
   readonly angleB: string;
   readonly angleC: string;
   readonly appInformation: string;
+  readonly appTitle: string;
   readonly arcLength: string;
   readonly area: string;
   readonly baseArea: string;
+  readonly cancel: string;
   readonly chordLength: string;
   readonly circle: string;
   readonly circularCone: string;
@@ -20,10 +22,16 @@ export interface AppLocalizations {
   readonly circumferenceLength: string;
   readonly comma: string;
   readonly commaPoint: string;
+  readonly consent: string;
+  readonly consentChangeHint: string;
+  readonly consentInformation: string;
+  readonly consentMessage: string;
+  readonly consentTitle: string;
   readonly decimalPlace: string;
   readonly decimalSeparator: string;
   readonly diameter: string;
   readonly disable: string;
+  readonly doNotConsent: string;
   readonly ellipse: string;
   readonly greetingMsgPlus: string;
   readonly groupingSeparator: string;
@@ -39,6 +47,7 @@ export interface AppLocalizations {
   readonly lengthC: string;
   readonly majorRadius: string;
   readonly minorRadius: string;
+  readonly next: string;
   readonly obliqueCuttingCircularCylinder: string;
   readonly point: string;
   readonly prism: string;
@@ -46,6 +55,7 @@ export interface AppLocalizations {
   readonly privacyPolicy: string;
   readonly pyramid: string;
   readonly radius: string;
+  readonly reset: string;
   readonly resetSettings: string;
   readonly review: string;
   readonly rightTriangle: string;
@@ -64,8 +74,10 @@ export interface AppLocalizations {
   readonly triangle: string;
   readonly triangularPrism: string;
   readonly triangularPyramid: string;
+  readonly version: string;
   readonly volume: string;
   readonly website: string;
+  readonly whatsNew: string;
   readonly whatsNewMsg: string;
 }
 

@@ -9,9 +9,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly angleB = 'angle B';
   readonly angleC = 'angle C';
   readonly appInformation = 'App Information';
+  readonly appTitle = 'Figure calculator Pentaro Plus';
   readonly arcLength = 'arc length';
   readonly area = 'area';
   readonly baseArea = 'base area';
+  readonly cancel = 'Cancel';
   readonly chordLength = 'chord length';
   readonly circle = 'Circle';
   readonly circularCone = 'Circular cone';
@@ -19,10 +21,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly circumferenceLength = 'circumference length';
   readonly comma = 'Comma';
   readonly commaPoint = 'Comma/Point';
+  readonly consent = 'Consent';
+  readonly consentChangeHint = 'You can change your choice at any time under Settings › Privacy › Consent information.';
+  readonly consentInformation = 'Consent information';
+  readonly consentMessage = 'Pentaro is free to use and may show advertisements. With your consent, advertising partners may store and read information on this device, such as cookies and advertising identifiers, to choose ads that suit you and to measure how they perform. Without it, ads are not personalised.';
+  readonly consentTitle = 'Your choice about advertising';
   readonly decimalPlace = 'Decimal Place';
   readonly decimalSeparator = 'Decimal Separator';
   readonly diameter = 'diameter';
   readonly disable = 'Disable';
+  readonly doNotConsent = 'Do not consent';
   readonly ellipse = 'Ellipse';
   readonly greetingMsgPlus = 'Thank you for using Pentaro Plus.';
   readonly groupingSeparator = 'Grouping Separator';
@@ -38,6 +46,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lengthC = 'length c';
   readonly majorRadius = 'major radius';
   readonly minorRadius = 'minor radius';
+  readonly next = 'NEXT';
   readonly obliqueCuttingCircularCylinder = 'Oblique cutting circular cylinder';
   readonly point = 'Point';
   readonly prism = 'Prism';
@@ -45,6 +54,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly privacyPolicy = 'Privacy Policy';
   readonly pyramid = 'Pyramid';
   readonly radius = 'radius';
+  readonly reset = 'Reset';
   readonly resetSettings = 'Reset Settings';
   readonly review = 'Review';
   readonly rightTriangle = 'Right triangle';
@@ -63,7 +73,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly triangle = 'Triangle';
   readonly triangularPrism = 'Triangular prism';
   readonly triangularPyramid = 'Triangular pyramid';
+  readonly version = 'Version';
   readonly volume = 'volume';
   readonly website = 'Website';
+  readonly whatsNew = "What's new";
   readonly whatsNewMsg = '- Updated libraries.';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly angleB = '角度B';
   readonly angleC = '角度C';
   readonly appInformation = 'アプリ情報';
+  readonly appTitle = '図形計算 Pentaro Plus';
   readonly arcLength = '弧の長さ';
   readonly area = '面積';
   readonly baseArea = '底面積';
+  readonly cancel = 'キャンセル';
   readonly chordLength = '弦の長さ';
   readonly circle = '円';
   readonly circularCone = '円すい';
@@ -19,10 +21,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly circumferenceLength = '周長';
   readonly comma = 'コンマ';
   readonly commaPoint = 'コンマまたは点';
+  readonly consent = '同意する';
+  readonly consentChangeHint = '選択はいつでも 設定 › プライバシー › 同意に関する情報 から変更できます。';
+  readonly consentInformation = '同意に関する情報';
+  readonly consentMessage = 'Pentaroは無料でご利用いただけますが、広告が表示されることがあります。同意いただくと、広告パートナーがCookieや広告IDなどの情報をこの端末に保存・読み取りし、お客様に合った広告の選択や効果の測定に使用します。同意いただかない場合、広告はパーソナライズされません。';
+  readonly consentTitle = '広告についての選択';
   readonly decimalPlace = '小数点以下の桁数';
   readonly decimalSeparator = '小数点の種類';
   readonly diameter = '直径';
   readonly disable = '無効';
+  readonly doNotConsent = '同意しない';
   readonly ellipse = '楕円';
   readonly greetingMsgPlus = '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。';
   readonly groupingSeparator = '桁区切り';
@@ -38,6 +46,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly lengthC = '長さc';
   readonly majorRadius = '長径';
   readonly minorRadius = '短径';
+  readonly next = '次へ';
   readonly obliqueCuttingCircularCylinder = '斜切円柱';
   readonly point = '点';
   readonly prism = '三角柱';
@@ -45,6 +54,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly privacyPolicy = 'プライバシーポリシー';
   readonly pyramid = '三角すい';
   readonly radius = '半径';
+  readonly reset = 'リセット';
   readonly resetSettings = '設定リセット';
   readonly review = 'レビュー';
   readonly rightTriangle = '直角三角形';
@@ -63,7 +73,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly triangle = '三角形';
   readonly triangularPrism = '三角柱';
   readonly triangularPyramid = '三角すい';
+  readonly version = 'バージョン';
   readonly volume = '体積';
   readonly website = 'ウェブサイト';
+  readonly whatsNew = '更新内容';
   readonly whatsNewMsg = '・ライブラリの更新を行いました。\n';
 }

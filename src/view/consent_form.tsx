@@ -1,34 +1,30 @@
 import type { ConsentDecision } from '../platform/consent_platform';
+import { useAppLocalizations } from './localizations';
 import { showModalDialog } from './modal_dialog';
-
-const title = 'Your choice about advertising';
 
 /**
  * The app's advertising-consent form as a modal dialog. Resolves to the user's decision, or to
  * undefined when it is closed without one, which leaves consent required.
  */
 export function showConsentForm(): Promise<ConsentDecision | undefined> {
+  const l10n = useAppLocalizations();
   return showModalDialog<ConsentDecision>(
     (choose) => (
       <>
-        <h2 class="consent-title">{title}</h2>
-        <p class="consent-text">
-          Pentaro is free to use and may show advertisements. With your consent, advertising partners may store and read
-          information on this device, such as cookies and advertising identifiers, to choose ads that suit you and to
-          measure how they perform. Without it, ads are not personalised.
-        </p>
-        <p class="consent-text">You can change your choice at any time under Settings › Privacy › Consent information.</p>
+        <h2 class="consent-title">{l10n.consentTitle}</h2>
+        <p class="consent-text">{l10n.consentMessage}</p>
+        <p class="consent-text">{l10n.consentChangeHint}</p>
         <div class="consent-actions">
           <button type="button" class="consent-button" onClick={() => choose('doNotConsent')}>
-            Do not consent
+            {l10n.doNotConsent}
           </button>
           <button type="button" class="consent-button primary" onClick={() => choose('consent')}>
-            Consent
+            {l10n.consent}
           </button>
         </div>
       </>
     ),
-    title,
+    l10n.consentTitle,
     'consent-form',
   );
 }

@@ -42,6 +42,7 @@ function AngleUnitControl({ state, onChoose }: { state: PageInputState; onChoose
 
 /** The Reset button, which also owns the focus handle that takes the focus away from the fields. */
 function ResetButton({ state, onReset }: MenuRowProps) {
+  const l10n = useAppLocalizations();
   const button = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => {
     const owner = { focus: () => button.current?.focus() };
@@ -51,7 +52,7 @@ function ResetButton({ state, onReset }: MenuRowProps) {
   return (
     <PressButton buttonRef={button} class="reset-button" onPress={onReset}>
       <img src="images/circle.svg" alt="" />
-      <span>Reset</span>
+      <span>{l10n.reset}</span>
     </PressButton>
   );
 }

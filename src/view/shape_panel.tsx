@@ -98,7 +98,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
         );
       }
       case 'next':
-        return placed(item.left, item.top, styleButton(() => state.buttonOrangePointDidTouchDown(100), nextStyle, 'NEXT'));
+        return placed(item.left, item.top, styleButton(() => state.buttonOrangePointDidTouchDown(100), nextStyle, l10n.next));
       case 'jump':
         return placed(
           item.left,

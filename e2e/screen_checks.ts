@@ -1,0 +1,190 @@
+import axe from 'axe-core';
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** A window the app must look right in: its size, the browser's text size and the colour scheme. */
+export interface Window {
+  readonly width: number;
+  readonly height: number;
+  /** The browser's default font size, in CSS pixels: 16 is 100 %. */
+  readonly textSize: number;
+  readonly scheme: 'light' | 'dark';
+}
+
+/** The windows of phones, a tablet and a desktop, each at 100 % and 200 % text, light and dark. */
+export const windows: readonly Window[] = [
+  [360, 640],
+  [390, 844],
+  [844, 390],
+  [820, 1180],
+  [1280, 800],
+].flatMap(([width, height]) =>
+  [16, 32].flatMap((textSize) => (['light', 'dark'] as const).map((scheme) => ({ width: width!, height: height!, textSize, scheme }))),
+);
+
+export function describeWindow({ width, height, textSize, scheme }: Window): string {
+  return `${width} × ${height}, text ${(textSize / 16) * 100} %, ${scheme}`;
+}
+
+/** Context options for the window: touch on phones and tablets, a mouse and touch on the desktop. */
+export function contextOptions({ width, height, scheme }: Window) {
+  return { viewport: { width, height }, hasTouch: true, isMobile: width < 1000, deviceScaleFactor: 1, colorScheme: scheme };
+}
+
+/** Sets the browser's text size for the page, as a person does in the browser's settings. */
+export async function setTextSize(context: BrowserContext, page: Page, textSize: number): Promise<void> {
+  const session = await context.newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: textSize, fixed: Math.round(textSize * 0.8125) } });
+}
+
+/**
+ * What a person would find wrong with the screen on top (an open dialog, else the top page, else the main
+ * page): a control outside the window or covered at its face, two controls that overlap, text that is cut or
+ * leaves the window, a calculator that scrolls. Controls in a scrolling list are scrolled into view first.
+ */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const width = innerWidth;
+    const height = innerHeight;
+    const root =
+      document.querySelector('dialog[open]') ?? document.querySelector('.pushed-page:not([inert])') ?? document.querySelector('.app-root')!;
+    const named = (element: Element) =>
+      `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`;
+    const shown = (element: Element) => {
+      if (element.closest('[hidden], .visually-hidden') !== null) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+
+    /** The clockwise rotation of an element on screen, from its own transform and its ancestors'. */
+    const rotation = (element: Element) => {
+      let angle = 0;
+      for (let node: Element | null = element; node !== null; node = node.parentElement) {
+        const transform = getComputedStyle(node).transform;
+        if (transform === 'none') continue;
+        const matrix = new DOMMatrixReadOnly(transform);
+        angle += Math.atan2(matrix.b, matrix.a);
+      }
+      return angle;
+    };
+
+    /** The part of a control a person sees and aims at: a rotated box, or the round marker of an orange point. */
+    interface Face {
+      readonly element: HTMLElement;
+      readonly x: number;
+      readonly y: number;
+      readonly halfWidth: number;
+      readonly halfHeight: number;
+      readonly angle: number;
+      readonly round: boolean;
+    }
+    const faceOf = (element: HTMLElement): Face => {
+      const box = element.getBoundingClientRect();
+      const round = element.classList.contains('orange-button');
+      // The marker's circle, ring included, is 25.5 of the picture's 48 units across.
+      const half = round ? (element.offsetWidth * 25.5) / 48 / 2 : 0;
+      return {
+        element,
+        x: box.left + box.width / 2,
+        y: box.top + box.height / 2,
+        halfWidth: round ? half : element.offsetWidth / 2,
+        halfHeight: round ? half : element.offsetHeight / 2,
+        angle: rotation(element),
+        round,
+      };
+    };
+    const toScreen = (face: Face, dx: number, dy: number) => ({
+      x: face.x + dx * Math.cos(face.angle) - dy * Math.sin(face.angle),
+      y: face.y + dx * Math.sin(face.angle) + dy * Math.cos(face.angle),
+    });
+    const corners = (face: Face) =>
+      [
+        [-1, -1],
+        [1, -1],
+        [1, 1],
+        [-1, 1],
+      ].map(([sx, sy]) => toScreen(face, sx! * face.halfWidth, sy! * face.halfHeight));
+
+    /** Whether two faces share more than a hairline, by separating axes (a round face counts as its square). */
+    const overlap = (a: Face, b: Face) => {
+      // Neighbouring keys share their 1-pixel border.
+      const tolerance = 1.5;
+      if (a.round && b.round) return Math.hypot(a.x - b.x, a.y - b.y) < a.halfWidth + b.halfWidth - tolerance;
+      if (a.round || b.round) {
+        const [circle, box] = a.round ? [a, b] : [b, a];
+        const dx = circle.x - box.x;
+        const dy = circle.y - box.y;
+        const localX = dx * Math.cos(box.angle) + dy * Math.sin(box.angle);
+        const localY = -dx * Math.sin(box.angle) + dy * Math.cos(box.angle);
+        const nearestX = Math.max(-box.halfWidth, Math.min(box.halfWidth, localX));
+        const nearestY = Math.max(-box.halfHeight, Math.min(box.halfHeight, localY));
+        return Math.hypot(localX - nearestX, localY - nearestY) < circle.halfWidth - tolerance;
+      }
+      const axes = [a.angle, a.angle + Math.PI / 2, b.angle, b.angle + Math.PI / 2].map((angle) => ({ x: Math.cos(angle), y: Math.sin(angle) }));
+      return axes.every((axis) => {
+        const project = (face: Face) => corners(face).map((point) => point.x * axis.x + point.y * axis.y);
+        const pa = project(a);
+        const pb = project(b);
+        return Math.min(...pa) < Math.max(...pb) - tolerance && Math.min(...pb) < Math.max(...pa) - tolerance;
+      });
+    };
+
+    const controls = [...root.querySelectorAll<HTMLElement>('button, input, a[href], [role="radio"]')].filter(shown);
+    const faces: Face[] = [];
+    for (const control of controls) {
+      control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const face = faceOf(control);
+      faces.push(face);
+      const outside = corners(face).some(({ x, y }) => x < -0.5 || y < -0.5 || x > width + 0.5 || y > height + 0.5);
+      if (outside) faults.push(`${named(control)} reaches out of the window`);
+      const hit = document.elementFromPoint(face.x, face.y);
+      if (hit === null || !control.contains(hit)) {
+        faults.push(`${named(control)} is covered at its centre by ${hit === null ? 'nothing' : named(hit)}`);
+      }
+    }
+    // Overlaps are judged where nothing has scrolled since the faces were taken: on screens that do not scroll.
+    const scrolls = root.matches('.pushed-page, dialog') || root.querySelector('.shape-list') !== null;
+    if (!scrolls) {
+      faces.forEach((a, index) => {
+        for (const b of faces.slice(index + 1)) {
+          const sameField = a.element.closest('.dimension-field') !== null && a.element.closest('.dimension-field') === b.element.closest('.dimension-field');
+          if (!sameField && overlap(a, b)) faults.push(`${named(a.element)} overlaps ${named(b.element)}`);
+        }
+      });
+      const body = root.querySelector('.main-body');
+      if (body !== null && body.scrollHeight > body.clientHeight + 1) faults.push('the calculator scrolls inside its strip');
+    }
+
+    const textsOf = (element: Element) =>
+      [...element.childNodes].filter((node): node is Text => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
+    for (const element of [...root.querySelectorAll<HTMLElement>('*')].filter(shown)) {
+      if (element instanceof HTMLInputElement) {
+        if (element.scrollWidth > element.clientWidth + 1) faults.push(`the text of ${named(element)} is cut: ${element.scrollWidth} wide in ${element.clientWidth}`);
+        continue;
+      }
+      const texts = textsOf(element);
+      if (texts.length === 0) continue;
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const box = element.getBoundingClientRect();
+      // Where the box clips its overflow, text past its edge is cut; where it does not, the text spills over its neighbours.
+      for (const text of texts) {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const line = range.getBoundingClientRect();
+        if (line.left < box.left - 1 || line.right > box.right + 1) faults.push(`the text of ${named(element)} is cut: ${Math.round(line.width)} wide in ${Math.round(box.width)}`);
+        if (line.left < -0.5 || line.right > width + 0.5) faults.push(`the text of ${named(element)} leaves the window`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** The texts on screen whose colours fail WCAG 2.1 AA contrast, as axe-core's colour-contrast rule finds them. */
+export async function contrastFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  return page.evaluate(async () => {
+    const engine = (window as unknown as { axe: typeof axe }).axe;
+    const result = await engine.run(document, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
+    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`));
+  });
+}

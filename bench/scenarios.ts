@@ -13,7 +13,7 @@ export function circleScenario(url: string, presses: number): KeyPressScenario {
   return { open: openFigure(url, 'Circle', [['radius', '3']]), cycle, watched: 'area', presses, heapAfter: [] };
 }
 
-/** Side a with angles B and C given: each press solves by the law of sines, asking the host four times. */
+/** Side a with angles B and C given: each press solves by the law of sines, asking the host three times. */
 export function triangleScenario(url: string, presses: number, heapAfter: readonly number[] = []): KeyPressScenario {
   const prepared = [
     ['angle B', '50'],

@@ -7,11 +7,11 @@ import { useBrowser } from './browser';
 const browser = useBrowser();
 
 describe('the benchmark sees every key press it makes', () => {
-  test('a general-triangle press asks the host four times, and the heap is weighed when asked', async () => {
+  test('a general-triangle press asks the host three times, and the heap is weighed when asked', async () => {
     const results = await measureKeyPresses(browser(), triangleScenario(inject('baseUrl'), 6, [2, 6]));
     expect(results.latenciesMs).toHaveLength(6);
     expect(results.latenciesMs.every((latency) => Number.isFinite(latency) && latency > 0)).toBe(true);
-    expect(results.hostCallsPerPress).toEqual([4]);
+    expect(results.hostCallsPerPress).toEqual([3]);
     expect([...results.heapBytes.keys()]).toEqual([2, 6]);
   });
 

@@ -52,12 +52,12 @@ async function crashMessages(): Promise<string[]> {
 const solved = { 'length c': '5.00', 'angle A': '36.87°', 'angle B': '53.13°', area: '6.00' };
 
 describe('the angle-conversion host', () => {
-  test('answering errors: each conversion counts as 0, and the app goes on', async () => {
+  test('answering errors: each conversion counts as 0, which is no triangle, so nothing is shown, and the app goes on', async () => {
     await start(serveHost(faultyHosts.errorReplies, Infinity));
     await calculator.openFigure('Right triangle');
     await calculator.type('length a', '3');
     await calculator.type('length b', '4');
-    await calculator.expectTexts({ 'length c': '5.00', 'angle A': '', 'angle B': '90.00°', area: '6.00' });
+    await calculator.expectTexts({ 'length c': '', 'angle A': '', 'angle B': '', area: '' });
     await calculator.button('List').tap();
     await calculator.openFigure('Circle');
     await calculator.press('1');

@@ -27,10 +27,9 @@ export class MvFormat {
     return Number.isFinite(value) ? value : 0;
   }
 
-  /** Writes a value with the current decimal places, rounding and marks; the empty text when it is not finite. */
-  static decimalFormat(value: number): string {
+  /** Writes a value with the current decimal places (or as many as asked), rounding and marks; the empty text when it is not finite. */
+  static decimalFormat(value: number, places = MvSetting.decimalPlace): string {
     if (!Number.isFinite(value)) return '';
-    const places = MvSetting.decimalPlace;
     const base = MvSetting.groupingSeparator === 'disable' ? '0.' : '#,##0.';
     const pattern = places >= 1 ? base + '0'.repeat(places) : base.slice(0, -1);
     let text = writeDecimal(parseNumberPattern(pattern), cutDecimal(decimalOf(value), places, cutModeOf[MvSetting.rounding]));
@@ -49,9 +48,16 @@ export class MvFormat {
     return text.replaceAll('.', '_').replaceAll(',', '.').replaceAll('_', ',');
   }
 
-  /** An angle as display text: D°M’S” in mode 1, otherwise the decimal text followed by "°". */
-  static formattedAngleValue(mode: number, value: number): string {
-    return mode !== 0 ? MvFormat.formatDMS(value) : MvFormat.decimalFormat(value) + '°';
+  /** An angle as display text: D°M’S” in mode 1, otherwise the decimal text (with the places asked) followed by "°". */
+  static formattedAngleValue(mode: number, value: number, places = MvSetting.decimalPlace): string {
+    return mode !== 0 ? MvFormat.formatDMS(value) : MvFormat.decimalFormat(value, places) + '°';
+  }
+
+  /** How many digits follow the decimal mark in a number text written with the current marks. */
+  static fractionDigits(text: string): number {
+    const mark = MvSetting.decimalSeparator === 'comma' ? ',' : '.';
+    const at = text.indexOf(mark);
+    return at < 0 ? 0 : text.slice(at + 1).replace(/\D/g, '').length;
   }
 
   /** Writes decimal degrees as degrees, minutes and seconds, such as 12°30’15.5”. */

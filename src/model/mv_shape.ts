@@ -2,6 +2,7 @@ import { batch, type Signal } from '@preact/signals-core';
 import { MvFormat } from './mv_format';
 import { MvMath } from './mv_math';
 import { nextOrangePointCase, orangePointFlags } from './orange_point_cases';
+import type { FigureProblem } from './figure_problem';
 import type { TextField } from './text_field';
 
 /** What a shape record refers to on the page: its fields and observable values, never copies. */
@@ -24,6 +25,17 @@ export interface ShapeBinding {
   readonly bOrangePoint4: Signal<boolean>;
   readonly bOrangePoint5: Signal<boolean>;
   readonly bOrangePoint6: Signal<boolean>;
+  /** Why the givens on screen form no figure; null while they form one or are not all there. */
+  readonly figureProblem: Signal<FigureProblem | null>;
+}
+
+/** One field of a solution to show: what it holds, whether it is a given, and the places an angle needs beyond the setting's. */
+export interface SolutionEntry {
+  readonly field: TextField;
+  readonly isAngle: boolean;
+  readonly isGiven: boolean;
+  readonly value: number | undefined;
+  readonly places?: number | undefined;
 }
 
 /** A short-lived view over the page's input state for one calculation of one figure. */
@@ -46,6 +58,7 @@ export abstract class Shape implements ShapeBinding {
   readonly bOrangePoint4: Signal<boolean>;
   readonly bOrangePoint5: Signal<boolean>;
   readonly bOrangePoint6: Signal<boolean>;
+  readonly figureProblem: Signal<FigureProblem | null>;
 
   constructor(binding: ShapeBinding) {
     this.selectedShapeId = binding.selectedShapeId;
@@ -66,6 +79,7 @@ export abstract class Shape implements ShapeBinding {
     this.bOrangePoint4 = binding.bOrangePoint4;
     this.bOrangePoint5 = binding.bOrangePoint5;
     this.bOrangePoint6 = binding.bOrangePoint6;
+    this.figureProblem = binding.figureProblem;
   }
 
   /** Solves the figure from the current texts and writes the results back into the fields. */
@@ -115,6 +129,7 @@ export abstract class Shape implements ShapeBinding {
     // The sphere's result field is typed into, so it starts empty; elsewhere a space keeps the box's height.
     this.txtArea.text = this.selectedShapeId === 16 ? '' : ' ';
     this.iOrangePointCaseId.value = 0;
+    this.figureProblem.value = null;
   }
 
   /** Whether the field is the one being typed into (compared by identity). */
@@ -127,15 +142,82 @@ export abstract class Shape implements ShapeBinding {
   }
 
   protected readAngle(field: TextField): number {
-    return MvMath.getAngleValue(field.text, this.angleUnitMode);
+    return this.readAngleText(field.text);
   }
 
-  /** The write-back rule of the solvers: never the active field, never a 0 (which an empty source gives). */
-  protected writeLength(field: TextField, value: number): void {
-    if (!this.isActive(field) && value !== 0) field.text = MvFormat.decimalFormat(value);
+  /** Writes a computed length in display format, unless the field is being typed into. */
+  protected showLength(field: TextField, value: number): void {
+    if (!this.isActive(field)) field.text = MvFormat.decimalFormat(value);
   }
 
-  protected writeAngle(field: TextField, value: number): void {
-    if (!this.isActive(field) && value !== 0) field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value);
+  /** Writes a computed angle in display format, unless the field is being typed into. */
+  protected showAngle(field: TextField, value: number): void {
+    if (!this.isActive(field)) field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value);
+  }
+
+  /** Shows a given length in display format, but only when that text reads as the very value the field holds. */
+  protected keepLength(field: TextField): void {
+    if (this.isActive(field) || field.text === '') return;
+    const text = MvFormat.decimalFormat(this.readLength(field));
+    if (MvFormat.removeCommaPoint(text) === this.readLength(field)) field.text = text;
+  }
+
+  /** Shows a given angle in display format, but only when that text reads as the very value the field holds. */
+  protected keepAngle(field: TextField): void {
+    if (this.isActive(field) || field.text === '') return;
+    const text = MvFormat.formattedAngleValue(this.angleUnitMode, this.readAngle(field));
+    if (this.readAngleText(text) === this.readAngle(field)) field.text = text;
+  }
+
+  /**
+   * Shows a solution: each given keeps its value (tidied into display format only where that keeps it),
+   * every other field shows its computed value or is emptied, the area likewise, and the reason is reported.
+   * A solved figure always has an area; without one, nothing was solved.
+   */
+  protected showSolution(entries: readonly SolutionEntry[], area: number | undefined, problem: FigureProblem | null): void {
+    // A dimension of 0 or less (a failed host conversion counts as 0) is no figure: nothing of it is shown.
+    const failed = entries.some(({ isGiven, value }) => !isGiven && value !== undefined && !(value > 0 && value < Infinity));
+    if (failed) {
+      this.showSolution(entries.map((entry) => ({ ...entry, value: undefined })), undefined, problem);
+      return;
+    }
+    // Givens are tidied only beside a solved figure, so typing toward one leaves every typed text as it is.
+    const solved = area !== undefined;
+    for (const { field, isAngle, isGiven, value, places } of entries) {
+      if (isGiven) {
+        if (!solved) continue;
+        if (isAngle) this.keepAngle(field);
+        else this.keepLength(field);
+      } else if (value === undefined) {
+        this.clear(field);
+      } else if (isAngle) {
+        if (!this.isActive(field)) field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value, places);
+      } else {
+        this.showLength(field, value);
+      }
+    }
+    if (area === undefined) this.clear(this.txtArea);
+    else this.showLength(this.txtArea, area);
+    this.report(problem);
+  }
+
+  /** Whether each of the fields LA, LB, LC, AA, AB, AC is a given of the current case; before a case is chosen every one is. */
+  protected givenFlags(): readonly boolean[] {
+    const flags = orangePointFlags(this.selectedShapeId, this.iOrangePointCaseId.value);
+    return [0, 1, 2, 3, 4, 5].map((index) => flags?.[index] ?? true);
+  }
+
+  /** Empties the fields that are not being typed into. */
+  protected clear(...fields: TextField[]): void {
+    for (const field of fields) if (!this.isActive(field)) field.text = '';
+  }
+
+  /** Says why the givens form no figure, or (null) that nothing is wrong with them. */
+  protected report(problem: FigureProblem | null): void {
+    this.figureProblem.value = problem;
+  }
+
+  private readAngleText(text: string): number {
+    return MvMath.getAngleValue(text, this.angleUnitMode);
   }
 }

@@ -382,15 +382,16 @@ describe('counter-examples the sessions found', () => {
   test('two equal sides round a tiny included angle: the sine of the nearly right angle came out above 1, and both angles showed "°"', async () => {
     const page = new TestPage(2).type({ LB: '5', LC: '5', AA: '0.001' }).focus('AA', 'LC').selectCase(2);
     await page.calc();
-    expect(page.texts).toEqual({ LA: '0.00', LB: '5.00', LC: '5.00', AA: '0.001', AB: '90.00°', AC: '90.00°', Area: '' });
+    // The area of the triangle itself, 25 × sin(0.001°) / 2 = 0.000218…
+    expect(page.texts).toEqual({ LA: '0.00', LB: '5.00', LC: '5.00', AA: '0.001', AB: '90.00°', AC: '90.00°', Area: '0.00' });
   });
 
-  test('a negative angle written in D°M’S” read back without its sign, so the next calculation put A at 80° instead of 100°', async () => {
+  test('two typed angles of 190° in D°M’S” showed a negative third angle, which the next calculation read back wrongly', async () => {
     const page = new TestPage(2, 1).type({ LA: '4', AA: '100', AB: '90' }).focus('AB', 'AA');
     await page.calc();
-    expect(page.texts).toMatchObject({ AA: '100°00’00”', AC: '-10°00’00”' });
+    expect([page.texts.AA, page.texts.AC, page.state.figureProblem.value]).toEqual(['100', '', 'anglesTooLarge']);
     page.focus('LA', 'AB').field('LA').edit('40', 2);
     await page.calc();
-    expect(page.texts).toMatchObject({ AA: '100°00’00”', AB: '90°00’00”', AC: '-10°00’00”' });
+    expect([page.texts.AA, page.texts.AB, page.texts.AC, page.state.figureProblem.value]).toEqual(['100', '90', '', 'anglesTooLarge']);
   });
 });

@@ -1,4 +1,5 @@
 import { batch, signal, type Signal } from '@preact/signals-core';
+import type { FigureProblem } from './figure_problem';
 import { FocusHandle } from './focus_handle';
 import { MvSetting } from './mv_setting';
 import type { ShapeFactory } from './shape_catalogue';
@@ -29,6 +30,8 @@ export class PageInputState {
   readonly bOrangePoint4 = signal(false);
   readonly bOrangePoint5 = signal(false);
   readonly bOrangePoint6 = signal(false);
+  /** Why the givens on screen form no figure, while they form none. */
+  readonly figureProblem = signal<FigureProblem | null>(null);
 
   readonly txtLA = new TextField();
   readonly txtLB = new TextField();
@@ -86,6 +89,7 @@ export class PageInputState {
       bOrangePoint4: this.bOrangePoint4,
       bOrangePoint5: this.bOrangePoint5,
       bOrangePoint6: this.bOrangePoint6,
+      figureProblem: this.figureProblem,
     });
   }
 

@@ -36,7 +36,8 @@ describe('LocalCrashReporter', () => {
     expect(Object.keys(record!).sort()).toEqual(['fatal', 'message', 'stack', 'time']);
     expect(said(record!)).toEqual({ fatal: true, message: 'TypeError: x is not a function', stack: error.stack });
     expect(Number.isNaN(Date.parse(record!.time))).toBe(false);
-    expect(JSON.stringify(record)).not.toMatch(/12\.5|3\.14159/);
+    // The time is left out: a clock reading such as 09:57:12.593 holds the digits looked for.
+    expect(JSON.stringify({ ...record, time: '' })).not.toMatch(/12\.5|3\.14159/);
   });
 
   test('a message and a stack longer than the bound are cut to it', () => {

@@ -9,16 +9,11 @@ export abstract class BaseHeightSolid extends Shape {
   calc(): void {
     const h = this.readLength(this.txtLA);
     const x = this.readLength(this.txtLB);
-    let v = this.readLength(this.txtArea);
-    const bothTyped = this.txtLA.text !== '' && this.txtLB.text !== '';
-    if ((this.isActive(this.txtLA) || this.isActive(this.txtLB)) && bothTyped) v = this.volume(h, x);
-    if (!bothTyped) {
-      this.txtArea.text = '';
-      v = 0;
-    }
-    this.writeLength(this.txtLA, h);
-    this.writeLength(this.txtLB, x);
-    this.writeLength(this.txtArea, v);
+    this.keepLength(this.txtLA);
+    this.keepLength(this.txtLB);
+    // The volume belongs to both givens: it is shown only while both hold a number.
+    if (h > 0 && x > 0) this.showLength(this.txtArea, this.volume(h, x));
+    else this.clear(this.txtArea);
   }
 }
 

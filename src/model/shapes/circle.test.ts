@@ -20,13 +20,11 @@ describe('Circle', () => {
     expect(circleTyped(name, text).texts).toMatchObject(expected);
   });
 
-  test('deleting the radius to the empty text leaves the values of the last non-empty radius', () => {
+  test.each(['', '0', '0.'])('a radius deleted to %j takes the diameter, circumference and area with it', (radius) => {
     const page = circleTyped('LA', '12');
-    page.type({ LA: '1' });
+    page.type({ LA: radius });
     void page.calc();
-    page.type({ LA: '' });
-    void page.calc();
-    expect(page.texts).toMatchObject({ LA: '', LB: '2.00', LC: '6.28', Area: '3.14' });
+    expect(page.texts).toMatchObject({ LA: radius, LB: '', LC: '', Area: '' });
   });
 
   test('the active field is never rewritten, even when it holds an unformatted text', () => {
@@ -40,6 +38,6 @@ describe('Circle', () => {
   test('with no field active nothing is computed and the texts read stay', () => {
     const page = new TestPage(4).type({ LA: '1', LB: '9' });
     void page.calc();
-    expect(page.texts).toMatchObject({ LA: '1.00', LB: '9.00', LC: '' });
+    expect(page.texts).toMatchObject({ LA: '1', LB: '9', LC: '' });
   });
 });

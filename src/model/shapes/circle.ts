@@ -4,30 +4,25 @@ import { pi } from '../constants';
 /** Circle (id 4): radius LA, diameter LB, circumference LC and area, each computed from the one typed. */
 export class Circle extends Shape {
   calc(): void {
-    let r = this.readLength(this.txtLA);
-    let d = this.readLength(this.txtLB);
-    let c = this.readLength(this.txtLC);
-    let s = this.readLength(this.txtArea);
-    if (this.isActive(this.txtLA)) {
-      d = r * 2;
-      s = r * r * pi;
-      c = d * pi;
-    } else if (this.isActive(this.txtLB)) {
-      r = d / 2;
-      s = r * r * pi;
-      c = d * pi;
-    } else if (this.isActive(this.txtLC)) {
-      d = c / pi;
-      r = d / 2;
-      s = r * r * pi;
-    } else if (this.isActive(this.txtArea)) {
-      r = Math.sqrt(s / pi);
-      d = r * 2;
-      c = d * pi;
+    const radiusOf = new Map([
+      [this.txtLA, (r: number) => r],
+      [this.txtLB, (d: number) => d / 2],
+      [this.txtLC, (c: number) => c / pi / 2],
+      [this.txtArea, (s: number) => Math.sqrt(s / pi)],
+    ]);
+    const typed = [...radiusOf.keys()].find((field) => this.isActive(field));
+    if (typed === undefined) return;
+    const value = this.readLength(typed);
+    // An emptied radius takes its diameter, circumference and area with it.
+    if (!(value > 0)) {
+      this.clear(...radiusOf.keys());
+      return;
     }
-    this.writeLength(this.txtLA, r);
-    this.writeLength(this.txtLB, d);
-    this.writeLength(this.txtLC, c);
-    this.writeLength(this.txtArea, s);
+    // The typed field is never written, so each result comes from the radius alone.
+    const r = radiusOf.get(typed)?.(value) ?? 0;
+    this.showLength(this.txtLA, r);
+    this.showLength(this.txtLB, r * 2);
+    this.showLength(this.txtLC, r * 2 * pi);
+    this.showLength(this.txtArea, r * r * pi);
   }
 }

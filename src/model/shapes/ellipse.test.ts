@@ -22,10 +22,10 @@ test('equal radii give exactly the circle’s circumference', () => {
   expect(page.texts.LC).toBe(MvFormat.decimalFormat(2 * 3.141592653589793 * 7));
 });
 
-test('clearing a radius empties the area and leaves the circumference text', () => {
+test('clearing a radius empties both the circumference and the area computed from it', () => {
   const page = new TestPage(5).type({ LA: '2', LB: '1' }).focus('LB');
   void page.calc();
   page.type({ LB: '' });
   void page.calc();
-  expect(page.texts).toMatchObject({ LC: '9.69', Area: '' });
+  expect(page.texts).toMatchObject({ LC: '', Area: '' });
 });

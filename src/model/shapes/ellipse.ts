@@ -7,8 +7,9 @@ export class Ellipse extends Shape {
   calc(): void {
     const a = this.readLength(this.txtLA);
     const b = this.readLength(this.txtLB);
-    if (a === 0 || b === 0) {
-      this.txtArea.text = '';
+    // The circumference and area belong to both radii: an emptied one takes them with it.
+    if (!(a > 0 && b > 0)) {
+      this.clear(this.txtLC, this.txtArea);
       return;
     }
     const t = (a - b) / (a + b);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import type { FigureProblem } from '../figure_problem';
 import { useNumberSettings } from '../setting_fixture';
 import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts } from '../test_page';
 
@@ -42,31 +43,50 @@ describe('solving with the case chosen from the typed values', () => {
 describe('impossible and emptied givens', () => {
   const solvedCase2 = sectorTexts('10.00', '10.47', '10', '60.00°', '52.36');
 
-  test.each([
-    [0, '°'],
-    [1, ''],
-  ])('a chord longer than the diameter in mode %i empties the arc and the area and shows the angle as %j', async (mode, angle) => {
-    const page = new TestPage(3, mode).selectCase(2).type(solvedCase2).type({ LC: '50' }).focus('LC');
+  test.each<[string, number, Partial<FieldTexts>, FieldName, FieldTexts, FigureProblem]>([
+    ['a chord longer than the diameter', 2, { LC: '50' }, 'LC', sectorTexts('10.00', '', '50', '', ''), 'chordTooLong'],
+    ['an arc longer than the circle', 3, { LA: '1', LB: '6.3' }, 'LB', sectorTexts('1', '6.3', '', '', ''), 'centralAngleTooLarge'],
+    ['a central angle over 360°', 1, { LA: '1', AA: '400' }, 'AA', sectorTexts('1', '', '', '400', ''), 'centralAngleTooLarge'],
+    ['a chord of a full circle', 4, { LC: '1', AA: '360' }, 'AA', sectorTexts('', '', '1', '360', ''), 'fullCircleChord'],
+  ])('%s: no number in any computed field, and the reason', async (_name, caseId, typed, active, shown, problem) => {
+    const page = new TestPage(3).selectCase(caseId).type(solvedCase2).type({ LA: '', LB: '', LC: '', AA: '' }).type(typed);
+    if (caseId === 2) page.type({ LA: '10.00' });
+    page.focus(active);
     await page.calc();
-    expect(page.texts).toEqual(sectorTexts('10.00', '', '50', angle, ''));
+    expect(page.texts).toEqual(shown);
+    expect(page.state.figureProblem.value).toBe(problem);
   });
 
-  // Without a gate the formulas run on the 0 of the emptied given: zeros are not written, infinities are emptied.
   const solvedCase1 = sectorTexts('10.00', '10.47', '10.00', '60.00°', '52.36');
   test.each<[string, number, FieldName, FieldTexts]>([
-    ['r in case 1', 1, 'LA', sectorTexts('', '10.47', '10.00', '60.00°', '')],
-    ['θ in case 1', 1, 'AA', sectorTexts('10.00', '10.47', '10.00', '', '')],
-    ['r in case 3: θ is infinite', 3, 'LA', sectorTexts('', '10.47', '', '°', '')],
-  ])('emptying %s', async (_name, caseId, emptied, shown) => {
+    ['r in case 1', 1, 'LA', sectorTexts('', '', '', '60.00°', '')],
+    ['θ in case 1', 1, 'AA', sectorTexts('10.00', '', '', '', '')],
+    ['r in case 3', 3, 'LA', sectorTexts('', '10.47', '', '', '')],
+  ])('emptying %s empties every value computed from it', async (_name, caseId, emptied, shown) => {
     const page = new TestPage(3).selectCase(caseId).type(solvedCase1).type({ [emptied]: '' }).focus(emptied);
     await page.calc();
     expect(page.texts).toEqual(shown);
+    expect(page.state.figureProblem.value).toBeNull();
   });
 });
 
-test('an error reply of the host counts as 0 radians: arc and chord of 0 are not written, the area is 0', async () => {
+test('r = 10 typed as 10.004 at 2 places stays 10.004, and the arc is that of 10.004', async () => {
+  const page = new TestPage(3).type({ LA: '10.004', AA: '60' }).focus('AA', 'LA');
+  await page.calc();
+  // 10.004 × π / 3 = 10.4761... and 10.004² × π / 6 = 52.4018... (by hand).
+  expect(page.texts).toEqual(sectorTexts('10.004', '10.48', '10.00', '60', '52.40'));
+});
+
+test('a chord just short of the diameter keeps the digits of the angle at 8 places (reference at 50 digits)', async () => {
+  useNumberSettings({ decimalPlace: 8 });
+  const page = new TestPage(3).type({ LA: '1', LC: '1.9999999' }).focus('LC', 'LA');
+  await page.calc();
+  expect([page.texts.AA, page.texts.LB]).toEqual(['179.96376297°', '3.14096020']);
+});
+
+test('an error reply of the host counts as 0 and the calculation ends quietly, showing no not-a-number', async () => {
   useHost({ degree2Rad: answerWithError });
   const page = new TestPage(3).selectCase(1).type(sectorTexts('10', '10.47', '10.00', '60', ' ')).focus('LA');
   await page.calc();
-  expect(page.texts).toEqual(sectorTexts('10', '10.47', '10.00', '60.00°', '0.00'));
+  expect(Object.values(page.texts).join(' ')).not.toMatch(/NaN|Infinity|undefined/);
 });

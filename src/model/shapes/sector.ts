@@ -1,59 +1,57 @@
-import { MvFormat } from '../mv_format';
+import type { FigureProblem } from '../figure_problem';
 import { MvMath } from '../mv_math';
 import { Shape } from '../mv_shape';
+import { degreesOfDirection, halfAngleSinCos } from './degree_trig';
+
+/** A sector's radius, arc, chord and central angle in degrees, and its area, as far as they are known. */
+interface SectorValues {
+  r?: number;
+  arc?: number;
+  chord?: number;
+  theta?: number;
+  area?: number;
+}
+
+/** The outcome of a solve: what it found, and why the givens form no sector when they don't. */
+interface SectorSolution {
+  readonly values: SectorValues;
+  readonly problem: FigureProblem | null;
+}
+
+const incomplete: SectorSolution = { values: {}, problem: null };
+
+function impossible(problem: FigureProblem): SectorSolution {
+  return { values: {}, problem };
+}
 
 /** The circular sector (id 3): radius r, arc length, chord length and central angle θ in degrees. */
 export class Sector extends Shape {
   async calc(): Promise<void> {
-    let r = this.readLength(this.txtLA);
-    let arc = this.readLength(this.txtLB);
-    let chord = this.readLength(this.txtLC);
-    let theta = this.readAngle(this.txtAA);
+    const typed: SectorValues = {
+      r: this.readLength(this.txtLA),
+      arc: this.readLength(this.txtLB),
+      chord: this.readLength(this.txtLC),
+      theta: this.readAngle(this.txtAA),
+    };
 
     // Chosen before the first host call, so the next key press already sees the case.
-    if (this.iOrangePointCaseId.value === 0) this.enterCase(Sector.chosenCase(r, arc, chord, theta));
-
-    // No guards: an emptied given is 0 in the formulas, and results of 0 are then not written.
-    switch (this.iOrangePointCaseId.value) {
-      case 1:
-        arc = await Sector.arcOf(r, theta);
-        chord = await Sector.chordOf(r, theta);
-        break;
-      case 2:
-        theta = (await MvMath.rad2DRG(Math.asin(chord / (2 * r)))) * 2;
-        arc = await Sector.arcOf(r, theta);
-        break;
-      case 3:
-        theta = await MvMath.rad2DRG(arc / r);
-        chord = await Sector.chordOf(r, theta);
-        break;
-      case 4:
-        r = chord / 2 / Math.sin(await MvMath.deg2Rad(theta / 2));
-        arc = await Sector.arcOf(r, theta);
-        break;
-      case 5:
-        r = arc / (await MvMath.deg2Rad(theta));
-        chord = await Sector.chordOf(r, theta);
-        break;
-    }
-
-    this.writeLength(this.txtLA, r);
-    this.writeLength(this.txtLB, arc);
-    this.writeLength(this.txtLC, chord);
-    this.writeAngle(this.txtAA, theta);
-
-    // The area follows the radius and arc as displayed, with the angle as computed.
-    const shownRadius = this.readLength(this.txtLA);
-    const shownArc = this.readLength(this.txtLB);
-    if (shownRadius === 0 || shownArc === 0 || theta === 0) {
-      this.txtArea.text = '';
-      return;
-    }
-    this.txtArea.text = MvFormat.decimalFormat((shownRadius * shownRadius * (await MvMath.deg2Rad(theta))) / 2);
+    if (this.iOrangePointCaseId.value === 0) this.enterCase(Sector.chosenCase(typed));
+    const { values, problem } = await this.solve(this.iOrangePointCaseId.value, typed);
+    const [givenR, givenArc, givenChord, givenTheta] = this.givenFlags();
+    this.showSolution(
+      [
+        { field: this.txtLA, isAngle: false, isGiven: givenR ?? true, value: values.r },
+        { field: this.txtLB, isAngle: false, isGiven: givenArc ?? true, value: values.arc },
+        { field: this.txtLC, isAngle: false, isGiven: givenChord ?? true, value: values.chord },
+        { field: this.txtAA, isAngle: true, isGiven: givenTheta ?? true, value: values.theta },
+      ],
+      values.area,
+      problem,
+    );
   }
 
   /** The automatic case from the values read: each test that holds overrides the ones before it. */
-  private static chosenCase(r: number, arc: number, chord: number, theta: number): number {
+  private static chosenCase({ r = 0, arc = 0, chord = 0, theta = 0 }: SectorValues): number {
     let chosen = 0;
     if (r !== 0 && theta !== 0) chosen = 1;
     if (r !== 0 && chord !== 0) chosen = 2;
@@ -63,11 +61,44 @@ export class Sector extends Shape {
     return chosen;
   }
 
-  private static async arcOf(r: number, theta: number): Promise<number> {
-    return r * (await MvMath.deg2Rad(theta));
+  /** The sector of a case from its two givens alone, at full precision, or why they form none. */
+  private async solve(caseId: number, { r = 0, arc = 0, chord = 0, theta = 0 }: SectorValues): Promise<SectorSolution> {
+    const givesAngle = caseId === 1 || caseId === 4 || caseId === 5;
+    if (givesAngle && theta > 360) return impossible('centralAngleTooLarge');
+    if (caseId === 2 && r > 0 && chord > 2 * r) return impossible('chordTooLong');
+    if (caseId === 4 && theta === 360 && chord > 0) return impossible('fullCircleChord');
+    const givens = { 1: [r, theta], 2: [r, chord], 3: [r, arc], 4: [chord, theta], 5: [arc, theta] }[caseId];
+    if (givens === undefined || !givens.every((value) => value > 0)) return incomplete;
+    switch (caseId) {
+      case 1:
+        return Sector.fromRadiusAndAngle(r, theta);
+      case 2: {
+        // Half the angle from the half chord and its distance from the centre, which keeps its digits near 180°.
+        const half = chord / 2;
+        const halfTheta = await degreesOfDirection(half, Math.sqrt(r - half) * Math.sqrt(r + half));
+        return Sector.fromRadiusAndAngle(r, 2 * halfTheta);
+      }
+      case 3: {
+        const angle = await MvMath.rad2DRG(arc / r);
+        if (angle > 360) return impossible('centralAngleTooLarge');
+        return Sector.fromRadiusAndAngle(r, angle);
+      }
+      case 4:
+        return Sector.fromRadiusAndAngle(chord / 2 / (await Sector.halfAngleSin(theta)), theta);
+      default:
+        return Sector.fromRadiusAndAngle(arc / (await MvMath.deg2Rad(theta)), theta);
+    }
   }
 
-  private static async chordOf(r: number, theta: number): Promise<number> {
-    return 2 * r * Math.sin(await MvMath.deg2Rad(theta / 2));
+  private static async fromRadiusAndAngle(r: number, theta: number): Promise<SectorSolution> {
+    const arc = r * (await MvMath.deg2Rad(theta));
+    const chord = 2 * r * (await Sector.halfAngleSin(theta));
+    return { values: { r, arc, chord, theta, area: (r * arc) / 2 }, problem: null };
+  }
+
+  /** The sine of half a central angle of up to 360°. */
+  private static async halfAngleSin(theta: number): Promise<number> {
+    // Past 180° the half angle is past 90°, whose sine is that of its supplement: the half angle of 360° − θ.
+    return (await halfAngleSinCos(theta <= 180 ? theta : 360 - theta)).sin;
   }
 }

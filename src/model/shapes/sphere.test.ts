@@ -16,10 +16,10 @@ test.each<[FieldName, string, Partial<FieldTexts>]>([
   expect(page.texts).toMatchObject(expected);
 });
 
-test('an emptied field computes nothing and the other two keep their values, reformatted', () => {
+test('an emptied radius empties the volume and surface computed from it', () => {
   const page = new TestPage(16).type({ LA: '1' }).focus('LA');
   void page.calc();
   page.type({ LA: '' });
   void page.calc();
-  expect(page.texts).toMatchObject({ LA: '', LB: '4.19', Area: '12.57' });
+  expect(page.texts).toMatchObject({ LA: '', LB: '', Area: '' });
 });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { hostMethods } from '../../platform/host_methods';
 import { InProcessMethodChannel, type HostReply } from '../../platform/method_channel';
+import type { FigureProblem } from '../figure_problem';
 import { useNumberSettings } from '../setting_fixture';
 import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts, type SolvedCase } from '../test_page';
 
@@ -30,14 +31,14 @@ describe('solving with the case chosen from the typed values', () => {
       shown: { LA: '5.00', LB: '12.00', LC: '13', AA: '22.62°', AB: '67.38°', AC: '', Area: '30.00' },
     },
     {
-      // The area is Heron's over the displayed 3.00, 5.20 and 6.00; the unrounded one would show 7.79.
-      name: 'a with A typed in AA: case 3, from the complement B',
+      // The area of the triangle itself; Heron's formula over the displayed 3.00, 5.20 and 6.00 made it 7.80.
+      name: 'a with A typed in AA: case 3',
       mode: 0,
       typed: { LA: '3', AA: '30' },
       active: 'AA',
       last: 'LA',
       chosen: 3,
-      shown: { LA: '3.00', LB: '5.20', LC: '6.00', AA: '30', AB: '60.00°', AC: '', Area: '7.80' },
+      shown: { LA: '3.00', LB: '5.20', LC: '6.00', AA: '30', AB: '60.00°', AC: '', Area: '7.79' },
     },
     {
       name: 'a with B typed in AB after A in AA: case 4 overrides case 3',
@@ -46,7 +47,7 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'AB',
       last: 'AA',
       chosen: 4,
-      shown: { LA: '3.00', LB: '5.20', LC: '6.00', AA: '30.00°', AB: '60', AC: '', Area: '7.80' },
+      shown: { LA: '3.00', LB: '5.20', LC: '6.00', AA: '30.00°', AB: '60', AC: '', Area: '7.79' },
     },
     {
       name: 'b, c: case 5',
@@ -76,7 +77,6 @@ describe('solving with the case chosen from the typed values', () => {
       shown: { LA: '2.31', LB: '4.00', LC: '4.62', AA: '30', AB: '60.00°', AC: '', Area: '4.62' },
     },
     {
-      // Heron's formula over the displayed 5.00, 8.66 and 10.00.
       name: 'c with A typed in AA: case 8',
       mode: 0,
       typed: { LC: '10', AA: '30' },
@@ -86,13 +86,13 @@ describe('solving with the case chosen from the typed values', () => {
       shown: { LA: '5.00', LB: '8.66', LC: '10.00', AA: '30', AB: '60.00°', AC: '', Area: '21.65' },
     },
     {
-      name: 'c with B typed in AB: case 9, still from A',
+      name: 'c with B typed in AB: case 9',
       mode: 0,
       typed: { LC: '10', AB: '25' },
       active: 'AB',
       last: 'LC',
       chosen: 9,
-      shown: { LA: '9.06', LB: '4.23', LC: '10.00', AA: '65.00°', AB: '25', AC: '', Area: '19.16' },
+      shown: { LA: '9.06', LB: '4.23', LC: '10.00', AA: '65.00°', AB: '25', AC: '', Area: '19.15' },
     },
     {
       name: 'D°M’S”: a, b: case 1',
@@ -110,7 +110,7 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'AA',
       last: 'LC',
       chosen: 8,
-      shown: { LA: '5.04', LB: '8.64', LC: '10.00', AA: '30°15’', AB: '59°45’00”', AC: '', Area: '21.77' },
+      shown: { LA: '5.04', LB: '8.64', LC: '10.00', AA: '30°15’', AB: '59°45’00”', AC: '', Area: '21.76' },
     },
   ])('$name', async ({ mode, typed, active, last, chosen, shown }) => {
     const page = new TestPage(1, mode).type(typed).focus(active, last);
@@ -137,32 +137,49 @@ describe('the write-back gate', () => {
     expect([page.caseId, page.texts]).toEqual([0, { LA: '3', LB: '', LC: '', AA: '', AB: '', AC: '', Area: '' }]);
   });
 
-  test.each<[string, number, FieldName]>([
-    ['a in case 1', 1, 'LA'],
-    ['b in case 1', 1, 'LB'],
-    ['c in case 5', 5, 'LC'],
-  ])('emptying the given %s empties the area and leaves every other field as it was', async (_name, caseId, emptied) => {
+  test.each<[string, number, FieldName, Partial<FieldTexts>]>([
+    ['a in case 1', 1, 'LA', { LC: '', AA: '', AB: '' }],
+    ['b in case 1', 1, 'LB', { LC: '', AA: '', AB: '' }],
+    ['c in case 5', 5, 'LC', { LA: '', AA: '', AB: '' }],
+  ])('emptying the given %s empties every value computed from it', async (_name, caseId, emptied, cleared) => {
     const page = new TestPage(1).selectCase(caseId).type(solvedCase1).type({ [emptied]: '' }).focus(emptied);
     await page.calc();
-    expect(page.texts).toEqual({ ...solvedCase1, [emptied]: '', Area: '' });
-  });
-
-  test.each<[string, number, Partial<FieldTexts>, FieldName]>([
-    ['a = 13 over c = 5 in case 2', 2, { LA: '13' }, 'LA'],
-    ['b = 13 over c = 5 in case 5', 5, { LB: '13' }, 'LB'],
-  ])('a leg not shorter than the hypotenuse, %s, writes nothing, not even the area', async (_name, caseId, typed, active) => {
-    const before: FieldTexts = { ...solvedCase1, ...typed };
-    const page = new TestPage(1).selectCase(caseId).type(before).focus(active);
-    await page.calc();
-    expect(page.texts).toEqual(before);
+    expect(page.texts).toEqual({ ...solvedCase1, ...cleared, [emptied]: '', Area: '' });
   });
 });
 
-test('an error reply of the host counts as 0: A is 0, so the empty AA stays empty and B is 90', async () => {
+describe('givens that form no right triangle', () => {
+  test.each<[string, number, Partial<FieldTexts>, FieldName, FigureProblem]>([
+    ['a = 13 over c = 5 in case 2', 2, { LA: '13', LC: '5' }, 'LA', 'legTooLong'],
+    ['b = 5 as long as c = 5 in case 5', 5, { LB: '5', LC: '5' }, 'LB', 'legTooLong'],
+    ['A = 90° with a in case 3', 3, { LA: '3', AA: '90' }, 'AA', 'acuteAngleTooLarge'],
+    ['B = 120° with c in case 9', 9, { LC: '3', AB: '120' }, 'AB', 'acuteAngleTooLarge'],
+  ])('%s: no number in any computed field, and the reason', async (_name, caseId, typed, active, problem) => {
+    const page = new TestPage(1).selectCase(caseId).type(solvedCase1).type(typed).focus(active);
+    await page.calc();
+    const computed = (['LA', 'LB', 'LC', 'AA', 'AB', 'Area'] as const).filter((name) => !(name in typed));
+    expect(computed.map((name) => page.texts[name])).toEqual(computed.map(() => ''));
+    expect(page.state.figureProblem.value).toBe(problem);
+  });
+
+  test('an acute angle of 90° typed before any side empties its complement and says why', async () => {
+    const page = new TestPage(1).type({ AA: '90' }).focus('AA');
+    await page.calc();
+    expect([page.texts.AB, page.state.figureProblem.value]).toEqual(['', 'acuteAngleTooLarge']);
+  });
+});
+
+test('b = 9, A = 35°: the area of the triangle itself, 28.36 (reference at 50 digits)', async () => {
+  const page = new TestPage(1).type({ LB: '9', AA: '35' }).focus('AA', 'LB');
+  await page.calc();
+  expect(page.texts).toEqual({ LA: '6.30', LB: '9.00', LC: '10.99', AA: '35', AB: '55.00°', AC: '', Area: '28.36' });
+});
+
+test('an error reply of the host counts as 0, an angle that no triangle has, so the calculation ends showing nothing computed', async () => {
   useHost({ rad2Degree: answerWithError });
   const page = new TestPage(1).type({ LA: '3', LB: '4' }).focus('LB', 'LA');
   await page.calc();
-  expect(page.texts).toEqual({ LA: '3.00', LB: '4', LC: '5.00', AA: '', AB: '90.00°', AC: '', Area: '6.00' });
+  expect(page.texts).toEqual({ LA: '3', LB: '4', LC: '', AA: '', AB: '', AC: '', Area: '' });
 });
 
 test('an older run that resumes after a newer one still writes, and the last write decides', async () => {
@@ -184,8 +201,8 @@ test('an older run that resumes after a newer one still writes, and the last wri
   await newer;
   expect(page.texts).toEqual({ LA: '6', LB: '4.00', LC: '7.21', AA: '56.31°', AB: '33.69°', AC: '', Area: '12.00' });
 
-  // The older run solved a = 3; its area is Heron's over what is displayed now: 6, 4.00 and its own 5.00.
+  // The older run solved a = 3 and writes its own triangle over the newer one's.
   waiting[0]?.();
   await older;
-  expect(page.texts).toEqual({ LA: '6', LB: '4.00', LC: '5.00', AA: '36.87°', AB: '53.13°', AC: '', Area: '9.92' });
+  expect(page.texts).toEqual({ LA: '6', LB: '4.00', LC: '5.00', AA: '36.87°', AB: '53.13°', AC: '', Area: '6.00' });
 });

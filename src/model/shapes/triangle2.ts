@@ -1,109 +1,103 @@
+import type { FigureProblem } from '../figure_problem';
 import { MvFormat } from '../mv_format';
-import { MvMath } from '../mv_math';
-import type { TextField } from '../text_field';
-import { heronArea, TriangleShape } from './triangle_shape';
+import { MvSetting } from '../mv_setting';
+import { degreesOfDirection, halfAngleSinCos, sinOfDegrees } from './degree_trig';
+import {
+  heronArea,
+  impossible,
+  incomplete,
+  TriangleShape,
+  type TriangleKey,
+  type TriangleSolution,
+  type TriangleValues,
+} from './triangle_shape';
 
-/** One angle field and the value it stands for during a run. */
-interface AngleSlot {
-  readonly field: TextField;
-  value: number;
-}
+type AngleKey = 'A' | 'B' | 'C';
+type SideKey = 'a' | 'b' | 'c';
+
+const angleKeys: readonly AngleKey[] = ['A', 'B', 'C'];
+
+/** The side opposite each angle. */
+const sideOpposite: Record<AngleKey, SideKey> = { A: 'a', B: 'b', C: 'c' };
+
+/** Cases 2 to 4: the angle given between two given sides. */
+const includedAngleOfCase: ReadonlyMap<number, AngleKey> = new Map([
+  [2, 'A'],
+  [3, 'B'],
+  [4, 'C'],
+]);
+
+/** Cases 5 to 7: the angle that is not given, opposite the one given side. */
+const missingAngleOfCase: ReadonlyMap<number, AngleKey> = new Map([
+  [5, 'A'],
+  [6, 'B'],
+  [7, 'C'],
+]);
 
 /** The general triangle (id 2): sides a, b, c and the angles A, B, C opposite them. */
 export class Triangle2 extends TriangleShape {
+  /** Places of an angle that must complete 180° exactly from angles typed with more places than the setting shows. */
+  private readonly exactPlaces = new Map<TriangleKey, number>();
+
   async calc(): Promise<void> {
-    let a = this.readLength(this.txtLA);
-    let b = this.readLength(this.txtLB);
-    let c = this.readLength(this.txtLC);
-    let [A, B, C] = this.completedAngles();
+    const typed: TriangleValues = {
+      a: this.readLength(this.txtLA),
+      b: this.readLength(this.txtLB),
+      c: this.readLength(this.txtLC),
+      A: this.readAngle(this.txtAA),
+      B: this.readAngle(this.txtAB),
+      C: this.readAngle(this.txtAC),
+    };
+    const angleProblem = this.completeThirdAngle(typed);
 
     // Chosen before the first host call, so the next key press already sees the case.
-    if (this.iOrangePointCaseId.value === 0) this.enterCase(Triangle2.chosenCase(a, b, c, A, B, C));
+    if (this.iOrangePointCaseId.value === 0) this.enterCase(Triangle2.chosenCase(typed));
+    const solution = await this.solve(this.iOrangePointCaseId.value, typed);
+    this.show(solution.problem === null && angleProblem !== null ? impossible(angleProblem) : solution);
+  }
 
-    switch (this.iOrangePointCaseId.value) {
-      case 1:
-        if (a !== 0 && b !== 0 && c !== 0) [A, B, C] = await Triangle2.anglesOfSides(a, b, c);
-        break;
-      case 2:
-        [a, B, C] = await Triangle2.sideAngleSide(b, c, A);
-        break;
-      case 3:
-        [b, C, A] = await Triangle2.sideAngleSide(c, a, B);
-        break;
-      case 4:
-        [c, A, B] = await Triangle2.sideAngleSide(a, b, C);
-        break;
-      case 5:
-        A = 180 - (B + C);
-        b = await Triangle2.sideBySines(a, A, B);
-        c = await Triangle2.sideBySines(a, A, C);
-        break;
-      case 6:
-        B = 180 - (A + C);
-        a = await Triangle2.sideBySines(b, B, A);
-        c = await Triangle2.sideBySines(b, B, C);
-        break;
-      case 7:
-        C = 180 - (A + B);
-        a = await Triangle2.sideBySines(c, C, A);
-        b = await Triangle2.sideBySines(c, C, B);
-        break;
-    }
-
-    if (this.hasEmptyGivenSide()) {
-      this.txtArea.text = '';
-      return;
-    }
-    // No test for not-a-number here: sides that form no triangle are still rewritten, their angles show as a bare "°".
-    this.writeSide(this.txtLA, a);
-    this.writeSide(this.txtLB, b);
-    this.writeSide(this.txtLC, c);
-    this.rewriteAngle(this.txtAA, A);
-    this.rewriteAngle(this.txtAB, B);
-    this.rewriteAngle(this.txtAC, C);
-    this.writeDisplayedSidesArea();
-
-    // The second pass rewrites the sides from their own displayed texts, which always read as numbers, so only the angles are tested.
-    if (this.iOrangePointCaseId.value === 0 || this.hasEmptyGivenSide() || [A, B, C].some(Number.isNaN)) return;
-    for (const side of [this.txtLA, this.txtLB, this.txtLC]) this.writeSide(side, this.readLength(side));
-    this.rewriteAngle(this.txtAA, A);
-    this.rewriteAngle(this.txtAB, B);
-    this.writeDisplayedSidesArea();
+  protected override anglePlaces(key: TriangleKey): number | undefined {
+    return this.exactPlaces.get(key);
   }
 
   /**
-   * The three angles as read, with the third completed while an angle is typed after another one:
-   * the angle typed before stays (rewritten in display format), the remaining one follows; when the
-   * one typed before is empty, it is the one computed.
+   * The third angle while an angle is typed after another one: the angle typed before stays, the
+   * remaining one follows; when the one typed before is empty, it is the one computed. Returns the
+   * problem when the typed angles leave nothing for the third.
    */
-  private completedAngles(): [number, number, number] {
-    const slotA = this.slotOf(this.txtAA);
-    const slotB = this.slotOf(this.txtAB);
-    const slotC = this.slotOf(this.txtAC);
-    const angles = [slotA, slotB, slotC];
-    const typed = angles.find((slot) => slot.field === this.activeField && slot.field.text !== '');
-    const before = angles.find((slot) => slot.field === this.lastActiveField && slot !== typed);
-    const remaining = angles.find((slot) => slot !== typed && slot !== before);
-    if (typed !== undefined && before !== undefined && remaining !== undefined) {
-      if (before.field.text !== '') this.complete(remaining, angles);
-      if (remaining.field.text !== '') this.complete(before, angles);
+  private completeThirdAngle(typed: TriangleValues): FigureProblem | null {
+    const typedKey = angleKeys.find((key) => this.fieldOf(key) === this.activeField && this.fieldOf(key).text !== '');
+    const beforeKey = angleKeys.find((key) => this.fieldOf(key) === this.lastActiveField && key !== typedKey);
+    const remainingKey = angleKeys.find((key) => key !== typedKey && key !== beforeKey);
+    if (typedKey === undefined || beforeKey === undefined || remainingKey === undefined) return null;
+    let problem: FigureProblem | null = null;
+    if (this.fieldOf(beforeKey).text !== '') problem = this.complete(remainingKey, typed);
+    if (this.fieldOf(remainingKey).text !== '') problem = this.complete(beforeKey, typed) ?? problem;
+    return problem;
+  }
+
+  /** Sets an angle to 180° less the other two and writes it exactly; empties it when nothing is left. */
+  private complete(key: AngleKey, typed: TriangleValues): FigureProblem | null {
+    const others = angleKeys.filter((other) => other !== key);
+    const value = 180 - others.reduce((sum, other) => sum + (typed[other] ?? 0), 0);
+    const field = this.fieldOf(key);
+    if (!(value > 0)) {
+      typed[key] = 0;
+      field.text = '';
+      return 'anglesTooLarge';
     }
-    return [slotA.value, slotB.value, slotC.value];
+    typed[key] = value;
+    field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value, this.placesToComplete(others));
+    return null;
   }
 
-  private slotOf(field: TextField): AngleSlot {
-    return { field, value: this.readAngle(field) };
-  }
-
-  /** Sets an angle to 180° less the other two and writes it. */
-  private complete(slot: AngleSlot, angles: readonly AngleSlot[]): void {
-    const others = angles.filter((other) => other !== slot);
-    slot.value = 180 - others.reduce((sum, other) => sum + other.value, 0);
-    slot.field.text = MvFormat.formattedAngleValue(this.angleUnitMode, slot.value);
+  /** Enough places for 180° less two angles to be written exactly: the setting's, or the most that either was typed with. */
+  private placesToComplete(others: readonly AngleKey[]): number {
+    return Math.max(MvSetting.decimalPlace, ...others.map((key) => MvFormat.fractionDigits(this.fieldOf(key).text)));
   }
 
   /** The automatic case from the values read: each test that holds overrides the ones before it. */
-  private static chosenCase(a: number, b: number, c: number, A: number, B: number, C: number): number {
+  private static chosenCase({ a = 0, b = 0, c = 0, A = 0, B = 0, C = 0 }: TriangleValues): number {
     let chosen = 0;
     if (a !== 0 && b !== 0 && c !== 0) chosen = 1;
     if (A !== 0 && b !== 0 && c !== 0) chosen = 2;
@@ -115,53 +109,97 @@ export class Triangle2 extends TriangleShape {
     return chosen;
   }
 
-  /**
-   * The angles [A, B, C] of three sides. An arcsine never exceeds 90°, so the two angles that cannot be
-   * obtuse come from it and the one opposite the longest side follows by subtraction.
-   */
-  private static async anglesOfSides(a: number, b: number, c: number): Promise<[number, number, number]> {
-    const t = 2 * heronArea(a, b, c);
-    if (a >= b && a >= c) {
-      const B = await Triangle2.angleOfSine(t / a / c);
-      const C = await Triangle2.angleOfSine(t / a / b);
-      return [180 - (B + C), B, C];
+  /** The triangle of a case from its three givens alone, at full precision, or why they form none. */
+  private async solve(caseId: number, typed: TriangleValues): Promise<TriangleSolution> {
+    const givenAngles = angleKeys.filter((key) => this.givens().has(key)).map((key) => typed[key] ?? 0);
+    if (givenAngles.some((angle) => angle >= 180)) return impossible('angleTooLarge');
+    if (givenAngles.some((angle, index) => givenAngles.slice(index + 1).some((other) => angle + other >= 180))) {
+      return impossible('anglesTooLarge');
     }
-    if (b >= a && b >= c) {
-      const A = await Triangle2.angleOfSine(t / b / c);
-      const C = await Triangle2.angleOfSine(t / b / a);
-      return [A, 180 - (A + C), C];
+    if (caseId === 0 || !this.hasAllGivens(typed)) return incomplete;
+
+    // Angles do not change with the scale, so the sides are solved as fractions of the longest given one.
+    const scale = Math.max(typed.a ?? 0, typed.b ?? 0, typed.c ?? 0);
+    const unit: TriangleValues = { ...typed, a: (typed.a ?? 0) / scale, b: (typed.b ?? 0) / scale, c: (typed.c ?? 0) / scale };
+    const solved = await this.solveUnit(caseId, unit);
+    if (solved === undefined) return impossible('sideTooLong');
+    const { a = 0, b = 0, c = 0, area = 0 } = solved;
+    return { values: { ...solved, a: a * scale, b: b * scale, c: c * scale, area: scale * (scale * area) }, problem: null };
+  }
+
+  /** Solves a case whose givens are all there, the sides scaled to at most 1; undefined for three sides that form no triangle. */
+  private async solveUnit(caseId: number, t: TriangleValues): Promise<TriangleValues | undefined> {
+    const included = includedAngleOfCase.get(caseId);
+    if (included !== undefined) return Triangle2.sideAngleSide(t, included);
+    const missing = missingAngleOfCase.get(caseId);
+    if (missing !== undefined) {
+      const others = angleKeys.filter((key) => key !== missing);
+      this.exactPlaces.set(missing, this.placesToComplete(others));
+      return Triangle2.angleSideAngle(t, missing);
     }
-    // Sides read from text are numbers, so one of them is the longest: here c.
-    const B = await Triangle2.angleOfSine(t / c / a);
-    const A = await Triangle2.angleOfSine(t / c / b);
-    return [A, B, 180 - (A + B)];
+    return Triangle2.sideSideSide(t);
   }
 
   /**
-   * Two sides and the included angle: [the third side, the angle opposite the first side, the angle
-   * opposite the second]. Only the angle opposite the shorter side (the first on a tie) is sure to be
-   * acute, so it alone is taken by arcsine and the other by subtraction.
+   * Three sides: the half-angle tangents from the four factors of Heron's formula, each a sum or a
+   * difference that rounds no digits away, so a needle-thin triangle keeps its angles. The angle opposite
+   * the longest side, the only one that can be obtuse, follows by subtraction.
    */
-  private static async sideAngleSide(first: number, second: number, included: number): Promise<[number, number, number]> {
-    // A sum or product of two doubles does not depend on their order and doubling is exact, so the sides may come either way round.
-    const third = Math.sqrt(first * first + second * second - 2 * first * second * Math.cos(await MvMath.deg2Rad(included)));
-    const firstIsShorter = first <= second;
-    const shorter = firstIsShorter ? first : second;
-    const acute = await Triangle2.angleOfSine((shorter * Math.sin(await MvMath.deg2Rad(included))) / third);
-    const other = 180 - (included + acute);
-    return firstIsShorter ? [third, acute, other] : [third, other, acute];
+  private static async sideSideSide(t: TriangleValues): Promise<TriangleValues | undefined> {
+    const [longest, middle, shortest] = (['a', 'b', 'c'] as const).slice().sort((p, q) => (t[q] ?? 0) - (t[p] ?? 0)) as [SideKey, SideKey, SideKey];
+    const [x, y, z] = [t[longest] ?? 0, t[middle] ?? 0, t[shortest] ?? 0];
+    const f1 = x + (y + z);
+    const f2 = z - (x - y);
+    const f3 = z + (x - y);
+    const f4 = x + (y - z);
+    if (!(f2 > 0)) return undefined;
+    const angleOf = { a: 'A', b: 'B', c: 'C' } as const;
+    const middleAngle = 2 * (await degreesOfDirection(Math.sqrt(f2 * f4), Math.sqrt(f1 * f3)));
+    const shortestAngle = 2 * (await degreesOfDirection(Math.sqrt(f2 * f3), Math.sqrt(f1 * f4)));
+    return {
+      ...t,
+      [angleOf[middle]]: middleAngle,
+      [angleOf[shortest]]: shortestAngle,
+      [angleOf[longest]]: 180 - (middleAngle + shortestAngle),
+      area: heronArea(x, y, z),
+    };
   }
 
   /**
-   * The angle, up to 90°, whose sine is the ratio; deg(asin(ratio)). The ratio is a sine by the law of sines, but
-   * in a thin triangle rounding can carry the sine of an angle of nearly 90° just past 1, which is still 90°.
+   * Two sides and the angle between them: the third side from the half angle (no difference of near-equal
+   * squares) and the other two angles by the law of tangents, accurate however thin the triangle.
    */
-  private static angleOfSine(ratio: number): Promise<number> {
-    return MvMath.rad2DRG(Math.asin(Math.min(ratio, 1)));
+  private static async sideAngleSide(t: TriangleValues, included: AngleKey): Promise<TriangleValues> {
+    const [first, second] = angleKeys.filter((key) => key !== included) as [AngleKey, AngleKey];
+    const p = t[sideOpposite[first]] ?? 0;
+    const q = t[sideOpposite[second]] ?? 0;
+    const angle = t[included] ?? 0;
+    const half = await halfAngleSinCos(angle);
+    const halfDifference = await degreesOfDirection((p - q) * half.cos, (p + q) * half.sin);
+    const halfSum = (180 - angle) / 2;
+    return {
+      ...t,
+      [sideOpposite[included]]: Math.hypot(p - q, 2 * Math.sqrt(p * q) * half.sin),
+      [first]: halfSum + halfDifference,
+      [second]: halfSum - halfDifference,
+      area: p * q * half.sin * half.cos,
+    };
   }
 
-  /** The side opposite `angle` by the law of sines from a side and its opposite angle; rad(angle) is asked first. */
-  private static async sideBySines(side: number, opposite: number, angle: number): Promise<number> {
-    return (side * Math.sin(await MvMath.deg2Rad(angle))) / Math.sin(await MvMath.deg2Rad(opposite));
+  /** One side and the two angles beside it: the angle opposite it completes 180°, the other sides follow by the law of sines. */
+  private static async angleSideAngle(t: TriangleValues, missing: AngleKey): Promise<TriangleValues> {
+    const [first, second] = angleKeys.filter((key) => key !== missing) as [AngleKey, AngleKey];
+    const side = t[sideOpposite[missing]] ?? 0;
+    const angle = 180 - ((t[first] ?? 0) + (t[second] ?? 0));
+    const perSine = side / (await sinOfDegrees(angle));
+    const firstSide = perSine * (await sinOfDegrees(t[first] ?? 0));
+    const secondSine = await sinOfDegrees(t[second] ?? 0);
+    return {
+      ...t,
+      [missing]: angle,
+      [sideOpposite[first]]: firstSide,
+      [sideOpposite[second]]: perSine * secondSine,
+      area: (side * firstSide * secondSine) / 2,
+    };
   }
 }

@@ -1,40 +1,72 @@
-import { MvFormat } from '../mv_format';
+import type { FigureProblem } from '../figure_problem';
 import { Shape } from '../mv_shape';
 import type { TextField } from '../text_field';
 
-/** Heron's formula: the area of the triangle with sides a, b and c; not-a-number when they form none. */
-export function heronArea(a: number, b: number, c: number): number {
-  const s = (a + b + c) / 2;
-  return Math.sqrt(s * (s - a) * (s - b) * (s - c));
+/** The dimensions of a triangle in field order: sides a, b, c and the angles A, B, C opposite them. */
+export const triangleKeys = ['a', 'b', 'c', 'A', 'B', 'C'] as const;
+
+/** One dimension of a triangle. */
+export type TriangleKey = (typeof triangleKeys)[number];
+
+/** What a solve has worked out, at full precision: the dimensions it knows and the area. */
+export type TriangleValues = Partial<Record<TriangleKey | 'area', number>>;
+
+/** The outcome of a solve: what it found, and why the givens form no triangle when they don't. */
+export interface TriangleSolution {
+  readonly values: TriangleValues;
+  readonly problem: FigureProblem | null;
 }
 
-/** What the two triangle solvers share: the empty-given test, their write-back rules and the area over the displayed sides. */
+/** A solve that found nothing because a given is still missing. */
+export const incomplete: TriangleSolution = { values: {}, problem: null };
+
+/** Givens that form no triangle: nothing is shown but the reason. */
+export function impossible(problem: FigureProblem): TriangleSolution {
+  return { values: {}, problem };
+}
+
+/**
+ * The area of the triangle with sides a, b and c, by Heron's formula in the arrangement that stays
+ * accurate for needle-like triangles; not-a-number when the sides form none.
+ */
+export function heronArea(a: number, b: number, c: number): number {
+  const [x, y, z] = [a, b, c].sort((p, q) => q - p) as [number, number, number];
+  // Scaled to the longest side first, so that the product of four sums cannot overflow.
+  const [p, q, r] = [1, y / x, z / x];
+  return (x * x * Math.sqrt((p + (q + r)) * (r - (p - q)) * (r + (p - q)) * (p + (q - r)))) / 4;
+}
+
+/** What the two triangle solvers share: the fields by dimension, and how a solution is shown. */
 export abstract class TriangleShape extends Shape {
-  /** Whether a side that is a given of the current case (its point lit) has an empty field. */
-  protected hasEmptyGivenSide(): boolean {
-    return (
-      (this.bOrangePoint1.value && this.txtLA.text === '') ||
-      (this.bOrangePoint2.value && this.txtLB.text === '') ||
-      (this.bOrangePoint3.value && this.txtLC.text === '')
-    );
+  protected fieldOf(key: TriangleKey): TextField {
+    return { a: this.txtLA, b: this.txtLB, c: this.txtLC, A: this.txtAA, B: this.txtAB, C: this.txtAC }[key];
   }
 
-  /** Writes a side unless it is being typed; a 0 is written too, so a given side is shown in display format. */
-  protected writeSide(field: TextField, value: number): void {
-    if (!this.isActive(field)) field.text = MvFormat.decimalFormat(value);
+  /** The givens of the current case (their points lit); before a case is chosen every field counts as typed. */
+  protected givens(): ReadonlySet<TriangleKey> {
+    const flags = this.givenFlags();
+    return new Set(triangleKeys.filter((_key, index) => flags[index]));
   }
 
-  /** Writes an angle unless it is being typed: into an empty field only a value other than 0, over text always. */
-  protected rewriteAngle(field: TextField, value: number): void {
-    if (this.isActive(field) || (field.text === '' && value === 0)) return;
-    field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value);
+  /** Whether every given of the current case holds a number above 0. */
+  protected hasAllGivens(values: TriangleValues): boolean {
+    return [...this.givens()].every((key) => (values[key] ?? 0) > 0);
   }
 
-  /** Writes the area from the sides as now displayed, so it matches the rounded sides the user sees; empty when one reads 0. */
-  protected writeDisplayedSidesArea(): void {
-    const a = this.readLength(this.txtLA);
-    const b = this.readLength(this.txtLB);
-    const c = this.readLength(this.txtLC);
-    this.txtArea.text = a === 0 || b === 0 || c === 0 ? '' : MvFormat.decimalFormat(heronArea(a, b, c));
+  /** The decimal places an angle is shown with; a solver may ask for more where the angle must be exact. */
+  protected anglePlaces(_key: TriangleKey): number | undefined {
+    return undefined;
+  }
+
+  protected show({ values, problem }: TriangleSolution): void {
+    const givens = this.givens();
+    const entries = triangleKeys.map((key) => ({
+      field: this.fieldOf(key),
+      isAngle: key === 'A' || key === 'B' || key === 'C',
+      isGiven: givens.has(key),
+      value: values[key],
+      places: this.anglePlaces(key),
+    }));
+    this.showSolution(entries, values.area, problem);
   }
 }

@@ -1,0 +1,18 @@
+/** Why a set of givens describes no figure; each has a sentence of its own in the string tables. */
+export type FigureProblem =
+  /** Three sides where the longest is not shorter than the other two together. */
+  | 'sideTooLong'
+  /** An angle of a triangle of 180° or more. */
+  | 'angleTooLarge'
+  /** Two angles of a triangle that add up to 180° or more. */
+  | 'anglesTooLarge'
+  /** A leg of a right triangle not shorter than the hypotenuse. */
+  | 'legTooLong'
+  /** An acute angle of a right triangle of 90° or more. */
+  | 'acuteAngleTooLarge'
+  /** A sector's chord longer than its diameter. */
+  | 'chordTooLong'
+  /** A sector's central angle over 360°. */
+  | 'centralAngleTooLarge'
+  /** A chord given with a central angle of 360°, where the arc closes and leaves no chord. */
+  | 'fullCircleChord';

@@ -41,7 +41,8 @@ async function openIn(window: Window): Promise<{ page: Page; problems: string[] 
 /** Waits until pictures and fonts have settled, so that what is checked is what a person sees. */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // Pictures off screen load lazily, only once scrolled to.
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete || image.loading === 'lazy'));
   await page.waitForTimeout(250);
 }
 

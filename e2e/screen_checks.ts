@@ -129,6 +129,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
       });
     };
 
+    // The figure's fields and orange points scale together with its picture, so where they meet each other is
+    // the same at every window size and text size: that is the drawing's own layout, not the window's.
+    const drawn = (element: Element | null) => element !== null && element.closest('.placed') !== null && element.matches('input, .orange-button');
     const controls = [...root.querySelectorAll<HTMLElement>('button, input, a[href], [role="radio"]')].filter(shown);
     const faces: Face[] = [];
     for (const control of controls) {
@@ -138,7 +141,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const outside = corners(face).some(({ x, y }) => x < -0.5 || y < -0.5 || x > width + 0.5 || y > height + 0.5);
       if (outside) faults.push(`${named(control)} reaches out of the window`);
       const hit = document.elementFromPoint(face.x, face.y);
-      if (hit === null || !control.contains(hit)) {
+      const hitControl = hit?.closest('input, button') ?? null;
+      if ((hit === null || !control.contains(hit)) && !(drawn(control) && drawn(hitControl))) {
         faults.push(`${named(control)} is covered at its centre by ${hit === null ? 'nothing' : named(hit)}`);
       }
     }
@@ -148,7 +152,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
       faces.forEach((a, index) => {
         for (const b of faces.slice(index + 1)) {
           const sameField = a.element.closest('.dimension-field') !== null && a.element.closest('.dimension-field') === b.element.closest('.dimension-field');
-          if (!sameField && overlap(a, b)) faults.push(`${named(a.element)} overlaps ${named(b.element)}`);
+          if (!sameField && !(drawn(a.element) && drawn(b.element)) && overlap(a, b)) faults.push(`${named(a.element)} overlaps ${named(b.element)}`);
         }
       });
       const body = root.querySelector('.main-body');
@@ -165,6 +169,17 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const texts = textsOf(element);
       if (texts.length === 0) continue;
       element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      if (rotation(element) !== 0) {
+        // Along a slanted edge: judged in the element's own layout, before its rotation.
+        const cut = getComputedStyle(element).display !== 'inline' && element.scrollWidth > element.clientWidth + 1;
+        const parent = element.offsetParent;
+        const outsideParent =
+          getComputedStyle(element).position === 'absolute' &&
+          parent !== null &&
+          (element.offsetLeft < -1 || element.offsetLeft + element.offsetWidth > parent.clientWidth + 1);
+        if (cut || outsideParent) faults.push(`the text of ${named(element)} is cut or reaches out of its box`);
+        continue;
+      }
       const box = element.getBoundingClientRect();
       // Where the box clips its overflow, text past its edge is cut; where it does not, the text spills over its neighbours.
       for (const text of texts) {

@@ -29,6 +29,7 @@ function AngleUnitControl({ state, onChoose }: { state: PageInputState; onChoose
           class="segment"
           role="radio"
           aria-checked={mode === index}
+          style={{ '--chars': label.length }}
           onPress={() => {
             if (state.angleUnitMode.value !== index) onChoose(index);
           }}
@@ -52,7 +53,7 @@ function ResetButton({ state, onReset }: MenuRowProps) {
   return (
     <PressButton buttonRef={button} class="reset-button" onPress={onReset}>
       <img src="images/circle.svg" alt="" />
-      <span>{l10n.reset}</span>
+      <span style={{ '--chars': l10n.reset.length }}>{l10n.reset}</span>
     </PressButton>
   );
 }

@@ -42,6 +42,8 @@ export function styleButton(onPressed: () => void, style: ButtonStyle, label: st
     background: style.background,
     borderColor: style.borderColor,
     '--label-size': style.fontSize,
+    // Lets the style shrink a long label to fit the room the button has.
+    '--chars': label.length,
   };
   return (
     <div class={`style-button-box ${extraClass}`}>

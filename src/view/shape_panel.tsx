@@ -98,12 +98,12 @@ function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
         );
       }
       case 'next':
-        return placed(item.left, item.top, styleButton(() => state.buttonOrangePointDidTouchDown(100), nextStyle, l10n.next));
+        return placed(item.left, item.top, styleButton(() => state.buttonOrangePointDidTouchDown(100), nextStyle, l10n.next, 'next-button'));
       case 'jump':
         return placed(
           item.left,
           item.top,
-          styleButton(() => state.jumpToShape(item.shapeId, item.shapeId !== 2), jumpStyle, l10n[item.label]),
+          styleButton(() => state.jumpToShape(item.shapeId, item.shapeId !== 2), jumpStyle, l10n[item.label], 'jump-button'),
         );
     }
   };

@@ -105,3 +105,24 @@ describe.each(windows.map((window) => ({ window, name: describeWindow(window) })
     expect(problems).toEqual([]);
   });
 });
+
+describe('keys on a portrait phone', () => {
+  test.each([
+    [320, 568, 20, 40],
+    [360, 599, 20, 40],
+    [360, 600, 25, 50],
+    [360, 650, 25, 50],
+    [390, 699, 25, 50],
+    [390, 700, 29, 60],
+    [390, 844, 29, 60],
+  ])('a %d × %d window gets labels of size %d on keys %d high', async (width, height, fontSize, keyHeight) => {
+    const { page } = await openIn({ width, height, textSize: 16, scheme: 'light' });
+    const calculator = new CalculatorPage(page);
+    await calculator.openFigure('Circle');
+    const key = await calculator.key('5').evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      fontSize: parseFloat(getComputedStyle(element).fontSize),
+    }));
+    expect(key).toEqual({ height: keyHeight, fontSize });
+  });
+});

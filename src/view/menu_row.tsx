@@ -21,7 +21,8 @@ interface MenuRowActions {
 function AngleUnitControl({ state, onChoose }: { state: PageInputState; onChoose: (unit: number) => void }) {
   const mode = state.angleUnitMode.value;
   return (
-    <div class="segmented" role="radiogroup" aria-label="D° / D°M’S”">
+    // Both segments take the size that fits the longer label, so that they read alike.
+    <div class="segmented" role="radiogroup" aria-label="D° / D°M’S”" style={{ '--chars': Math.max(...angleUnits.map((unit) => unit.length)) }}>
       <div class="segmented-thumb" style={{ transform: `translateX(${mode * 100}%)` }} />
       {angleUnits.map((label, index) => (
         <PressButton
@@ -29,7 +30,6 @@ function AngleUnitControl({ state, onChoose }: { state: PageInputState; onChoose
           class="segment"
           role="radio"
           aria-checked={mode === index}
-          style={{ '--chars': label.length }}
           onPress={() => {
             if (state.angleUnitMode.value !== index) onChoose(index);
           }}

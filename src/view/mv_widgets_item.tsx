@@ -87,10 +87,14 @@ export function orangeButton(lit: boolean, action: () => void, accessibleName: s
   );
 }
 
-/** Positions a panel item on the canvas (in canvas units, which the panel's style scales), rotated clockwise about its own centre. */
-export function placed(left: number, top: number, children: ComponentChildren, width?: number, rotation?: number): VNode {
+/**
+ * Positions a panel item on the canvas (in canvas units, which the panel's style scales), rotated clockwise about
+ * its own centre; `room` is the width a button may grow to before it would meet its neighbour.
+ */
+export function placed(left: number, top: number, children: ComponentChildren, width?: number, rotation?: number, room?: number): VNode {
   const style: JSX.CSSProperties = { '--x': left, '--y': top };
   if (width !== undefined) style['--w'] = width;
+  if (room !== undefined) style['--room'] = room;
   if (rotation !== undefined) style.transform = `rotate(${rotation}deg)`;
   return (
     <div class="placed" style={style}>

@@ -53,6 +53,15 @@ function ResultsAnnouncer({ state, layout }: { state: PageInputState; layout: Pa
   );
 }
 
+/** The width a button may take, in canvas units: up to the next button on its row, or the canvas's edge. */
+function buttonRoom(layout: PanelLayout, button: PanelItem): number {
+  const gap = 5;
+  const nextLeft = layout.items
+    .filter((item) => (item.kind === 'next' || item.kind === 'jump') && item.top === button.top && item.left > button.left)
+    .reduce<number>((nearest, item) => Math.min(nearest, item.left), canvas.width);
+  return nextLeft - button.left - gap;
+}
+
 interface PanelProps {
   readonly state: PageInputState;
   readonly layout: PanelLayout;
@@ -98,12 +107,22 @@ function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
         );
       }
       case 'next':
-        return placed(item.left, item.top, styleButton(() => state.buttonOrangePointDidTouchDown(100), nextStyle, l10n.next, 'next-button'));
+        return placed(
+          item.left,
+          item.top,
+          styleButton(() => state.buttonOrangePointDidTouchDown(100), nextStyle, l10n.next),
+          undefined,
+          undefined,
+          buttonRoom(layout, item),
+        );
       case 'jump':
         return placed(
           item.left,
           item.top,
-          styleButton(() => state.jumpToShape(item.shapeId, item.shapeId !== 2), jumpStyle, l10n[item.label], 'jump-button'),
+          styleButton(() => state.jumpToShape(item.shapeId, item.shapeId !== 2), jumpStyle, l10n[item.label]),
+          undefined,
+          undefined,
+          buttonRoom(layout, item),
         );
     }
   };

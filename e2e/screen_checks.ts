@@ -1,5 +1,7 @@
 import axe from 'axe-core';
 import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, inject } from 'vitest';
+import { useBrowser } from './browser';
 
 /** A window the app must look right in: its size, the browser's text size and the colour scheme. */
 export interface Window {
@@ -34,6 +36,44 @@ export function contextOptions({ width, height, scheme }: Window) {
 export async function setTextSize(context: BrowserContext, page: Page, textSize: number): Promise<void> {
   const session = await context.newCDPSession(page);
   await session.send('Page.setFontSizes', { fontSizes: { standard: textSize, fixed: Math.round(textSize * 0.8125) } });
+}
+
+/** An opener of the app in a window for the tests of a file; each test's window closes after it. */
+export function useAppInWindows(): (window: Window) => Promise<{ page: Page; problems: string[] }> {
+  const browser = useBrowser();
+  let context: BrowserContext | undefined;
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+  return async (window) => {
+    context = await browser().newContext(contextOptions(window));
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await setTextSize(context, page, window.textSize);
+    await page.goto(inject('baseUrl'));
+    await page.locator('.shape-row').first().waitFor();
+    return { page, problems };
+  };
+}
+
+/** Waits until pictures and fonts have settled, so that what is checked is what a person sees. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  // Pictures off screen load lazily, only once scrolled to.
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete || image.loading === 'lazy'));
+  await page.waitForTimeout(250);
+}
+
+/**
+ * The layout faults of the screen on top, named after the screen; its contrast faults as well in the windows
+ * that check them (contrast depends on the colours and the text size, not the window's size).
+ */
+export async function screenFaults(page: Page, screen: string, window: Window): Promise<string[]> {
+  await settled(page);
+  const faults = [...(await layoutFaults(page)), ...(window.width === 390 ? await contrastFaults(page) : [])];
+  return faults.map((fault) => `${screen}: ${fault}`);
 }
 
 /**

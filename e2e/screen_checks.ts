@@ -1,6 +1,6 @@
 import axe from 'axe-core';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, inject } from 'vitest';
+import { inject } from 'vitest';
 import { useBrowser } from './browser';
 
 /** A window the app must look right in: its size, the browser's text size and the colour scheme. */
@@ -38,16 +38,18 @@ export async function setTextSize(context: BrowserContext, page: Page, textSize:
   await session.send('Page.setFontSizes', { fontSizes: { standard: textSize, fixed: Math.round(textSize * 0.8125) } });
 }
 
-/** An opener of the app in a window for the tests of a file; each test's window closes after it. */
-export function useAppInWindows(): (window: Window) => Promise<{ page: Page; problems: string[] }> {
+/** What a test that opens the app hands over: the hook that runs when the test has finished. */
+type TestHooks = { readonly onTestFinished: (listener: () => Promise<void>) => void };
+
+/**
+ * An opener of the app in a window for the tests of a file; each window closes when its test has finished,
+ * so that tests can run side by side.
+ */
+export function useAppInWindows(): (window: Window, test: TestHooks) => Promise<{ page: Page; problems: string[] }> {
   const browser = useBrowser();
-  let context: BrowserContext | undefined;
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  return async (window) => {
-    context = await browser().newContext(contextOptions(window));
+  return async (window, test) => {
+    const context = await browser().newContext(contextOptions(window));
+    test.onTestFinished(() => context.close());
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
@@ -63,7 +65,7 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   // Pictures off screen load lazily, only once scrolled to.
   await page.waitForFunction(() => [...document.images].every((image) => image.complete || image.loading === 'lazy'));
-  await page.waitForTimeout(250);
+  await page.waitForTimeout(100);
 }
 
 /**
@@ -72,7 +74,8 @@ async function settled(page: Page): Promise<void> {
  */
 export async function screenFaults(page: Page, screen: string, window: Window): Promise<string[]> {
   await settled(page);
-  const faults = [...(await layoutFaults(page)), ...(window.width === 390 ? await contrastFaults(page) : [])];
+  const colours = window.width === 390 ? [...(await contrastFaults(page)), ...(await edgeContrastFaults(page))] : [];
+  const faults = [...(await layoutFaults(page)), ...colours];
   return faults.map((fault) => `${screen}: ${fault}`);
 }
 
@@ -231,6 +234,48 @@ export function layoutFaults(page: Page): Promise<string[]> {
       }
     }
     return faults;
+  });
+}
+
+/**
+ * The edges that show where to tap which fail the 3 : 1 that WCAG 2.1 AA asks of control borders: the outline
+ * of the boxed fields, the underline of the angle fields and the lines between the keys, each against the
+ * colour around it.
+ */
+export function edgeContrastFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = channels(colour).map((value) => value / 255);
+      const linear = (value: number) => (value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const ratio = (a: string, b: string) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light! + 0.05) / (dark! + 0.05);
+    };
+    /** The colour behind an element: its own background where that is opaque, else its ancestors'. */
+    const behind = (element: Element | null): string => {
+      for (let node = element; node !== null; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if ((channels(colour)[3] ?? 1) > 0) return colour;
+      }
+      return getComputedStyle(document.documentElement).backgroundColor;
+    };
+    const edges: { name: string; edge: string; around: string }[] = [];
+    for (const input of document.querySelectorAll<HTMLInputElement>('.dimension-field input:enabled')) {
+      const angle = input.closest('.angle') !== null;
+      const style = getComputedStyle(input);
+      edges.push({
+        name: `the ${angle ? 'underline' : 'outline'} of ${input.getAttribute('aria-label')}`,
+        edge: angle ? style.borderBottomColor : style.borderTopColor,
+        around: behind(input.closest('.placed')),
+      });
+    }
+    const keypad = document.querySelector('.keypad');
+    const key = keypad?.querySelector('.num-button');
+    if (keypad && key) edges.push({ name: 'the lines between the keys', edge: getComputedStyle(keypad).backgroundColor, around: behind(key) });
+    return edges.filter(({ edge, around }) => ratio(edge, around) < 3).map(({ name, edge, around }) => `${name}: ${edge} on ${around}`);
   });
 }
 

@@ -46,8 +46,9 @@ export async function openApp(
   path = '',
   storage: Record<string, unknown> = {},
   prepare: (context: BrowserContext) => Promise<void> = async () => {},
+  locale?: string,
 ): Promise<AppPage> {
-  const context = await browser.newContext(phone);
+  const context = await browser.newContext(locale === undefined ? phone : { ...phone, locale });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', 'yes');

@@ -69,6 +69,26 @@ describe('every figure solves what is typed on the keypad', () => {
   });
 });
 
+describe('a tap goes to the field that the person sees', () => {
+  const screens = [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ];
+  test.each(screens)('on every figure at $width × $height, nothing lies on a field, and a tap on its centre focuses it', async (screen) => {
+    await app.page.setViewportSize(screen);
+    for (const { name } of figureRuns) {
+      await calculator.openFigure(name);
+      for (const label of await calculator.panelFields()) {
+        expect(await calculator.coversOfField(label), `${name}: ${label}`).toEqual([]);
+        if (await calculator.field(label).isDisabled()) continue;
+        await calculator.tapField(label);
+        await expect.poll(() => calculator.focusedLabel(), { message: `${name}: ${label}` }).toBe(label);
+      }
+      await calculator.button('List').tap();
+    }
+  });
+});
+
 describe('the keypad edits the active field at its caret', () => {
   test('keys never take the focus or the caret from the field, and no on-screen keyboard is asked for', async () => {
     await calculator.openFigure('Circle');
@@ -151,6 +171,30 @@ describe('the keypad edits the active field at its caret', () => {
     await calculator.expectTexts({ 'angle A': '30°30’00”' });
     await calculator.angleUnit('D°').tap();
     await calculator.expectTexts({ 'angle A': '30.5' });
+  });
+
+  // "1.2.3" used to stand in the field and solve as 1.2, with nothing on screen to say so.
+  test('the decimal key refuses a second decimal mark', async () => {
+    await calculator.openFigure('Circle');
+    await calculator.press('1', '.', '2', '.', '3');
+    await calculator.expectTexts({ radius: '1.23', diameter: '2.46' });
+  });
+
+  // The given that was not being typed kept its D°M’S” text, read as 3015°, and C showed −2,857.50°.
+  test('switching the unit converts every typed angle, the triangle keeps its values, and switching back restores the texts', async () => {
+    await calculator.openFigure('Triangle');
+    await calculator.angleUnit('D°M’S”').tap();
+    await calculator.type('length c', '10');
+    await calculator.type('angle A', '30.15');
+    await calculator.type('angle B', '22.30');
+    // C = 180° − 30.25° − 22.5° = 127.25°; a = 10 sin 30.25° / sin 127.25°, b = 10 sin 22.5° / sin 127.25°.
+    const sides = { 'length a': '6.33', 'length b': '4.81', 'length c': '10.00' };
+    const typed = { 'angle A': '30°15’00”', 'angle B': '22°30', 'angle C': '127°15’00”', ...sides };
+    await calculator.expectTexts(typed);
+    await calculator.angleUnit('D°').tap();
+    await calculator.expectTexts({ 'angle A': '30.25°', 'angle B': '22.50°', 'angle C': '127.25°', ...sides });
+    await calculator.angleUnit('D°M’S”').tap();
+    await calculator.expectTexts(typed);
   });
 
   test('the comma separator is typed, shown on the decimal key and used in the results', async () => {

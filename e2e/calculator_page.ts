@@ -40,22 +40,56 @@ export class CalculatorPage {
     for (const key of keys) await this.key(key).tap();
   }
 
-  /** Taps a field where it is not covered by a neighbour, as a person aims at the part they can see. */
-  async tapField(label: string): Promise<void> {
-    const point = await this.field(label).evaluate((input) => {
+  /** The centre of a field's box on the screen (a turned box turns about it) and what lies on top there. */
+  fieldCentre(label: string): Promise<{ x: number; y: number; onTop: string }> {
+    return this.field(label).evaluate((input) => {
       const box = input.getBoundingClientRect();
-      for (let fy = 0.5; fy < 1; fy += 0.05) {
-        for (const y of [box.top + box.height * fy, box.top + box.height * (1 - fy)]) {
-          for (let fx = 0.1; fx < 1; fx += 0.1) {
-            const x = box.left + box.width * fx;
-            if (document.elementFromPoint(x, y) === input) return { x, y };
-          }
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const hit = document.elementFromPoint(x, y);
+      const field = input.closest('label');
+      const onTop = hit === null ? 'nothing' : field?.contains(hit) ? (input.getAttribute('aria-label') ?? '') : (hit.closest('[aria-label]')?.getAttribute('aria-label') ?? hit.tagName);
+      return { x, y, onTop };
+    });
+  }
+
+  /**
+   * What else lies on top of a field's box anywhere: the names of whatever is hit at a grid of points
+   * over the box, turned with it, that is not the field (its label or clear button count as the field).
+   */
+  coversOfField(label: string): Promise<string[]> {
+    return this.field(label).evaluate((input: HTMLInputElement) => {
+      const field = input.closest('label')!;
+      const placed = input.closest<HTMLElement>('.placed')!;
+      const transform = getComputedStyle(placed).transform;
+      const turn = new DOMMatrix(transform === 'none' ? undefined : transform);
+      const angle = Math.atan2(turn.b, turn.a);
+      const box = input.getBoundingClientRect();
+      const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+      const canvas = input.closest<HTMLElement>('.panel-canvas')!;
+      const scale = canvas.getBoundingClientRect().width / canvas.offsetWidth;
+      const [width, height] = [input.offsetWidth * scale, input.offsetHeight * scale];
+      const covers = new Set<string>();
+      for (let fx = 0.02; fx < 1; fx += 0.04) {
+        for (let fy = 0.1; fy < 1; fy += 0.2) {
+          const [lx, ly] = [(fx - 0.5) * width, (fy - 0.5) * height];
+          const hit = document.elementFromPoint(cx + lx * Math.cos(angle) - ly * Math.sin(angle), cy + lx * Math.sin(angle) + ly * Math.cos(angle));
+          if (hit !== null && !field.contains(hit)) covers.add(hit.closest('[aria-label]')?.getAttribute('aria-label') ?? hit.className);
         }
       }
-      return undefined;
+      return [...covers];
     });
-    if (point === undefined) throw new Error(`No visible part of the field ${label} can be tapped.`);
-    await this.page.touchscreen.tap(point.x, point.y);
+  }
+
+  /** The names of the fields on the figure's panel, in the order they are drawn. */
+  panelFields(): Promise<string[]> {
+    return this.page.locator('.panel-canvas input').evaluateAll((inputs) => inputs.map((input) => input.getAttribute('aria-label') ?? ''));
+  }
+
+  /** Taps the centre of a field, as a person aims at it, and fails if something else lies on top there. */
+  async tapField(label: string): Promise<void> {
+    const { x, y, onTop } = await this.fieldCentre(label);
+    if (onTop !== label) throw new Error(`The centre of the field ${label} is covered by ${onTop}.`);
+    await this.page.touchscreen.tap(x, y);
   }
 
   /** Taps a field and types on the keypad into it. */

@@ -50,6 +50,33 @@ describe('the number settings', () => {
     await calculator.expectTexts({ area });
   });
 
+  // The radius 1.5 stayed as typed after a switch to the comma, so the next 0 made it 1.50, read as 150.
+  test.each<[string, string, Record<string, unknown>, string[], Record<string, string>, Record<string, string>]>([
+    [
+      'Decimal Separator',
+      'Comma',
+      {},
+      ['1', '.', '5'],
+      { radius: '1,5', diameter: '3,00', 'circumference length': '9,42', area: '7,07' },
+      { radius: '1,50', diameter: '3,00' },
+    ],
+    ['Decimal Separator', 'Point', { decimalSeparator: 'comma', previousVersion: '1.0.0' }, ['1', '.', '5'], { radius: '1.5', diameter: '3.00' }, { radius: '1.50', diameter: '3.00' }],
+    // π × 100² = 31,415.93 and π × 1000² = 3,141,592.65.
+    ['Grouping Separator', 'Space', {}, ['1', '0', '0'], { radius: '100', area: '31\u00A0415.93' }, { radius: '1000', area: '3\u00A0141\u00A0592.65' }],
+  ])('%s set to %s rewrites the texts on the calculator with their values, and typing goes on', async (tile, option, storage, keys, shown, typed) => {
+    app = await openApp(browser(), '', storage);
+    const calculator = new CalculatorPage(app.page);
+    const settings = new SettingsPage(app.page);
+    await calculator.openFigure('Circle');
+    await calculator.press(...keys);
+    await settings.open();
+    await settings.choose(tile, option);
+    await settings.back();
+    await calculator.expectTexts(shown);
+    await calculator.press('0');
+    await calculator.expectTexts(typed);
+  });
+
   test('a second visit shows the values chosen on the first', async () => {
     const { settings } = await start();
     await settings.choose('Decimal Place', '7');

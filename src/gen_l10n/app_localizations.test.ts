@@ -166,8 +166,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = Object.keys(new AppLocalizationsEn()).sort();
 
-  test('English has a text for each of the 75 keys', () => {
-    expect(englishKeys).toHaveLength(75);
+  test('English has a text for each of the 87 keys', () => {
+    expect(englishKeys).toHaveLength(87);
   });
 
   test.each(tableNames)('%s has a non-empty text for every key, and no other', (name) => {
@@ -321,5 +321,19 @@ describe('invitation_message', () => {
       appConfig.googlePlayUrl,
       '',
     ]);
+  });
+});
+
+describe('the sentences that say why givens form no figure', () => {
+  const problemKeys = (Object.keys(table('en')) as Key[]).filter((key) => key.startsWith('problem'));
+  // Each table writes its own: a sentence left in English (or in simplified Chinese in Taiwan's table) is untranslated.
+  test.each(tableNames.filter((name) => name !== 'en'))('%s has a translated sentence for every problem', (name) => {
+    const base = name === 'zhTw' ? table('zh') : table('en');
+    expect(problemKeys.filter((key) => table(name)[key] === base[key] || table(name)[key].trim() === '')).toEqual([]);
+  });
+
+  test.each(tableNames)('%s says each problem in a sentence of its own', (name) => {
+    const sentences = problemKeys.map((key) => table(name)[key]);
+    expect(new Set(sentences).size).toBe(problemKeys.length);
   });
 });

@@ -53,6 +53,15 @@ export interface AppLocalizations {
   readonly prism: string;
   readonly privacy: string;
   readonly privacyPolicy: string;
+  readonly problemAcuteAngleTooLarge: string;
+  readonly problemAngleTooLarge: string;
+  readonly problemAnglesTooLarge: string;
+  readonly problemCentralAngleTooLarge: string;
+  readonly problemChordTooLong: string;
+  readonly problemFullCircleChord: string;
+  readonly problemLegTooLong: string;
+  readonly problemOppositeSideTooShort: string;
+  readonly problemSideTooLong: string;
   readonly pyramid: string;
   readonly radius: string;
   readonly reset: string;
@@ -72,8 +81,11 @@ export interface AppLocalizations {
   readonly sphere: string;
   readonly surfaceArea: string;
   readonly triangle: string;
+  readonly triangle1Of2: string;
+  readonly triangle2Of2: string;
   readonly triangularPrism: string;
   readonly triangularPyramid: string;
+  readonly twoTrianglesFit: string;
   readonly version: string;
   readonly volume: string;
   readonly website: string;

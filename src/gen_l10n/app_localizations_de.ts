@@ -52,6 +52,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly prism = 'Prisma';
   readonly privacy = 'Privatsphäre';
   readonly privacyPolicy = 'Datenschutzerklärung';
+  readonly problemAcuteAngleTooLarge = 'Kein rechtwinkliges Dreieck: Die Winkel A und B müssen kleiner als 90° sein.';
+  readonly problemAngleTooLarge = 'Kein Dreieck: Jeder Winkel muss kleiner als 180° sein.';
+  readonly problemAnglesTooLarge = 'Kein Dreieck: Zwei Winkel müssen zusammen weniger als 180° ergeben.';
+  readonly problemCentralAngleTooLarge = 'Kein Kreisausschnitt: Der Mittelpunktswinkel kann nicht größer als 360° sein.';
+  readonly problemChordTooLong = 'Kein Kreisausschnitt: Die Sehne kann nicht länger sein als der Durchmesser.';
+  readonly problemFullCircleChord = 'Kein Kreisausschnitt: Bei einem Mittelpunktswinkel von 360° gibt es keine Sehne.';
+  readonly problemLegTooLong = 'Kein rechtwinkliges Dreieck: Jede Kathete muss kürzer sein als die Hypotenuse.';
+  readonly problemOppositeSideTooShort = 'Kein Dreieck: Die dem Winkel gegenüberliegende Seite ist zu kurz, um das Dreieck zu schließen.';
+  readonly problemSideTooLong = 'Kein Dreieck: Die längste Seite muss kürzer sein als die beiden anderen zusammen.';
   readonly pyramid = 'Pyramide';
   readonly radius = 'Radius';
   readonly reset = 'Löschen';
@@ -71,8 +80,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sphere = 'Kugel';
   readonly surfaceArea = 'Oberfläche';
   readonly triangle = 'Dreieck';
+  readonly triangle1Of2 = 'Dreieck 1 von 2';
+  readonly triangle2Of2 = 'Dreieck 2 von 2';
   readonly triangularPrism = 'Dreieckiges Prisma';
   readonly triangularPyramid = 'Dreieckige Pyramide';
+  readonly twoTrianglesFit = 'Zwei Dreiecke passen zu diesen Angaben.';
   readonly version = 'Version';
   readonly volume = 'Volumen';
   readonly website = 'Webseite';

@@ -52,6 +52,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly prism = 'Prism';
   readonly privacy = 'Privacy';
   readonly privacyPolicy = 'Privacy Policy';
+  readonly problemAcuteAngleTooLarge = 'No right triangle: angles A and B must be less than 90°.';
+  readonly problemAngleTooLarge = 'No triangle: each angle must be less than 180°.';
+  readonly problemAnglesTooLarge = 'No triangle: two angles must add up to less than 180°.';
+  readonly problemCentralAngleTooLarge = 'No sector: the central angle cannot be more than 360°.';
+  readonly problemChordTooLong = 'No sector: the chord cannot be longer than the diameter.';
+  readonly problemFullCircleChord = 'No sector: a central angle of 360° leaves no chord.';
+  readonly problemLegTooLong = 'No right triangle: each leg must be shorter than the hypotenuse.';
+  readonly problemOppositeSideTooShort = 'No triangle: the side opposite the angle is too short to close the triangle.';
+  readonly problemSideTooLong = 'No triangle: the longest side must be shorter than the other two together.';
   readonly pyramid = 'Pyramid';
   readonly radius = 'radius';
   readonly reset = 'Reset';
@@ -71,8 +80,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sphere = 'Sphere';
   readonly surfaceArea = 'surface area';
   readonly triangle = 'Triangle';
+  readonly triangle1Of2 = 'Triangle 1 of 2';
+  readonly triangle2Of2 = 'Triangle 2 of 2';
   readonly triangularPrism = 'Triangular prism';
   readonly triangularPyramid = 'Triangular pyramid';
+  readonly twoTrianglesFit = 'Two triangles fit these givens.';
   readonly version = 'Version';
   readonly volume = 'volume';
   readonly website = 'Website';

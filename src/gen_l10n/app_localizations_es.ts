@@ -52,6 +52,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly prism = 'Prisma';
   readonly privacy = 'Privacidad';
   readonly privacyPolicy = 'Política de privacidad';
+  readonly problemAcuteAngleTooLarge = 'No hay triángulo rectángulo: los ángulos A y B deben ser menores que 90°.';
+  readonly problemAngleTooLarge = 'No hay triángulo: cada ángulo debe ser menor que 180°.';
+  readonly problemAnglesTooLarge = 'No hay triángulo: dos ángulos deben sumar menos de 180°.';
+  readonly problemCentralAngleTooLarge = 'No hay sector: el ángulo central no puede superar 360°.';
+  readonly problemChordTooLong = 'No hay sector: la cuerda no puede ser más larga que el diámetro.';
+  readonly problemFullCircleChord = 'No hay sector: con un ángulo central de 360° no hay cuerda.';
+  readonly problemLegTooLong = 'No hay triángulo rectángulo: cada cateto debe ser más corto que la hipotenusa.';
+  readonly problemOppositeSideTooShort = 'No hay triángulo: el lado opuesto al ángulo es demasiado corto para cerrar el triángulo.';
+  readonly problemSideTooLong = 'No hay triángulo: el lado más largo debe ser menor que la suma de los otros dos.';
   readonly pyramid = 'Pirámide';
   readonly radius = 'radio';
   readonly reset = 'Borrar';
@@ -71,8 +80,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sphere = 'Esfera';
   readonly surfaceArea = 'área de superficie';
   readonly triangle = 'Triángulo';
+  readonly triangle1Of2 = 'Triángulo 1 de 2';
+  readonly triangle2Of2 = 'Triángulo 2 de 2';
   readonly triangularPrism = 'Prisma triangular';
   readonly triangularPyramid = 'Pirámide triangular';
+  readonly twoTrianglesFit = 'Dos triángulos cumplen estos datos.';
   readonly version = 'Versión';
   readonly volume = 'volumen';
   readonly website = 'Sitio web';

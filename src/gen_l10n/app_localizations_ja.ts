@@ -52,6 +52,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly prism = '三角柱';
   readonly privacy = 'プライバシー';
   readonly privacyPolicy = 'プライバシーポリシー';
+  readonly problemAcuteAngleTooLarge = '直角三角形になりません：角Aと角Bは90°未満でなければなりません。';
+  readonly problemAngleTooLarge = '三角形になりません：各角は180°未満でなければなりません。';
+  readonly problemAnglesTooLarge = '三角形になりません：2つの角の和は180°未満でなければなりません。';
+  readonly problemCentralAngleTooLarge = '扇形になりません：中心角は360°を超えられません。';
+  readonly problemChordTooLong = '扇形になりません：弦の長さは直径を超えられません。';
+  readonly problemFullCircleChord = '扇形になりません：中心角が360°のとき弦はありません。';
+  readonly problemLegTooLong = '直角三角形になりません：直角をはさむ辺は斜辺より短くなければなりません。';
+  readonly problemOppositeSideTooShort = '三角形になりません：角の対辺が短すぎて三角形を閉じられません。';
+  readonly problemSideTooLong = '三角形になりません：最も長い辺は他の2辺の和より短くなければなりません。';
   readonly pyramid = '三角すい';
   readonly radius = '半径';
   readonly reset = 'リセット';
@@ -71,8 +80,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sphere = '球';
   readonly surfaceArea = '表面積';
   readonly triangle = '三角形';
+  readonly triangle1Of2 = '三角形 1/2';
+  readonly triangle2Of2 = '三角形 2/2';
   readonly triangularPrism = '三角柱';
   readonly triangularPyramid = '三角すい';
+  readonly twoTrianglesFit = 'この条件に合う三角形は2つあります。';
   readonly version = 'バージョン';
   readonly volume = '体積';
   readonly website = 'ウェブサイト';

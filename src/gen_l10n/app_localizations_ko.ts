@@ -52,6 +52,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly prism = '삼각기둥';
   readonly privacy = '개인 정보 보호';
   readonly privacyPolicy = '개인 정보 보호 정책';
+  readonly problemAcuteAngleTooLarge = '직각삼각형이 되지 않습니다: 각 A와 B는 90°보다 작아야 합니다.';
+  readonly problemAngleTooLarge = '삼각형이 되지 않습니다: 각은 모두 180°보다 작아야 합니다.';
+  readonly problemAnglesTooLarge = '삼각형이 되지 않습니다: 두 각의 합은 180°보다 작아야 합니다.';
+  readonly problemCentralAngleTooLarge = '부채꼴이 되지 않습니다: 중심각은 360°를 넘을 수 없습니다.';
+  readonly problemChordTooLong = '부채꼴이 되지 않습니다: 현은 지름보다 길 수 없습니다.';
+  readonly problemFullCircleChord = '부채꼴이 되지 않습니다: 중심각이 360°이면 현이 없습니다.';
+  readonly problemLegTooLong = '직각삼각형이 되지 않습니다: 직각을 낀 두 변은 빗변보다 짧아야 합니다.';
+  readonly problemOppositeSideTooShort = '삼각형이 되지 않습니다: 각의 대변이 너무 짧아 삼각형을 닫을 수 없습니다.';
+  readonly problemSideTooLong = '삼각형이 되지 않습니다: 가장 긴 변은 나머지 두 변의 합보다 짧아야 합니다.';
   readonly pyramid = '삼각뿔';
   readonly radius = '반경';
   readonly reset = '초기화';
@@ -71,8 +80,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly sphere = '공';
   readonly surfaceArea = '겉넓이';
   readonly triangle = '삼각형';
+  readonly triangle1Of2 = '삼각형 1/2';
+  readonly triangle2Of2 = '삼각형 2/2';
   readonly triangularPrism = '삼각기둥';
   readonly triangularPyramid = '삼각뿔';
+  readonly twoTrianglesFit = '이 조건에 맞는 삼각형은 두 개입니다.';
   readonly version = '버전';
   readonly volume = '체적';
   readonly website = '웹 사이트';

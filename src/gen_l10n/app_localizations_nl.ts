@@ -52,6 +52,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly prism = 'Prisma';
   readonly privacy = 'Privacy';
   readonly privacyPolicy = 'Privacybeleid';
+  readonly problemAcuteAngleTooLarge = 'Geen rechthoekige driehoek: de hoeken A en B moeten kleiner zijn dan 90°.';
+  readonly problemAngleTooLarge = 'Geen driehoek: elke hoek moet kleiner zijn dan 180°.';
+  readonly problemAnglesTooLarge = 'Geen driehoek: twee hoeken moeten samen minder dan 180° zijn.';
+  readonly problemCentralAngleTooLarge = 'Geen cirkelsector: de middelpuntshoek kan niet groter zijn dan 360°.';
+  readonly problemChordTooLong = 'Geen cirkelsector: de koorde kan niet langer zijn dan de diameter.';
+  readonly problemFullCircleChord = 'Geen cirkelsector: bij een middelpuntshoek van 360° is er geen koorde.';
+  readonly problemLegTooLong = 'Geen rechthoekige driehoek: elke rechthoekszijde moet korter zijn dan de schuine zijde.';
+  readonly problemOppositeSideTooShort = 'Geen driehoek: de zijde tegenover de hoek is te kort om de driehoek te sluiten.';
+  readonly problemSideTooLong = 'Geen driehoek: de langste zijde moet korter zijn dan de andere twee samen.';
   readonly pyramid = 'Piramide';
   readonly radius = 'straal';
   readonly reset = 'Wissen';
@@ -71,8 +80,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly sphere = 'Bol';
   readonly surfaceArea = 'oppervlakte';
   readonly triangle = 'Driehoek';
+  readonly triangle1Of2 = 'Driehoek 1 van 2';
+  readonly triangle2Of2 = 'Driehoek 2 van 2';
   readonly triangularPrism = 'Driehoekig Prisma';
   readonly triangularPyramid = 'Driehoekige piramide';
+  readonly twoTrianglesFit = 'Er passen twee driehoeken bij deze gegevens.';
   readonly version = 'Versie';
   readonly volume = 'volume';
   readonly website = 'Website';

@@ -52,6 +52,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly prism = 'Prisma';
   readonly privacy = 'Privacidade';
   readonly privacyPolicy = 'Política de Privacidade';
+  readonly problemAcuteAngleTooLarge = 'Não há triângulo retângulo: os ângulos A e B devem ser menores que 90°.';
+  readonly problemAngleTooLarge = 'Não há triângulo: cada ângulo deve ser menor que 180°.';
+  readonly problemAnglesTooLarge = 'Não há triângulo: dois ângulos devem somar menos de 180°.';
+  readonly problemCentralAngleTooLarge = 'Não há setor circular: o ângulo central não pode passar de 360°.';
+  readonly problemChordTooLong = 'Não há setor circular: a corda não pode ser maior que o diâmetro.';
+  readonly problemFullCircleChord = 'Não há setor circular: com um ângulo central de 360° não há corda.';
+  readonly problemLegTooLong = 'Não há triângulo retângulo: cada cateto deve ser menor que a hipotenusa.';
+  readonly problemOppositeSideTooShort = 'Não há triângulo: o lado oposto ao ângulo é curto demais para fechar o triângulo.';
+  readonly problemSideTooLong = 'Não há triângulo: o lado mais longo deve ser menor que a soma dos outros dois.';
   readonly pyramid = 'Pirâmide';
   readonly radius = 'raio';
   readonly reset = 'Limpar';
@@ -71,8 +80,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sphere = 'Esfera';
   readonly surfaceArea = 'área de superfície';
   readonly triangle = 'Triângulo';
+  readonly triangle1Of2 = 'Triângulo 1 de 2';
+  readonly triangle2Of2 = 'Triângulo 2 de 2';
   readonly triangularPrism = 'Prisma triangular';
   readonly triangularPyramid = 'Pirâmide triangular';
+  readonly twoTrianglesFit = 'Dois triângulos satisfazem estes dados.';
   readonly version = 'Versão';
   readonly volume = 'volume';
   readonly website = 'Site';

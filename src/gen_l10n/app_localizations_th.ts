@@ -52,6 +52,15 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly prism = 'ปริซึม';
   readonly privacy = 'ความเป็นส่วนตัว';
   readonly privacyPolicy = 'นโยบายความเป็นส่วนตัว';
+  readonly problemAcuteAngleTooLarge = 'ไม่เป็นรูปสามเหลี่ยมมุมฉาก: มุม A และ B ต้องน้อยกว่า 90°';
+  readonly problemAngleTooLarge = 'ไม่เป็นรูปสามเหลี่ยม: แต่ละมุมต้องน้อยกว่า 180°';
+  readonly problemAnglesTooLarge = 'ไม่เป็นรูปสามเหลี่ยม: มุมสองมุมรวมกันต้องน้อยกว่า 180°';
+  readonly problemCentralAngleTooLarge = 'ไม่เป็นภาควงกลม: มุมที่จุดศูนย์กลางมากกว่า 360° ไม่ได้';
+  readonly problemChordTooLong = 'ไม่เป็นภาควงกลม: คอร์ดยาวกว่าเส้นผ่านศูนย์กลางไม่ได้';
+  readonly problemFullCircleChord = 'ไม่เป็นภาควงกลม: มุมที่จุดศูนย์กลาง 360° ไม่มีคอร์ด';
+  readonly problemLegTooLong = 'ไม่เป็นรูปสามเหลี่ยมมุมฉาก: ด้านประกอบมุมฉากต้องสั้นกว่าด้านตรงข้ามมุมฉาก';
+  readonly problemOppositeSideTooShort = 'ไม่เป็นรูปสามเหลี่ยม: ด้านตรงข้ามมุมสั้นเกินกว่าจะปิดรูปสามเหลี่ยมได้';
+  readonly problemSideTooLong = 'ไม่เป็นรูปสามเหลี่ยม: ด้านที่ยาวที่สุดต้องสั้นกว่าผลรวมของอีกสองด้าน';
   readonly pyramid = 'พีระมิด';
   readonly radius = 'รัศมี';
   readonly reset = 'ล้าง';
@@ -71,8 +80,11 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly sphere = 'ทรงกลม';
   readonly surfaceArea = 'พื้นที่ผิว';
   readonly triangle = 'สามเหลี่ยม';
+  readonly triangle1Of2 = 'สามเหลี่ยม 1 จาก 2';
+  readonly triangle2Of2 = 'สามเหลี่ยม 2 จาก 2';
   readonly triangularPrism = 'ปริซึมสามเหลี่ยม';
   readonly triangularPyramid = 'พีระมิดสามเหลี่ยม';
+  readonly twoTrianglesFit = 'มีสามเหลี่ยมสองรูปที่ตรงกับค่าที่กำหนด';
   readonly version = 'เวอร์ชัน';
   readonly volume = 'ปริมาตร';
   readonly website = 'เว็บไซต์';

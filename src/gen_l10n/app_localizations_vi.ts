@@ -52,6 +52,15 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly prism = 'Lăng trụ';
   readonly privacy = 'Sự riêng tư';
   readonly privacyPolicy = 'Chính sách bảo mật';
+  readonly problemAcuteAngleTooLarge = 'Không tạo thành tam giác vuông: góc A và B phải nhỏ hơn 90°.';
+  readonly problemAngleTooLarge = 'Không tạo thành tam giác: mỗi góc phải nhỏ hơn 180°.';
+  readonly problemAnglesTooLarge = 'Không tạo thành tam giác: tổng hai góc phải nhỏ hơn 180°.';
+  readonly problemCentralAngleTooLarge = 'Không tạo thành hình quạt: góc ở tâm không thể lớn hơn 360°.';
+  readonly problemChordTooLong = 'Không tạo thành hình quạt: dây cung không thể dài hơn đường kính.';
+  readonly problemFullCircleChord = 'Không tạo thành hình quạt: góc ở tâm 360° thì không có dây cung.';
+  readonly problemLegTooLong = 'Không tạo thành tam giác vuông: mỗi cạnh góc vuông phải ngắn hơn cạnh huyền.';
+  readonly problemOppositeSideTooShort = 'Không tạo thành tam giác: cạnh đối diện với góc quá ngắn để khép kín tam giác.';
+  readonly problemSideTooLong = 'Không tạo thành tam giác: cạnh dài nhất phải ngắn hơn tổng hai cạnh còn lại.';
   readonly pyramid = 'Hi\u0340nh cho\u0341p';
   readonly radius = 'bán kính';
   readonly reset = 'Xóa';
@@ -71,8 +80,11 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly sphere = 'Quả cầu';
   readonly surfaceArea = 'diện tích bề mặt';
   readonly triangle = 'Tam giác';
+  readonly triangle1Of2 = 'Tam giác 1/2';
+  readonly triangle2Of2 = 'Tam giác 2/2';
   readonly triangularPrism = 'Lăng trụ tam giác';
   readonly triangularPyramid = 'Hình chóp tam giác';
+  readonly twoTrianglesFit = 'Có hai tam giác phù hợp với các giá trị đã cho.';
   readonly version = 'Phiên bản';
   readonly volume = 'thể tích';
   readonly website = 'Trang mạng';

@@ -16,13 +16,23 @@ const reliableDigits = 15;
 
 /** The decimal number that a finite double stands for when written with 15 significant digits. */
 export function decimalOf(value: number): DecimalDigits {
-  const [mantissa = '0', exponentText = '0'] = Math.abs(value).toPrecision(reliableDigits).split('e');
+  return digitsOfScientific(value < 0, Math.abs(value).toPrecision(reliableDigits));
+}
+
+/** The shortest decimal number that reads back as exactly this finite double. */
+export function shortestDecimalOf(value: number): DecimalDigits {
+  return digitsOfScientific(value < 0, String(Math.abs(value)));
+}
+
+/** Writes out digits such as "1.25e-7" or "30.5" in full. */
+function digitsOfScientific(negative: boolean, text: string): DecimalDigits {
+  const [mantissa = '0', exponentText = '0'] = text.split(/e\+?/);
   const dot = mantissa.indexOf('.');
   const digits = mantissa.replace('.', '');
   const point = (dot < 0 ? mantissa.length : dot) + Number(exponentText);
   const integer = point <= 0 ? '' : digits.slice(0, point).padEnd(point, '0');
   const fraction = point >= digits.length ? '' : '0'.repeat(Math.max(0, -point)) + digits.slice(Math.max(0, point));
-  return normalized(value < 0, integer, fraction);
+  return normalized(negative, integer, fraction);
 }
 
 /** The decimal cut to exactly `places` fraction digits, padded with zeros where it has fewer. */

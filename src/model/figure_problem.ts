@@ -2,6 +2,8 @@
 export type FigureProblem =
   /** Three sides where the longest is not shorter than the other two together. */
   | 'sideTooLong'
+  /** Two sides and an angle not between them where the side opposite the angle is too short to reach across. */
+  | 'oppositeSideTooShort'
   /** An angle of a triangle of 180° or more. */
   | 'angleTooLarge'
   /** Two angles of a triangle that add up to 180° or more. */

@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { MvFormat } from './mv_format';
-import type { DecimalSeparator, GroupingSeparator, Rounding } from './mv_setting';
+import { decimalSeparatorMembers, groupingSeparatorMembers, type DecimalSeparator, type GroupingSeparator, type NumberMarks, type Rounding } from './mv_setting';
 import { useNumberSettings } from './setting_fixture';
 
 const nbsp = '\u00A0';
@@ -36,6 +37,42 @@ describe('decimalFormat marks', () => {
   });
 });
 
+describe('rewriteMarks', () => {
+  const marks = (decimalSeparator: DecimalSeparator, groupingSeparator: GroupingSeparator): NumberMarks => ({ decimalSeparator, groupingSeparator });
+
+  test.each<[string, NumberMarks, NumberMarks, string]>([
+    ['1.5', marks('point', 'commaPoint'), marks('comma', 'commaPoint'), '1,5'],
+    ['1,50', marks('comma', 'commaPoint'), marks('point', 'commaPoint'), '1.50'],
+    ['1,234,567.89', marks('point', 'commaPoint'), marks('comma', 'commaPoint'), '1.234.567,89'],
+    ['1,234,567.89', marks('point', 'commaPoint'), marks('point', 'space'), `1${nbsp}234${nbsp}567.89`],
+    [`1${nbsp}234,5`, marks('comma', 'space'), marks('point', 'commaPoint'), '1,234.5'],
+    ['1.234,5', marks('comma', 'commaPoint'), marks('comma', 'disable'), '1234,5'],
+    ['1234.5', marks('point', 'disable'), marks('point', 'commaPoint'), '1234.5'],
+    ['36.87°', marks('point', 'commaPoint'), marks('comma', 'commaPoint'), '36,87°'],
+    ['12°30’15.5”', marks('point', 'commaPoint'), marks('comma', 'space'), '12°30’15,5”'],
+    ['-1,234.5', marks('point', 'commaPoint'), marks('comma', 'commaPoint'), '-1.234,5'],
+    [' ', marks('point', 'commaPoint'), marks('comma', 'commaPoint'), ' '],
+  ])('%s in %o becomes %s in %o', (text, from, to, expected) => {
+    expect(MvFormat.rewriteMarks(text, from, to)).toBe(expected);
+  });
+
+  const anyMarks = fc.record({ decimalSeparator: fc.constantFrom(...decimalSeparatorMembers), groupingSeparator: fc.constantFrom(...groupingSeparatorMembers) });
+  // Texts of the symbols that number fields hold, well formed or not.
+  const fieldText = fc.string({ unit: fc.constantFrom('0', '1', '5', '9', '.', ',', nbsp, ' ', '-', '°'), maxLength: 12 });
+
+  test('a rewritten length text reads as the same value under the new marks as the old text did under the old', () => {
+    fc.assert(
+      fc.property(fieldText, anyMarks, anyMarks, (text, from, to) => {
+        useNumberSettings(from);
+        const before = MvFormat.removeCommaPoint(text);
+        const rewritten = MvFormat.rewriteMarks(text, from, to);
+        useNumberSettings(to);
+        expect(MvFormat.removeCommaPoint(rewritten)).toBe(before);
+      }),
+    );
+  });
+});
+
 describe('decimalFormat rounding', () => {
   // The cut applies to the decimal that the double stands for with 15 significant digits,
   // so a typed 1.1 stays 1.10 in "up" instead of creeping to 1.11 at every rewrite.
@@ -58,6 +95,9 @@ describe('decimalFormat rounding', () => {
     ['down', 0, -0.2, '-1'],
     ['halfUp', 2, 999.995, '1,000.00'],
     ['up', 2, 9.991, '10.00'],
+    // 4.35 × 100 is 434.99999999999994 in doubles: 15 digits read it as 435, 16 would cut it to 434.99.
+    ['down', 2, 4.35 * 100, '435.00'],
+    ['up', 2, 0.07 * 100, '7.00'],
   ])('%s to %d places writes %d as %s', (rounding, decimalPlace, value, expected) => {
     useNumberSettings({ rounding, decimalPlace });
     expect(MvFormat.decimalFormat(value)).toBe(expected);

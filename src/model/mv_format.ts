@@ -1,6 +1,6 @@
-import { cutDecimal, decimalOf, type CutMode } from './decimal_digits';
+import { cutDecimal, decimalOf, type CutMode, type DecimalDigits } from './decimal_digits';
 import { formatWithPattern, parseNumberPattern, writeDecimal } from './number_pattern';
-import { MvSetting, type Rounding } from './mv_setting';
+import { MvSetting, type NumberMarks, type Rounding } from './mv_setting';
 
 const noBreakSpace = '\u00A0';
 
@@ -16,26 +16,49 @@ const maxInt64 = 9223372036854775807;
 export class MvFormat {
   /** Reads a length, area or volume text; anything that is not a finite number reads as 0. */
   static removeCommaPoint(text: string): number {
-    let t = MvSetting.decimalSeparator === 'point' ? text.replaceAll(',', '') : text.replaceAll('.', '').replaceAll(',', '.');
-    t = t.replaceAll('°', '');
-    if (t === '') t = '0';
-    t = t.replaceAll(noBreakSpace, '').replaceAll('∞', '');
-    if (t.replaceAll(' ', '') === '') return 0;
-    const trimmed = t.replace(/^ +| +$/g, '');
-    if (!decimalNumber.test(trimmed)) return 0;
-    const value = Number(trimmed);
+    const number = MvFormat.numberText(text);
+    const value = number === undefined ? 0 : Number(number);
     return Number.isFinite(value) ? value : 0;
+  }
+
+  /**
+   * A length, area or volume text without its marks, degree signs and outer spaces, with "." as decimal
+   * mark ("-1234.5e3"); undefined when that is no number (the empty text among them).
+   */
+  static numberText(text: string): string | undefined {
+    let t = MvSetting.decimalSeparator === 'point' ? text.replaceAll(',', '') : text.replaceAll('.', '').replaceAll(',', '.');
+    t = t.replaceAll('°', '').replaceAll(noBreakSpace, '').replaceAll('∞', '');
+    const trimmed = t.replace(/^ +| +$/g, '');
+    return decimalNumber.test(trimmed) ? trimmed : undefined;
   }
 
   /** Writes a value with the current decimal places (or as many as asked), rounding and marks; the empty text when it is not finite. */
   static decimalFormat(value: number, places = MvSetting.decimalPlace): string {
     if (!Number.isFinite(value)) return '';
-    const base = MvSetting.groupingSeparator === 'disable' ? '0.' : '#,##0.';
-    const pattern = places >= 1 ? base + '0'.repeat(places) : base.slice(0, -1);
-    let text = writeDecimal(parseNumberPattern(pattern), cutDecimal(decimalOf(value), places, cutModeOf[MvSetting.rounding]));
+    return MvFormat.writeDecimalDigits(cutDecimal(decimalOf(value), places, cutModeOf[MvSetting.rounding]));
+  }
+
+  /** Writes a decimal with all its fraction digits, grouped and marked by the current settings. */
+  static writeDecimalDigits(decimal: DecimalDigits): string {
+    const pattern = parseNumberPattern(MvSetting.groupingSeparator === 'disable' ? '0' : '#,##0');
+    let text = writeDecimal(pattern, decimal);
     if (MvSetting.groupingSeparator === 'space') text = text.replaceAll(',', noBreakSpace);
     if (MvSetting.decimalSeparator === 'comma') text = MvFormat.swapMarks(text);
     return text;
+  }
+
+  /**
+   * The same text in other marks: each decimal mark becomes the new decimal mark, and each mark that
+   * reading skips (the other of "." and ",", the no-break space) the new group mark, or goes when
+   * grouping is off. Every other symbol stays, so the text reads as the same value, and the text
+   * before a caret maps to the text before the caret's new place.
+   */
+  static rewriteMarks(text: string, from: NumberMarks, to: NumberMarks): string {
+    const fromDecimal = from.decimalSeparator === 'point' ? '.' : ',';
+    const fromSkipped = [fromDecimal === '.' ? ',' : '.', noBreakSpace];
+    const toDecimal = to.decimalSeparator === 'point' ? '.' : ',';
+    const toGroup = to.groupingSeparator === 'disable' ? '' : to.groupingSeparator === 'space' ? noBreakSpace : toDecimal === '.' ? ',' : '.';
+    return [...text].map((c) => (c === fromDecimal ? toDecimal : fromSkipped.includes(c) ? toGroup : c)).join('');
   }
 
   /** Formats with a number pattern and the neutral English marks, without any separator swap. */
@@ -80,10 +103,13 @@ export class MvFormat {
         degreesText = MvFormat.format('00', d + 1);
       }
     }
-    const comma = MvSetting.decimalSeparator === 'comma';
-    if (comma) secondsText = MvFormat.swapMarks(secondsText);
-    const joined = (negative ? '-' : '') + degreesText + '°' + minutesText + '’' + secondsText + '”';
-    return joined.replaceAll(comma ? ',00' : '.00', '');
+    return MvFormat.joinDMS(negative, degreesText, minutesText, secondsText.replace('.00', ''));
+  }
+
+  /** Joins the parts of a D°M’S” text; the seconds come with "." as decimal mark and get the current one. */
+  static joinDMS(negative: boolean, degreesText: string, minutesText: string, secondsText: string): string {
+    const seconds = MvSetting.decimalSeparator === 'comma' ? MvFormat.swapMarks(secondsText) : secondsText;
+    return (negative ? '-' : '') + degreesText + '°' + minutesText + '’' + seconds + '”';
   }
 
   /** Normalises typed D°M’S” text: keeps digits and renames the marks by their order, "°", then "’", then "”". */

@@ -31,6 +31,8 @@ describe('getAngleValue', () => {
     ['45', 2, 'point', 0],
     ['12°30’15”', 2, 'point', 12.504166666666666],
     ['1e999°', 1, 'point', 0],
+    // Added up step by step, the parts came out one unit in the last place below the nearest double (Python's fractions give it).
+    ['45°10’01”', 1, 'point', 45.16694444444445],
   ])('%j in mode %d with %s reads as %d', (text, mode, decimalSeparator, expected) => {
     useNumberSettings({ decimalSeparator });
     expect(MvMath.getAngleValue(text, mode)).toBe(expected);

@@ -1,5 +1,6 @@
 import { InProcessMethodChannel, PlatformException, type MethodChannel } from '../platform/method_channel';
 import { hostMethods } from '../platform/host_methods';
+import { exactOf, nearestDouble, pow10, type ExactDecimal, type ExactQuotient } from './exact_decimal';
 import { MvExtension } from './mv_extension';
 import { MvFormat } from './mv_format';
 import { MvSetting } from './mv_setting';
@@ -13,10 +14,42 @@ export class MvMath {
 
   /** Reads an angle text as decimal degrees: mode 0 decimal degrees, mode 1 D°M’S” (which any minute or second mark implies). */
   static getAngleValue(text: string, mode: number): number {
-    const unit = text.includes('’') || text.includes('”') ? 1 : mode;
-    let t = text.includes('°') ? text : text + '°';
-    if (unit === 0) return MvFormat.removeCommaPoint(t);
+    const unit = MvMath.hasMinuteOrSecondMark(text) ? 1 : mode;
+    if (unit === 0) return MvFormat.removeCommaPoint(text.includes('°') ? text : text + '°');
     if (unit !== 1) return 0;
+    const exact = MvMath.exactDegreesOfDMS(text);
+    if (exact === undefined) return 0;
+    const degrees = nearestDouble(exact);
+    if (!Number.isFinite(degrees)) return 0;
+    return exact.negative ? -degrees : degrees;
+  }
+
+  /**
+   * A D°M’S” text's value in degrees as an exact fraction, D + M ÷ 60 + S ÷ 3600, so that reading it rounds
+   * once, not at every step; undefined when a part is no decimal number.
+   */
+  static exactDegreesOfDMS(text: string): ExactQuotient | undefined {
+    const split = MvMath.splitDMS(text);
+    const parts = split?.parts.map(exactOf);
+    if (split === undefined || parts === undefined || !parts.every((part) => part !== undefined)) return undefined;
+    const [d, m, s] = parts as [ExactDecimal, ExactDecimal, ExactDecimal];
+    const scale = Math.max(d.scale, m.scale, s.scale);
+    const at = (part: ExactDecimal) => part.units * pow10(scale - part.scale);
+    const numerator = at(d) * 3600n + at(m) * 60n + at(s);
+    return { negative: split.negative && numerator !== 0n, numerator, denominator: 3600n * pow10(scale) };
+  }
+
+  /** Whether the text is D°M’S” whatever the unit: it holds a minute or a second mark. */
+  static hasMinuteOrSecondMark(text: string): boolean {
+    return text.includes('’') || text.includes('”');
+  }
+
+  /**
+   * The sign and the degree, minute and second parts of a D°M’S” text, each a decimal text with "." as
+   * mark ("0" for an empty part); undefined when a part is no decimal number (two marks, a stray letter).
+   */
+  static splitDMS(text: string): { negative: boolean; parts: [string, string, string] } | undefined {
+    let t = text.includes('°') ? text : text + '°';
     // formatDMS writes a negative angle with a leading "-", which the three parts below leave out.
     const negative = t.startsWith('-');
     if (negative) t = t.slice(1);
@@ -24,13 +57,8 @@ export class MvMath {
     t = t.replaceAll('°°°', '°0°0°').replaceAll('°°', '°0°');
     if (!t.includes('°')) t += '°';
     if (MvSetting.decimalSeparator === 'comma') t = MvFormat.swapMarks(t);
-    const parts = [1, 2, 3].map((n) => MvExtension.replace(t, n).replaceAll('°', '') || '0');
-    // A part that is no decimal number (two marks, a stray letter) makes the whole text unreadable, so 0.
-    if (!parts.every((part) => decimalNumber.test(part))) return 0;
-    const [d, m, s] = parts.map(Number) as [number, number, number];
-    const degrees = d + m / 60 + s / 3.6e3;
-    if (!Number.isFinite(degrees)) return 0;
-    return negative ? -degrees : degrees;
+    const parts = [1, 2, 3].map((n) => MvExtension.replace(t, n).replaceAll('°', '') || '0') as [string, string, string];
+    return parts.every((part) => decimalNumber.test(part)) ? { negative, parts } : undefined;
   }
 
   /** Degrees to radians, by one host call; an error reply counts as 0. */

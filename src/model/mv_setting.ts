@@ -8,6 +8,12 @@ export type DecimalSeparator = 'point' | 'comma';
 /** Thousands grouping: the other mark of "," and ".", a no-break space, or none. */
 export type GroupingSeparator = 'commaPoint' | 'space' | 'disable';
 
+/** The two settings that decide which marks a number text is written with. */
+export interface NumberMarks {
+  readonly decimalSeparator: DecimalSeparator;
+  readonly groupingSeparator: GroupingSeparator;
+}
+
 /** Members in index order, as the settings screen lists them. */
 export const roundingMembers: readonly Rounding[] = ['halfUp', 'up', 'down'];
 export const decimalSeparatorMembers: readonly DecimalSeparator[] = ['point', 'comma'];
@@ -50,6 +56,11 @@ export class MvSetting {
     preferences: () => Promise.resolve(inMemoryStore),
     packageInfo: () => Promise.resolve(unknownPackageInfo),
   };
+
+  /** The marks that number texts are written with now. */
+  static numberMarks(): NumberMarks {
+    return { decimalSeparator: MvSetting.decimalSeparator, groupingSeparator: MvSetting.groupingSeparator };
+  }
 
   /** Reads every persisted value and the package information; absent or unreadable values load as defaults. */
   static async loadSetting(): Promise<void> {

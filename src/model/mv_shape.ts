@@ -27,6 +27,10 @@ export interface ShapeBinding {
   readonly bOrangePoint6: Signal<boolean>;
   /** Why the givens on screen form no figure; null while they form one or are not all there. */
   readonly figureProblem: Signal<FigureProblem | null>;
+  /** How many triangles the givens fit where they can fit two (side, side and an angle not between them). */
+  readonly fittingTriangles: Signal<number>;
+  /** Which of two fitting triangles is shown: 0 for the first, 1 for the second. */
+  readonly shownTriangle: Signal<number>;
 }
 
 /** One field of a solution to show: what it holds, whether it is a given, and the places an angle needs beyond the setting's. */
@@ -59,6 +63,8 @@ export abstract class Shape implements ShapeBinding {
   readonly bOrangePoint5: Signal<boolean>;
   readonly bOrangePoint6: Signal<boolean>;
   readonly figureProblem: Signal<FigureProblem | null>;
+  readonly fittingTriangles: Signal<number>;
+  readonly shownTriangle: Signal<number>;
 
   constructor(binding: ShapeBinding) {
     this.selectedShapeId = binding.selectedShapeId;
@@ -80,6 +86,8 @@ export abstract class Shape implements ShapeBinding {
     this.bOrangePoint5 = binding.bOrangePoint5;
     this.bOrangePoint6 = binding.bOrangePoint6;
     this.figureProblem = binding.figureProblem;
+    this.fittingTriangles = binding.fittingTriangles;
+    this.shownTriangle = binding.shownTriangle;
   }
 
   /** Solves the figure from the current texts and writes the results back into the fields. */
@@ -110,12 +118,18 @@ export abstract class Shape implements ShapeBinding {
     this.enterCase(next);
   }
 
-  /** Takes on a solving case and lights its points, in one update. */
+  /** Takes on a solving case and lights its points, in one update; a choice between two triangles belonged to the old case. */
   protected enterCase(caseId: number): void {
     batch(() => {
       this.iOrangePointCaseId.value = caseId;
       this.setOrangePoint();
+      this.forgetFittingTriangles();
     });
+  }
+
+  private forgetFittingTriangles(): void {
+    this.fittingTriangles.value = 0;
+    this.shownTriangle.value = 0;
   }
 
   /** Lights all six points, so every field bound to a point is enabled. */
@@ -130,6 +144,7 @@ export abstract class Shape implements ShapeBinding {
     this.txtArea.text = this.selectedShapeId === 16 ? '' : ' ';
     this.iOrangePointCaseId.value = 0;
     this.figureProblem.value = null;
+    this.forgetFittingTriangles();
   }
 
   /** Whether the field is the one being typed into (compared by identity). */

@@ -25,14 +25,21 @@ const triangle1Table: TransitionTable = [
 ];
 
 const triangle2Presses = [nextPress, 1, 2, 3, 4, 5, 6];
+// Cases 8 to 13 come after the seven, so each point's ring runs through its old cases first and wraps after its new ones.
 const triangle2Table: TransitionTable = [
   [1, 1, 1, 1, 2, 3, 4],
   [2, 3, 2, 2, 2, 3, 4],
   [3, 1, 4, 3, 6, 3, 4],
   [4, 4, 1, 7, 2, 5, 4],
   [5, 5, 6, 1, 2, 3, 5],
-  [6, 1, 1, 1, 2, 7, 6],
-  [7, 1, 1, 1, 7, 3, 4],
+  [6, 8, 1, 1, 2, 7, 6],
+  [7, 1, 8, 1, 7, 3, 11],
+  [8, 1, 1, 10, 8, 9, 4],
+  [9, 9, 9, 1, 10, 3, 4],
+  [10, 10, 12, 1, 2, 12, 4],
+  [11, 11, 1, 11, 2, 3, 4],
+  [12, 1, 1, 12, 2, 3, 13],
+  [13, 1, 13, 13, 2, 3, 4],
   [1, 1, 1, 1, 2, 3, 4],
 ];
 
@@ -48,7 +55,21 @@ const sectorTable: TransitionTable = [
 
 /** The points lit in each case, case 1 first. */
 const triangle1Lit = [[1, 2], [1, 3], [1, 4], [1, 5], [2, 3], [2, 4], [2, 5], [3, 4], [3, 5]];
-const triangle2Lit = [[1, 2, 3], [2, 3, 4], [1, 3, 5], [1, 2, 6], [1, 5, 6], [2, 4, 6], [3, 4, 5]];
+const triangle2Lit = [
+  [1, 2, 3],
+  [2, 3, 4],
+  [1, 3, 5],
+  [1, 2, 6],
+  [1, 5, 6],
+  [2, 4, 6],
+  [3, 4, 5],
+  [1, 2, 4],
+  [1, 2, 5],
+  [1, 3, 4],
+  [1, 3, 6],
+  [2, 3, 5],
+  [2, 3, 6],
+];
 // The sector's cases leave points 5 and 6 lit, as they were since the figure was opened.
 const sectorLit = [[1, 4, 5, 6], [1, 3, 5, 6], [1, 2, 5, 6], [3, 4, 5, 6], [2, 4, 5, 6]];
 
@@ -78,6 +99,7 @@ describe('presses and cases without a table entry', () => {
   test.each([
     ['case 0', 1, 0],
     ['a case the right triangle does not have', 1, 10],
+    ['a case the triangle does not have', 2, 14],
     ['the sector: case 6', 3, 6],
   ])('setOrangePoint in %s changes no flag', (_name, shapeId, caseId) => {
     const page = new TestPage(shapeId).selectCase(1);

@@ -231,6 +231,14 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
     const angles = givens.filter(isAngle).map((name) => given.get(name)!);
     if (sides.length === 3 && sides.some((side) => 2 * side >= sum(sides))) return;
     if (sum(angles) >= 180) return;
+    // Two sides and an angle that faces one of them fit no triangle when that side is too short to reach across.
+    const [facedAngle] = givens.filter(isAngle);
+    const facing = sides.length === 2 && facedAngle !== undefined ? given.get(facedAngle === 'AA' ? 'LA' : facedAngle === 'AB' ? 'LB' : 'LC') : undefined;
+    if (facing !== undefined) {
+      const angle = angles[0]!;
+      const height = (sum(sides) - facing) * Math.sin((angle * Math.PI) / 180);
+      if (angle >= 90 ? facing <= sum(sides) - facing : facing < height * (1 + 1e-9)) return;
+    }
     if (activeComputes(['AA', 'AB', 'AC'])) return;
     const shownAngles = (['AA', 'AB', 'AC'] as const).map(shown);
     const slack = sum(shownAngles.map((angle) => angleSlack(state, angle)));
@@ -331,11 +339,13 @@ function perform(keypad: KeypadInput, screen: Screen, action: Action): void {
     case 'reset':
       keypad.buttonDidTouchDown('Reset');
       break;
-    case 'settings':
-      // The settings page is closed again: the page relabels the decimal key, nothing is recalculated.
+    case 'settings': {
+      // The settings page is closed again: the texts follow the new marks, the decimal key is relabelled, nothing is recalculated.
+      const marks = MvSetting.numberMarks();
       useNumberSettings(action.settings);
-      state.setDecimalKeys();
+      keypad.numberMarksDidChange(marks);
       break;
+    }
   }
 }
 
@@ -384,6 +394,16 @@ describe('counter-examples the sessions found', () => {
     await page.calc();
     // The area of the triangle itself, 25 × sin(0.001°) / 2 = 0.000218…
     expect(page.texts).toEqual({ LA: '0.00', LB: '5.00', LC: '5.00', AA: '0.001', AB: '90.00°', AC: '90.00°', Area: '0.00' });
+  });
+
+  test('an angle typed after a computed one took the computed one for typed: 180° less both emptied the other angles', async () => {
+    // Side–angle–side with b = 4, c = 8 and A = 8° solved first, the focus coming to A from the computed C.
+    const page = new TestPage(2).type({ LB: '4', LC: '8', AA: '8' }).selectCase(2).focus('AA', 'AC');
+    await page.calc();
+    page.field('AA').edit('80', 2);
+    await page.calc();
+    // a² = 4² + 8² − 2·4·8·cos 80°, then B and C by the law of cosines, worked out with mpmath at 40 digits.
+    expect(page.texts).toMatchObject({ LA: '8.30', AB: '28.33°', AC: '71.67°' });
   });
 
   test('two typed angles of 190° in D°M’S” showed a negative third angle, which the next calculation read back wrongly', async () => {

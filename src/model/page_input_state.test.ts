@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FocusHandle } from './focus_handle';
 import { nextPress } from './orange_point_cases';
 import type { PageInputState } from './page_input_state';
+import { MvSetting } from './mv_setting';
 import { useNumberSettings } from './setting_fixture';
 import { TestPage, useHost, type FieldName, type FieldTexts } from './test_page';
 import type { TextField } from './text_field';
@@ -98,7 +99,7 @@ describe('buttonOrangePointDidTouchDown', () => {
     ['the right triangle', 1, 0, nextPress, 1],
     ['the right triangle', 1, 9, nextPress, 1],
     ['the triangle', 2, 4, 2, 6],
-    ['the triangle', 2, 5, 1, 1],
+    ['the triangle', 2, 5, 1, 8],
     ['the sector', 3, 4, 1, 1],
     ['the sector', 3, 3, 2, 5],
   ])('on %s goes by its own table: from case %i, press %i gives case %i', (_name, shapeId, before, press, after) => {
@@ -128,6 +129,12 @@ describe('keypad editing', () => {
     for (const key of keys) page.keypad.buttonDidTouchDown(key);
   }
 
+  /** Stores a new angle unit and tells the keypad, as the selector does. */
+  function switchUnit(page: TestPage, unit: number): void {
+    page.state.angleUnitMode.value = unit;
+    page.keypad.segmentedControlValueChanged();
+  }
+
   test.each<[string, number, 'point' | 'comma', FieldName, string[], string, string]>([
     ['decimal degrees, point', 0, 'point', 'LA', ['1', '2', '.', '5'], '12.5', '.'],
     ['decimal degrees, comma', 0, 'comma', 'LA', ['1', '2', '.', '5'], '12,5', ','],
@@ -135,7 +142,7 @@ describe('keypad editing', () => {
     ['D°M’S”, angle field, minutes typed', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.'], '12°30’', '.'],
     ['D°M’S”, angle field, seconds get their mark', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.'], '12°30’15.', '.'],
     ['D°M’S”, angle field, fraction of seconds', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5'], '12°30’15.5', '.'],
-    ['D°M’S”, a second decimal key drops the first mark', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5', '.'], '12°30’155.', '.'],
+    ['D°M’S”, a second decimal mark in the seconds is refused', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5', '.'], '12°30’15.5', '.'],
     ['D°M’S”, comma, marks first', 1, 'comma', 'AA', ['1', '2', '.'], '12°', '° \' "'],
     ['D°M’S”, comma, the minute mark turns the key into the comma', 1, 'comma', 'AA', ['1', '2', '.', '3', '0', '.'], '12°30’', ','],
     ['D°M’S”, comma, then the decimal comma', 1, 'comma', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5'], '12°30’15,5', ','],
@@ -200,17 +207,112 @@ describe('keypad editing', () => {
     expect(page.texts).toMatchObject({ AA: '30.5', AB: '59.50°' });
   });
 
-  test('the saved angle texts outlive Reset: switching back afterwards writes the earlier figure’s angles', () => {
+  // Switching back after Reset used to write the angles typed before it into the emptied fields.
+  test('after Reset the emptied angle fields stay empty when the unit is switched back', () => {
     vi.useFakeTimers();
     const page = typingInto(2, 'AC', 0);
     press(page, '4', '5');
-    page.state.angleUnitMode.value = 1;
-    page.keypad.segmentedControlValueChanged();
+    switchUnit(page, 1);
     page.keypad.buttonDidTouchDown('Reset');
-    page.state.angleUnitMode.value = 0;
-    page.keypad.segmentedControlValueChanged();
-    expect(page.texts.AC).toBe('45');
+    switchUnit(page, 0);
+    expect(page.texts.AC).toBe('');
     vi.useRealTimers();
+  });
+
+  test.each<[string, 'point' | 'comma', string, number, string[], string]>([
+    ['a length', 'point', 'LA', 0, ['1', '.', '2', '.', '3'], '1.23'],
+    ['a length with the comma', 'comma', 'LA', 0, ['1', '.', '2', '.', '3'], '1,23'],
+    ['a length in D°M’S” mode', 'point', 'LA', 1, ['1', '.', '5', '.'], '1.5'],
+    ['decimal degrees', 'point', 'AA', 0, ['3', '0', '.', '2', '5', '.'], '30.25'],
+    ['D°M’S” seconds with the comma', 'comma', 'AA', 1, ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5', '.', '1'], '12°30’15,51'],
+  ])('the keypad refuses a second decimal mark in %s', (_name, decimalSeparator, name, mode, keys, text) => {
+    useNumberSettings({ decimalSeparator });
+    const page = typingInto(4, name as FieldName, mode);
+    press(page, ...keys);
+    expect([page.field(name as FieldName).text, page.field(name as FieldName).caret]).toEqual([text, text.length]);
+  });
+
+  // The given that was not being typed kept its D°M’S” text and was read as decimal degrees: 30°15 as 3015°, and C came out −2,857.50°.
+  test('a unit switch converts every angle that holds text, givens as well, and the triangle is solved from the same values', async () => {
+    const page = new TestPage(2, 1).type({ LC: '10', AA: '30°15', AB: '22°30' }).focus('AB');
+    page.field('AB').setCaret(5);
+    await page.calc();
+    switchUnit(page, 0);
+    await flushHost();
+    // C = 180° − 30.25° − 22.5°; a = 10 sin 30.25° / sin 127.25° and b = 10 sin 22.5° / sin 127.25° by the law of sines.
+    expect(page.texts).toMatchObject({ AA: '30.25°', AB: '22.50°', AC: '127.25°', LA: '6.33', LB: '4.81' });
+  });
+
+  test.each<[string, number, string, string]>([
+    ['decimal degrees to D°M’S”, keeping every digit', 0, '30.2525', '30°15’09”'],
+    ['D°M’S” to decimal degrees', 1, '30°15', '30.25°'],
+  ])('%s, and straight back to the text typed', (_name, mode, typed, converted) => {
+    const page = typingInto(1, 'AA', mode, typed);
+    switchUnit(page, 1 - mode);
+    expect(page.texts.AA).toBe(converted);
+    switchUnit(page, mode);
+    expect(page.texts.AA).toBe(typed);
+  });
+
+  test('an angle edited after the switch is converted when switching back, not replaced by the earlier text', () => {
+    const page = typingInto(1, 'AA', 0, '30.5');
+    switchUnit(page, 1);
+    page.field('AA').setCaret(5);
+    press(page, 'BS', 'BS', '1', '5');
+    expect(page.texts.AA).toBe('30°15’00”');
+    switchUnit(page, 0);
+    expect(page.texts.AA).toBe('30.25°');
+  });
+
+  test('an empty angle field being typed into stays empty and keeps its caret', () => {
+    const page = typingInto(1, 'AA', 0);
+    switchUnit(page, 1);
+    press(page, '4', '5');
+    expect(page.texts.AA).toBe('45');
+  });
+
+  test.each<[string, 'point' | 'comma', 'point' | 'comma', string, string, string]>([
+    ['point to comma', 'point', 'comma', '1.5', '1,50', '3,00'],
+    ['comma to point', 'comma', 'point', '1,5', '1.50', '3.00'],
+  ])('a separator change from %s rewrites the typed radius, whose next key goes on with the same number', (_name, from, to, typed, retyped, diameter) => {
+    useNumberSettings({ decimalSeparator: from });
+    const page = typingInto(4, 'LA', 0);
+    press(page, ...typed.replace(',', '.').split(''));
+    const marks = MvSetting.numberMarks();
+    useNumberSettings({ decimalSeparator: to });
+    page.keypad.numberMarksDidChange(marks);
+    press(page, '0');
+    expect([page.texts.LA, page.texts.LB]).toEqual([retyped, diameter]);
+  });
+
+  test('a caret inside a number keeps its place among the digits when the group marks go', () => {
+    const page = typingInto(4, 'LA', 0, '1,234.5');
+    page.field('LA').setCaret(5);
+    const marks = MvSetting.numberMarks();
+    useNumberSettings({ groupingSeparator: 'disable' });
+    page.keypad.numberMarksDidChange(marks);
+    press(page, '9');
+    expect(page.texts.LA).toBe('12349.5');
+  });
+
+  test('a marks change rewrites every field, results and angles too, and the texts kept for switching the unit back', () => {
+    const page = typingInto(1, 'AA', 0, '30.5');
+    switchUnit(page, 1);
+    page.type({ LA: '1,234.5', LB: '2.00', Area: '1,234,567.89' });
+    const marks = MvSetting.numberMarks();
+    useNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
+    page.keypad.numberMarksDidChange(marks);
+    expect(page.texts).toMatchObject({ LA: '1\u00A0234,5', LB: '2,00', Area: '1\u00A0234\u00A0567,89' });
+    switchUnit(page, 0);
+    expect(page.texts.AA).toBe('30,5');
+  });
+
+  test('a decimal key refused with the caret inside a number changes nothing and does not recalculate', () => {
+    const page = typingInto(4, 'LA', 0, '1.25');
+    page.field('LA').setCaret(1);
+    page.type({ LB: 'kept' });
+    press(page, '.');
+    expect([page.field('LA').text, page.field('LA').caret, page.texts.LB]).toEqual(['1.25', 1, 'kept']);
   });
 
   test('the prism and pyramid buttons carry the area text exactly, even a lone space; the triangle button carries nothing', () => {

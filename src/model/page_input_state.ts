@@ -32,6 +32,10 @@ export class PageInputState {
   readonly bOrangePoint6 = signal(false);
   /** Why the givens on screen form no figure, while they form none. */
   readonly figureProblem = signal<FigureProblem | null>(null);
+  /** How many triangles the givens fit where they can fit two; the panel offers a switch while it is 2. */
+  readonly fittingTriangles = signal(0);
+  /** Which of two fitting triangles the fields show: 0 for the first, 1 for the second. */
+  readonly shownTriangle = signal(0);
 
   readonly txtLA = new TextField();
   readonly txtLB = new TextField();
@@ -90,6 +94,8 @@ export class PageInputState {
       bOrangePoint5: this.bOrangePoint5,
       bOrangePoint6: this.bOrangePoint6,
       figureProblem: this.figureProblem,
+      fittingTriangles: this.fittingTriangles,
+      shownTriangle: this.shownTriangle,
     });
   }
 
@@ -116,6 +122,12 @@ export class PageInputState {
   /** A tap on orange point 1 to 6, or "NEXT" (100): moves to the next solving case without recalculating. */
   buttonOrangePointDidTouchDown(press: number): void {
     this.initShape(this.selectedShapeId.value).goNextOrangePointCase(press);
+  }
+
+  /** The switch between two fitting triangles: shows the other one, solved afresh. */
+  showOtherTriangle(): Promise<void> {
+    this.shownTriangle.value = 1 - this.shownTriangle.value;
+    return Promise.resolve(this.initShape(this.selectedShapeId.value).calc());
   }
 
   /** Whether the active field is one of the three angle fields. */

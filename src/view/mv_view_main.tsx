@@ -86,7 +86,8 @@ export class MainScreen {
     if (this.keypad === undefined) {
       calculator.MvMath.channel = this.services.channel;
       this.keypad = new calculator.KeypadInput(this.state);
-      this.keypad.onSettingCommand = () => void this.openSettings();
+      const keypad = this.keypad;
+      keypad.onSettingCommand = () => void this.openSettings(keypad);
     }
     return this.keypad;
   }
@@ -120,12 +121,14 @@ export class MainScreen {
     this.withKeypad(() => this.state.showShape({ shapeId }));
   }
 
-  private async openSettings(): Promise<void> {
+  /** Opens the settings screen; once it closes, the texts follow any new number marks, and the decimal key too. */
+  private async openSettings(keypad: KeypadInput): Promise<void> {
+    const marks = MvSetting.numberMarks();
     // The side pages load on first use, so the first view carries only the calculator.
     const { Setting } = await import('./mv_view_setting');
     await this.services.navigator.push(() => <Setting />);
     await this.setFirebaseEnable();
-    this.state.setDecimalKeys();
+    keypad.numberMarksDidChange(marks);
   }
 }
 

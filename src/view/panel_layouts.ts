@@ -31,9 +31,24 @@ export type PanelItem =
   | { readonly kind: 'next'; readonly left: number; readonly top: number }
   | { readonly kind: 'jump'; readonly label: TextKey; readonly shapeId: number; readonly left: number; readonly top: number };
 
+/** A place on a picture or the canvas. */
+export interface CanvasPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where the corners A, B and C of a triangle picture are, in the picture's own units (it is drawn at its natural width). */
+export interface TriangleCorners {
+  readonly A: CanvasPoint;
+  readonly B: CanvasPoint;
+  readonly C: CanvasPoint;
+}
+
 /** One figure's panel on the 400 × 375 canvas: its picture and its items, drawn in order. */
 export interface PanelLayout {
   readonly picture: { readonly width: number; readonly left: number; readonly top: number };
+  /** For a triangle picture: its corners, so that the sides and angles given in the current case can be marked over it. */
+  readonly corners?: TriangleCorners;
   readonly items: readonly PanelItem[];
 }
 
@@ -70,16 +85,17 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
     1,
     {
       picture: { width: 270, left: 50, top: 70 },
+      corners: { A: { x: 266, y: 6 }, B: { x: 3, y: 158 }, C: { x: 266, y: 158 } },
       items: [
-        point(1, 107, 225),
-        point(2, 320, 205),
-        point(3, 83, 119),
+        point(1, 103, 225),
+        point(2, 320, 210),
+        point(3, 78, 121),
         point(4, 285, 70),
         point(5, 60, 192),
         field('LA', 'lengthA', 1, 150, 140, 240),
-        field('LB', 'lengthB', 2, 150, 280, 125, 'standard', 270),
+        field('LB', 'lengthB', 2, 150, 290, 125, 'standard', 270),
         field('LC', 'lengthC', 3, 150, 110, 91, 'standard', 330),
-        field('AA', 'angleA', 4, 130, 225, 107, 'angleCentred'),
+        field('AA', 'angleA', 4, 116, 224, 118, 'angleCentred'),
         field('AB', 'angleB', 5, 130, 105, 187, 'angleStart'),
         field('Area', 'area', 'never', 170, 25, 30),
         next,
@@ -91,19 +107,20 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
     2,
     {
       picture: { width: 310, left: 25, top: 80 },
+      corners: { A: { x: 259.9, y: 3.2 }, B: { x: 4, y: 148 }, C: { x: 307, y: 148 } },
       items: [
-        point(1, 95, 225),
-        point(2, 297, 42),
-        point(3, 57, 123),
+        point(1, 92, 225),
+        point(2, 292, 36),
+        point(3, 52, 125),
         point(4, 250, 80),
         point(5, 35, 195),
-        point(6, 287, 190),
+        point(6, 310, 186),
         field('LA', 'lengthA', 1, 150, 130, 240),
-        field('LB', 'lengthB', 2, 150, 265, 130, 'standard', 70),
+        field('LB', 'lengthB', 2, 150, 275, 130, 'standard', 70),
         field('LC', 'lengthC', 3, 150, 85, 95, 'standard', 330),
-        field('AA', 'angleA', 4, 130, 205, 120, 'angleCentred'),
-        field('AB', 'angleB', 5, 130, 85, 189, 'angleStart'),
-        field('AC', 'angleC', 6, 130, 210, 189, 'angleCentred'),
+        field('AA', 'angleA', 4, 128, 188, 125, 'angleCentred'),
+        field('AB', 'angleB', 5, 110, 85, 189, 'angleStart'),
+        field('AC', 'angleC', 6, 124, 198, 189, 'angleCentred'),
         field('Area', 'area', 'never', 170, 15, 30),
         next,
         ...jumpToSolids,
@@ -115,15 +132,15 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
     {
       picture: { width: 300, left: 25, top: 70 },
       items: [
+        point(1, 100, 260),
+        point(2, 295, 48),
+        point(3, 220, 74),
+        point(4, 35, 225),
         field('LA', 'radius', 1, 150, 140, 275),
         field('LB', 'arcLength', 2, 150, 265, 140, 'standard', 70),
         field('LC', 'chordLength', 3, 150, 190, 165, 'standard', 70),
         field('AA', 'angleA', 4, 130, 80, 220, 'angleStart'),
         field('Area', 'area', 'never', 130, 25, 30),
-        point(1, 105, 260),
-        point(2, 297, 53),
-        point(3, 222, 79),
-        point(4, 35, 225),
         next,
       ],
     },

@@ -5,6 +5,8 @@ import type { TextField } from '../model/text_field';
 import type { FocusHistory } from '../platform/focus_history';
 import { useAppLocalizations } from './localizations';
 import { highlightColor, orangeButton, placed, styleButton, textField } from './mv_widgets_item';
+import { GivenMarks } from './given_marks';
+import { PanelStatusLine } from './panel_status_line';
 import { canvas, panelLayouts, type Enabled, type FieldKey, type PanelItem, type PanelLayout, type PointNumber } from './panel_layouts';
 
 /** The page's text field and focus handle of each field key. */
@@ -136,7 +138,9 @@ function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
         draggable={false}
         style={{ '--x': layout.picture.left, '--y': layout.picture.top, '--w': layout.picture.width }}
       />
+      <GivenMarks state={state} layout={layout} />
       {layout.items.map(draw)}
+      <PanelStatusLine state={state} />
       <ResultsAnnouncer state={state} layout={layout} />
     </div>
   );

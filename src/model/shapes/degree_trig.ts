@@ -25,3 +25,13 @@ export async function sinOfDegrees(degrees: number): Promise<number> {
 export function degreesOfDirection(y: number, x: number): Promise<number> {
   return MvMath.rad2DRG(Math.atan2(y, x));
 }
+
+/** The sine and cosine of an angle of 0° to 180°, by one conversion. */
+export async function sinCosOfDegrees(degrees: number): Promise<{ sin: number; cos: number }> {
+  if (degrees <= 90) {
+    const radians = await MvMath.deg2Rad(degrees);
+    return { sin: Math.sin(radians), cos: Math.cos(radians) };
+  }
+  const supplement = await MvMath.deg2Rad(180 - degrees);
+  return { sin: Math.sin(supplement), cos: -Math.cos(supplement) };
+}

@@ -77,6 +77,13 @@ test('r = 10 typed as 10.004 at 2 places stays 10.004, and the arc is that of 10
   expect(page.texts).toEqual(sectorTexts('10.004', '10.48', '10.00', '60', '52.40'));
 });
 
+test('the area comes from the radius as solved, not as shown: L = 10, θ = 1° (references at 50 digits)', async () => {
+  const page = new TestPage(3).type({ LB: '10', AA: '1' }).focus('AA', 'LB');
+  await page.calc();
+  // The shown radius 572.96 would give 2,864.81.
+  expect(page.texts).toEqual(sectorTexts('572.96', '10.00', '10.00', '1', '2,864.79'));
+});
+
 test('a chord just short of the diameter keeps the digits of the angle at 8 places (reference at 50 digits)', async () => {
   useNumberSettings({ decimalPlace: 8 });
   const page = new TestPage(3).type({ LA: '1', LC: '1.9999999' }).focus('LC', 'LA');

@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { nextPress } from '../orange_point_cases';
 import { useNumberSettings } from '../setting_fixture';
 import type { FigureProblem } from '../figure_problem';
 import { TextField } from '../text_field';
@@ -152,6 +154,12 @@ describe('the third angle while an angle is typed', () => {
   });
 });
 
+test('with a, b and all three angles typed, the later case 6 (b, A, C) wins over case 5 (a, B, C)', async () => {
+  const page = new TestPage(2).type({ LA: '5', LB: '5', AA: '60', AB: '60', AC: '60' }).focus('LB', 'LA');
+  await page.calc();
+  expect([page.caseId, page.litPoints]).toEqual([6, [2, 4, 6]]);
+});
+
 describe('typed givens keep their value', () => {
   // References at 50 digits. A given is tidied into display format only where that keeps its value.
   test.each<[string, number, Partial<FieldTexts>, FieldName, FieldName, FieldTexts]>([
@@ -187,6 +195,12 @@ describe('typed givens keep their value', () => {
     // The next key press solves the same triangle again.
     await page.calc();
     expect(page.texts).toEqual(shown);
+  });
+
+  test('an angle typed in D°M’S” with seconds to three places keeps them and is solved as typed', async () => {
+    const page = new TestPage(2, 1).type({ LB: '10', LC: '3', AA: '30°15’22.555”' }).focus('LC', 'AA');
+    await page.calc();
+    expect(page.texts).toEqual({ LA: '7.56', LB: '10.00', LC: '3', AA: '30°15’22.555”', AB: '138°12’42.59”', AC: '11°31’54.86”', Area: '7.56' });
   });
 
   test('the third angle of two angles typed with three places is written exactly, so the typed one stays what it was', async () => {
@@ -276,4 +290,337 @@ test('an error reply of the host counts as 0 and the calculation ends quietly, s
   const page = new TestPage(2).type({ LB: '5', LC: '7', AA: '60' }).focus('AA', 'LC');
   await page.calc();
   expect(Object.values(page.texts).join(' ')).not.toMatch(/NaN|Infinity|undefined/);
+});
+
+/** Two sides and an angle not between them, typed in that order with the angle last, and what the page then shows. */
+interface SideSideAngleCase {
+  name: string;
+  places: number;
+  typed: Partial<FieldTexts>;
+  active: FieldName;
+  chosen: number;
+  fitting: number;
+  /** Why no triangle fits, where none does. */
+  problem?: FigureProblem;
+  /** The texts shown, for the first triangle and, where two fit, the second. */
+  shown: FieldTexts[];
+}
+
+// References by the law of sines at 50 digits (mpmath), rounded half up.
+describe('two sides and an angle that is not between them', () => {
+  test.each<SideSideAngleCase>([
+    {
+      name: 'a = 12, b = 8, A = 50: one triangle',
+      places: 2,
+      typed: { LA: '12', LB: '8', AA: '50' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 1,
+      shown: [{ LA: '12.00', LB: '8.00', LC: '15.46', AA: '50', AB: '30.71°', AC: '99.29°', Area: '47.37' }],
+    },
+    {
+      name: 'the same at 8 places',
+      places: 8,
+      typed: { LA: '12', LB: '8', AA: '50' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 1,
+      shown: [{ LA: '12.00000000', LB: '8.00000000', LC: '15.45943509', AA: '50', AB: '30.71022077°', AC: '99.28977923°', Area: '47.37045737' }],
+    },
+    {
+      name: 'a = 12, c = 8, A = 120: one, the obtuse angle facing the longer side',
+      places: 8,
+      typed: { LA: '12', LC: '8', AA: '120' },
+      active: 'AA',
+      chosen: 10,
+      fitting: 1,
+      shown: [{ LA: '12.00000000', LB: '5.79795897', LC: '8.00000000', AA: '120', AB: '24.73561032°', AC: '35.26438968°', Area: '20.08471904' }],
+    },
+    {
+      name: 'a = 8, c = 12, A = 120: none, the obtuse angle facing the shorter side',
+      places: 2,
+      typed: { LA: '8', LC: '12', AA: '120' },
+      active: 'AA',
+      chosen: 10,
+      fitting: 0,
+      problem: 'oppositeSideTooShort',
+      shown: [{ LA: '8', LB: '', LC: '12', AA: '120', AB: '', AC: '', Area: '' }],
+    },
+    {
+      name: 'a = 7, b = 10, A = 35: two triangles',
+      places: 2,
+      typed: { LA: '7', LB: '10', AA: '35' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 2,
+      shown: [
+        { LA: '7.00', LB: '10.00', LC: '12.20', AA: '35', AB: '55.02°', AC: '89.98°', Area: '35.00' },
+        { LA: '7.00', LB: '10.00', LC: '4.18', AA: '35', AB: '124.98°', AC: '20.02°', Area: '11.98' },
+      ],
+    },
+    {
+      name: 'the same at 8 places',
+      places: 8,
+      typed: { LA: '7', LB: '10', AA: '35' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 2,
+      shown: [
+        { LA: '7.00000000', LB: '10.00000000', LC: '12.20412647', AA: '35', AB: '55.02426762°', AC: '89.97573238°', Area: '34.99999686' },
+        { LA: '7.00000000', LB: '10.00000000', LC: '4.17891441', AA: '35', AB: '124.97573238°', AC: '20.02426762°', Area: '11.98463418' },
+      ],
+    },
+    {
+      // A test of the sine against the height in doubles finds two here, the second with B a hair over 90°.
+      name: 'a = 5, b = 10, A = 30: exactly one, with a right angle',
+      places: 8,
+      typed: { LA: '5', LB: '10', AA: '30' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 1,
+      shown: [{ LA: '5.00000000', LB: '10.00000000', LC: '8.66025404', AA: '30', AB: '90.00000000°', AC: '60.00000000°', Area: '21.65063509' }],
+    },
+    {
+      name: 'a = 2, b = 9, A = 30: none, and no number in a computed field',
+      places: 2,
+      typed: { LA: '2', LB: '9', AA: '30' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 0,
+      problem: 'oppositeSideTooShort',
+      shown: [{ LA: '2', LB: '9', LC: '', AA: '30', AB: '', AC: '', Area: '' }],
+    },
+    {
+      name: 'a just below the height: none',
+      places: 8,
+      typed: { LA: '4.99999999', LB: '10', AA: '30' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 0,
+      problem: 'oppositeSideTooShort',
+      shown: [{ LA: '4.99999999', LB: '10', LC: '', AA: '30', AB: '', AC: '', Area: '' }],
+    },
+    {
+      name: 'a just above the height: two, nearly right-angled',
+      places: 8,
+      typed: { LA: '5.00000001', LB: '10', AA: '30' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 2,
+      shown: [
+        { LA: '5.00000001', LB: '10.00000000', LC: '8.66057027', AA: '30', AB: '89.99637630°', AC: '60.00362370°', Area: '21.65142566' },
+        { LA: '5.00000001', LB: '10.00000000', LC: '8.65993781', AA: '30', AB: '90.00362370°', AC: '59.99637630°', Area: '21.64984453' },
+      ],
+    },
+    {
+      name: 'the same at 2 places, where both show the right angle',
+      places: 2,
+      typed: { LA: '5.00000001', LB: '10', AA: '30' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 2,
+      shown: [
+        { LA: '5.00000001', LB: '10.00', LC: '8.66', AA: '30', AB: '90.00°', AC: '60.00°', Area: '21.65' },
+        { LA: '5.00000001', LB: '10.00', LC: '8.66', AA: '30', AB: '90.00°', AC: '60.00°', Area: '21.65' },
+      ],
+    },
+    {
+      name: 'a just below b: two, the second a sliver',
+      places: 8,
+      typed: { LA: '9.99999999', LB: '10', AA: '40' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 2,
+      shown: [
+        { LA: '9.99999999', LB: '10.00000000', LC: '15.32088885', AA: '40', AB: '40.00000005°', AC: '99.99999995°', Area: '49.24038761' },
+        { LA: '9.99999999', LB: '10.00000000', LC: '0.00000001', AA: '40', AB: '139.99999995°', AC: '0.00000005°', Area: '0.00000004' },
+      ],
+    },
+    {
+      name: 'the same at 2 places',
+      places: 2,
+      typed: { LA: '9.99999999', LB: '10', AA: '40' },
+      active: 'AA',
+      chosen: 8,
+      fitting: 2,
+      shown: [
+        { LA: '9.99999999', LB: '10.00', LC: '15.32', AA: '40', AB: '40.00°', AC: '100.00°', Area: '49.24' },
+        { LA: '9.99999999', LB: '10.00', LC: '0.00', AA: '40', AB: '140.00°', AC: '0.00°', Area: '0.00' },
+      ],
+    },
+  ])('$name', async ({ places, typed, active, chosen, fitting, problem, shown }) => {
+    useNumberSettings({ decimalPlace: places });
+    const page = new TestPage(2).type(typed).focus(active, 'LB');
+    await page.calc();
+    expect([page.caseId, page.state.fittingTriangles.value, page.state.figureProblem.value]).toEqual([chosen, fitting, problem ?? null]);
+    expect(page.texts).toEqual(shown[0]);
+    // Where two fit, the switch shows the second and then the first again.
+    for (const texts of shown.length === 2 ? [shown[1], shown[0]] : []) {
+      await page.state.showOtherTriangle();
+      expect(page.texts).toEqual(texts);
+    }
+  });
+
+  test('the second triangle stays chosen while two fit, and the choice goes when one fits or the case changes', async () => {
+    const page = new TestPage(2).type({ LA: '7', LB: '10', AA: '35' }).focus('AA', 'LB');
+    await page.calc();
+    await page.state.showOtherTriangle();
+    page.type({ AA: '36' });
+    await page.calc();
+    expect([page.state.shownTriangle.value, page.texts.LC]).toEqual([1, '4.29']);
+    page.type({ LA: '11' });
+    await page.calc();
+    expect([page.state.fittingTriangles.value, page.state.shownTriangle.value, page.texts.LC]).toEqual([1, 0, '17.39']);
+    page.type({ LA: '7' });
+    await page.calc();
+    await page.state.showOtherTriangle();
+    page.type({ AA: '' });
+    await page.calc();
+    expect([page.state.fittingTriangles.value, page.state.shownTriangle.value, page.texts.LC]).toEqual([0, 0, '']);
+    page.type({ AA: '35' });
+    await page.calc();
+    await page.state.showOtherTriangle();
+    page.state.buttonOrangePointDidTouchDown(nextPress);
+    expect([page.caseId, page.state.fittingTriangles.value, page.state.shownTriangle.value]).toEqual([9, 0, 0]);
+  });
+
+  // One triangle, a = 12, b = 8, A = 50 in the letters of case 8, given in each of the six cases: the givens trade places,
+  // the third side and the two angles follow them.
+  test.each<[number, Partial<FieldTexts>, FieldName, Partial<FieldTexts>]>([
+    [8, { LA: '12', LB: '8', AA: '50' }, 'AA', { LC: '15.46', AB: '30.71°', AC: '99.29°' }],
+    [9, { LB: '12', LA: '8', AB: '50' }, 'AB', { LC: '15.46', AA: '30.71°', AC: '99.29°' }],
+    [10, { LA: '12', LC: '8', AA: '50' }, 'AA', { LB: '15.46', AC: '30.71°', AB: '99.29°' }],
+    [11, { LC: '12', LA: '8', AC: '50' }, 'AC', { LB: '15.46', AA: '30.71°', AB: '99.29°' }],
+    [12, { LB: '12', LC: '8', AB: '50' }, 'AB', { LA: '15.46', AC: '30.71°', AA: '99.29°' }],
+    [13, { LC: '12', LB: '8', AC: '50' }, 'AC', { LA: '15.46', AB: '30.71°', AA: '99.29°' }],
+  ])('case %i is chosen for %j and solved', async (chosen, typed, active, computed) => {
+    const page = new TestPage(2).type(typed).focus(active, 'LA');
+    await page.calc();
+    expect(page.caseId).toBe(chosen);
+    const given = Object.fromEntries(Object.entries(typed).map(([name, text]) => [name, name === active ? text : `${text}.00`]));
+    expect(page.texts).toEqual({ ...given, ...computed, Area: '47.37' });
+  });
+
+  test('D°M’S”: a = 12, b = 8, A = 50°', async () => {
+    const page = new TestPage(2, 1).type({ LA: '12', LB: '8', AA: '50°' }).focus('AA', 'LB');
+    await page.calc();
+    expect(page.texts).toEqual({ LA: '12.00', LB: '8.00', LC: '15.46', AA: '50°', AB: '30°42’36.79”', AC: '99°17’23.21”', Area: '47.37' });
+  });
+
+  test.each<[string, Partial<FieldTexts>, FieldName, FieldName, number]>([
+    ['a, b, c and A give case 2, not a, b, A', { LA: '6', LB: '5', LC: '7', AA: '60' }, 'AA', 'LC', 2],
+    ['a, b, A and C give case 6, not a, b, A', { LA: '6', LB: '5', AA: '60', AC: '50' }, 'AC', 'LA', 6],
+  ])('where one of the seven cases fits, it is chosen: %s', async (_name, typed, active, last, chosen) => {
+    const page = new TestPage(2).type(typed).focus(active, last);
+    await page.calc();
+    expect(page.caseId).toBe(chosen);
+  });
+});
+
+describe('random triangles, as each case shows them', () => {
+  const names = ['LA', 'LB', 'LC', 'AA', 'AB', 'AC'] as const;
+  const caseGivens = [
+    ['LA', 'LB', 'LC'],
+    ['LB', 'LC', 'AA'],
+    ['LA', 'LC', 'AB'],
+    ['LA', 'LB', 'AC'],
+    ['LA', 'AB', 'AC'],
+    ['LB', 'AA', 'AC'],
+    ['LC', 'AA', 'AB'],
+    ['LA', 'LB', 'AA'],
+    ['LA', 'LB', 'AB'],
+    ['LA', 'LC', 'AA'],
+    ['LA', 'LC', 'AC'],
+    ['LB', 'LC', 'AB'],
+    ['LB', 'LC', 'AC'],
+  ] as const;
+  /** For two sides and an angle not between them: the given angle, the side opposite it, and the other given side. */
+  const sideSideAngle = (givens: readonly string[]) => {
+    const angle = givens.find((name) => name.startsWith('A'));
+    const opposite = `L${angle?.slice(1)}`;
+    const other = givens.find((name) => name.startsWith('L') && name !== opposite);
+    return angle !== undefined && givens.includes(opposite) && other !== undefined ? { angle, opposite, other } : undefined;
+  };
+  const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+  /** A triangle from two angles and a side, with its other values by the law of sines, written with four places as a person might type them. */
+  const triangles = fc
+    .record({ A: fc.double({ min: 0.5, max: 178, noNaN: true }), share: fc.double({ min: 0.01, max: 0.99, noNaN: true }), c: fc.double({ min: 0.01, max: 1000, noNaN: true }) })
+    .map(({ A, share, c }) => {
+      const B = (179 - A) * share;
+      const C = 180 - A - B;
+      const perSine = c / Math.sin(toRadians(C));
+      const values = [perSine * Math.sin(toRadians(A)), perSine * Math.sin(toRadians(B)), c, A, B, C];
+      return Object.fromEntries(names.map((name, index) => [name, values[index]!.toFixed(4)])) as Record<(typeof names)[number], string>;
+    });
+
+  test.each([2, 8])('at %i places, what each case shows keeps the laws of sines and cosines within what rounding can move', async (decimalPlace) => {
+    await fc.assert(
+      fc.asyncProperty(triangles, fc.integer({ min: 1, max: 13 }), async (typed, caseId) => {
+        useNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
+        const givens = caseGivens[caseId - 1]!;
+        const givenValues = givens.map((name) => Number(typed[name]));
+        const typedAngles = givens.filter((name) => name.startsWith('A')).map((name) => Number(typed[name]));
+        // Typing with four places can leave three sides or two angles that form no triangle any more; those are refused, as tested apart.
+        const sides = givens.filter((name) => name.startsWith('L')).map((name) => Number(typed[name]));
+        fc.pre(givenValues.every((value) => value > 0) && typedAngles.reduce((sum, angle) => sum + angle, 0) < 180);
+        fc.pre(sides.length < 3 || sides.every((side) => 2 * side < sides.reduce((sum, other) => sum + other, 0) * (1 - 1e-9)));
+        // Likewise a side opposite the angle that now falls short of the height over the other side, or reaches it within rounding.
+        const ssa = sideSideAngle(givens);
+        if (ssa !== undefined) {
+          const [angle, p, q] = [ssa.angle, ssa.opposite, ssa.other].map((name) => Number(typed[name as (typeof names)[number]])) as [number, number, number];
+          fc.pre(angle < 90 ? p > q * Math.sin(toRadians(angle)) * (1 + 1e-9) : p > q);
+        }
+        const page = new TestPage(2).selectCase(caseId).type(Object.fromEntries(givens.map((name) => [name, typed[name]])));
+        page.state.activeField = new TextField();
+        await page.calc();
+        const [a, b, c, A, B, C] = names.map((name) => Number(page.texts[name].replace('°', '')));
+        const [sinA, sinB, sinC, cosC] = [Math.sin(toRadians(A!)), Math.sin(toRadians(B!)), Math.sin(toRadians(C!)), Math.cos(toRadians(C!))];
+        // Every shown value is within half a unit of its last place of the triangle's own; these bound how far that moves each law.
+        const length = 0.5 * 10 ** -decimalPlace;
+        const angle = toRadians(length);
+        const relative = 1e-12 * (a! + b! + c!) ** 2;
+        expect(page.state.figureProblem.value).toBeNull();
+        expect(Math.abs(a! * sinB - b! * sinA)).toBeLessThanOrEqual(length * 2 + (a! + b!) * angle + relative);
+        expect(Math.abs(b! * sinC - c! * sinB)).toBeLessThanOrEqual(length * 2 + (b! + c!) * angle + relative);
+        expect(Math.abs(c! ** 2 - (a! ** 2 + b! ** 2 - 2 * a! * b! * cosC))).toBeLessThanOrEqual(
+          length * (2 * c! + 4 * (a! + b!)) + 2 * a! * b! * angle + relative + 6 * length ** 2,
+        );
+      }),
+      { seed: 20261220, numRuns: 300 },
+    );
+  });
+
+  test('givens that form no triangle show no number in a computed field, and a reason', async () => {
+    const impossibleGivens = fc.oneof(
+      fc.record({ x: fc.double({ min: 0.01, max: 100, noNaN: true }), y: fc.double({ min: 0.01, max: 100, noNaN: true }), over: fc.double({ min: 0, max: 100, noNaN: true }), order: fc.integer({ min: 0, max: 2 }) }).map(({ x, y, over, order }) => {
+        const sides = [x.toFixed(3), y.toFixed(3), (Number(x.toFixed(3)) + Number(y.toFixed(3)) + Number(over.toFixed(3))).toFixed(3)];
+        const rotated = [...sides.slice(order), ...sides.slice(0, order)];
+        return { caseId: 1, texts: { LA: rotated[0]!, LB: rotated[1]!, LC: rotated[2]! } as Partial<FieldTexts> };
+      }),
+      fc.record({ caseId: fc.integer({ min: 5, max: 7 }), first: fc.integer({ min: 1, max: 1799 }), extra: fc.integer({ min: 0, max: 2000 }) }).map(({ caseId, first, extra }) => {
+        const [side, angle1, angle2] = caseGivens[caseId - 1]!;
+        // Tenths, so that two angles of exactly 180° in decimals can be a hair off it in doubles.
+        return { caseId, texts: { [side]: '5', [angle1]: (first / 10).toFixed(1), [angle2]: (180 - first / 10 + extra / 10).toFixed(1) } as Partial<FieldTexts> };
+      }),
+      // A side opposite the angle shorter than the height over the other side, or, facing 90° or more, not the longer one.
+      fc.record({ caseId: fc.integer({ min: 8, max: 13 }), tenths: fc.integer({ min: 1, max: 1799 }), q: fc.double({ min: 0.01, max: 100, noNaN: true }), shortness: fc.double({ min: 0.01, max: 0.99, noNaN: true }) }).map(({ caseId, tenths, q, shortness }) => {
+        const { angle, opposite, other } = sideSideAngle(caseGivens[caseId - 1]!)!;
+        const degrees = tenths / 10;
+        const reach = Number(q.toFixed(3)) * (degrees < 90 ? Math.sin(toRadians(degrees)) : 1);
+        return { caseId, texts: { [angle]: degrees.toFixed(1), [other]: q.toFixed(3), [opposite]: (reach * shortness).toPrecision(6) } as Partial<FieldTexts> };
+      }),
+    );
+    await fc.assert(
+      fc.asyncProperty(impossibleGivens, async ({ caseId, texts }) => {
+        const page = new TestPage(2).selectCase(caseId).type(texts);
+        page.state.activeField = new TextField();
+        await page.calc();
+        const computed = ([...names, 'Area'] as const).filter((name) => !(name in texts));
+        expect(computed.filter((name) => /\d/.test(page.texts[name]) || page.texts[name] === '°')).toEqual([]);
+        expect(page.state.figureProblem.value).not.toBeNull();
+      }),
+      { seed: 20261220, numRuns: 300 },
+    );
+  });
 });

@@ -1,7 +1,10 @@
+import { batch } from '@preact/signals-core';
 import type { FigureProblem } from '../figure_problem';
 import { MvFormat } from '../mv_format';
+import { MvMath } from '../mv_math';
 import { MvSetting } from '../mv_setting';
-import { degreesOfDirection, halfAngleSinCos, sinOfDegrees } from './degree_trig';
+import { degreesOfDirection, halfAngleSinCos, sinCosOfDegrees, sinOfDegrees } from './degree_trig';
+import { sideSideAngleTriangles } from './side_side_angle';
 import {
   heronArea,
   impossible,
@@ -16,6 +19,17 @@ type AngleKey = 'A' | 'B' | 'C';
 type SideKey = 'a' | 'b' | 'c';
 
 const angleKeys: readonly AngleKey[] = ['A', 'B', 'C'];
+
+/**
+ * How close to a straight line, relative to the sizes involved, doubles can carry values that were typed as
+ * exactly degenerate: 0.049 + 0.010 is a hair more than 0.059 in doubles, and 90.1 + 89.9 a hair less than 180.
+ */
+const degenerateMargin = 4 * Number.EPSILON;
+
+/** Whether angles that add up to `sum` leave nothing for another angle. */
+function leaveNoAngle(sum: number): boolean {
+  return sum >= 180 * (1 - degenerateMargin);
+}
 
 /** The side opposite each angle. */
 const sideOpposite: Record<AngleKey, SideKey> = { A: 'a', B: 'b', C: 'c' };
@@ -34,10 +48,25 @@ const missingAngleOfCase: ReadonlyMap<number, AngleKey> = new Map([
   [7, 'C'],
 ]);
 
+/** Cases 8 to 13: the given angle and the given side beside it (the other given side lies opposite the angle). */
+const sideSideAngleOfCase: ReadonlyMap<number, { readonly angle: AngleKey; readonly adjacent: SideKey }> = new Map([
+  [8, { angle: 'A', adjacent: 'b' }],
+  [9, { angle: 'B', adjacent: 'a' }],
+  [10, { angle: 'A', adjacent: 'c' }],
+  [11, { angle: 'C', adjacent: 'a' }],
+  [12, { angle: 'B', adjacent: 'c' }],
+  [13, { angle: 'C', adjacent: 'b' }],
+]);
+
+/** The angle opposite each side. */
+const angleOpposite: Record<SideKey, AngleKey> = { a: 'A', b: 'B', c: 'C' };
+
 /** The general triangle (id 2): sides a, b, c and the angles A, B, C opposite them. */
 export class Triangle2 extends TriangleShape {
   /** Places of an angle that must complete 180° exactly from angles typed with more places than the setting shows. */
   private readonly exactPlaces = new Map<TriangleKey, number>();
+  /** How many triangles fit two sides and an angle not between them; 0 where this run solved no such case. */
+  private fitting = 0;
 
   async calc(): Promise<void> {
     const typed: TriangleValues = {
@@ -54,6 +83,11 @@ export class Triangle2 extends TriangleShape {
     if (this.iOrangePointCaseId.value === 0) this.enterCase(Triangle2.chosenCase(typed));
     const solution = await this.solve(this.iOrangePointCaseId.value, typed);
     this.show(solution.problem === null && angleProblem !== null ? impossible(angleProblem) : solution);
+    // Written once a run is done, so that a sentence about two triangles does not flicker away at each key press.
+    batch(() => {
+      this.fittingTriangles.value = this.fitting;
+      if (this.fitting < 2) this.shownTriangle.value = 0;
+    });
   }
 
   protected override anglePlaces(key: TriangleKey): number | undefined {
@@ -63,11 +97,13 @@ export class Triangle2 extends TriangleShape {
   /**
    * The third angle while an angle is typed after another one: the angle typed before stays, the
    * remaining one follows; when the one typed before is empty, it is the one computed. Returns the
-   * problem when the typed angles leave nothing for the third.
+   * problem when the typed angles leave nothing for the third. Only givens count: an angle the case
+   * computes holds the last solution, not something typed.
    */
   private completeThirdAngle(typed: TriangleValues): FigureProblem | null {
-    const typedKey = angleKeys.find((key) => this.fieldOf(key) === this.activeField && this.fieldOf(key).text !== '');
-    const beforeKey = angleKeys.find((key) => this.fieldOf(key) === this.lastActiveField && key !== typedKey);
+    const givens = this.givens();
+    const typedKey = angleKeys.find((key) => this.fieldOf(key) === this.activeField && this.fieldOf(key).text !== '' && givens.has(key));
+    const beforeKey = angleKeys.find((key) => this.fieldOf(key) === this.lastActiveField && key !== typedKey && givens.has(key));
     const remainingKey = angleKeys.find((key) => key !== typedKey && key !== beforeKey);
     if (typedKey === undefined || beforeKey === undefined || remainingKey === undefined) return null;
     let problem: FigureProblem | null = null;
@@ -81,7 +117,7 @@ export class Triangle2 extends TriangleShape {
     const others = angleKeys.filter((other) => other !== key);
     const value = 180 - others.reduce((sum, other) => sum + (typed[other] ?? 0), 0);
     const field = this.fieldOf(key);
-    if (!(value > 0)) {
+    if (leaveNoAngle(180 - value)) {
       typed[key] = 0;
       field.text = '';
       return 'anglesTooLarge';
@@ -106,6 +142,14 @@ export class Triangle2 extends TriangleShape {
     if (a !== 0 && B !== 0 && C !== 0) chosen = 5;
     if (b !== 0 && A !== 0 && C !== 0) chosen = 6;
     if (c !== 0 && A !== 0 && B !== 0) chosen = 7;
+    // Two sides and an angle not between them only where none of the seven fits, so those are chosen as they always were.
+    if (chosen !== 0) return chosen;
+    if (a !== 0 && b !== 0 && A !== 0) chosen = 8;
+    if (a !== 0 && b !== 0 && B !== 0) chosen = 9;
+    if (a !== 0 && c !== 0 && A !== 0) chosen = 10;
+    if (a !== 0 && c !== 0 && C !== 0) chosen = 11;
+    if (b !== 0 && c !== 0 && B !== 0) chosen = 12;
+    if (b !== 0 && c !== 0 && C !== 0) chosen = 13;
     return chosen;
   }
 
@@ -113,7 +157,7 @@ export class Triangle2 extends TriangleShape {
   private async solve(caseId: number, typed: TriangleValues): Promise<TriangleSolution> {
     const givenAngles = angleKeys.filter((key) => this.givens().has(key)).map((key) => typed[key] ?? 0);
     if (givenAngles.some((angle) => angle >= 180)) return impossible('angleTooLarge');
-    if (givenAngles.some((angle, index) => givenAngles.slice(index + 1).some((other) => angle + other >= 180))) {
+    if (givenAngles.some((angle, index) => givenAngles.slice(index + 1).some((other) => leaveNoAngle(angle + other)))) {
       return impossible('anglesTooLarge');
     }
     if (caseId === 0 || !this.hasAllGivens(typed)) return incomplete;
@@ -122,15 +166,17 @@ export class Triangle2 extends TriangleShape {
     const scale = Math.max(typed.a ?? 0, typed.b ?? 0, typed.c ?? 0);
     const unit: TriangleValues = { ...typed, a: (typed.a ?? 0) / scale, b: (typed.b ?? 0) / scale, c: (typed.c ?? 0) / scale };
     const solved = await this.solveUnit(caseId, unit);
-    if (solved === undefined) return impossible('sideTooLong');
+    if (solved === undefined) return impossible(sideSideAngleOfCase.has(caseId) ? 'oppositeSideTooShort' : 'sideTooLong');
     const { a = 0, b = 0, c = 0, area = 0 } = solved;
     return { values: { ...solved, a: a * scale, b: b * scale, c: c * scale, area: scale * (scale * area) }, problem: null };
   }
 
-  /** Solves a case whose givens are all there, the sides scaled to at most 1; undefined for three sides that form no triangle. */
+  /** Solves a case whose givens are all there, the sides scaled to at most 1; undefined for sides that form no triangle. */
   private async solveUnit(caseId: number, t: TriangleValues): Promise<TriangleValues | undefined> {
     const included = includedAngleOfCase.get(caseId);
     if (included !== undefined) return Triangle2.sideAngleSide(t, included);
+    const sideSideAngle = sideSideAngleOfCase.get(caseId);
+    if (sideSideAngle !== undefined) return this.sideSideAngle(t, sideSideAngle.angle, sideSideAngle.adjacent);
     const missing = missingAngleOfCase.get(caseId);
     if (missing !== undefined) {
       const others = angleKeys.filter((key) => key !== missing);
@@ -152,7 +198,7 @@ export class Triangle2 extends TriangleShape {
     const f2 = z - (x - y);
     const f3 = z + (x - y);
     const f4 = x + (y - z);
-    if (!(f2 > 0)) return undefined;
+    if (!(f2 > x * degenerateMargin)) return undefined;
     const angleOf = { a: 'A', b: 'B', c: 'C' } as const;
     const middleAngle = 2 * (await degreesOfDirection(Math.sqrt(f2 * f4), Math.sqrt(f1 * f3)));
     const shortestAngle = 2 * (await degreesOfDirection(Math.sqrt(f2 * f3), Math.sqrt(f1 * f4)));
@@ -183,6 +229,28 @@ export class Triangle2 extends TriangleShape {
       [first]: halfSum + halfDifference,
       [second]: halfSum - halfDifference,
       area: p * q * half.sin * half.cos,
+    };
+  }
+
+  /**
+   * Two sides and an angle that is not between them, the angle given with the side opposite it and the side beside it:
+   * the triangle chosen on the page of the two that can fit, or the only one; undefined when none fits.
+   */
+  private async sideSideAngle(t: TriangleValues, angle: AngleKey, adjacent: SideKey): Promise<TriangleValues | undefined> {
+    const opposite = sideOpposite[angle];
+    const third = (['a', 'b', 'c'] as const).find((side) => side !== opposite && side !== adjacent)!;
+    const degrees = t[angle] ?? 0;
+    const triangles = sideSideAngleTriangles(t[opposite] ?? 0, t[adjacent] ?? 0, degrees, await sinCosOfDegrees(degrees));
+    this.fitting = triangles.length;
+    const shown = triangles[triangles.length === 2 ? this.shownTriangle.value : 0];
+    if (shown === undefined) return undefined;
+    const adjacentAngle = await MvMath.rad2DRG(shown.adjacentAngle);
+    return {
+      ...t,
+      [third]: shown.third,
+      [angleOpposite[adjacent]]: adjacentAngle,
+      [angleOpposite[third]]: 180 - (degrees + adjacentAngle),
+      area: shown.area,
     };
   }
 

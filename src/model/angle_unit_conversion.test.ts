@@ -1,0 +1,101 @@
+import fc from 'fast-check';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { convertAngleText } from './angle_unit_conversion';
+import { MvMath } from './mv_math';
+import { decimalSeparatorMembers, groupingSeparatorMembers } from './mv_setting';
+import { useNumberSettings, type NumberSettings } from './setting_fixture';
+
+const nbsp = '\u00A0';
+
+beforeEach(() => useNumberSettings());
+
+// Minutes and seconds worked out by hand: 0.2525° × 60 = 15.15’, 0.15’ × 60 = 9”; 0.123456° × 60 = 7.40736’, 0.40736’ × 60 = 24.4416”.
+describe('decimal degrees to D°M’S”, exactly', () => {
+  test.each<[string, NumberSettings, string]>([
+    ['30.25', {}, '30°15’00”'],
+    ['30.2525', {}, '30°15’09”'],
+    ['30.123456', {}, '30°07’24.4416”'],
+    ['30.123456', { decimalPlace: 8 }, '30°07’24.4416”'],
+    ['0.001', {}, '00°00’03.60”'],
+    ['30.5°', {}, '30°30’00”'],
+    ['-12.5', {}, '-12°30’00”'],
+    ['12.', {}, '12°00’00”'],
+    ['1,234.5°', {}, '1234°30’00”'],
+    ['30,123456', { decimalSeparator: 'comma' }, '30°07’24,4416”'],
+    [`1${nbsp}234,5`, { decimalSeparator: 'comma', groupingSeparator: 'space' }, '1234°30’00”'],
+  ])('%s with %o becomes %s', (text, settings, expected) => {
+    useNumberSettings(settings);
+    expect(convertAngleText(text, 1)).toBe(expected);
+  });
+});
+
+// The references are the values as fractions (91/3 for 30°20’) rounded once to the nearest double by Python's fractions module.
+describe('D°M’S” to decimal degrees, with every digit the value needs', () => {
+  test.each<[string, NumberSettings, string]>([
+    ['30°15’', {}, '30.25°'],
+    ['30°15’', { decimalPlace: 0 }, '30.25°'],
+    ['30°15’', { decimalPlace: 4 }, '30.2500°'],
+    ['30°15’09”', {}, '30.2525°'],
+    ['30°07’24.4416”', {}, '30.123456°'],
+    ['30°15', {}, '30.25°'],
+    ['45', {}, '45.00°'],
+    ['-30°15’', {}, '-30.25°'],
+    ['1000°', {}, '1,000.00°'],
+    ['30°20’', {}, '30.333333333333332°'],
+    ['12°30’15.5', {}, '12.504305555555556°'],
+    ['45°10’01”', {}, '45.16694444444445°'],
+    ['00°00’00.01”', {}, '0.000002777777777777778°'],
+    ['12°30’15,5”', { decimalSeparator: 'comma' }, '12,504305555555556°'],
+    ['1000°30’', { decimalSeparator: 'comma', groupingSeparator: 'space' }, `1${nbsp}000,50°`],
+  ])('%s with %o becomes %s', (text, settings, expected) => {
+    useNumberSettings(settings);
+    expect(convertAngleText(text, 0)).toBe(expected);
+  });
+
+  test.each(['30°20’', '12°30’15.5', '45°10’01”', '00°00’00.01”'])('%s that ends in no decimal reads back as the same double', (text) => {
+    expect(MvMath.getAngleValue(convertAngleText(text, 0), 0)).toBe(MvMath.getAngleValue(text, 1));
+  });
+});
+
+describe('what is not converted', () => {
+  test.each<[string, number]>([
+    ['', 1],
+    ['', 0],
+    [' ', 1],
+    ['30°15’', 1],
+    ['1.2.3', 1],
+    ['12°3.4.5’', 0],
+  ])('%j into unit %i stays as it is', (text, mode) => {
+    expect(convertAngleText(text, mode)).toBe(text);
+  });
+});
+
+describe('a converted angle reads as the very double the original did', () => {
+  const settings = fc.record({
+    decimalPlace: fc.integer({ min: 0, max: 8 }),
+    decimalSeparator: fc.constantFrom(...decimalSeparatorMembers),
+    groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
+  });
+  const digits = (max: number) => fc.string({ unit: fc.constantFrom('0', '1', '2', '3', '4', '5', '6', '7', '8', '9'), minLength: 1, maxLength: max });
+  const mark = (separator: string) => (separator === 'comma' ? ',' : '.');
+
+  test('decimal degrees to D°M’S”', () => {
+    fc.assert(
+      fc.property(settings, fc.boolean(), digits(4), fc.option(digits(10)), (number, negative, integer, fraction) => {
+        useNumberSettings(number);
+        const text = (negative ? '-' : '') + integer + (fraction === null ? '' : mark(number.decimalSeparator) + fraction);
+        expect(MvMath.getAngleValue(convertAngleText(text, 1), 1)).toBe(MvMath.getAngleValue(text, 0));
+      }),
+    );
+  });
+
+  test('D°M’S” to decimal degrees', () => {
+    fc.assert(
+      fc.property(settings, digits(4), digits(2), digits(2), fc.option(digits(6)), (number, d, m, s, fraction) => {
+        useNumberSettings(number);
+        const text = `${d}°${m}’${s}${fraction === null ? '' : mark(number.decimalSeparator) + fraction}”`;
+        expect(MvMath.getAngleValue(convertAngleText(text, 0), 0)).toBe(MvMath.getAngleValue(text, 1));
+      }),
+    );
+  });
+});

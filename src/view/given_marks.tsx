@@ -1,0 +1,65 @@
+import type { PageInputState } from '../model/page_input_state';
+import { highlightColor } from './mv_widgets_item';
+import type { CanvasPoint, PanelLayout, TriangleCorners } from './panel_layouts';
+
+type Corner = keyof TriangleCorners;
+
+/** The corners that the sides of points 1 to 3 (a, b, c) join: each side lies opposite its own corner. */
+const sideEnds: readonly (readonly [Corner, Corner])[] = [
+  ['B', 'C'],
+  ['C', 'A'],
+  ['A', 'B'],
+];
+/** The corners of the angles of points 4 to 6. */
+const angleCorners: readonly Corner[] = ['A', 'B', 'C'];
+
+// Wide enough to show around the orange point that sits inside each corner.
+const arcRadius = 46;
+
+/** The wedge of the inner angle at `corner`, as a path from the corner along both sides, `arcRadius` long. */
+function angleWedge(corners: TriangleCorners, corner: Corner): string {
+  const vertex = corners[corner];
+  const [first, second] = angleCorners.filter((other) => other !== corner) as [Corner, Corner];
+  const start = towards(vertex, corners[first]);
+  const end = towards(vertex, corners[second]);
+  // Screen y grows downwards, so a positive cross product turns clockwise, which is SVG's sweep 1.
+  const sweep = (start.x - vertex.x) * (end.y - vertex.y) - (start.y - vertex.y) * (end.x - vertex.x) > 0 ? 1 : 0;
+  return `M ${vertex.x} ${vertex.y} L ${start.x} ${start.y} A ${arcRadius} ${arcRadius} 0 0 ${sweep} ${end.x} ${end.y} Z`;
+}
+
+/** The point `arcRadius` from `from` on the way to `to`. */
+function towards(from: CanvasPoint, to: CanvasPoint): CanvasPoint {
+  const length = Math.hypot(to.x - from.x, to.y - from.y);
+  return { x: from.x + ((to.x - from.x) * arcRadius) / length, y: from.y + ((to.y - from.y) * arcRadius) / length };
+}
+
+/**
+ * Marks on a triangle picture the sides and angles that the current case takes as given, in the orange of the lit
+ * points; while no case is chosen nothing is given yet, so nothing is marked.
+ */
+export function GivenMarks({ state, layout }: { state: PageInputState; layout: PanelLayout }) {
+  const { corners, picture } = layout;
+  if (corners === undefined || state.iOrangePointCaseId.value === 0) return null;
+  const lit = state.orangePoints.map((point) => point.value);
+  return (
+    <svg class="given-marks" aria-hidden="true" style={{ left: `${picture.left}px`, top: `${picture.top}px` }} width={picture.width} height={200}>
+      {angleCorners.map((corner, index) =>
+        lit[index + 3] ? <path key={corner} d={angleWedge(corners, corner)} fill={highlightColor} fill-opacity={0.25} stroke={highlightColor} stroke-width={3} /> : null,
+      )}
+      {sideEnds.map(([from, to], index) =>
+        lit[index] ? (
+          <line
+            key={from + to}
+            x1={corners[from].x}
+            y1={corners[from].y}
+            x2={corners[to].x}
+            y2={corners[to].y}
+            stroke={highlightColor}
+            stroke-width={6}
+            stroke-linecap="round"
+          />
+        ) : null,
+      )}
+    </svg>
+  );
+}

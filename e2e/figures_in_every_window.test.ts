@@ -1,4 +1,4 @@
-import { describe, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { CalculatorPage } from './calculator_page';
 import { describeWindow, screenFaults, useAppInWindows, windows } from './screen_checks';
 
@@ -18,9 +18,8 @@ const figures = [
   'Sphere',
 ];
 
-// The windows are independent of each other, so a few run side by side.
-describe.concurrent.each(windows.map((window) => ({ window, name: describeWindow(window) })))('$name', ({ window }) => {
-  test('the figure list and every figure fit the window, with large values shrunk to fit their fields', async ({ expect, onTestFinished }) => {
+describe.each(windows.map((window) => ({ window, name: describeWindow(window) })))('$name', ({ window }) => {
+  test('the figure list and every figure fit the window, with large values shrunk to fit their fields', async ({ onTestFinished }) => {
     const { page, problems } = await open(window, { onTestFinished });
     const calculator = new CalculatorPage(page);
     const faults = await screenFaults(page, 'list', window);
@@ -45,7 +44,7 @@ describe('keys on a portrait phone', () => {
     [390, 699, 25, 50],
     [390, 700, 29, 60],
     [390, 844, 29, 60],
-  ])('a %d × %d window gets labels of size %d on keys %d high', async ([width, height, fontSize, keyHeight], { expect, onTestFinished }) => {
+  ])('a %d × %d window gets labels of size %d on keys %d high', async ([width, height, fontSize, keyHeight], { onTestFinished }) => {
     const { page } = await open({ width: width!, height: height!, textSize: 16, scheme: 'light' }, { onTestFinished });
     const calculator = new CalculatorPage(page);
     await calculator.openFigure('Circle');

@@ -1,12 +1,11 @@
-import { describe, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { SettingsPage } from './settings_page';
 import { describeWindow, screenFaults, useAppInWindows, windows } from './screen_checks';
 
 const open = useAppInWindows();
 
-// The windows are independent of each other, so a few run side by side.
-describe.concurrent.each(windows.map((window) => ({ window, name: describeWindow(window) })))('$name', ({ window }) => {
-  test('the settings, its dialogs and the pages behind it fit the window', async ({ expect, onTestFinished }) => {
+describe.each(windows.map((window) => ({ window, name: describeWindow(window) })))('$name', ({ window }) => {
+  test('the settings, its dialogs and the pages behind it fit the window', async ({ onTestFinished }) => {
     const { page, problems } = await open(window, { onTestFinished });
     const settings = new SettingsPage(page);
     const faults: string[] = [];

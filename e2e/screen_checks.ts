@@ -41,10 +41,7 @@ export async function setTextSize(context: BrowserContext, page: Page, textSize:
 /** What a test that opens the app hands over: the hook that runs when the test has finished. */
 type TestHooks = { readonly onTestFinished: (listener: () => Promise<void>) => void };
 
-/**
- * An opener of the app in a window for the tests of a file; each window closes when its test has finished,
- * so that tests can run side by side.
- */
+/** An opener of the app in a window for the tests of a file; each window closes when its test has finished. */
 export function useAppInWindows(): (window: Window, test: TestHooks) => Promise<{ page: Page; problems: string[] }> {
   const browser = useBrowser();
   return async (window, test) => {

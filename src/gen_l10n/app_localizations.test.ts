@@ -166,8 +166,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = Object.keys(new AppLocalizationsEn()).sort();
 
-  test('English has a text for each of the 87 keys', () => {
-    expect(englishKeys).toHaveLength(87);
+  test('English has a text for each of the 85 keys', () => {
+    expect(englishKeys).toHaveLength(85);
   });
 
   test.each(tableNames)('%s has a non-empty text for every key, and no other', (name) => {
@@ -244,10 +244,6 @@ describe('texts', () => {
     expect(untranslated).toStrictEqual(sameAsEnglish[name]);
   });
 
-  test.each(tableNames)('%s: the consent hint leads through the names that the settings and privacy pages show', (name) => {
-    const texts = table(name);
-    expect(texts.consentChangeHint).toContain(`${texts.settings} › ${texts.privacy} › ${texts.consentInformation}`);
-  });
 
   test.each<[TableName, Key, string]>([
     [

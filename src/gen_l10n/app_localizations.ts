@@ -23,9 +23,7 @@ export interface AppLocalizations {
   readonly comma: string;
   readonly commaPoint: string;
   readonly consent: string;
-  readonly consentChangeHint: string;
   readonly consentInformation: string;
-  readonly consentMessage: string;
   readonly consentTitle: string;
   readonly decimalPlace: string;
   readonly decimalSeparator: string;

@@ -22,9 +22,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly comma = 'Komma';
   readonly commaPoint = 'Komma/Punkt';
   readonly consent = 'Einwilligen';
-  readonly consentChangeHint = 'Sie können Ihre Wahl jederzeit unter Einstellungen › Privatsphäre › Einwilligungsinformationen ändern.';
   readonly consentInformation = 'Einwilligungsinformationen';
-  readonly consentMessage = 'Pentaro ist kostenlos und kann Werbung anzeigen. Mit Ihrer Einwilligung dürfen Werbepartner Informationen auf diesem Gerät speichern und lesen, etwa Cookies und Werbe-IDs, um passende Anzeigen auszuwählen und deren Wirkung zu messen. Ohne sie wird Werbung nicht personalisiert.';
   readonly consentTitle = 'Ihre Wahl zur Werbung';
   readonly decimalPlace = 'Dezimalstelle';
   readonly decimalSeparator = 'Dezimaltrennzeichen';

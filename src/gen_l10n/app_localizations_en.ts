@@ -22,9 +22,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly comma = 'Comma';
   readonly commaPoint = 'Comma/Point';
   readonly consent = 'Consent';
-  readonly consentChangeHint = 'You can change your choice at any time under Settings › Privacy › Consent information.';
   readonly consentInformation = 'Consent information';
-  readonly consentMessage = 'Pentaro is free to use and may show advertisements. With your consent, advertising partners may store and read information on this device, such as cookies and advertising identifiers, to choose ads that suit you and to measure how they perform. Without it, ads are not personalised.';
   readonly consentTitle = 'Your choice about advertising';
   readonly decimalPlace = 'Decimal Place';
   readonly decimalSeparator = 'Decimal Separator';

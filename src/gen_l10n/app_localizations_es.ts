@@ -22,9 +22,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly comma = 'Coma';
   readonly commaPoint = 'Coma/Punto';
   readonly consent = 'Aceptar';
-  readonly consentChangeHint = 'Puede cambiar su elección en cualquier momento en Ajustes › Privacidad › Información sobre el consentimiento.';
   readonly consentInformation = 'Información sobre el consentimiento';
-  readonly consentMessage = 'Pentaro es gratuito y puede mostrar anuncios. Con su consentimiento, los socios publicitarios pueden guardar y leer información en este dispositivo, como cookies e identificadores de publicidad, para elegir anuncios adecuados para usted y medir su rendimiento. Sin él, los anuncios no se personalizan.';
   readonly consentTitle = 'Su elección sobre la publicidad';
   readonly decimalPlace = 'Decimales';
   readonly decimalSeparator = 'Separador decimal';

@@ -22,9 +22,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly comma = 'コンマ';
   readonly commaPoint = 'コンマまたは点';
   readonly consent = '同意する';
-  readonly consentChangeHint = '選択はいつでも 設定 › プライバシー › 同意に関する情報 から変更できます。';
   readonly consentInformation = '同意に関する情報';
-  readonly consentMessage = 'Pentaroは無料でご利用いただけますが、広告が表示されることがあります。同意いただくと、広告パートナーがCookieや広告IDなどの情報をこの端末に保存・読み取りし、お客様に合った広告の選択や効果の測定に使用します。同意いただかない場合、広告はパーソナライズされません。';
   readonly consentTitle = '広告についての選択';
   readonly decimalPlace = '小数点以下の桁数';
   readonly decimalSeparator = '小数点の種類';

@@ -22,9 +22,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly comma = '쉼표';
   readonly commaPoint = '쉼표/점';
   readonly consent = '동의';
-  readonly consentChangeHint = '선택은 언제든지 설정 › 개인 정보 보호 › 동의 정보에서 변경할 수 있습니다.';
   readonly consentInformation = '동의 정보';
-  readonly consentMessage = 'Pentaro는 무료로 사용할 수 있으며 광고가 표시될 수 있습니다. 동의하시면 광고 파트너가 쿠키, 광고 식별자 등의 정보를 이 기기에 저장하고 읽어 회원님께 맞는 광고를 고르고 광고 성과를 측정할 수 있습니다. 동의하지 않으시면 맞춤 광고가 표시되지 않습니다.';
   readonly consentTitle = '광고에 대한 선택';
   readonly decimalPlace = '소수점 이하의 자리수';
   readonly decimalSeparator = '소수점의 종류';

@@ -22,9 +22,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly comma = 'Komma';
   readonly commaPoint = 'Komma / Punt';
   readonly consent = 'Toestemmen';
-  readonly consentChangeHint = 'U kunt uw keuze altijd wijzigen onder Instellingen › Privacy › Toestemmingsinformatie.';
   readonly consentInformation = 'Toestemmingsinformatie';
-  readonly consentMessage = "Pentaro is gratis te gebruiken en kan advertenties tonen. Met uw toestemming mogen advertentiepartners informatie op dit apparaat opslaan en lezen, zoals cookies en advertentie-ID's, om advertenties te kiezen die bij u passen en te meten hoe ze presteren. Zonder toestemming worden advertenties niet gepersonaliseerd.";
   readonly consentTitle = 'Uw keuze over advertenties';
   readonly decimalPlace = 'Decimale plaats';
   readonly decimalSeparator = 'Decimaalscheidingsteken';

@@ -22,9 +22,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly comma = 'Vírgula';
   readonly commaPoint = 'Vírgula/Ponto';
   readonly consent = 'Consentir';
-  readonly consentChangeHint = 'Pode alterar a sua escolha a qualquer momento em Definições › Privacidade › Informações de consentimento.';
   readonly consentInformation = 'Informações de consentimento';
-  readonly consentMessage = 'O Pentaro é gratuito e pode mostrar anúncios. Com o seu consentimento, os parceiros de publicidade podem guardar e ler informações neste dispositivo, como cookies e identificadores de publicidade, para escolher anúncios adequados a você e medir o seu desempenho. Sem ele, os anúncios não são personalizados.';
   readonly consentTitle = 'A sua escolha sobre publicidade';
   readonly decimalPlace = 'Casa decimal';
   readonly decimalSeparator = 'Separador decimal';

@@ -22,9 +22,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly comma = 'ลูกน้ำ';
   readonly commaPoint = 'เครื่องหมายจุลภาค/จุด';
   readonly consent = 'ยินยอม';
-  readonly consentChangeHint = 'คุณเปลี่ยนตัวเลือกได้ทุกเมื่อที่ การตั้งค่า › ความเป็นส่วนตัว › ข้อมูลความยินยอม';
   readonly consentInformation = 'ข้อมูลความยินยอม';
-  readonly consentMessage = 'Pentaro ใช้งานได้ฟรีและอาจแสดงโฆษณา เมื่อคุณให้ความยินยอม พาร์ทเนอร์โฆษณาอาจจัดเก็บและอ่านข้อมูลในอุปกรณ์นี้ เช่น คุกกี้และตัวระบุโฆษณา เพื่อเลือกโฆษณาที่เหมาะกับคุณและวัดผลของโฆษณา หากไม่ยินยอม โฆษณาจะไม่ถูกปรับให้เหมาะกับคุณ';
   readonly consentTitle = 'ตัวเลือกของคุณเกี่ยวกับโฆษณา';
   readonly decimalPlace = 'จำนวนหลักหลังจุดทศนิยม';
   readonly decimalSeparator = 'ตัวคั่นทศนิยม';

@@ -22,9 +22,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly comma = 'Dấu phẩy';
   readonly commaPoint = 'Dấu phẩy / dấu chấm';
   readonly consent = 'Đồng ý';
-  readonly consentChangeHint = 'Bạn có thể thay đổi lựa chọn bất cứ lúc nào trong Cài đặt › Sự riêng tư › Thông tin đồng ý.';
   readonly consentInformation = 'Thông tin đồng ý';
-  readonly consentMessage = 'Pentaro được sử dụng miễn phí và có thể hiển thị quảng cáo. Khi bạn đồng ý, các đối tác quảng cáo có thể lưu và đọc thông tin trên thiết bị này, chẳng hạn như cookie và mã nhận dạng quảng cáo, để chọn quảng cáo phù hợp với bạn và đo lường hiệu quả của chúng. Nếu không đồng ý, quảng cáo sẽ không được cá nhân hóa.';
   readonly consentTitle = 'Lựa chọn của bạn về quảng cáo';
   readonly decimalPlace = 'Vị trí thập phân';
   readonly decimalSeparator = 'Dấu thập phân';

@@ -22,9 +22,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly comma: string = '逗号';
   readonly commaPoint: string = '逗号或点';
   readonly consent: string = '同意';
-  readonly consentChangeHint: string = '您可以随时在 设置 › 隐私 › 同意信息 中更改您的选择。';
   readonly consentInformation: string = '同意信息';
-  readonly consentMessage: string = 'Pentaro 可免费使用，并可能显示广告。经您同意，广告合作伙伴可以在此设备上存储和读取信息（例如 Cookie 和广告标识符），以便为您挑选合适的广告并衡量其效果。若不同意，广告将不会个性化。';
   readonly consentTitle: string = '您对广告的选择';
   readonly decimalPlace: string = '小数点后的位数';
   readonly decimalSeparator: string = '小数点类型';
@@ -107,9 +105,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly circumferenceLength = '周長';
   override readonly comma = '逗號';
   override readonly commaPoint = '逗號或點';
-  override readonly consentChangeHint = '您可以隨時在 設定 › 隱私 › 同意資訊 中變更您的選擇。';
   override readonly consentInformation = '同意資訊';
-  override readonly consentMessage = 'Pentaro 可免費使用，並可能顯示廣告。經您同意，廣告合作夥伴可以在此裝置上儲存和讀取資訊（例如 Cookie 和廣告識別碼），以便為您挑選合適的廣告並衡量其成效。若不同意，廣告將不會個人化。';
   override readonly consentTitle = '您對廣告的選擇';
   override readonly decimalPlace = '小數點後的位數';
   override readonly decimalSeparator = '小數點類型';

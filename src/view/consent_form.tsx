@@ -1,5 +1,6 @@
+import { consentTextsFor } from '../gen_l10n/consent_texts';
 import type { ConsentDecision } from '../platform/consent_platform';
-import { useAppLocalizations } from './localizations';
+import { displayLocale, useAppLocalizations } from './localizations';
 import { showModalDialog } from './modal_dialog';
 
 /**
@@ -8,12 +9,13 @@ import { showModalDialog } from './modal_dialog';
  */
 export function showConsentForm(): Promise<ConsentDecision | undefined> {
   const l10n = useAppLocalizations();
+  const { message, changeHint } = consentTextsFor(displayLocale.value);
   return showModalDialog<ConsentDecision>(
     (choose) => (
       <>
         <h2 class="consent-title">{l10n.consentTitle}</h2>
-        <p class="consent-text">{l10n.consentMessage}</p>
-        <p class="consent-text">{l10n.consentChangeHint}</p>
+        <p class="consent-text">{message}</p>
+        <p class="consent-text">{changeHint}</p>
         <div class="consent-actions">
           <button type="button" class="consent-button" onClick={() => choose('doNotConsent')}>
             {l10n.doNotConsent}

@@ -62,6 +62,8 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   // Pictures off screen load lazily, only once scrolled to.
   await page.waitForFunction(() => [...document.images].every((image) => image.complete || image.loading === 'lazy'));
+  // A page that slides in is judged where it comes to rest.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   await page.waitForTimeout(100);
 }
 

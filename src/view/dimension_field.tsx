@@ -22,6 +22,12 @@ function selectionBase(input: HTMLInputElement): number {
   return (input.selectionDirection === 'backward' ? input.selectionEnd : input.selectionStart) ?? input.value.length;
 }
 
+/** How wide a value is in digit widths: separators and angle marks take about half a digit's room. */
+function digitWidths(text: string): number {
+  const narrow = text.replace(/[0-9]/g, '').length;
+  return text.length - narrow / 2;
+}
+
 /** Text that the platform puts in (a paste, a drop, a hardware key) keeps only its digits. */
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
@@ -92,7 +98,7 @@ export function DimensionField(props: DimensionFieldProps) {
       </span>
       <input
         ref={input}
-        style={{ '--chars': text.length }}
+        style={{ '--chars': digitWidths(text) }}
         inputMode="none"
         autoComplete="off"
         autoCorrect="off"

@@ -9,7 +9,7 @@ const barePage = `<!doctype html>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <input aria-label="typed" inputmode="none" value="3">
 <input aria-label="result" readonly>
-<div class="keypad"><button>4</button><button>⌫</button></div>
+<div class="keypad"><button>4</button><button aria-label="Delete">⌫</button></div>
 <script>
   const typed = document.querySelector('[aria-label="typed"]');
   const result = document.querySelector('[aria-label="result"]');

@@ -2,7 +2,7 @@ import { openBarePage } from './bare_page';
 import { openFigure, type KeyPressScenario } from './key_presses';
 
 /** Every scenario types a digit and takes it back, so each press changes the result and none piles up. */
-const cycle = ['4', '⌫'];
+const cycle = ['4', 'Delete'];
 
 export function bareScenario(presses: number): KeyPressScenario {
   return { open: openBarePage, cycle, watched: 'result', presses, heapAfter: [] };

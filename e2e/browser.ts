@@ -2,6 +2,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, inject } from 'vitest';
 import { phone, quietFlags } from './chromium_options';
 
+/** What a test opens the app on: the phone unless told otherwise. */
+export type Device = Parameters<Browser['newContext']>[0];
+
 function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: quietFlags });
 }
@@ -29,10 +32,6 @@ export interface AppPage {
   readonly problems: string[];
 }
 
-/**
- * Opens the app; `storage` seeds the preference store before the app starts (values as stored, JSON), and
- * `prepare` can set up the context after that (routes, scripts that run before the app's).
- */
 /** A value of the preference store, as the app stored it; undefined when there is none. */
 export function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {
@@ -41,14 +40,20 @@ export function stored(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
+/**
+ * Opens the app; `storage` seeds the preference store before the app starts (values as stored, JSON),
+ * `prepare` can set up the context after that (routes, scripts that run before the app's), `locale` is the
+ * browser's language, and `device` what it runs on.
+ */
 export async function openApp(
   browser: Browser,
   path = '',
   storage: Record<string, unknown> = {},
   prepare: (context: BrowserContext) => Promise<void> = async () => {},
   locale?: string,
+  device: Device = phone,
 ): Promise<AppPage> {
-  const context = await browser.newContext(locale === undefined ? phone : { ...phone, locale });
+  const context = await browser.newContext(locale === undefined ? device : { ...device, locale });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', 'yes');

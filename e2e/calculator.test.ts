@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { useBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
+import { phone } from './chromium_options';
 
 const browser = useBrowser();
 let app: AppPage;
@@ -80,7 +81,7 @@ describe('a tap goes to the field that the person sees', () => {
       await calculator.openFigure(name);
       for (const label of await calculator.panelFields()) {
         expect(await calculator.coversOfField(label), `${name}: ${label}`).toEqual([]);
-        if (await calculator.field(label).isDisabled()) continue;
+        if (!(await calculator.field(label).isEditable())) continue;
         await calculator.tapField(label);
         await expect.poll(() => calculator.focusedLabel(), { message: `${name}: ${label}` }).toBe(label);
       }
@@ -139,16 +140,6 @@ describe('the keypad edits the active field at its caret', () => {
     await calculator.press('BS');
     expect(await calculator.text('radius')).toBe('12');
     expect(await calculator.caret()).toBe(1);
-  });
-
-  test('a paste keeps only the digits and does not recalculate', async () => {
-    await calculator.openFigure('Circle');
-    await app.page.keyboard.insertText('12.5');
-    expect(await calculator.text('radius')).toBe('125');
-    await app.page.keyboard.insertText('<b>3</b>');
-    await calculator.expectTexts({ radius: '1253', diameter: '', area: ' ' });
-    await calculator.press('BS');
-    await calculator.expectTexts({ radius: '125', diameter: '250.00' });
   });
 
   test('in D°M’S” the decimal key types the degree and minute marks, then the decimal mark', async () => {
@@ -244,10 +235,11 @@ describe('menu row and panel buttons', () => {
     await calculator.type('length a', '3');
     await calculator.type('length b', '4');
     expect(await calculator.focusedLabel()).toBe('length b');
-    await app.page.getByRole('button', { name: 'length c', exact: true }).tap();
+    await app.page.getByRole('button', { name: 'use length c as a given', exact: true }).tap();
     await expect.poll(() => calculator.focusedLabel()).toBe('length a');
-    expect(await calculator.field('length b').isDisabled()).toBe(true);
-    const shownPicture = (point: string) => app.page.getByRole('button', { name: point, exact: true }).locator('img:visible').getAttribute('src');
+    expect(await calculator.field('length b').isEditable()).toBe(false);
+    const shownPicture = (field: string) =>
+      app.page.getByRole('button', { name: `use ${field} as a given`, exact: true }).locator('img:visible').getAttribute('src');
     expect([await shownPicture('length b'), await shownPicture('length c')]).toEqual(['images/lockoff.svg', 'images/lockon.svg']);
     await calculator.press('1');
     expect(await calculator.text('length a')).toBe('3.001');
@@ -269,4 +261,27 @@ test('every key and button has an accessible name and a touch target of at least
   );
   expect(small).toBe(0);
   expect(await app.page.getByRole('button', { name: 'Settings', exact: true }).count()).toBe(1);
+});
+
+test('on a 360 px wide phone the clear buttons are at least 24 × 24 px, and a tap at the end of a long number does not clear it', async () => {
+  await app.context.close();
+  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, async () => {}, undefined, { ...phone, viewport: { width: 360, height: 740 } });
+  calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Circle');
+  const sizes = await app.page.locator('.clear-button').evaluateAll((buttons) =>
+    buttons.map((button) => Math.min(button.getBoundingClientRect().width, button.getBoundingClientRect().height)),
+  );
+  expect(sizes.filter((size) => size < 24)).toEqual([]);
+  await calculator.press(...'1234567890123456'.split(''));
+  const clear = (await app.page.getByRole('button', { name: 'clear radius', exact: true }).boundingBox())!;
+  // The right end of the number as shown: the field scrolls its end into view at the edge of its text area.
+  const numberEnd = await calculator.field('radius').evaluate((input: HTMLInputElement) => {
+    const box = input.getBoundingClientRect();
+    return box.right - parseFloat(getComputedStyle(input).paddingRight) * (box.width / input.offsetWidth);
+  });
+  await app.page.touchscreen.tap(numberEnd - 1, clear.y + clear.height / 2);
+  expect(await calculator.text('radius')).toBe('1234567890123456');
+  expect(await calculator.focusedLabel()).toBe('radius');
+  await app.page.touchscreen.tap(clear.x + clear.width / 2, clear.y + clear.height / 2);
+  expect(await calculator.text('radius')).toBe('');
 });

@@ -27,7 +27,7 @@ export class CalculatorPage {
   /** A keypad key: "0" to "9", "." for the decimal key (whatever it shows), "BS" for ⌫. */
   key(key: string): Locator {
     const keypad = this.page.locator('.keypad');
-    return key === '.' ? keypad.getByRole('button').nth(10) : keypad.getByRole('button', { name: key === 'BS' ? '⌫' : key, exact: true });
+    return key === '.' ? keypad.getByRole('button').nth(10) : keypad.getByRole('button', { name: key === 'BS' ? 'Delete' : key, exact: true });
   }
 
   /** Its background: grey while the key is held. */

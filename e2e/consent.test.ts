@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { build, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { useBrowser, openApp, type AppPage } from './browser';
+import { accessibilityViolations } from './accessibility_check';
 import { servePreview } from './preview_server';
 import { contrastFaults, layoutFaults, setTextSize } from './screen_checks';
 import { SettingsPage } from './settings_page';
@@ -58,6 +59,7 @@ describe('advertising consent where it is required', () => {
   test('the form comes back after each dismissal until a choice is made, which then holds across starts', async () => {
     const settings = await openDevice();
     await expect.poll(() => consentForm().isVisible()).toBe(true);
+    expect(await accessibilityViolations(app.page)).toEqual([]);
     await expectFormShownAgain(() => app.page.keyboard.press('Escape'));
     await expectFormShownAgain(() => app.page.touchscreen.tap(8, 830));
     await consentForm().getByRole('button', { name: 'Consent', exact: true }).tap();

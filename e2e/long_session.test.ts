@@ -46,7 +46,7 @@ function lookAtScreen(page: Page): Promise<{ targets: Target[]; texts: string[] 
   return page.evaluate(() => {
     const kinds: [Target['kind'], string][] = [
       ['key', '.keypad button'],
-      ['field', '.main-body input:not([disabled])'],
+      ['field', '.main-body input:not([readonly])'],
       ['clear', '.main-body .clear-button'],
       ['point', '.main-body .orange-button'],
       ['panel button', '.main-body .style-button'],

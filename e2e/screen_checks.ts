@@ -262,7 +262,7 @@ export function edgeContrastFaults(page: Page): Promise<string[]> {
       return getComputedStyle(document.documentElement).backgroundColor;
     };
     const edges: { name: string; edge: string; around: string }[] = [];
-    for (const input of document.querySelectorAll<HTMLInputElement>('.dimension-field input:enabled')) {
+    for (const input of document.querySelectorAll<HTMLInputElement>('.dimension-field input:read-write')) {
       const angle = input.closest('.angle') !== null;
       const style = getComputedStyle(input);
       edges.push({

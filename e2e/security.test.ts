@@ -21,6 +21,8 @@ let app: AppPage;
 
 afterEach(async () => {
   expect(app.problems).toEqual([]);
+  // The service worker may still be fetching the page through a route; closing under it would reject that fetch.
+  await app.context.unrouteAll({ behavior: 'ignoreErrors' });
   await app.context.close();
 });
 
@@ -142,12 +144,12 @@ describe('the content security policy', () => {
 });
 
 describe('user text', () => {
-  test('markup pasted into a field stays text: the field keeps its digits and nothing is built or run', async () => {
+  test('markup pasted into a field stays text: it holds no number, so the field is left as it was and nothing is built or run', async () => {
     app = await openApp(browser(), '', {}, recordViolations);
     const calculator = new CalculatorPage(app.page);
     await calculator.openFigure('Circle');
     await app.page.keyboard.insertText('<img src=x onerror="window.ran=1">');
-    expect(await calculator.text('radius')).toBe('1');
+    expect(await calculator.text('radius')).toBe('');
     expect(await app.page.locator('img[src="x"]').count()).toBe(0);
     expect(await app.page.evaluate(() => window.ran)).toBeUndefined();
     expect(await violations()).toEqual([]);

@@ -104,7 +104,7 @@ describe('the number settings', () => {
     ];
     for (const [tile, options] of cases) {
       const dialog = await settings.openDialog(tile);
-      expect(await dialog.getByRole('button').allTextContents()).toEqual(options);
+      expect(await settings.options(dialog).allTextContents()).toEqual(options);
       await app.page.keyboard.press('Escape');
       await expect.poll(() => dialog.count()).toBe(0);
     }

@@ -56,10 +56,16 @@ export class SettingsPage {
     return dialog;
   }
 
+  /** The options of a dialog: the radios of a setting's values, or the buttons of a question. */
+  options(dialog: Locator, name?: string): Locator {
+    const named = name === undefined ? {} : { name, exact: true };
+    return dialog.getByRole('radio', named).or(dialog.getByRole('button', named));
+  }
+
   /** Taps a tile, then the option of its dialog, and waits for the dialog to go. */
   async choose(tile: string, option: string, dialogTitle = tile): Promise<void> {
     const dialog = await this.openDialog(tile, dialogTitle);
-    await dialog.getByRole('button', { name: option, exact: true }).tap();
+    await this.options(dialog, option).tap();
     await expect.poll(() => dialog.count()).toBe(0);
   }
 

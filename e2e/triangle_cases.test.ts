@@ -86,11 +86,11 @@ test('"NEXT" steps through all thirteen cases, enabling the fields of each caseâ
     ['length b', 'length c', 'angle C'],
   ];
   const enabled = async () => {
-    const states = await Promise.all(labels.map(async (label) => ((await calculator.field(label).isEnabled()) ? [label] : [])));
+    const states = await Promise.all(labels.map(async (label) => ((await calculator.field(label).isEditable()) ? [label] : [])));
     return states.flat();
   };
   const litPoints = async () => {
-    const pictures = await Promise.all(labels.map((label) => app.page.getByRole('button', { name: label, exact: true }).locator('img:visible').getAttribute('src')));
+    const pictures = await Promise.all(labels.map((label) => app.page.getByRole('button', { name: `use ${label} as a given`, exact: true }).locator('img:visible').getAttribute('src')));
     return labels.filter((_, index) => pictures[index] === 'images/lockon.svg');
   };
   for (const expected of [...givens, givens[0]!]) {

@@ -166,8 +166,12 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = Object.keys(new AppLocalizationsEn()).sort();
 
-  test('English has a text for each of the 85 keys', () => {
-    expect(englishKeys).toHaveLength(85);
+  test('English has a text for each of the 101 keys', () => {
+    expect(englishKeys).toHaveLength(101);
+  });
+
+  test.each(tableNames)('%s names the field once in each text that is completed with a field name', (name) => {
+    for (const key of ['clearField', 'useAsGiven'] as const) expect(table(name)[key].split('{field}'), key).toHaveLength(2);
   });
 
   test.each(tableNames)('%s has a non-empty text for every key, and no other', (name) => {

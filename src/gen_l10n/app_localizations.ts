@@ -9,6 +9,7 @@ export interface AppLocalizations {
   readonly angleA: string;
   readonly angleB: string;
   readonly angleC: string;
+  readonly angleUnit: string;
   readonly appInformation: string;
   readonly appTitle: string;
   readonly arcLength: string;
@@ -20,6 +21,7 @@ export interface AppLocalizations {
   readonly circularCone: string;
   readonly circularCylinder: string;
   readonly circumferenceLength: string;
+  readonly clearField: string;
   readonly comma: string;
   readonly commaPoint: string;
   readonly consent: string;
@@ -27,6 +29,7 @@ export interface AppLocalizations {
   readonly consentTitle: string;
   readonly decimalPlace: string;
   readonly decimalSeparator: string;
+  readonly deleteKey: string;
   readonly diameter: string;
   readonly disable: string;
   readonly doNotConsent: string;
@@ -38,6 +41,7 @@ export interface AppLocalizations {
   readonly height2: string;
   readonly invitation_message: string;
   readonly invite: string;
+  readonly keypad: string;
   readonly lengthA: string;
   readonly lengthAngleArea: string;
   readonly lengthArea: string;
@@ -47,6 +51,17 @@ export interface AppLocalizations {
   readonly minorRadius: string;
   readonly next: string;
   readonly obliqueCuttingCircularCylinder: string;
+  readonly pictureCircle: string;
+  readonly pictureCircularCone: string;
+  readonly pictureCircularCylinder: string;
+  readonly pictureEllipse: string;
+  readonly pictureObliqueCuttingCircularCylinder: string;
+  readonly pictureRightTriangle: string;
+  readonly pictureSector: string;
+  readonly pictureSphere: string;
+  readonly pictureTriangle: string;
+  readonly pictureTriangularPrism: string;
+  readonly pictureTriangularPyramid: string;
   readonly point: string;
   readonly prism: string;
   readonly privacy: string;
@@ -84,6 +99,7 @@ export interface AppLocalizations {
   readonly triangularPrism: string;
   readonly triangularPyramid: string;
   readonly twoTrianglesFit: string;
+  readonly useAsGiven: string;
   readonly version: string;
   readonly volume: string;
   readonly website: string;

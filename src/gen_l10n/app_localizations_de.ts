@@ -8,6 +8,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly angleA = 'Winkel A';
   readonly angleB = 'Winkel B';
   readonly angleC = 'Winkel C';
+  readonly angleUnit = 'Winkeleinheit';
   readonly appInformation = 'App-Informationen';
   readonly appTitle = 'Figurenrechner Pentaro Plus';
   readonly arcLength = 'Bogenlänge';
@@ -19,6 +20,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly circularCone = 'Kreiskegel';
   readonly circularCylinder = 'Kreiszylinder';
   readonly circumferenceLength = 'Umfangslänge';
+  readonly clearField = '{field} löschen';
   readonly comma = 'Komma';
   readonly commaPoint = 'Komma/Punkt';
   readonly consent = 'Einwilligen';
@@ -26,6 +28,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly consentTitle = 'Ihre Wahl zur Werbung';
   readonly decimalPlace = 'Dezimalstelle';
   readonly decimalSeparator = 'Dezimaltrennzeichen';
+  readonly deleteKey = 'Löschen';
   readonly diameter = 'Durchmesser';
   readonly disable = 'Deaktivieren';
   readonly doNotConsent = 'Nicht einwilligen';
@@ -37,6 +40,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly height2 = 'Höhe 2';
   readonly invitation_message = invitationMessage('Freie Version', 'Bezahlte Version');
   readonly invite = 'Einladen';
+  readonly keypad = 'Ziffernblock';
   readonly lengthA = 'Länge a';
   readonly lengthAngleArea = 'Länge, Winkel, Fläche';
   readonly lengthArea = 'Länge, Fläche';
@@ -46,6 +50,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly minorRadius = 'kleine Halbachse';
   readonly next = 'WEITER';
   readonly obliqueCuttingCircularCylinder = 'Schräg abgeschnittener Kreiszylinder';
+  readonly pictureCircle = 'Kreis mit Radius, Durchmesser und Umfang';
+  readonly pictureCircularCone = 'Kreiskegel mit Radius und Höhe';
+  readonly pictureCircularCylinder = 'Kreiszylinder mit Radius und Höhe';
+  readonly pictureEllipse = 'Ellipse mit großem und kleinem Radius';
+  readonly pictureObliqueCuttingCircularCylinder = 'schräg abgeschnittener Kreiszylinder mit Radius, Höhe 1 und Höhe 2';
+  readonly pictureRightTriangle = 'rechtwinkliges Dreieck mit den Katheten a, b und der Hypotenuse c';
+  readonly pictureSector = 'Kreissektor mit Radius, Bogenlänge, Sehnenlänge und Mittelpunktswinkel A';
+  readonly pictureSphere = 'Kugel mit Radius';
+  readonly pictureTriangle = 'Dreieck mit den Seiten a, b, c und den Winkeln A, B, C';
+  readonly pictureTriangularPrism = 'dreiseitiges Prisma mit Grundfläche und Höhe';
+  readonly pictureTriangularPyramid = 'dreiseitige Pyramide mit Grundfläche und Höhe';
   readonly point = 'Punkt';
   readonly prism = 'Prisma';
   readonly privacy = 'Privatsphäre';
@@ -83,6 +98,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly triangularPrism = 'Dreieckiges Prisma';
   readonly triangularPyramid = 'Dreieckige Pyramide';
   readonly twoTrianglesFit = 'Zwei Dreiecke passen zu diesen Angaben.';
+  readonly useAsGiven = '{field} als gegeben verwenden';
   readonly version = 'Version';
   readonly volume = 'Volumen';
   readonly website = 'Webseite';

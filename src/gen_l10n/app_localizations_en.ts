@@ -8,6 +8,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly angleA = 'angle A';
   readonly angleB = 'angle B';
   readonly angleC = 'angle C';
+  readonly angleUnit = 'angle unit';
   readonly appInformation = 'App Information';
   readonly appTitle = 'Figure calculator Pentaro Plus';
   readonly arcLength = 'arc length';
@@ -19,6 +20,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly circularCone = 'Circular cone';
   readonly circularCylinder = 'Circular cylinder';
   readonly circumferenceLength = 'circumference length';
+  readonly clearField = 'clear {field}';
   readonly comma = 'Comma';
   readonly commaPoint = 'Comma/Point';
   readonly consent = 'Consent';
@@ -26,6 +28,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly consentTitle = 'Your choice about advertising';
   readonly decimalPlace = 'Decimal Place';
   readonly decimalSeparator = 'Decimal Separator';
+  readonly deleteKey = 'Delete';
   readonly diameter = 'diameter';
   readonly disable = 'Disable';
   readonly doNotConsent = 'Do not consent';
@@ -37,6 +40,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly height2 = 'height 2';
   readonly invitation_message = invitationMessage('Free version', 'Paid version');
   readonly invite = 'Invite';
+  readonly keypad = 'keypad';
   readonly lengthA = 'length a';
   readonly lengthAngleArea = 'Length, Angle, Area';
   readonly lengthArea = 'Length, Area';
@@ -46,6 +50,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly minorRadius = 'minor radius';
   readonly next = 'NEXT';
   readonly obliqueCuttingCircularCylinder = 'Oblique cutting circular cylinder';
+  readonly pictureCircle = 'circle with radius, diameter and circumference';
+  readonly pictureCircularCone = 'circular cone with radius and height';
+  readonly pictureCircularCylinder = 'circular cylinder with radius and height';
+  readonly pictureEllipse = 'ellipse with major radius and minor radius';
+  readonly pictureObliqueCuttingCircularCylinder = 'circular cylinder cut obliquely, with radius, height 1 and height 2';
+  readonly pictureRightTriangle = 'right triangle with legs a, b and hypotenuse c';
+  readonly pictureSector = 'sector with radius, arc length, chord length and central angle A';
+  readonly pictureSphere = 'sphere with radius';
+  readonly pictureTriangle = 'triangle with sides a, b, c and angles A, B, C';
+  readonly pictureTriangularPrism = 'triangular prism with base area and height';
+  readonly pictureTriangularPyramid = 'triangular pyramid with base area and height';
   readonly point = 'Point';
   readonly prism = 'Prism';
   readonly privacy = 'Privacy';
@@ -83,6 +98,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly triangularPrism = 'Triangular prism';
   readonly triangularPyramid = 'Triangular pyramid';
   readonly twoTrianglesFit = 'Two triangles fit these givens.';
+  readonly useAsGiven = 'use {field} as a given';
   readonly version = 'Version';
   readonly volume = 'volume';
   readonly website = 'Website';

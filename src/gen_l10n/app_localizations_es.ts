@@ -8,6 +8,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly angleA = 'ángulo A';
   readonly angleB = 'ángulo B';
   readonly angleC = 'ángulo C';
+  readonly angleUnit = 'unidad de ángulo';
   readonly appInformation = 'Información de la aplicación';
   readonly appTitle = 'Calculadora de figuras Pentaro Plus';
   readonly arcLength = 'longitud de arco';
@@ -19,6 +20,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly circularCone = 'Cono circular';
   readonly circularCylinder = 'Cilindro circular';
   readonly circumferenceLength = 'longitud de la circunferencia';
+  readonly clearField = 'borrar {field}';
   readonly comma = 'Coma';
   readonly commaPoint = 'Coma/Punto';
   readonly consent = 'Aceptar';
@@ -26,6 +28,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly consentTitle = 'Su elección sobre la publicidad';
   readonly decimalPlace = 'Decimales';
   readonly decimalSeparator = 'Separador decimal';
+  readonly deleteKey = 'Borrar';
   readonly diameter = 'diámetro';
   readonly disable = 'Deshabilitar';
   readonly doNotConsent = 'No aceptar';
@@ -37,6 +40,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly height2 = 'altura 2';
   readonly invitation_message = invitationMessage('Versión gratuita', 'Versión de pago');
   readonly invite = 'Invitar';
+  readonly keypad = 'teclado numérico';
   readonly lengthA = 'longitud a';
   readonly lengthAngleArea = 'Longitud, ángulo, área';
   readonly lengthArea = 'Longitud, Área';
@@ -46,6 +50,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly minorRadius = 'radio menor';
   readonly next = 'SIGUIENTE';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblicuo';
+  readonly pictureCircle = 'círculo con radio, diámetro y circunferencia';
+  readonly pictureCircularCone = 'cono circular con radio y altura';
+  readonly pictureCircularCylinder = 'cilindro circular con radio y altura';
+  readonly pictureEllipse = 'elipse con radio mayor y radio menor';
+  readonly pictureObliqueCuttingCircularCylinder = 'cilindro circular cortado oblicuamente, con radio, altura 1 y altura 2';
+  readonly pictureRightTriangle = 'triángulo rectángulo con catetos a, b e hipotenusa c';
+  readonly pictureSector = 'sector circular con radio, longitud de arco, longitud de cuerda y ángulo central A';
+  readonly pictureSphere = 'esfera con radio';
+  readonly pictureTriangle = 'triángulo con lados a, b, c y ángulos A, B, C';
+  readonly pictureTriangularPrism = 'prisma triangular con área de la base y altura';
+  readonly pictureTriangularPyramid = 'pirámide triangular con área de la base y altura';
   readonly point = 'Punto';
   readonly prism = 'Prisma';
   readonly privacy = 'Privacidad';
@@ -83,6 +98,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly triangularPrism = 'Prisma triangular';
   readonly triangularPyramid = 'Pirámide triangular';
   readonly twoTrianglesFit = 'Dos triángulos cumplen estos datos.';
+  readonly useAsGiven = 'usar {field} como dato';
   readonly version = 'Versión';
   readonly volume = 'volumen';
   readonly website = 'Sitio web';

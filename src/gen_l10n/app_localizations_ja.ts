@@ -8,6 +8,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly angleA = '角度A';
   readonly angleB = '角度B';
   readonly angleC = '角度C';
+  readonly angleUnit = '角度の単位';
   readonly appInformation = 'アプリ情報';
   readonly appTitle = '図形計算 Pentaro Plus';
   readonly arcLength = '弧の長さ';
@@ -19,6 +20,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly circularCone = '円すい';
   readonly circularCylinder = '円柱';
   readonly circumferenceLength = '周長';
+  readonly clearField = '{field}を消去';
   readonly comma = 'コンマ';
   readonly commaPoint = 'コンマまたは点';
   readonly consent = '同意する';
@@ -26,6 +28,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly consentTitle = '広告についての選択';
   readonly decimalPlace = '小数点以下の桁数';
   readonly decimalSeparator = '小数点の種類';
+  readonly deleteKey = '削除';
   readonly diameter = '直径';
   readonly disable = '無効';
   readonly doNotConsent = '同意しない';
@@ -37,6 +40,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly height2 = '高さ2';
   readonly invitation_message = invitationMessage('無料版', '有料版');
   readonly invite = 'このアプリを友だちに教える';
+  readonly keypad = 'テンキー';
   readonly lengthA = '長さa';
   readonly lengthAngleArea = '長さ、角度、面積';
   readonly lengthArea = '長さ、面積';
@@ -46,6 +50,17 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly minorRadius = '短径';
   readonly next = '次へ';
   readonly obliqueCuttingCircularCylinder = '斜切円柱';
+  readonly pictureCircle = '半径、直径、円周のある円';
+  readonly pictureCircularCone = '半径と高さのある円錐';
+  readonly pictureCircularCylinder = '半径と高さのある円柱';
+  readonly pictureEllipse = '長径と短径のある楕円';
+  readonly pictureObliqueCuttingCircularCylinder = '半径、高さ1、高さ2のある斜めに切った円柱';
+  readonly pictureRightTriangle = '直角をはさむ辺a、bと斜辺cのある直角三角形';
+  readonly pictureSector = '半径、弧の長さ、弦の長さ、中心角Aのある扇形';
+  readonly pictureSphere = '半径のある球';
+  readonly pictureTriangle = '辺a、b、cと角A、B、Cのある三角形';
+  readonly pictureTriangularPrism = '底面積と高さのある三角柱';
+  readonly pictureTriangularPyramid = '底面積と高さのある三角錐';
   readonly point = '点';
   readonly prism = '三角柱';
   readonly privacy = 'プライバシー';
@@ -83,6 +98,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly triangularPrism = '三角柱';
   readonly triangularPyramid = '三角すい';
   readonly twoTrianglesFit = 'この条件に合う三角形は2つあります。';
+  readonly useAsGiven = '{field}を既知の値にする';
   readonly version = 'バージョン';
   readonly volume = '体積';
   readonly website = 'ウェブサイト';

@@ -8,6 +8,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly angleA = '각도A';
   readonly angleB = '각도B';
   readonly angleC = '각도C';
+  readonly angleUnit = '각도 단위';
   readonly appInformation = '응용 프로그램 정보';
   readonly appTitle = '도형 계산기 Pentaro Plus';
   readonly arcLength = '호의 길이';
@@ -19,6 +20,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly circularCone = '원뿔';
   readonly circularCylinder = '원기둥';
   readonly circumferenceLength = '둘레';
+  readonly clearField = '{field} 지우기';
   readonly comma = '쉼표';
   readonly commaPoint = '쉼표/점';
   readonly consent = '동의';
@@ -26,6 +28,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly consentTitle = '광고에 대한 선택';
   readonly decimalPlace = '소수점 이하의 자리수';
   readonly decimalSeparator = '소수점의 종류';
+  readonly deleteKey = '삭제';
   readonly diameter = '직경';
   readonly disable = '해제';
   readonly doNotConsent = '동의 안 함';
@@ -37,6 +40,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly height2 = '높이 2';
   readonly invitation_message = invitationMessage('무료 버전', '유료 버전');
   readonly invite = '초대';
+  readonly keypad = '숫자 키패드';
   readonly lengthA = '길이a';
   readonly lengthAngleArea = '길이, 각도, 면적';
   readonly lengthArea = '길이, 면적';
@@ -46,6 +50,17 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly minorRadius = '짧은 축';
   readonly next = '다음';
   readonly obliqueCuttingCircularCylinder = '비스듬히 자른 원기둥';
+  readonly pictureCircle = '반지름, 지름, 원둘레가 표시된 원';
+  readonly pictureCircularCone = '반지름과 높이가 표시된 원뿔';
+  readonly pictureCircularCylinder = '반지름과 높이가 표시된 원기둥';
+  readonly pictureEllipse = '긴 반지름과 짧은 반지름이 표시된 타원';
+  readonly pictureObliqueCuttingCircularCylinder = '반지름, 높이 1, 높이 2가 표시된 비스듬히 자른 원기둥';
+  readonly pictureRightTriangle = '직각을 낀 두 변 a, b와 빗변 c가 표시된 직각 삼각형';
+  readonly pictureSector = '반지름, 호의 길이, 현의 길이, 중심각 A가 표시된 부채꼴';
+  readonly pictureSphere = '반지름이 표시된 구';
+  readonly pictureTriangle = '변 a, b, c와 각 A, B, C가 표시된 삼각형';
+  readonly pictureTriangularPrism = '밑면의 넓이와 높이가 표시된 삼각기둥';
+  readonly pictureTriangularPyramid = '밑면의 넓이와 높이가 표시된 삼각뿔';
   readonly point = '점';
   readonly prism = '삼각기둥';
   readonly privacy = '개인 정보 보호';
@@ -83,6 +98,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly triangularPrism = '삼각기둥';
   readonly triangularPyramid = '삼각뿔';
   readonly twoTrianglesFit = '이 조건에 맞는 삼각형은 두 개입니다.';
+  readonly useAsGiven = '{field}을(를) 주어진 값으로 사용';
   readonly version = '버전';
   readonly volume = '체적';
   readonly website = '웹 사이트';

@@ -8,6 +8,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly angleA = 'hoek A';
   readonly angleB = 'hoek B';
   readonly angleC = 'hoek C';
+  readonly angleUnit = 'hoekeenheid';
   readonly appInformation = 'App informatie';
   readonly appTitle = 'Figurencalculator Pentaro Plus';
   readonly arcLength = 'booglengte';
@@ -19,6 +20,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly circularCone = 'Ronde kegel';
   readonly circularCylinder = 'Ronde cilinder';
   readonly circumferenceLength = 'omtrek';
+  readonly clearField = '{field} wissen';
   readonly comma = 'Komma';
   readonly commaPoint = 'Komma / Punt';
   readonly consent = 'Toestemmen';
@@ -26,6 +28,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly consentTitle = 'Uw keuze over advertenties';
   readonly decimalPlace = 'Decimale plaats';
   readonly decimalSeparator = 'Decimaalscheidingsteken';
+  readonly deleteKey = 'Verwijderen';
   readonly diameter = 'diameter';
   readonly disable = 'Uitzetten';
   readonly doNotConsent = 'Niet toestemmen';
@@ -37,6 +40,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly height2 = 'hoogte 2';
   readonly invitation_message = invitationMessage('Gratis versie', 'Betaalde versie');
   readonly invite = 'Uitnodigen';
+  readonly keypad = 'numeriek toetsenblok';
   readonly lengthA = 'lengte a';
   readonly lengthAngleArea = 'Lengte, hoek, oppervlakte';
   readonly lengthArea = 'Lengte, oppervlakte';
@@ -46,6 +50,17 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly minorRadius = 'kleine straal';
   readonly next = 'VOLGENDE';
   readonly obliqueCuttingCircularCylinder = 'Schuin afgesneden cilinder';
+  readonly pictureCircle = 'cirkel met straal, diameter en omtrek';
+  readonly pictureCircularCone = 'kegel met straal en hoogte';
+  readonly pictureCircularCylinder = 'cilinder met straal en hoogte';
+  readonly pictureEllipse = 'ellips met grote straal en kleine straal';
+  readonly pictureObliqueCuttingCircularCylinder = 'schuin afgesneden cilinder met straal, hoogte 1 en hoogte 2';
+  readonly pictureRightTriangle = 'rechthoekige driehoek met rechthoekszijden a, b en schuine zijde c';
+  readonly pictureSector = 'cirkelsector met straal, booglengte, koordlengte en middelpuntshoek A';
+  readonly pictureSphere = 'bol met straal';
+  readonly pictureTriangle = 'driehoek met zijden a, b, c en hoeken A, B, C';
+  readonly pictureTriangularPrism = 'driezijdig prisma met grondvlak en hoogte';
+  readonly pictureTriangularPyramid = 'driezijdige piramide met grondvlak en hoogte';
   readonly point = 'Punt';
   readonly prism = 'Prisma';
   readonly privacy = 'Privacy';
@@ -83,6 +98,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly triangularPrism = 'Driehoekig Prisma';
   readonly triangularPyramid = 'Driehoekige piramide';
   readonly twoTrianglesFit = 'Er passen twee driehoeken bij deze gegevens.';
+  readonly useAsGiven = '{field} als gegeven gebruiken';
   readonly version = 'Versie';
   readonly volume = 'volume';
   readonly website = 'Website';

@@ -8,6 +8,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly angleA = 'ângulo A';
   readonly angleB = 'ângulo B';
   readonly angleC = 'ângulo C';
+  readonly angleUnit = 'unidade de ângulo';
   readonly appInformation = 'Informações do aplicativo';
   readonly appTitle = 'Calculadora de figuras Pentaro Plus';
   readonly arcLength = 'comprimento do arco';
@@ -19,6 +20,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly circularCone = 'Cone circular';
   readonly circularCylinder = 'Cilindro circular';
   readonly circumferenceLength = 'comprimento da circunferência';
+  readonly clearField = 'limpar {field}';
   readonly comma = 'Vírgula';
   readonly commaPoint = 'Vírgula/Ponto';
   readonly consent = 'Consentir';
@@ -26,6 +28,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly consentTitle = 'A sua escolha sobre publicidade';
   readonly decimalPlace = 'Casa decimal';
   readonly decimalSeparator = 'Separador decimal';
+  readonly deleteKey = 'Apagar';
   readonly diameter = 'diâmetro';
   readonly disable = 'Desabilitar';
   readonly doNotConsent = 'Não consentir';
@@ -37,6 +40,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly height2 = 'altura 2';
   readonly invitation_message = invitationMessage('Versão gratuita', 'Versão paga');
   readonly invite = 'Convidar';
+  readonly keypad = 'teclado numérico';
   readonly lengthA = 'comprimento a';
   readonly lengthAngleArea = 'Comprimento, Ângulo, Área';
   readonly lengthArea = 'Comprimento, Área';
@@ -46,6 +50,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly minorRadius = 'raio menor';
   readonly next = 'PRÓXIMO';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblíquo';
+  readonly pictureCircle = 'círculo com raio, diâmetro e perímetro';
+  readonly pictureCircularCone = 'cone circular com raio e altura';
+  readonly pictureCircularCylinder = 'cilindro circular com raio e altura';
+  readonly pictureEllipse = 'elipse com raio maior e raio menor';
+  readonly pictureObliqueCuttingCircularCylinder = 'cilindro circular cortado obliquamente, com raio, altura 1 e altura 2';
+  readonly pictureRightTriangle = 'triângulo retângulo com catetos a, b e hipotenusa c';
+  readonly pictureSector = 'setor circular com raio, comprimento do arco, comprimento da corda e ângulo central A';
+  readonly pictureSphere = 'esfera com raio';
+  readonly pictureTriangle = 'triângulo com lados a, b, c e ângulos A, B, C';
+  readonly pictureTriangularPrism = 'prisma triangular com área de base e altura';
+  readonly pictureTriangularPyramid = 'pirâmide triangular com área de base e altura';
   readonly point = 'Ponto';
   readonly prism = 'Prisma';
   readonly privacy = 'Privacidade';
@@ -83,6 +98,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly triangularPrism = 'Prisma triangular';
   readonly triangularPyramid = 'Pirâmide triangular';
   readonly twoTrianglesFit = 'Dois triângulos satisfazem estes dados.';
+  readonly useAsGiven = 'usar {field} como dado';
   readonly version = 'Versão';
   readonly volume = 'volume';
   readonly website = 'Site';

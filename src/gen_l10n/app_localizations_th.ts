@@ -8,6 +8,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly angleA = 'มุม A';
   readonly angleB = 'มุม B';
   readonly angleC = 'มุม C';
+  readonly angleUnit = 'หน่วยมุม';
   readonly appInformation = 'ข้อมูลแอพ';
   readonly appTitle = 'เครื่องคิดเลขรูปทรง Pentaro Plus';
   readonly arcLength = 'ความยาวส่วนโค้ง';
@@ -19,6 +20,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly circularCone = 'กรวยกลม';
   readonly circularCylinder = 'ทรงกระบอก';
   readonly circumferenceLength = 'ความยาวเส้นรอบวง';
+  readonly clearField = 'ล้าง{field}';
   readonly comma = 'ลูกน้ำ';
   readonly commaPoint = 'เครื่องหมายจุลภาค/จุด';
   readonly consent = 'ยินยอม';
@@ -26,6 +28,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly consentTitle = 'ตัวเลือกของคุณเกี่ยวกับโฆษณา';
   readonly decimalPlace = 'จำนวนหลักหลังจุดทศนิยม';
   readonly decimalSeparator = 'ตัวคั่นทศนิยม';
+  readonly deleteKey = 'ลบ';
   readonly diameter = 'เส้นผ่านศูนย์กลาง';
   readonly disable = 'ไม่ใช้';
   readonly doNotConsent = 'ไม่ยินยอม';
@@ -37,6 +40,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly height2 = 'ความสูง 2';
   readonly invitation_message = invitationMessage('รุ่นฟรี', 'รุ่นที่ต้องชำระเงิน');
   readonly invite = 'เชิญ';
+  readonly keypad = 'แป้นตัวเลข';
   readonly lengthA = 'ความยาว a';
   readonly lengthAngleArea = 'ความยาว มุม พื้นที่';
   readonly lengthArea = 'ความยาว พื้นที่';
@@ -46,6 +50,17 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly minorRadius = 'แกนโท';
   readonly next = 'ถัดไป';
   readonly obliqueCuttingCircularCylinder = 'ทรงกระบอกตัดเฉียง';
+  readonly pictureCircle = 'วงกลมที่มีรัศมี เส้นผ่านศูนย์กลาง และเส้นรอบวง';
+  readonly pictureCircularCone = 'กรวยกลมที่มีรัศมีและความสูง';
+  readonly pictureCircularCylinder = 'ทรงกระบอกที่มีรัศมีและความสูง';
+  readonly pictureEllipse = 'วงรีที่มีรัศมีแกนเอกและรัศมีแกนโท';
+  readonly pictureObliqueCuttingCircularCylinder = 'ทรงกระบอกที่ถูกตัดเฉียง มีรัศมี ความสูง 1 และความสูง 2';
+  readonly pictureRightTriangle = 'สามเหลี่ยมมุมฉากที่มีด้านประกอบมุมฉาก a, b และด้านตรงข้ามมุมฉาก c';
+  readonly pictureSector = 'ภาควงกลมที่มีรัศมี ความยาวส่วนโค้ง ความยาวคอร์ด และมุมที่จุดศูนย์กลาง A';
+  readonly pictureSphere = 'ทรงกลมที่มีรัศมี';
+  readonly pictureTriangle = 'สามเหลี่ยมที่มีด้าน a, b, c และมุม A, B, C';
+  readonly pictureTriangularPrism = 'ปริซึมสามเหลี่ยมที่มีพื้นที่ฐานและความสูง';
+  readonly pictureTriangularPyramid = 'พีระมิดฐานสามเหลี่ยมที่มีพื้นที่ฐานและความสูง';
   readonly point = 'จุด';
   readonly prism = 'ปริซึม';
   readonly privacy = 'ความเป็นส่วนตัว';
@@ -83,6 +98,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly triangularPrism = 'ปริซึมสามเหลี่ยม';
   readonly triangularPyramid = 'พีระมิดสามเหลี่ยม';
   readonly twoTrianglesFit = 'มีสามเหลี่ยมสองรูปที่ตรงกับค่าที่กำหนด';
+  readonly useAsGiven = 'ใช้{field}เป็นค่าที่กำหนด';
   readonly version = 'เวอร์ชัน';
   readonly volume = 'ปริมาตร';
   readonly website = 'เว็บไซต์';

@@ -8,6 +8,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly angleA = 'góc A';
   readonly angleB = 'góc B';
   readonly angleC = 'góc C';
+  readonly angleUnit = 'đơn vị góc';
   readonly appInformation = 'Thông tin ứng dụng';
   readonly appTitle = 'Máy tính hình học Pentaro Plus';
   readonly arcLength = 'độ dài cung';
@@ -19,6 +20,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly circularCone = 'Hình nón tròn';
   readonly circularCylinder = 'Hình trụ tròn';
   readonly circumferenceLength = 'chiều dài chu vi';
+  readonly clearField = 'xóa {field}';
   readonly comma = 'Dấu phẩy';
   readonly commaPoint = 'Dấu phẩy / dấu chấm';
   readonly consent = 'Đồng ý';
@@ -26,6 +28,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly consentTitle = 'Lựa chọn của bạn về quảng cáo';
   readonly decimalPlace = 'Vị trí thập phân';
   readonly decimalSeparator = 'Dấu thập phân';
+  readonly deleteKey = 'Xóa';
   readonly diameter = 'đường kính';
   readonly disable = 'Vô hiệu hóa';
   readonly doNotConsent = 'Không đồng ý';
@@ -37,6 +40,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly height2 = 'Chiều cao 2';
   readonly invitation_message = invitationMessage('Phiên bản miễn phí', 'Phiên bản trả tiền');
   readonly invite = 'Mời';
+  readonly keypad = 'bàn phím số';
   readonly lengthA = 'chiều dài a';
   readonly lengthAngleArea = 'Chiều dài, Góc, Diện tích';
   readonly lengthArea = 'Chiều dài, Diện tích';
@@ -46,6 +50,17 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly minorRadius = 'bán kính nhỏ';
   readonly next = 'TIẾP';
   readonly obliqueCuttingCircularCylinder = 'Hình trụ tròn cắt xiên';
+  readonly pictureCircle = 'hình tròn với bán kính, đường kính và chu vi';
+  readonly pictureCircularCone = 'hình nón với bán kính và chiều cao';
+  readonly pictureCircularCylinder = 'hình trụ với bán kính và chiều cao';
+  readonly pictureEllipse = 'hình elip với bán trục lớn và bán trục nhỏ';
+  readonly pictureObliqueCuttingCircularCylinder = 'hình trụ bị cắt xiên với bán kính, chiều cao 1 và chiều cao 2';
+  readonly pictureRightTriangle = 'tam giác vuông với hai cạnh góc vuông a, b và cạnh huyền c';
+  readonly pictureSector = 'hình quạt với bán kính, độ dài cung, độ dài dây cung và góc ở tâm A';
+  readonly pictureSphere = 'hình cầu với bán kính';
+  readonly pictureTriangle = 'tam giác với các cạnh a, b, c và các góc A, B, C';
+  readonly pictureTriangularPrism = 'lăng trụ tam giác với diện tích đáy và chiều cao';
+  readonly pictureTriangularPyramid = 'hình chóp tam giác với diện tích đáy và chiều cao';
   readonly point = 'Điểm';
   readonly prism = 'Lăng trụ';
   readonly privacy = 'Sự riêng tư';
@@ -83,6 +98,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly triangularPrism = 'Lăng trụ tam giác';
   readonly triangularPyramid = 'Hình chóp tam giác';
   readonly twoTrianglesFit = 'Có hai tam giác phù hợp với các giá trị đã cho.';
+  readonly useAsGiven = 'dùng {field} làm giá trị đã biết';
   readonly version = 'Phiên bản';
   readonly volume = 'thể tích';
   readonly website = 'Trang mạng';

@@ -8,6 +8,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly angleA: string = '角度A';
   readonly angleB: string = '角度B';
   readonly angleC: string = '角度C';
+  readonly angleUnit: string = '角度单位';
   readonly appInformation: string = '应用信息';
   readonly appTitle: string = '图形计算器 Pentaro Plus';
   readonly arcLength: string = '弧长';
@@ -19,6 +20,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly circularCone: string = '圆锥';
   readonly circularCylinder: string = '圆柱';
   readonly circumferenceLength: string = '周长';
+  readonly clearField: string = '清除{field}';
   readonly comma: string = '逗号';
   readonly commaPoint: string = '逗号或点';
   readonly consent: string = '同意';
@@ -26,6 +28,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly consentTitle: string = '您对广告的选择';
   readonly decimalPlace: string = '小数点后的位数';
   readonly decimalSeparator: string = '小数点类型';
+  readonly deleteKey: string = '删除';
   readonly diameter: string = '直径';
   readonly disable: string = '无';
   readonly doNotConsent: string = '不同意';
@@ -37,6 +40,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly height2: string = '高度2';
   readonly invitation_message: string = invitationMessage('免费版', '付费版');
   readonly invite: string = '邀请';
+  readonly keypad: string = '数字键盘';
   readonly lengthA: string = '长度a';
   readonly lengthAngleArea: string = '长度、角度、面积';
   readonly lengthArea: string = '长度、面积';
@@ -46,6 +50,17 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly minorRadius: string = '短径';
   readonly next: string = '下一个';
   readonly obliqueCuttingCircularCylinder: string = '斜切圆柱';
+  readonly pictureCircle: string = '标有半径、直径和周长的圆';
+  readonly pictureCircularCone: string = '标有半径和高的圆锥';
+  readonly pictureCircularCylinder: string = '标有半径和高的圆柱';
+  readonly pictureEllipse: string = '标有长半径和短半径的椭圆';
+  readonly pictureObliqueCuttingCircularCylinder: string = '标有半径、高度1和高度2的斜截圆柱';
+  readonly pictureRightTriangle: string = '标有直角边a、b和斜边c的直角三角形';
+  readonly pictureSector: string = '标有半径、弧长、弦长和圆心角A的扇形';
+  readonly pictureSphere: string = '标有半径的球';
+  readonly pictureTriangle: string = '标有边a、b、c和角A、B、C的三角形';
+  readonly pictureTriangularPrism: string = '标有底面积和高的三棱柱';
+  readonly pictureTriangularPyramid: string = '标有底面积和高的三棱锥';
   readonly point: string = '点';
   readonly prism: string = '三棱柱';
   readonly privacy: string = '隐私';
@@ -83,6 +98,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly triangularPrism: string = '三棱柱';
   readonly triangularPyramid: string = '三棱锥';
   readonly twoTrianglesFit: string = '有两个三角形符合这些条件。';
+  readonly useAsGiven: string = '将{field}用作已知值';
   readonly version: string = '版本';
   readonly volume: string = '体积';
   readonly website: string = '网站';
@@ -93,6 +109,7 @@ export class AppLocalizationsZh implements AppLocalizations {
 /** The Chinese texts as used in Taiwan (traditional characters); keys not listed read as in Chinese. */
 export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly about = '關於這個應用';
+  override readonly angleUnit = '角度單位';
   override readonly appInformation = '應用信息';
   override readonly appTitle = '圖形計算機 Pentaro Plus';
   override readonly arcLength = '弧長';
@@ -109,6 +126,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly consentTitle = '您對廣告的選擇';
   override readonly decimalPlace = '小數點後的位數';
   override readonly decimalSeparator = '小數點類型';
+  override readonly deleteKey = '刪除';
   override readonly diameter = '直徑';
   override readonly disable = '無';
   override readonly ellipse = '橢圓';
@@ -116,6 +134,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly groupingSeparator = '數字分隔符';
   override readonly invitation_message = invitationMessage('免費版', '付費版');
   override readonly invite = '邀請';
+  override readonly keypad = '數字鍵盤';
   override readonly lengthA = '長度a';
   override readonly lengthAngleArea = '長度、角度、面積';
   override readonly lengthArea = '長度、面積';
@@ -124,6 +143,17 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly majorRadius = '長軸';
   override readonly next = '下一個';
   override readonly obliqueCuttingCircularCylinder = '斜切圓柱';
+  override readonly pictureCircle = '標有半徑、直徑和周長的圓';
+  override readonly pictureCircularCone = '標有半徑和高的圓錐';
+  override readonly pictureCircularCylinder = '標有半徑和高的圓柱';
+  override readonly pictureEllipse = '標有長半徑和短半徑的橢圓';
+  override readonly pictureObliqueCuttingCircularCylinder = '標有半徑、高度1和高度2的斜截圓柱';
+  override readonly pictureRightTriangle = '標有直角邊a、b和斜邊c的直角三角形';
+  override readonly pictureSector = '標有半徑、弧長、弦長和圓心角A的扇形';
+  override readonly pictureSphere = '標有半徑的球';
+  override readonly pictureTriangle = '標有邊a、b、c和角A、B、C的三角形';
+  override readonly pictureTriangularPrism = '標有底面積和高的三稜柱';
+  override readonly pictureTriangularPyramid = '標有底面積和高的三稜錐';
   override readonly point = '點';
   override readonly prism = '三稜柱';
   override readonly privacy = '隱私';
@@ -153,6 +183,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly triangularPrism = '三稜柱';
   override readonly triangularPyramid = '三角錐';
   override readonly twoTrianglesFit = '有兩個三角形符合這些條件。';
+  override readonly useAsGiven = '將{field}用作已知值';
   override readonly volume = '體積';
   override readonly website = '網站';
   override readonly whatsNew = '更新內容';

@@ -1,7 +1,9 @@
+import { signal } from '@preact/signals-core';
 import { convertAngleText } from './angle_unit_conversion';
 import { MvFormat } from './mv_format';
 import { MvSetting, type NumberMarks } from './mv_setting';
 import type { PageInputState } from './page_input_state';
+import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_number';
 import type { TextField } from './text_field';
 
 /** What the last angle-unit switch did to one angle field: its text before, and the text it wrote. */
@@ -22,17 +24,23 @@ export class KeypadInput {
   /** Opens the settings page; the page installs it. */
   onSettingCommand: () => void = () => {};
 
+  /** The fields other than the one typed into whose texts the latest edit's calculation changed, for screen readers. */
+  readonly changedResults = signal<readonly TextField[]>([]);
+  private editCount = 0;
+
   constructor(readonly page: PageInputState) {}
 
   /** The single entry point of the keypad and the menu commands: "BS", "Reset", "Setting", or a character. */
   buttonDidTouchDown(text: string): void {
     const off = this.page.activeField.caret;
     if (text === 'BS') {
-      if (off > 0) {
-        const field = this.page.activeField;
+      const field = this.page.activeField;
+      if (field.hasSelection) {
+        this.deleteSelection();
+      } else if (off > 0) {
         field.edit(field.text.slice(0, off - 1) + field.text.slice(off), off - 1);
         this.page.setDecimalKeys();
-        void this.doCalc();
+        this.recalculate();
       }
     } else if (text === 'Reset') {
       this.page.showShape({ shapeId: this.page.selectedShapeId.value });
@@ -46,14 +54,15 @@ export class KeypadInput {
   /**
    * Inserts a typed digit or the decimal key at the caret; in a D°M’S” angle field the decimal key types the
    * marks. A second decimal mark in the number (in D°M’S”, in the seconds) is refused: nothing changes.
+   * A selected range is replaced by the character, as in any text field.
    */
   insertCharToTextField(c: string): void {
     const field = this.page.activeField;
-    const off = field.caret;
-    if (off < 0) return;
+    if (field.caret < 0) return;
+    const off = field.selectionStart;
+    let t = field.text.slice(0, off) + field.text.slice(field.selectionEnd);
     let s = MvSetting.decimalSeparator === 'comma' && c === '.' ? ',' : c;
     const markMode = this.page.angleUnitMode.value === 1 && c === '.' && this.page.isAngleFieldActive;
-    let t = field.text;
     if (markMode && !t.slice(0, off).includes('’')) {
       t = MvFormat.reFormatDMS(t);
       s = '°';
@@ -75,7 +84,71 @@ export class KeypadInput {
       field.edit(t.slice(0, off) + s + t.slice(off), caret);
     }
     this.page.setDecimalKeys();
-    void this.doCalc();
+    this.recalculate();
+  }
+
+  /**
+   * A character typed on a hardware keyboard, as the keypad key it stands for: a digit, or the decimal key for
+   * "." and "," (and, in a D°M’S” angle field, for ":", "'" and '"', which name the marks). Anything else types nothing.
+   */
+  typeCharacter(character: string): void {
+    const marks = this.page.angleUnitMode.value === 1 && this.page.isAngleFieldActive;
+    if (/^[0-9]$/.test(character)) this.insertCharToTextField(character);
+    else if (character === '.' || character === ',' || (marks && (character === ':' || character === "'" || character === '"'))) {
+      this.insertCharToTextField('.');
+    }
+  }
+
+  /** The Delete key: removes the selection, or the symbol after the caret. */
+  deleteForward(): void {
+    const field = this.page.activeField;
+    if (field.hasSelection) {
+      this.deleteSelection();
+    } else if (field.caret >= 0 && field.caret < field.text.length) {
+      field.edit(field.text.slice(0, field.caret) + field.text.slice(field.caret + 1), field.caret);
+      this.page.setDecimalKeys();
+      this.recalculate();
+    }
+  }
+
+  /**
+   * A paste (or a drop) into the active field: the number it holds replaces the selection, read by the current
+   * decimal mark. A text that holds no number, or one that would leave the field unreadable, changes nothing.
+   */
+  pasteText(pasted: string): void {
+    const field = this.page.activeField;
+    if (field.caret < 0) return;
+    const reading = this.activeFieldReading();
+    const piece = pastedNumberText(pasted, reading, MvSetting.decimalSeparator);
+    if (piece === undefined) return;
+    const start = field.selectionStart;
+    const text = field.text.slice(0, start) + piece + field.text.slice(field.selectionEnd);
+    if (!readsAsNumber(text, reading, MvSetting.decimalSeparator)) return;
+    field.edit(text, start + piece.length);
+    this.page.setDecimalKeys();
+    this.recalculate();
+  }
+
+  private activeFieldReading(): FieldReading {
+    if (!this.page.isAngleFieldActive) return 'number';
+    return this.page.angleUnitMode.value === 1 ? 'dmsAngle' : 'decimalAngle';
+  }
+
+  private deleteSelection(): void {
+    this.page.activeField.removeSelection();
+    this.page.setDecimalKeys();
+    this.recalculate();
+  }
+
+  /** Recalculates after an edit; when it is done, and no later edit came, notes which other fields it changed. */
+  private recalculate(): void {
+    const edit = ++this.editCount;
+    const fields = this.page.fields;
+    const before = fields.map((field) => field.text);
+    void this.doCalc().then(() => {
+      if (edit !== this.editCount) return;
+      this.changedResults.value = fields.filter((field, index) => field !== this.page.activeField && field.text !== before[index]);
+    });
   }
 
   /** The part of the text that the caret is in: the seconds of a D°M’S” text, else the whole text. */

@@ -74,6 +74,12 @@ class Screen {
     field.setCaret(caret === undefined ? field.text.length : Math.min(caret, field.text.length));
   }
 
+  /** A selection dragged over the focused field, cut to its text. */
+  select(base: number, extent: number): void {
+    if (this.focused === undefined) return;
+    fieldOf(this.state, this.focused).select(base, extent);
+  }
+
   /** A figure switch builds a new panel: the fields focused on the old one are forgotten. */
   newPanel(): void {
     this.history = [];
@@ -109,6 +115,10 @@ class Screen {
 /** One thing a person does on the calculator page. */
 type Action =
   | { readonly kind: 'key'; readonly key: string }
+  | { readonly kind: 'typed'; readonly character: string }
+  | { readonly kind: 'delete' }
+  | { readonly kind: 'paste'; readonly text: string }
+  | { readonly kind: 'select'; readonly base: number; readonly extent: number }
   | { readonly kind: 'tap'; readonly field: number; readonly caret: number | undefined }
   | { readonly kind: 'point'; readonly press: number }
   | { readonly kind: 'unit' }
@@ -124,6 +134,11 @@ interface Step {
 }
 
 const digit = fc.constantFrom('0', '1', '2', '3', '4', '5', '6', '7', '8', '9');
+/** Texts people paste: numbers in either notation, angles with their marks, and text that holds no number. */
+const pastedArbitrary = fc.oneof(
+  fc.constantFrom('1,234.5', '1.234,5', '12 345', '0.5', '36.87°', '30°15’20.5”', '30:15:20', "12'30\"", '12.5.3', 'abc', '-4', ''),
+  fc.stringMatching(/^[0-9.,°’” :'"-]{1,10}$/),
+);
 const settingsArbitrary = fc.record({
   decimalPlace: fc.integer({ min: 0, max: 8 }),
   rounding: fc.constantFrom(...roundingMembers),
@@ -131,10 +146,19 @@ const settingsArbitrary = fc.record({
   groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
 });
 
+/** What a hardware keyboard adds: typed characters, Delete, pastes and selections. */
+const keyboardActions: fc.WeightedArbitrary<Action>[] = [
+  { weight: 3, arbitrary: fc.constantFrom('5', '.', ',', ':', "'", '"', 'a').map((character) => ({ kind: 'typed', character }) as const) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'delete' } as const) },
+  { weight: 2, arbitrary: pastedArbitrary.map((text) => ({ kind: 'paste', text }) as const) },
+  { weight: 2, arbitrary: fc.record({ kind: fc.constant('select' as const), base: fc.nat(12), extent: fc.nat(12) }) },
+];
+
 /** The actions, weighted; a session that stays on one figure taps fields more and never leaves it. */
-function actionArbitrary(stays: boolean): fc.Arbitrary<Action> {
+function actionArbitrary(stays: boolean, keyboard: boolean): fc.Arbitrary<Action> {
   const figureSwitches = stays ? 0 : 2;
   return fc.oneof(
+    ...(keyboard ? keyboardActions : []),
     { weight: 20, arbitrary: digit.map((key) => ({ kind: 'key', key }) as const) },
     { weight: 3, arbitrary: fc.constantFrom('.', 'BS').map((key) => ({ kind: 'key', key }) as const) },
     {
@@ -156,11 +180,15 @@ function actionArbitrary(stays: boolean): fc.Arbitrary<Action> {
 
 const settleArbitrary = fc.oneof({ weight: 4, arbitrary: fc.constant(true) }, { weight: 1, arbitrary: fc.constant(false) });
 
-/** A session: the figure opened first, then the steps. */
-const sessionArbitrary = (shapes: readonly number[]) =>
+/** A session: the figure opened first, then the steps, with or without a hardware keyboard's actions. */
+const sessionArbitrary = (shapes: readonly number[], keyboard = false) =>
   fc.record({
     shapeId: fc.constantFrom(...shapes),
-    steps: fc.array(fc.record({ action: actionArbitrary(shapes.length === 1), settle: settleArbitrary }), { minLength: 1, maxLength: 80, size: 'max' }),
+    steps: fc.array(fc.record({ action: actionArbitrary(shapes.length === 1, keyboard), settle: settleArbitrary }), {
+      minLength: 1,
+      maxLength: 80,
+      size: 'max',
+    }),
   });
 const garbage = /NaN|Infinity|undefined/;
 
@@ -316,6 +344,18 @@ function perform(keypad: KeypadInput, screen: Screen, action: Action): void {
     case 'key':
       keypad.buttonDidTouchDown(action.key);
       break;
+    case 'typed':
+      keypad.typeCharacter(action.character);
+      break;
+    case 'delete':
+      keypad.deleteForward();
+      break;
+    case 'paste':
+      keypad.pasteText(action.text);
+      break;
+    case 'select':
+      screen.select(action.base, action.extent);
+      break;
     case 'tap':
       screen.tap(action.field, action.caret);
       break;
@@ -359,9 +399,9 @@ afterEach(() => {
 });
 
 describe('any session on the calculator page', () => {
-  test('never throws, never shows garbage, and plays the same way twice, with a host that answers or one that fails', async () => {
+  test('never throws, never shows garbage, and plays the same way twice, with a host that answers or one that fails, and with a keyboard', async () => {
     await fc.assert(
-      fc.asyncProperty(sessionArbitrary(shapeIds), fc.boolean(), async ({ shapeId, steps }, hostFails) => {
+      fc.asyncProperty(sessionArbitrary(shapeIds, true), fc.boolean(), async ({ shapeId, steps }, hostFails) => {
         const first = await play(shapeId, steps, hostFails);
         expect(await play(shapeId, steps, hostFails)).toEqual(first);
       }),

@@ -5,6 +5,8 @@ export interface PageEntry<Page> {
   readonly id: number;
   readonly page: Page;
   readonly closed: () => void;
+  /** What had the focus when the page opened; it gets the focus back when the page closes. */
+  readonly opener: Element | null;
 }
 
 interface HistoryState {
@@ -39,7 +41,7 @@ export class PageNavigator<Page> {
   /** Shows a page on top; resolves when it has been closed. */
   push(page: Page): Promise<void> {
     return new Promise((resolve) => {
-      const entry = { id: this.nextId++, page, closed: resolve };
+      const entry = { id: this.nextId++, page, closed: resolve, opener: this.window.document.activeElement };
       this.entries.value = [...this.entries.value, entry];
       this.window.history.pushState({ pageDepth: this.entries.value.length } satisfies HistoryState, '');
     });

@@ -1,4 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import type { PageEntry } from '../platform/page_navigator';
 import { AppServicesContext, type AppServices } from './app_services';
 import { MyPage } from './mv_view_main';
 
@@ -13,9 +15,36 @@ class ErrorReporter extends Component<{ services: AppServices; children: Compone
   }
 }
 
+/** Escape closes the page on top, as its back button does; an open dialog takes Escape for itself. */
+function useEscapeClosesPages(services: AppServices): void {
+  useEffect(() => {
+    const closeTopPage = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || document.querySelector('dialog[open]') !== null) return;
+      if (services.navigator.stack.value.length === 0) return;
+      event.preventDefault();
+      services.navigator.pop();
+    };
+    window.addEventListener('keydown', closeTopPage);
+    return () => window.removeEventListener('keydown', closeTopPage);
+  }, [services]);
+}
+
+/** When pages close, the focus goes back to what had it when the first of them opened. */
+function useFocusReturnsToOpener(pages: readonly PageEntry<unknown>[]): void {
+  const shown = useRef(pages);
+  useLayoutEffect(() => {
+    const closed = shown.current.filter((entry) => !pages.includes(entry));
+    shown.current = pages;
+    const opener = closed[0]?.opener;
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+  }, [pages]);
+}
+
 /** The root of the app: the main calculator page, with the pages pushed over it. */
 export function MyApp({ services }: { services: AppServices }) {
   const pages = services.navigator.stack.value;
+  useEscapeClosesPages(services);
+  useFocusReturnsToOpener(pages);
   return (
     <AppServicesContext.Provider value={services}>
       <ErrorReporter services={services}>

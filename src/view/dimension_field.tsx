@@ -1,11 +1,17 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { FocusHandle } from '../model/focus_handle';
+import type { KeypadInput } from '../model/keypad_input';
 import type { TextField } from '../model/text_field';
 import type { FocusHistory } from '../platform/focus_history';
 import { CancelIcon } from './icons';
+import { useAppLocalizations } from './localizations';
+
+/** The editing rules that keys, pastes and deletions in a field are handed to: the keypad's own. */
+export type FieldEditing = Pick<KeypadInput, 'typeCharacter' | 'buttonDidTouchDown' | 'deleteForward' | 'pasteText'>;
 
 export interface DimensionFieldProps {
   readonly field: TextField;
+  /** An enabled field is typed into; the others show a computed value, read-only. */
   readonly enabled: boolean;
   readonly label: string;
   readonly align: 'center' | 'start';
@@ -13,13 +19,16 @@ export interface DimensionFieldProps {
   readonly angleDecoration?: boolean;
   readonly focusHandle?: FocusHandle;
   readonly focusHistory: FocusHistory;
+  readonly editing: FieldEditing;
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
 }
 
-/** The base offset of the input's selection: where the user's selection started. */
-function selectionBase(input: HTMLInputElement): number {
-  return (input.selectionDirection === 'backward' ? input.selectionEnd : input.selectionStart) ?? input.value.length;
+/** The input's selection as base (where the user's selection started) and extent. */
+function selectionOf(input: HTMLInputElement): [number, number] {
+  const start = input.selectionStart ?? input.value.length;
+  const end = input.selectionEnd ?? start;
+  return input.selectionDirection === 'backward' ? [end, start] : [start, end];
 }
 
 /** How wide a value is in digit widths: separators and angle marks take about half a digit's room. */
@@ -28,35 +37,61 @@ function digitWidths(text: string): number {
   return text.length - narrow / 2;
 }
 
-/** Text that the platform puts in (a paste, a drop, a hardware key) keeps only its digits. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+function showSelection(input: HTMLInputElement, caret: number, extent: number): void {
+  const [base, other] = selectionOf(input);
+  if (base !== caret || other !== extent) {
+    input.setSelectionRange(Math.min(caret, extent), Math.max(caret, extent), extent < caret ? 'backward' : 'forward');
+  }
+}
+
+/** Hands a browser edit to the editing rules; every edit is cancelled, so the field shows only what they write. */
+function handBrowserEdit(event: InputEvent, editing: FieldEditing, hasSelection: boolean): void {
+  const type = event.inputType;
+  if (type === 'insertText' && event.data !== null) {
+    if ([...event.data].length === 1) editing.typeCharacter(event.data);
+    else editing.pasteText(event.data);
+  } else if (type === 'insertFromPaste' || type === 'insertFromDrop' || type === 'insertReplacementText') {
+    editing.pasteText(event.dataTransfer?.getData('text/plain') ?? event.data ?? '');
+  } else if (type === 'deleteByCut' || type === 'deleteByDrag') {
+    if (hasSelection) editing.buttonDidTouchDown('BS');
+  } else if (type.startsWith('delete') && type.endsWith('Backward')) {
+    editing.buttonDidTouchDown('BS');
+  } else if (type.startsWith('delete') && type.endsWith('Forward')) {
+    editing.deleteForward();
+  }
+}
+
+/** Enter moves on to the next field that is typed into, as Tab does, and round to the first after the last. */
+function focusNextEnabledField(from: HTMLInputElement): void {
+  const fields = [...(from.closest('.panel-canvas')?.querySelectorAll('input') ?? [])];
+  const index = fields.indexOf(from);
+  const following = [...fields.slice(index + 1), ...fields.slice(0, index)];
+  following.find((candidate) => !candidate.readOnly)?.focus();
 }
 
 /**
- * One dimension field: shows a caret and allows selection and paste, but asks for no
- * on-screen keyboard, since the app's own keypad types into it.
+ * One dimension field: shows a caret and allows selection, copy and paste, but asks for no on-screen keyboard,
+ * since the app's own keypad types into it. Keys and pastes from a hardware keyboard go through the keypad's rules.
  */
 export function DimensionField(props: DimensionFieldProps) {
-  const { field, enabled, label, align, angleDecoration = false, focusHandle, focusHistory, onFocus, onBlur } = props;
+  const { field, enabled, label, align, angleDecoration = false, focusHandle, focusHistory, editing, onFocus, onBlur } = props;
+  const l10n = useAppLocalizations();
   const input = useRef<HTMLInputElement>(null);
   const focused = useRef(false);
-  const { text, caret } = field.value.value;
+  const { text, caret, extent } = field.value.value;
 
   useLayoutEffect(() => {
     const element = input.current;
     if (element === null) return;
     const write = () => {
       if (element.value !== text) element.value = text;
-      if (caret >= 0 && document.activeElement === element && (element.selectionStart !== caret || element.selectionEnd !== caret)) {
-        element.setSelectionRange(caret, caret);
-      }
+      if (caret >= 0 && document.activeElement === element) showSelection(element, caret, extent);
     };
     // Writing the focused field makes the browser lay the page out at once to place the caret. Written after
     // the other fields of the same update, that one layout covers them all and the frame has none left to do.
     if (document.activeElement === element) queueMicrotask(write);
     else write();
-  }, [text, caret]);
+  }, [text, caret, extent]);
 
   useLayoutEffect(() => {
     const element = input.current;
@@ -69,7 +104,7 @@ export function DimensionField(props: DimensionFieldProps) {
   useLayoutEffect(() => {
     const element = input.current;
     if (element === null) return;
-    // A focused field whose point goes unlit hands the focus back; browsers do not all report a blur for it.
+    // A focused field whose point goes unlit hands the focus back to the field focused before it.
     if (!enabled && focused.current) {
       focused.current = false;
       onBlur?.();
@@ -77,23 +112,40 @@ export function DimensionField(props: DimensionFieldProps) {
     }
   }, [enabled]);
 
+  const syncSelection = () => {
+    const element = input.current;
+    if (element !== null && focused.current && document.activeElement === element) field.select(...selectionOf(element));
+  };
+
+  // Added by hand: the browser reports these under names that the view library does not map.
+  const latest = useRef({ syncSelection, editing, enabled });
+  latest.current = { syncSelection, editing, enabled };
   useLayoutEffect(() => {
     const element = input.current;
+    if (element === null) return;
+    const beforeInput = (event: InputEvent) => {
+      if (!event.cancelable) return;
+      event.preventDefault();
+      const current = latest.current;
+      if (!current.enabled) return;
+      current.syncSelection();
+      handBrowserEdit(event, current.editing, field.hasSelection);
+    };
+    const selectionChange = () => latest.current.syncSelection();
+    element.addEventListener('beforeinput', beforeInput);
+    element.addEventListener('selectionchange', selectionChange);
     return () => {
-      if (element !== null) focusHistory.forget(element);
+      element.removeEventListener('beforeinput', beforeInput);
+      element.removeEventListener('selectionchange', selectionChange);
+      focusHistory.forget(element);
     };
   }, []);
-
-  const syncCaret = () => {
-    const element = input.current;
-    if (element !== null && document.activeElement === element) field.setCaret(selectionBase(element));
-  };
 
   const classes = ['dimension-field', angleDecoration ? 'angle' : 'standard', align, text.trim() === '' ? 'empty' : 'filled'];
   return (
     // The character counts let the style shrink a long label or value to fit the box.
     <label class={classes.join(' ')}>
-      <span class="field-label" style={{ '--label-chars': label.length }}>
+      <span class="field-label" aria-hidden="true" style={{ '--label-chars': label.length }}>
         {label}
       </span>
       <input
@@ -103,17 +155,18 @@ export function DimensionField(props: DimensionFieldProps) {
         autoComplete="off"
         autoCorrect="off"
         spellcheck={false}
-        enterKeyHint="done"
-        disabled={!enabled}
+        enterKeyHint="next"
+        readOnly={!enabled}
         aria-label={label}
         onFocus={() => {
           const element = input.current;
-          if (element === null) return;
+          // A computed field can be read and copied, but the keypad never types into it.
+          if (element === null || !enabled) return;
           focused.current = true;
           focusHistory.noteFocus(element);
-          // A field without a caret gets one at the end; one that kept its caret gets it back.
-          field.setCaret(field.caret < 0 ? field.text.length : field.caret);
-          element.setSelectionRange(field.caret, field.caret);
+          // A field without a caret gets one at the end; one that kept its caret (and selection) gets it back.
+          if (field.caret < 0) field.setCaret(field.text.length);
+          showSelection(element, field.caret, field.value.value.extent);
           onFocus?.();
         }}
         onBlur={() => {
@@ -121,15 +174,21 @@ export function DimensionField(props: DimensionFieldProps) {
           focused.current = false;
           onBlur?.();
         }}
-        onClick={syncCaret}
-        onKeyUp={syncCaret}
-        onSelect={syncCaret}
+        onTouchEnd={(event) => {
+          // A tap on a computed field leaves the focus, and the keypad, with the field being typed into.
+          if (!enabled) event.preventDefault();
+        }}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          focusNextEnabledField(event.currentTarget);
+        }}
+        onClick={syncSelection}
+        onKeyUp={syncSelection}
+        onSelect={syncSelection}
         onInput={(event) => {
-          const element = event.currentTarget;
-          const before = element.value.slice(0, element.selectionStart ?? element.value.length);
-          const kept = digitsOnly(element.value);
-          field.edit(kept, digitsOnly(before).length);
-          element.value = kept;
+          // Only input that cannot be cancelled (an input method's composition) gets here: the field's text stands.
+          event.currentTarget.value = field.text;
         }}
       />
       {!angleDecoration && enabled && (
@@ -137,7 +196,7 @@ export function DimensionField(props: DimensionFieldProps) {
           type="button"
           class="clear-button"
           tabIndex={-1}
-          aria-label={`${label} ⌫`}
+          aria-label={l10n.clearField.replace('{field}', label)}
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => {
             field.edit('', 0);

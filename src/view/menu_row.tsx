@@ -17,22 +17,50 @@ interface MenuRowActions {
   readonly onAngleUnit: (unit: number) => void;
 }
 
-/** The two-segment angle-unit control; choosing a segment hands its unit to `onChoose`. */
+/** The keys that move a radio group's choice back and forth. */
+const previousKeys = new Set(['ArrowLeft', 'ArrowUp']);
+const nextKeys = new Set(['ArrowRight', 'ArrowDown']);
+
+/**
+ * The two-segment angle-unit control; choosing a segment hands its unit to `onChoose`. For the keyboard it is a
+ * radio group: Tab reaches the chosen segment, and the arrow keys choose the other one.
+ */
 function AngleUnitControl({ state, onChoose }: { state: PageInputState; onChoose: (unit: number) => void }) {
+  const l10n = useAppLocalizations();
   const mode = state.angleUnitMode.value;
+  const segments = useRef<(HTMLButtonElement | null)[]>([]);
+  const choose = (index: number) => {
+    if (state.angleUnitMode.value !== index) onChoose(index);
+  };
+  const step = (event: KeyboardEvent) => {
+    const delta = previousKeys.has(event.key) ? -1 : nextKeys.has(event.key) ? 1 : 0;
+    if (delta === 0) return;
+    event.preventDefault();
+    const index = (mode + delta + angleUnits.length) % angleUnits.length;
+    segments.current[index]?.focus();
+    choose(index);
+  };
   return (
     // Both segments take the size that fits the longer label, so that they read alike.
-    <div class="segmented" role="radiogroup" aria-label="D° / D°M’S”" style={{ '--chars': Math.max(...angleUnits.map((unit) => unit.length)) }}>
+    <div
+      class="segmented"
+      role="radiogroup"
+      aria-label={l10n.angleUnit}
+      onKeyDown={step}
+      style={{ '--chars': Math.max(...angleUnits.map((unit) => unit.length)) }}
+    >
       <div class="segmented-thumb" style={{ transform: `translateX(${mode * 100}%)` }} />
       {angleUnits.map((label, index) => (
         <PressButton
           key={label}
+          buttonRef={(element) => {
+            segments.current[index] = element;
+          }}
           class="segment"
           role="radio"
           aria-checked={mode === index}
-          onPress={() => {
-            if (state.angleUnitMode.value !== index) onChoose(index);
-          }}
+          tabIndex={mode === index ? 0 : -1}
+          onPress={() => choose(index)}
         >
           {label}
         </PressButton>

@@ -5,8 +5,8 @@ import { FocusHistory } from '../platform/focus_history';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
 import { useAppServices, type AppServices } from './app_services';
-import { displayLocale } from './localizations';
-import { listShapes } from './shape_list';
+import { displayLocale, useAppLocalizations } from './localizations';
+import { listShapes, shapeTitleKey } from './shape_list';
 import { MenuRow } from './menu_row';
 import type { KeypadInput } from '../model/keypad_input';
 import { lazyShapeFactory, loadCalculator, loadedCalculator, type Calculator } from './calculator_loader';
@@ -142,8 +142,11 @@ export function MyPage({ title }: { title: string }) {
   }, [screen]);
   if (MvSetting.appLanguage === '') MvSetting.appLanguage = displayLocale.value.languageCode;
   const { state } = screen;
+  const l10n = useAppLocalizations();
   const calculator = loadedCalculator.value;
-  const figureOpen = state.selectedShapeId.value !== 0;
+  const shapeId = state.selectedShapeId.value;
+  const figureOpen = shapeId !== 0;
+  const titleKey = shapeTitleKey(shapeId);
   return (
     <main class={figureOpen ? 'main-page figure-open' : 'main-page'} aria-label={title}>
       <div class="status-bar" />
@@ -154,7 +157,10 @@ export function MyPage({ title }: { title: string }) {
         onAngleUnit={(unit) => screen.changeAngleUnit(unit)}
       />
       <div class="main-body">
-        {!figureOpen ? listShapes((shapeId) => screen.openShape(shapeId)) : calculator?.calcWidget(state, screen.focusHistory)}
+        <h1 class="visually-hidden">{figureOpen && titleKey !== undefined ? l10n[titleKey] : title}</h1>
+        {!figureOpen
+          ? listShapes((id) => screen.openShape(id))
+          : calculator?.calcWidget(state, screen.focusHistory, screen.keypadFrom(calculator))}
       </div>
       {calculator?.widgetKeys(screen.keypadFrom(calculator))}
     </main>

@@ -103,7 +103,7 @@ const roundingSetting: NumberSetting<Rounding> = {
  */
 async function chooseValue<T>(setting: NumberSetting<T>, l10n: AppLocalizations): Promise<void> {
   const entries: ListDialogEntry<T>[] = setting.choices.map((value) => ({ value, label: setting.label(l10n, value) }));
-  const chosen = await showListDialog(entries, setting.title(l10n));
+  const chosen = await showListDialog(entries, setting.title(l10n), { value: setting.read() });
   const value = chosen ?? setting.read();
   setting.write(value);
   void MvSetting.saveSetting();

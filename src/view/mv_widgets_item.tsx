@@ -94,7 +94,7 @@ export function orangeButton(lit: boolean, action: () => void, accessibleName: s
 export function placed(left: number, top: number, children: ComponentChildren, width?: number, rotation?: number, room?: number): VNode {
   const style: JSX.CSSProperties = { '--x': left, '--y': top };
   if (width !== undefined) style['--w'] = width;
-  if (room !== undefined) style['--room'] = room;
+  if (room !== undefined) style['--button-room'] = room;
   if (rotation !== undefined) style.transform = `rotate(${rotation}deg)`;
   return (
     <div class="placed" style={style}>

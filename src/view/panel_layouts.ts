@@ -46,7 +46,8 @@ export interface TriangleCorners {
 
 /** One figure's panel on the 400 × 375 canvas: its picture and its items, drawn in order. */
 export interface PanelLayout {
-  readonly picture: { readonly width: number; readonly left: number; readonly top: number };
+  /** The figure's picture, with the text that describes it to those who cannot see it. */
+  readonly picture: { readonly width: number; readonly left: number; readonly top: number; readonly description: TextKey };
   /** For a triangle picture: its corners, so that the sides and angles given in the current case can be marked over it. */
   readonly corners?: TriangleCorners;
   readonly items: readonly PanelItem[];
@@ -84,7 +85,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     1,
     {
-      picture: { width: 270, left: 50, top: 70 },
+      picture: { width: 270, left: 50, top: 70, description: 'pictureRightTriangle' },
       corners: { A: { x: 266, y: 6 }, B: { x: 3, y: 158 }, C: { x: 266, y: 158 } },
       items: [
         point(1, 103, 225),
@@ -106,7 +107,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     2,
     {
-      picture: { width: 310, left: 25, top: 80 },
+      picture: { width: 310, left: 25, top: 80, description: 'pictureTriangle' },
       corners: { A: { x: 259.9, y: 3.2 }, B: { x: 4, y: 148 }, C: { x: 307, y: 148 } },
       items: [
         point(1, 92, 225),
@@ -130,7 +131,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     3,
     {
-      picture: { width: 300, left: 25, top: 70 },
+      picture: { width: 300, left: 25, top: 70, description: 'pictureSector' },
       items: [
         point(1, 100, 260),
         point(2, 295, 48),
@@ -148,7 +149,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     4,
     {
-      picture: { width: 250, left: 70, top: 80 },
+      picture: { width: 250, left: 70, top: 80, description: 'pictureCircle' },
       items: [
         field('LA', 'radius', 1, 150, 210, 215),
         field('LB', 'diameter', 2, 150, 90, 190, 'standard', 90),
@@ -160,7 +161,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     5,
     {
-      picture: { width: 290, left: 50, top: 130 },
+      picture: { width: 290, left: 50, top: 130, description: 'pictureEllipse' },
       items: [
         field('LA', 'majorRadius', 1, 150, 210, 225),
         field('LB', 'minorRadius', 2, 150, 90, 140, 'standard', 90),
@@ -172,7 +173,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     11,
     {
-      picture: { width: 230, left: 70, top: 80 },
+      picture: { width: 230, left: 70, top: 80, description: 'pictureTriangularPyramid' },
       items: [
         field('LA', 'height', 1, 150, 200, 170),
         field('LB', 'baseArea', 2, 150, 180, 300),
@@ -184,7 +185,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     12,
     {
-      picture: { width: 170, left: 100, top: 80 },
+      picture: { width: 170, left: 100, top: 80, description: 'pictureTriangularPrism' },
       items: [
         field('LA', 'height', 1, 150, 220, 170),
         field('LB', 'baseArea', 2, 150, 200, 290),
@@ -196,7 +197,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     13,
     {
-      picture: { width: 170, left: 100, top: 80 },
+      picture: { width: 170, left: 100, top: 80, description: 'pictureCircularCone' },
       items: [
         field('LA', 'height', 1, 150, 200, 170),
         field('LB', 'radius', 2, 150, 180, 300),
@@ -207,7 +208,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     14,
     {
-      picture: { width: 150, left: 130, top: 80 },
+      picture: { width: 150, left: 130, top: 80, description: 'pictureCircularCylinder' },
       items: [
         field('LA', 'height', 'always', 150, 220, 170),
         field('LB', 'radius', 'always', 150, 200, 300),
@@ -218,7 +219,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     15,
     {
-      picture: { width: 150, left: 130, top: 80 },
+      picture: { width: 150, left: 130, top: 80, description: 'pictureObliqueCuttingCircularCylinder' },
       items: [
         field('LA', 'height1', 1, 150, 235, 180, 'standard', 270),
         field('LB', 'height2', 2, 150, 25, 180, 'standard', 270),
@@ -230,7 +231,7 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     16,
     {
-      picture: { width: 230, left: 80, top: 80 },
+      picture: { width: 230, left: 80, top: 80, description: 'pictureSphere' },
       items: [
         field('LA', 'radius', 'always', 150, 190, 210),
         field('LB', 'volume', 'always', 170, 25, 30),

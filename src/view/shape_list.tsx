@@ -18,6 +18,11 @@ const rows: ReadonlyMap<number, { title: TextKey; subtitle: TextKey }> = new Map
   [16, { title: 'sphere', subtitle: 'volume' }],
 ]);
 
+/** The string key of a figure's name; undefined for an id that is no figure. */
+export function shapeTitleKey(shapeId: number): TextKey | undefined {
+  return rows.get(shapeId)?.title;
+}
+
 function ShapeList({ open }: { open: (shapeId: number) => void }) {
   const l10n = useAppLocalizations();
   return (

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import type { FocusHandle } from '../model/focus_handle';
+import type { KeypadInput } from '../model/keypad_input';
 import type { PageInputState } from '../model/page_input_state';
 import type { TextField } from '../model/text_field';
 import type { FocusHistory } from '../platform/focus_history';
@@ -38,18 +39,19 @@ const nextStyle = { color: 'var(--on-orange)', background: highlightColor, borde
 const jumpStyle = { color: 'var(--blue)', background: 'var(--surface)', borderColor: 'var(--blue)', fontSize: 15 };
 
 /**
- * Tells screen readers, politely, what the fields other than the one being typed show. A component of its own,
- * so that a changed text re-renders only this line and its field, not the whole panel.
+ * Tells screen readers, politely, the results that the latest edit changed, once it has been calculated: one
+ * sentence per edit, and nothing for a focus change. A component of its own, so that it re-renders alone.
  */
-function ResultsAnnouncer({ state, layout }: { state: PageInputState; layout: PanelLayout }) {
+function ResultsAnnouncer({ state, layout, keypad }: { state: PageInputState; layout: PanelLayout; keypad: KeypadInput }) {
   const l10n = useAppLocalizations();
+  const changed = keypad.changedResults.value;
   const results = layout.items
     .flatMap((item) => (item.kind === 'field' ? [{ label: l10n[item.label], field: fieldOf(state, item.field).field }] : []))
-    .filter(({ field }) => field !== state.activeField)
+    .filter(({ field }) => changed.includes(field) && field.text.trim() !== '')
     .map(({ label, field }) => `${label} ${field.text.trim()}`)
     .join(', ');
   return (
-    <div class="visually-hidden" aria-live="polite">
+    <div class="visually-hidden results-announcement" aria-live="polite" aria-atomic="true">
       {results}
     </div>
   );
@@ -69,10 +71,11 @@ interface PanelProps {
   readonly layout: PanelLayout;
   readonly shapeId: number;
   readonly focusHistory: FocusHistory;
+  readonly keypad: KeypadInput;
 }
 
 /** Draws one figure's panel from its layout table: picture, fields, orange points and buttons. */
-function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
+function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps) {
   const l10n = useAppLocalizations();
   const labelOf = (key: FieldKey) => {
     const item = layout.items.find((candidate) => candidate.kind === 'field' && candidate.field === key);
@@ -85,7 +88,11 @@ function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
         return placed(
           item.left,
           item.top,
-          orangeButton(pointFlag(state, item.point), () => state.buttonOrangePointDidTouchDown(item.point), labelOf(pointFields[item.point])),
+          orangeButton(
+            pointFlag(state, item.point),
+            () => state.buttonOrangePointDidTouchDown(item.point),
+            l10n.useAsGiven.replace('{field}', labelOf(pointFields[item.point])),
+          ),
         );
       case 'field': {
         const { field, focus } = fieldOf(state, item.field);
@@ -101,6 +108,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
             angleDecoration: angle,
             focusHandle: focus,
             focusHistory,
+            editing: keypad,
             onFocus: () => state.fieldDidGainFocus(field),
             onBlur: () => state.fieldDidLoseFocus(field),
           }),
@@ -134,23 +142,23 @@ function ShapePanel({ state, layout, shapeId, focusHistory }: PanelProps) {
       <img
         class="panel-picture"
         src={`images/shapeID${shapeId}.svg`}
-        alt=""
+        alt={l10n[layout.picture.description]}
         draggable={false}
         style={{ '--x': layout.picture.left, '--y': layout.picture.top, '--w': layout.picture.width }}
       />
       <GivenMarks state={state} layout={layout} />
       {layout.items.map(draw)}
       <PanelStatusLine state={state} />
-      <ResultsAnnouncer state={state} layout={layout} />
+      <ResultsAnnouncer state={state} layout={layout} keypad={keypad} />
     </div>
   );
 }
 
 /** Builds the panel of one figure, as the calculator body shows it. */
 function panelBuilder(shapeId: number) {
-  return (state: PageInputState, focusHistory: FocusHistory): VNode => {
+  return (state: PageInputState, focusHistory: FocusHistory, keypad: KeypadInput): VNode => {
     const layout = panelLayouts.get(shapeId)!;
-    return <ShapePanel key={shapeId} state={state} layout={layout} shapeId={shapeId} focusHistory={focusHistory} />;
+    return <ShapePanel key={shapeId} state={state} layout={layout} shapeId={shapeId} focusHistory={focusHistory} keypad={keypad} />;
   };
 }
 
@@ -181,13 +189,13 @@ const panels = new Map([
 ]);
 
 /** The calculator body: the selected figure's panel, or the error text for an id without one. */
-export function calcWidget(state: PageInputState, focusHistory: FocusHistory): VNode {
+export function calcWidget(state: PageInputState, focusHistory: FocusHistory, keypad: KeypadInput): VNode {
   const build = panels.get(state.selectedShapeId.value);
   if (build === undefined) return <div class="text-line">ERROR: No shape for indication.</div>;
   // The canvas scales in its style to the largest size its host has room for, in either orientation.
   return (
     <div class="calc-panel">
-      <div class="canvas-host">{build(state, focusHistory)}</div>
+      <div class="canvas-host">{build(state, focusHistory, keypad)}</div>
     </div>
   );
 }

@@ -1,17 +1,23 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { displayLocale } from './localizations';
 import { ArrowBackIcon } from './icons';
 import { backButtonText } from './platform_texts';
 import { useAppServices } from './app_services';
 
-/** A side page's top bar: back arrow and title, orange unless told otherwise. */
+/** A side page's top bar: back arrow and title, orange unless told otherwise. The title is the page's heading. */
 export function TopBar({ title, tone = 'orange' }: { title: string; tone?: 'orange' | 'blue' }) {
   const { navigator } = useAppServices();
+  const heading = useRef<HTMLHeadingElement>(null);
+  // A page that opens puts the focus on its heading, so that a screen reader starts reading there.
+  useLayoutEffect(() => heading.current?.focus(), []);
   return (
     <header class={`top-bar ${tone}`}>
       <button type="button" class="back-button" aria-label={backButtonText(displayLocale.value)} onClick={() => navigator.pop()}>
         <ArrowBackIcon />
       </button>
-      <h1 class="top-bar-title">{title}</h1>
+      <h1 ref={heading} class="top-bar-title" tabIndex={-1}>
+        {title}
+      </h1>
     </header>
   );
 }

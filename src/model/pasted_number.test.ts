@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { useNumberSettings } from './setting_fixture';
+import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_number';
+import type { DecimalSeparator } from './mv_setting';
+
+describe('pastedNumberText keeps the number a text holds', () => {
+  beforeEach(() => useNumberSettings());
+
+  test.each<[string, FieldReading, DecimalSeparator, string | undefined]>([
+    ['1,234.5', 'number', 'point', '1234.5'],
+    ['1.234,5', 'number', 'comma', '1234,5'],
+    [' 12 345.25 ', 'number', 'point', '12345.25'],
+    ['12\u00A0345,5', 'number', 'comma', '12345,5'],
+    ['1.234.567', 'number', 'comma', '1234567'],
+    ['12.', 'number', 'point', '12.'],
+    ['36.87°', 'decimalAngle', 'point', '36.87'],
+    ['30°15’20.5”', 'dmsAngle', 'point', '30°15’20.5”'],
+    ['30°15\'20.5"', 'dmsAngle', 'point', '30°15’20.5”'],
+    ['30° 15′ 20″', 'dmsAngle', 'point', '30°15’20”'],
+    ['30:15:20', 'dmsAngle', 'point', '30°15’20'],
+    ['30°15’20,5”', 'dmsAngle', 'comma', '30°15’20,5”'],
+    ['30', 'dmsAngle', 'point', '30'],
+    // Decimal degrees pasted into a D°M’S” field are written in D°M’S”, not renamed into other minutes.
+    ['12.5', 'dmsAngle', 'point', '12°30’00”'],
+    ['12,5°', 'dmsAngle', 'comma', '12°30’00”'],
+  ])('%j as %s with the %s setting gives %j', (text, reading, separator, expected) => {
+    expect(pastedNumberText(text, reading, separator)).toBe(expected);
+  });
+
+  test.each<[string, FieldReading, DecimalSeparator]>([
+    ['', 'number', 'point'],
+    ['abc', 'number', 'point'],
+    ['<b>3</b>', 'number', 'point'],
+    ['-5', 'number', 'point'],
+    ['1e5', 'number', 'point'],
+    ['.', 'number', 'point'],
+    ['1.234.567', 'number', 'point'],
+    ['36.87°', 'number', 'point'],
+    ['30.5°15’', 'dmsAngle', 'point'],
+    ['1:2:3:4', 'dmsAngle', 'point'],
+    ['°’', 'dmsAngle', 'point'],
+  ])('%j as %s with the %s setting holds no number', (text, reading, separator) => {
+    expect(pastedNumberText(text, reading, separator)).toBeUndefined();
+  });
+});
+
+describe('readsAsNumber accepts a field text only while it reads as the number it shows', () => {
+  test.each<[string, FieldReading, DecimalSeparator, boolean]>([
+    ['31,945.005', 'number', 'point', true],
+    ['31\u00A0945,005', 'number', 'comma', true],
+    ['1.5.2', 'number', 'point', false],
+    ['1,5,2', 'number', 'comma', false],
+    ['30.50°', 'decimalAngle', 'point', true],
+    ['30.50°5', 'decimalAngle', 'point', false],
+    ['12°30’15.5', 'dmsAngle', 'point', true],
+    ['12°30’00”', 'dmsAngle', 'point', true],
+    ['12°30’15.5.', 'dmsAngle', 'point', false],
+    ['12°5°', 'dmsAngle', 'point', false],
+  ])('%j as %s with the %s setting: %s', (text, reading, separator, expected) => {
+    expect(readsAsNumber(text, reading, separator)).toBe(expected);
+  });
+});

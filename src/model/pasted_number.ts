@@ -1,0 +1,78 @@
+import { MvFormat } from './mv_format';
+import type { DecimalSeparator } from './mv_setting';
+
+/** How a field's text reads: a length, area or volume; an angle in decimal degrees; an angle in D°M’S”. */
+export type FieldReading = 'number' | 'decimalAngle' | 'dmsAngle';
+
+const marksInOrder = ['°', '’', '”'] as const;
+
+function decimalMark(separator: DecimalSeparator): string {
+  return separator === 'comma' ? ',' : '.';
+}
+
+function groupingMark(separator: DecimalSeparator): string {
+  return separator === 'comma' ? '.' : ',';
+}
+
+/** Digits with at most one decimal mark (the setting's), and at least one digit. */
+function isPlainNumber(text: string, separator: DecimalSeparator): boolean {
+  const [whole = '', fraction = '', ...more] = text.split(decimalMark(separator));
+  return more.length === 0 && /^\d*$/.test(whole) && /^\d*$/.test(fraction) && whole.length + fraction.length > 0;
+}
+
+/** Degrees, then optionally minutes and seconds with their marks, as typed or as written by the formatter. */
+function isDegreeMinuteSecond(text: string, separator: DecimalSeparator): boolean {
+  const mark = decimalMark(separator) === ',' ? ',' : '\\.';
+  return new RegExp(`^\\d+(?:°(?:\\d+(?:’(?:\\d+(?:${mark}\\d*)?”?)?)?)?)?$`).test(text);
+}
+
+/** Without spaces and grouping marks, and without the degree sign that ends a decimal angle. */
+function withoutGrouping(text: string, reading: FieldReading, separator: DecimalSeparator): string {
+  const bare = text.replace(/\s/g, '').replaceAll(groupingMark(separator), '');
+  return reading === 'decimalAngle' && bare.endsWith('°') ? bare.slice(0, -1) : bare;
+}
+
+/**
+ * Whether a field's whole text reads as the number it shows: no second decimal mark, no stray sign or letter.
+ * Grouping marks and spaces, as results carry them, are allowed.
+ */
+export function readsAsNumber(text: string, reading: FieldReading, separator: DecimalSeparator): boolean {
+  if (reading === 'dmsAngle') return isDegreeMinuteSecond(text, separator);
+  return isPlainNumber(withoutGrouping(text, reading, separator), separator);
+}
+
+/** The minute and second marks by their order, whichever way they were written (’ ' ′, ” " ″, or colons). */
+function renamedMarks(text: string): string | undefined {
+  let count = 0;
+  let result = '';
+  for (const c of text.replace(/['′]/g, '’').replace(/["″]/g, '”')) {
+    if (c === '°' || c === '’' || c === '”' || c === ':') {
+      const renamed = marksInOrder[count++];
+      if (renamed === undefined) return undefined;
+      result += renamed;
+    } else {
+      result += c;
+    }
+  }
+  return result;
+}
+
+/**
+ * What a pasted text puts into a field: its digits and its decimal mark, read by the current setting, with grouping
+ * marks and spaces dropped ("1,234.5" with the point setting and "1.234,5" with the comma setting are both 1234.5).
+ * In a D°M’S” angle field a D°M’S” text keeps its marks, and decimal degrees are written in D°M’S”.
+ * Undefined when the text holds no number.
+ */
+export function pastedNumberText(text: string, reading: FieldReading, separator: DecimalSeparator): string | undefined {
+  if (reading !== 'dmsAngle') {
+    const bare = withoutGrouping(text, reading, separator);
+    return isPlainNumber(bare, separator) ? bare : undefined;
+  }
+  const bare = text.replace(/\s/g, '');
+  const decimalDegrees = bare.endsWith('°') ? bare.slice(0, -1) : bare;
+  if (decimalDegrees.includes(decimalMark(separator)) && isPlainNumber(decimalDegrees, separator)) {
+    return MvFormat.formatDMS(Number(decimalDegrees.replace(',', '.')));
+  }
+  const renamed = renamedMarks(bare);
+  return renamed !== undefined && isDegreeMinuteSecond(renamed, separator) ? renamed : undefined;
+}

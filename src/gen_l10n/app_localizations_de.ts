@@ -76,7 +76,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly problemSideTooLong = 'Kein Dreieck: Die längste Seite muss kürzer sein als die beiden anderen zusammen.';
   readonly pyramid = 'Pyramide';
   readonly radius = 'Radius';
-  readonly reset = 'Löschen';
+  readonly reset = 'Zurücksetzen';
   readonly resetSettings = 'Einstellungen zurücksetzen';
   readonly review = 'Bewerten';
   readonly rightTriangle = 'Rechtwinkliges Dreieck';

@@ -76,7 +76,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly problemSideTooLong = 'No hay triángulo: el lado más largo debe ser menor que la suma de los otros dos.';
   readonly pyramid = 'Pirámide';
   readonly radius = 'radio';
-  readonly reset = 'Borrar';
+  readonly reset = 'Reiniciar';
   readonly resetSettings = 'Reiniciar ajustes';
   readonly review = 'Valorar';
   readonly rightTriangle = 'Triángulo rectángulo';

@@ -76,7 +76,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly problemSideTooLong = 'Không tạo thành tam giác: cạnh dài nhất phải ngắn hơn tổng hai cạnh còn lại.';
   readonly pyramid = 'Hi\u0340nh cho\u0341p';
   readonly radius = 'bán kính';
-  readonly reset = 'Xóa';
+  readonly reset = 'Đặt lại';
   readonly resetSettings = 'Đặt lại cài đặt';
   readonly review = 'Đánh giá';
   readonly rightTriangle = 'Tam giác vuông';

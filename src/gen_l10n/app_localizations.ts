@@ -24,15 +24,12 @@ export interface AppLocalizations {
   readonly clearField: string;
   readonly comma: string;
   readonly commaPoint: string;
-  readonly consent: string;
   readonly consentInformation: string;
-  readonly consentTitle: string;
   readonly decimalPlace: string;
   readonly decimalSeparator: string;
   readonly deleteKey: string;
   readonly diameter: string;
   readonly disable: string;
-  readonly doNotConsent: string;
   readonly ellipse: string;
   readonly greetingMsgPlus: string;
   readonly groupingSeparator: string;

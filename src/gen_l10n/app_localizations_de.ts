@@ -23,15 +23,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly clearField = '{field} löschen';
   readonly comma = 'Komma';
   readonly commaPoint = 'Komma/Punkt';
-  readonly consent = 'Einwilligen';
   readonly consentInformation = 'Einwilligungsinformationen';
-  readonly consentTitle = 'Ihre Wahl zur Werbung';
   readonly decimalPlace = 'Dezimalstelle';
   readonly decimalSeparator = 'Dezimaltrennzeichen';
   readonly deleteKey = 'Löschen';
   readonly diameter = 'Durchmesser';
   readonly disable = 'Deaktivieren';
-  readonly doNotConsent = 'Nicht einwilligen';
   readonly ellipse = 'Ellipse';
   readonly greetingMsgPlus = 'Vielen Dank, dass Sie Pentaro Plus verwenden.';
   readonly groupingSeparator = 'Gruppierungstrennzeichen';

@@ -23,15 +23,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clearField = 'clear {field}';
   readonly comma = 'Comma';
   readonly commaPoint = 'Comma/Point';
-  readonly consent = 'Consent';
   readonly consentInformation = 'Consent information';
-  readonly consentTitle = 'Your choice about advertising';
   readonly decimalPlace = 'Decimal Place';
   readonly decimalSeparator = 'Decimal Separator';
   readonly deleteKey = 'Delete';
   readonly diameter = 'diameter';
   readonly disable = 'Disable';
-  readonly doNotConsent = 'Do not consent';
   readonly ellipse = 'Ellipse';
   readonly greetingMsgPlus = 'Thank you for using Pentaro Plus.';
   readonly groupingSeparator = 'Grouping Separator';

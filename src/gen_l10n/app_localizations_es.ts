@@ -23,15 +23,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly clearField = 'borrar {field}';
   readonly comma = 'Coma';
   readonly commaPoint = 'Coma/Punto';
-  readonly consent = 'Aceptar';
   readonly consentInformation = 'Información sobre el consentimiento';
-  readonly consentTitle = 'Su elección sobre la publicidad';
   readonly decimalPlace = 'Decimales';
   readonly decimalSeparator = 'Separador decimal';
   readonly deleteKey = 'Borrar';
   readonly diameter = 'diámetro';
   readonly disable = 'Deshabilitar';
-  readonly doNotConsent = 'No aceptar';
   readonly ellipse = 'Elipse';
   readonly greetingMsgPlus = 'Gracias por usar Pentaro Plus.';
   readonly groupingSeparator = 'Separador de agrupamiento';

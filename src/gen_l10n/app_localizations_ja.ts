@@ -23,15 +23,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly clearField = '{field}を消去';
   readonly comma = 'コンマ';
   readonly commaPoint = 'コンマまたは点';
-  readonly consent = '同意する';
   readonly consentInformation = '同意に関する情報';
-  readonly consentTitle = '広告についての選択';
   readonly decimalPlace = '小数点以下の桁数';
   readonly decimalSeparator = '小数点の種類';
   readonly deleteKey = '削除';
   readonly diameter = '直径';
   readonly disable = '無効';
-  readonly doNotConsent = '同意しない';
   readonly ellipse = '楕円';
   readonly greetingMsgPlus = '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。';
   readonly groupingSeparator = '桁区切り';

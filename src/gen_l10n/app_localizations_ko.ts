@@ -23,15 +23,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly clearField = '{field} 지우기';
   readonly comma = '쉼표';
   readonly commaPoint = '쉼표/점';
-  readonly consent = '동의';
   readonly consentInformation = '동의 정보';
-  readonly consentTitle = '광고에 대한 선택';
   readonly decimalPlace = '소수점 이하의 자리수';
   readonly decimalSeparator = '소수점의 종류';
   readonly deleteKey = '삭제';
   readonly diameter = '직경';
   readonly disable = '해제';
-  readonly doNotConsent = '동의 안 함';
   readonly ellipse = '타원';
   readonly greetingMsgPlus = 'Pentaro Plus를 다운로드해주셔서 감사합니다. ';
   readonly groupingSeparator = '자릿수 구분 기호';

@@ -23,15 +23,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly clearField = '{field} wissen';
   readonly comma = 'Komma';
   readonly commaPoint = 'Komma / Punt';
-  readonly consent = 'Toestemmen';
   readonly consentInformation = 'Toestemmingsinformatie';
-  readonly consentTitle = 'Uw keuze over advertenties';
   readonly decimalPlace = 'Decimale plaats';
   readonly decimalSeparator = 'Decimaalscheidingsteken';
   readonly deleteKey = 'Verwijderen';
   readonly diameter = 'diameter';
   readonly disable = 'Uitzetten';
-  readonly doNotConsent = 'Niet toestemmen';
   readonly ellipse = 'Ellips';
   readonly greetingMsgPlus = 'Bedankt voor het gebruik van Pentaro Plus.';
   readonly groupingSeparator = 'Scheidingsteken voor groeperen';

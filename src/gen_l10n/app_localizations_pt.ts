@@ -23,15 +23,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly clearField = 'limpar {field}';
   readonly comma = 'Vírgula';
   readonly commaPoint = 'Vírgula/Ponto';
-  readonly consent = 'Consentir';
   readonly consentInformation = 'Informações de consentimento';
-  readonly consentTitle = 'A sua escolha sobre publicidade';
   readonly decimalPlace = 'Casa decimal';
   readonly decimalSeparator = 'Separador decimal';
   readonly deleteKey = 'Apagar';
   readonly diameter = 'diâmetro';
   readonly disable = 'Desabilitar';
-  readonly doNotConsent = 'Não consentir';
   readonly ellipse = 'Elipse';
   readonly greetingMsgPlus = 'Obrigado por usar o Pentaro Plus.';
   readonly groupingSeparator = 'Separador de agrupamento';

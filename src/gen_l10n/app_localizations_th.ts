@@ -23,15 +23,12 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly clearField = 'ล้าง{field}';
   readonly comma = 'ลูกน้ำ';
   readonly commaPoint = 'เครื่องหมายจุลภาค/จุด';
-  readonly consent = 'ยินยอม';
   readonly consentInformation = 'ข้อมูลความยินยอม';
-  readonly consentTitle = 'ตัวเลือกของคุณเกี่ยวกับโฆษณา';
   readonly decimalPlace = 'จำนวนหลักหลังจุดทศนิยม';
   readonly decimalSeparator = 'ตัวคั่นทศนิยม';
   readonly deleteKey = 'ลบ';
   readonly diameter = 'เส้นผ่านศูนย์กลาง';
   readonly disable = 'ไม่ใช้';
-  readonly doNotConsent = 'ไม่ยินยอม';
   readonly ellipse = 'วงรี';
   readonly greetingMsgPlus = 'ขอขอบคุณที่ใช้ Pentaro Plus';
   readonly groupingSeparator = 'ตัวคั่นหลัก';

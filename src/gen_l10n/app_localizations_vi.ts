@@ -23,15 +23,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly clearField = 'xóa {field}';
   readonly comma = 'Dấu phẩy';
   readonly commaPoint = 'Dấu phẩy / dấu chấm';
-  readonly consent = 'Đồng ý';
   readonly consentInformation = 'Thông tin đồng ý';
-  readonly consentTitle = 'Lựa chọn của bạn về quảng cáo';
   readonly decimalPlace = 'Vị trí thập phân';
   readonly decimalSeparator = 'Dấu thập phân';
   readonly deleteKey = 'Xóa';
   readonly diameter = 'đường kính';
   readonly disable = 'Vô hiệu hóa';
-  readonly doNotConsent = 'Không đồng ý';
   readonly ellipse = 'Hình elip';
   readonly greetingMsgPlus = 'Cảm ơn bạn đã sử dụng Pentaro Plus.';
   readonly groupingSeparator = 'Dấu phân tách nhóm';

@@ -23,15 +23,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly clearField: string = '清除{field}';
   readonly comma: string = '逗号';
   readonly commaPoint: string = '逗号或点';
-  readonly consent: string = '同意';
   readonly consentInformation: string = '同意信息';
-  readonly consentTitle: string = '您对广告的选择';
   readonly decimalPlace: string = '小数点后的位数';
   readonly decimalSeparator: string = '小数点类型';
   readonly deleteKey: string = '删除';
   readonly diameter: string = '直径';
   readonly disable: string = '无';
-  readonly doNotConsent: string = '不同意';
   readonly ellipse: string = '椭圆';
   readonly greetingMsgPlus: string = '感谢您使用 Pentaro Plus。';
   readonly groupingSeparator: string = '数字分隔符';
@@ -123,7 +120,6 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly comma = '逗號';
   override readonly commaPoint = '逗號或點';
   override readonly consentInformation = '同意資訊';
-  override readonly consentTitle = '您對廣告的選擇';
   override readonly decimalPlace = '小數點後的位數';
   override readonly decimalSeparator = '小數點類型';
   override readonly deleteKey = '刪除';

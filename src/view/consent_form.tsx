@@ -1,6 +1,6 @@
 import { consentTextsFor } from '../gen_l10n/consent_texts';
 import type { ConsentDecision } from '../platform/consent_platform';
-import { displayLocale, useAppLocalizations } from './localizations';
+import { displayLocale } from './localizations';
 import { showModalDialog } from './modal_dialog';
 
 /**
@@ -8,25 +8,24 @@ import { showModalDialog } from './modal_dialog';
  * undefined when it is closed without one, which leaves consent required.
  */
 export function showConsentForm(): Promise<ConsentDecision | undefined> {
-  const l10n = useAppLocalizations();
-  const { message, changeHint } = consentTextsFor(displayLocale.value);
+  const texts = consentTextsFor(displayLocale.value);
   return showModalDialog<ConsentDecision>(
     (choose) => (
       <>
-        <h2 class="consent-title">{l10n.consentTitle}</h2>
-        <p class="consent-text">{message}</p>
-        <p class="consent-text">{changeHint}</p>
+        <h2 class="consent-title">{texts.title}</h2>
+        <p class="consent-text">{texts.message}</p>
+        <p class="consent-text">{texts.changeHint}</p>
         <div class="consent-actions">
           <button type="button" class="consent-button" onClick={() => choose('doNotConsent')}>
-            {l10n.doNotConsent}
+            {texts.doNotConsent}
           </button>
           <button type="button" class="consent-button primary" onClick={() => choose('consent')}>
-            {l10n.consent}
+            {texts.consent}
           </button>
         </div>
       </>
     ),
-    l10n.consentTitle,
+    texts.title,
     'consent-form',
   );
 }

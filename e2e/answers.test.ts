@@ -88,11 +88,14 @@ describe('answers typed on the keypad', () => {
   });
 });
 
-// Six hundred taps on the keypad take a while.
-test('an equilateral triangle of sides 1 followed by 200 zeros shows 60.00° three times', { timeout: 180_000 }, async () => {
+// Typed on the hardware keyboard: six hundred taps on the keypad would take most of a minute.
+test('an equilateral triangle of sides 1 followed by 200 zeros shows 60.00° three times', async () => {
   await start();
   await calculator.openFigure('Triangle');
-  for (const label of ['length a', 'length b', 'length c']) await calculator.type(label, '1' + '0'.repeat(200));
+  for (const label of ['length a', 'length b', 'length c']) {
+    await calculator.tapField(label);
+    await app.page.keyboard.type('1' + '0'.repeat(200));
+  }
   await calculator.expectTexts({ 'angle A': '60.00°', 'angle B': '60.00°', 'angle C': '60.00°' });
 });
 
@@ -138,6 +141,15 @@ test('emptying a given of the right triangle empties the angles and sides it gav
   await calculator.expectTexts({ 'angle A': '36.87°', 'angle B': '53.13°', 'length a': '3.00', area: '6.00' });
   await calculator.press('BS');
   await calculator.expectTexts({ 'length b': '', 'angle A': '', 'angle B': '', 'length a': '', area: '' });
+});
+
+test('the clear button of the radius clears what the radius gave', async () => {
+  await start();
+  await calculator.openFigure('Circle');
+  await calculator.press('1', '2');
+  await calculator.expectTexts({ area: '452.39' });
+  await calculator.button('clear radius').tap();
+  await calculator.expectTexts({ radius: '', diameter: '', 'circumference length': '', area: '' });
 });
 
 test('clearing the radius of the circle clears what it gave', async () => {

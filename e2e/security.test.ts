@@ -22,7 +22,8 @@ let app: AppPage;
 afterEach(async () => {
   expect(app.problems).toEqual([]);
   // The service worker may still be fetching the page through a route; closing under it would reject that fetch.
-  await app.context.unrouteAll({ behavior: 'ignoreErrors' });
+  // A test that opened no page of its own finds the last one closed already, with nothing left to let go.
+  await app.context.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => undefined);
   await app.context.close();
 });
 

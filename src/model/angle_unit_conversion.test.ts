@@ -84,8 +84,10 @@ describe('a converted angle reads as the very double the original did', () => {
       fc.property(settings, fc.boolean(), digits(4), fc.option(digits(10)), (number, negative, integer, fraction) => {
         useNumberSettings(number);
         const text = (negative ? '-' : '') + integer + (fraction === null ? '' : mark(number.decimalSeparator) + fraction);
-        expect(MvMath.getAngleValue(convertAngleText(text, 1), 1)).toBe(MvMath.getAngleValue(text, 0));
+        // "-0" reads as −0 and its D°M’S” text as +0: the same angle, so both are compared plus 0.
+        expect(MvMath.getAngleValue(convertAngleText(text, 1), 1) + 0).toBe(MvMath.getAngleValue(text, 0) + 0);
       }),
+      { seed: 20261220, numRuns: 500 },
     );
   });
 
@@ -96,6 +98,7 @@ describe('a converted angle reads as the very double the original did', () => {
         const text = `${d}°${m}’${s}${fraction === null ? '' : mark(number.decimalSeparator) + fraction}”`;
         expect(MvMath.getAngleValue(convertAngleText(text, 0), 0)).toBe(MvMath.getAngleValue(text, 1));
       }),
+      { seed: 20261220, numRuns: 500 },
     );
   });
 });

@@ -123,3 +123,12 @@ describe('what an edit announces', () => {
     expect(page.texts).toMatchObject({ LA: '01', LB: '2.00' });
   });
 });
+
+test('a clear button empties its field and what the field gave', async () => {
+  const page = editing(4, 'LA', '12');
+  page.keypad.buttonDidTouchDown('3');
+  expect(page.texts.LB).toBe('246.00');
+  page.keypad.clearActiveField();
+  expect(page.texts).toMatchObject({ LA: '', LB: '', LC: '', Area: '' });
+  expect(page.field('LA').caret).toBe(0);
+});

@@ -141,6 +141,13 @@ export class KeypadInput {
   }
 
   /** Recalculates after an edit; when it is done, and no later edit came, notes which other fields it changed. */
+  /** A field's clear button: empties the field being typed into and recalculates, so what it gave goes with it. */
+  clearActiveField(): void {
+    this.page.activeField.edit('', 0);
+    this.page.setDecimalKeys();
+    this.recalculate();
+  }
+
   private recalculate(): void {
     const edit = ++this.editCount;
     const fields = this.page.fields;

@@ -69,6 +69,7 @@ describe('rewriteMarks', () => {
         useNumberSettings(to);
         expect(MvFormat.removeCommaPoint(rewritten)).toBe(before);
       }),
+      { seed: 20261220, numRuns: 1000 },
     );
   });
 });

@@ -7,7 +7,7 @@ import { CancelIcon } from './icons';
 import { useAppLocalizations } from './localizations';
 
 /** The editing rules that keys, pastes and deletions in a field are handed to: the keypad's own. */
-export type FieldEditing = Pick<KeypadInput, 'typeCharacter' | 'buttonDidTouchDown' | 'deleteForward' | 'pasteText'>;
+export type FieldEditing = Pick<KeypadInput, 'typeCharacter' | 'buttonDidTouchDown' | 'deleteForward' | 'pasteText' | 'clearActiveField'>;
 
 export interface DimensionFieldProps {
   readonly field: TextField;
@@ -199,8 +199,9 @@ export function DimensionField(props: DimensionFieldProps) {
           aria-label={l10n.clearField.replace('{field}', label)}
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => {
-            field.edit('', 0);
+            // Focused first, so the field cleared is the one being typed into.
             input.current?.focus();
+            editing.clearActiveField();
           }}
         >
           <CancelIcon size={20} />

@@ -21,9 +21,9 @@ export default defineConfig({
     VitePWA({
       // src/platform/service_worker.ts registers the worker once the first view is up.
       injectRegister: false,
-      // A new version installs beside the running one and waits; it takes over when the app's last window
-      // has closed, so it shows at the next start. No skipWaiting and no clientsClaim: a page always runs
-      // with the worker that served its HTML, and a chunk it loads late still comes from the same version.
+      // A new version installs beside the running one and waits, until the person restarts into it from the
+      // notice (the page then asks it to skip waiting) or the app's last window has closed. Until then the old
+      // worker serves every file, so a chunk that a page loads late still comes from the version it started with.
       registerType: 'prompt',
       // The glob below already holds the icons.
       includeManifestIcons: false,
@@ -49,7 +49,8 @@ export default defineConfig({
         globIgnores: ['.vite/**', 'manifest.webmanifest'],
         cleanupOutdatedCaches: true,
         skipWaiting: false,
-        clientsClaim: false,
+        // The page that installed the worker is taken over at once, so a first visit works offline once loaded.
+        clientsClaim: true,
       },
     }),
   ],

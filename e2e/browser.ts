@@ -55,7 +55,8 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext(locale === undefined ? device : { ...device, locale });
   await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
+    // Pages outside the app (the blank page before it, once back leaves the app) have no storage.
+    if (location.protocol === 'about:' || sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', 'yes');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, storage);

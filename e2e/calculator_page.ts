@@ -9,7 +9,8 @@ export class CalculatorPage {
   async openFigure(name: string): Promise<void> {
     const title = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
     await this.page.getByRole('button', { name: title }).tap();
-    await expect.poll(() => this.focusedLabel()).not.toBe('');
+    // The calculator part may still be on its way when the row is tapped, on a machine under load too.
+    await expect.poll(() => this.focusedLabel(), { timeout: 5000 }).not.toBe('');
   }
 
   field(label: string): Locator {

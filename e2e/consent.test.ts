@@ -7,7 +7,7 @@ import { useBrowser, openApp, type AppPage } from './browser';
 import { accessibilityViolations } from './accessibility_check';
 import { servePreview } from './preview_server';
 import { contrastFaults, layoutFaults, setTextSize } from './screen_checks';
-import { SettingsPage } from './settings_page';
+import { SettingsPage, settled } from './settings_page';
 
 const formTitle = 'Your choice about advertising';
 
@@ -47,8 +47,9 @@ function consentForm() {
   return app.page.getByRole('dialog', { name: formTitle });
 }
 
-/** Waits for the form on screen to go away and a newly loaded one to take its place. */
+/** Waits for the form on screen to have appeared, then for it to go away and a newly loaded one to take its place. */
 async function expectFormShownAgain(dismiss: () => Promise<void>): Promise<void> {
+  await settled(consentForm());
   const shown = await consentForm().elementHandle();
   await dismiss();
   await expect.poll(() => shown!.evaluate((form) => form.isConnected)).toBe(false);

@@ -126,6 +126,43 @@ describe('the number settings', () => {
   });
 });
 
+describe('one tap, one action', () => {
+  // Before, the second tap of a double tap picked the option that the first had opened under the finger.
+  test.each(['Decimal Separator', 'Rounding'])('a double tap on the %s tile opens its dialog and changes nothing', async (tile) => {
+    const { settings } = await start({ previousVersion: '1.0.0' });
+    const before = await settings.value(tile);
+    const box = (await settings.tile(tile).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await app.page.touchscreen.tap(x, y);
+    await app.page.touchscreen.tap(x, y);
+    const dialog = settings.dialog(tile);
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await settings.value(tile)).toBe(before);
+  });
+
+  // Before, on a slow first visit each tap on the gear stacked one more settings page.
+  test('a second tap on the gear while Settings is still loading opens nothing more', async () => {
+    app = await openApp(browser(), '', {}, async (context) => {
+      await context.route('**/assets/mv_view_setting-*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await route.fallback();
+      });
+    });
+    const gear = app.page.locator('.menu-row .icon-button');
+    await gear.tap();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await gear.tap();
+    const settings = new SettingsPage(app.page);
+    await expect.poll(() => settings.title(), { timeout: 5000 }).toBe('Settings');
+    await settings.back();
+    await expect.poll(() => settings.top().count()).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await settings.top().count()).toBe(0);
+  });
+});
+
 describe('reset', () => {
   test.each([
     ['Cancel', async (settings: SettingsPage) => settings.choose('Reset Settings', 'Cancel')],

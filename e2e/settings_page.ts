@@ -11,6 +11,11 @@ declare global {
   }
 }
 
+/** Waits until a page or dialog has finished appearing, as a person sees it come before tapping on it. */
+export async function settled(layer: Locator): Promise<void> {
+  await layer.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+}
+
 /** Drives the settings screen and the side pages behind it as a person does. */
 export class SettingsPage {
   constructor(readonly page: Page) {}
@@ -19,6 +24,7 @@ export class SettingsPage {
   async open(): Promise<void> {
     await this.page.locator('.menu-row .icon-button').tap();
     await expect.poll(() => this.top().locator('.settings-list').count(), { timeout: 5000 }).toBe(1);
+    await settled(this.top());
   }
 
   /** The page on top, the only one that takes taps. */
@@ -48,11 +54,12 @@ export class SettingsPage {
     return this.page.getByRole('dialog', { name: title });
   }
 
-  /** Taps a tile and waits for its dialog. */
+  /** Taps a tile and waits for its dialog to have appeared, as a person sees it come before they tap. */
   async openDialog(tile: string, dialogTitle = tile): Promise<Locator> {
     await this.tile(tile).tap();
     const dialog = this.dialog(dialogTitle);
     await expect.poll(() => dialog.isVisible()).toBe(true);
+    await settled(dialog);
     return dialog;
   }
 

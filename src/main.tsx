@@ -5,6 +5,7 @@ import { addPostFrameCallback, observeAppLifecycle } from './platform/app_lifecy
 import { browserPackageInfo } from './platform/browser_package_info';
 import { browserPreferenceStore, browserStorageBackend } from './platform/browser_preference_store';
 import type { ConsentPlatform } from './platform/consent_platform';
+import type { PreferenceStore } from './platform/preference_store';
 import { LocalCrashReporter } from './platform/crash_reporter';
 import { hostChannelName } from './platform/method_channel';
 import { browserMobileAds } from './platform/mobile_ads';
@@ -13,11 +14,12 @@ import { PageNavigator } from './platform/page_navigator';
 import { LocalPerformanceMonitor } from './platform/performance_monitor';
 import { browserReviewPrompt } from './platform/review_prompt';
 import { BrowserUrlOpener } from './platform/url_opener';
-import { registerServiceWorker } from './platform/service_worker';
 import { WorkerMethodChannel } from './platform/worker_method_channel';
 import { MyApp } from './view/app';
 import type { PageBuilder } from './view/app_services';
 import { followPreferredLanguages } from './view/localizations';
+import { showLoadNotice } from './view/load_notice';
+import { retryingLoad } from './view/load_retry';
 import { applyPerformanceOptIn } from './view/performance_opt_in';
 import './view/styles.css';
 
@@ -28,6 +30,8 @@ async function main(): Promise<void> {
 
   MvSetting.services = { preferences: browserPreferenceStore, packageInfo: browserPackageInfo };
   await MvSetting.loadSetting();
+  void MvSetting.followStoredChanges();
+  showNotices(await browserPreferenceStore());
 
   const crashReporter = new LocalCrashReporter(browserStorageBackend());
   const performance = new LocalPerformanceMonitor();
@@ -79,5 +83,19 @@ async function main(): Promise<void> {
   );
 }
 
+/**
+ * The notices live beside the app, so that they show even while the app itself cannot be built yet. Those of
+ * a new version and of storage load after the first view, with the service worker that finds new versions.
+ */
+function showNotices(preferences: PreferenceStore): void {
+  const area = document.createElement('div');
+  area.className = 'notice-area';
+  document.body.append(area);
+  showLoadNotice(area);
+  const loadLater = retryingLoad(() => import('./view/app_notices'));
+  const start = () => void loadLater.get().then(({ startAppNotices }) => startAppNotices(window, area, preferences.failing), () => {});
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}
+
 void main();
-registerServiceWorker(window);

@@ -166,8 +166,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = Object.keys(new AppLocalizationsEn()).sort();
 
-  test('English has a text for each of the 98 keys', () => {
-    expect(englishKeys).toHaveLength(98);
+  test('English has a text for each of the 103 keys', () => {
+    expect(englishKeys).toHaveLength(103);
   });
 
   test.each(tableNames)('%s names the field once in each text that is completed with a field name', (name) => {

@@ -30,6 +30,7 @@ export interface AppLocalizations {
   readonly deleteKey: string;
   readonly diameter: string;
   readonly disable: string;
+  readonly dismiss: string;
   readonly ellipse: string;
   readonly greetingMsgPlus: string;
   readonly groupingSeparator: string;
@@ -44,8 +45,10 @@ export interface AppLocalizations {
   readonly lengthArea: string;
   readonly lengthB: string;
   readonly lengthC: string;
+  readonly loadFailed: string;
   readonly majorRadius: string;
   readonly minorRadius: string;
+  readonly newVersionReady: string;
   readonly next: string;
   readonly obliqueCuttingCircularCylinder: string;
   readonly pictureCircle: string;
@@ -76,6 +79,7 @@ export interface AppLocalizations {
   readonly radius: string;
   readonly reset: string;
   readonly resetSettings: string;
+  readonly restart: string;
   readonly review: string;
   readonly rightTriangle: string;
   readonly roundDown: string;
@@ -85,6 +89,7 @@ export interface AppLocalizations {
   readonly runReset: string;
   readonly sector: string;
   readonly settings: string;
+  readonly settingsNotKept: string;
   readonly shapeList: string;
   readonly softwareLicence: string;
   readonly space: string;

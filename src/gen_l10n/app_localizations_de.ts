@@ -29,6 +29,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly deleteKey = 'Löschen';
   readonly diameter = 'Durchmesser';
   readonly disable = 'Deaktivieren';
+  readonly dismiss = 'Schließen';
   readonly ellipse = 'Ellipse';
   readonly greetingMsgPlus = 'Vielen Dank, dass Sie Pentaro Plus verwenden.';
   readonly groupingSeparator = 'Gruppierungstrennzeichen';
@@ -43,8 +44,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly lengthArea = 'Länge, Fläche';
   readonly lengthB = 'Länge b';
   readonly lengthC = 'Länge c';
+  readonly loadFailed = 'Laden fehlgeschlagen; neuer Versuch, sobald online.';
   readonly majorRadius = 'große Halbachse';
   readonly minorRadius = 'kleine Halbachse';
+  readonly newVersionReady = 'Eine neue Version von Pentaro ist bereit.';
   readonly next = 'WEITER';
   readonly obliqueCuttingCircularCylinder = 'Schräg abgeschnittener Kreiszylinder';
   readonly pictureCircle = 'Kreis mit Radius, Durchmesser und Umfang';
@@ -75,6 +78,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly radius = 'Radius';
   readonly reset = 'Zurücksetzen';
   readonly resetSettings = 'Einstellungen zurücksetzen';
+  readonly restart = 'Neu starten';
   readonly review = 'Bewerten';
   readonly rightTriangle = 'Rechtwinkliges Dreieck';
   readonly roundDown = 'Abrunden';
@@ -84,6 +88,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly runReset = 'Führen Sie einen Reset aus';
   readonly sector = 'Sektor';
   readonly settings = 'Einstellungen';
+  readonly settingsNotKept = 'Einstellungen können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
   readonly shapeList = 'Liste';
   readonly softwareLicence = 'Open-Source-Lizenzen';
   readonly space = 'Leerzeichen';

@@ -29,6 +29,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deleteKey = 'Delete';
   readonly diameter = 'diameter';
   readonly disable = 'Disable';
+  readonly dismiss = 'Dismiss';
   readonly ellipse = 'Ellipse';
   readonly greetingMsgPlus = 'Thank you for using Pentaro Plus.';
   readonly groupingSeparator = 'Grouping Separator';
@@ -43,8 +44,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lengthArea = 'Length, Area';
   readonly lengthB = 'length b';
   readonly lengthC = 'length c';
+  readonly loadFailed = 'Could not load; trying again when online.';
   readonly majorRadius = 'major radius';
   readonly minorRadius = 'minor radius';
+  readonly newVersionReady = 'A new version of Pentaro is ready.';
   readonly next = 'NEXT';
   readonly obliqueCuttingCircularCylinder = 'Oblique cutting circular cylinder';
   readonly pictureCircle = 'circle with radius, diameter and circumference';
@@ -75,6 +78,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly radius = 'radius';
   readonly reset = 'Reset';
   readonly resetSettings = 'Reset Settings';
+  readonly restart = 'Restart';
   readonly review = 'Review';
   readonly rightTriangle = 'Right triangle';
   readonly roundDown = 'Round Down';
@@ -84,6 +88,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly runReset = 'Run Reset';
   readonly sector = 'Sector';
   readonly settings = 'Settings';
+  readonly settingsNotKept = "Settings can't be saved on this device. They last only until the app closes.";
   readonly shapeList = 'List';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Space';

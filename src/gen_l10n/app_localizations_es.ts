@@ -29,6 +29,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly deleteKey = 'Borrar';
   readonly diameter = 'diámetro';
   readonly disable = 'Deshabilitar';
+  readonly dismiss = 'Cerrar';
   readonly ellipse = 'Elipse';
   readonly greetingMsgPlus = 'Gracias por usar Pentaro Plus.';
   readonly groupingSeparator = 'Separador de agrupamiento';
@@ -43,8 +44,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lengthArea = 'Longitud, Área';
   readonly lengthB = 'longitud b';
   readonly lengthC = 'longitud c';
+  readonly loadFailed = 'No se pudo cargar; se reintentará con conexión.';
   readonly majorRadius = 'radio mayor';
   readonly minorRadius = 'radio menor';
+  readonly newVersionReady = 'Hay una nueva versión de Pentaro lista.';
   readonly next = 'SIGUIENTE';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblicuo';
   readonly pictureCircle = 'círculo con radio, diámetro y circunferencia';
@@ -75,6 +78,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly radius = 'radio';
   readonly reset = 'Reiniciar';
   readonly resetSettings = 'Reiniciar ajustes';
+  readonly restart = 'Reiniciar';
   readonly review = 'Valorar';
   readonly rightTriangle = 'Triángulo rectángulo';
   readonly roundDown = 'Redondear hacia abajo';
@@ -84,6 +88,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly runReset = 'Ejecutar reinicio';
   readonly sector = 'Sector';
   readonly settings = 'Ajustes';
+  readonly settingsNotKept = 'No se pueden guardar los ajustes en este dispositivo. Solo duran hasta que se cierre la app.';
   readonly shapeList = 'Lista';
   readonly softwareLicence = 'Licencias de código abierto';
   readonly space = 'Espacio';

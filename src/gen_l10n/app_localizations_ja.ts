@@ -29,6 +29,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly deleteKey = '削除';
   readonly diameter = '直径';
   readonly disable = '無効';
+  readonly dismiss = '閉じる';
   readonly ellipse = '楕円';
   readonly greetingMsgPlus = '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。';
   readonly groupingSeparator = '桁区切り';
@@ -43,8 +44,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly lengthArea = '長さ、面積';
   readonly lengthB = '長さb';
   readonly lengthC = '長さc';
+  readonly loadFailed = '読み込めませんでした。接続後に再試行します。';
   readonly majorRadius = '長径';
   readonly minorRadius = '短径';
+  readonly newVersionReady = 'Pentaroの新しいバージョンの準備ができました。';
   readonly next = '次へ';
   readonly obliqueCuttingCircularCylinder = '斜切円柱';
   readonly pictureCircle = '半径、直径、円周のある円';
@@ -75,6 +78,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly radius = '半径';
   readonly reset = 'リセット';
   readonly resetSettings = '設定リセット';
+  readonly restart = '再起動';
   readonly review = 'レビュー';
   readonly rightTriangle = '直角三角形';
   readonly roundDown = '切り捨て';
@@ -84,6 +88,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly runReset = '設定リセット実行';
   readonly sector = '扇型';
   readonly settings = '設定';
+  readonly settingsNotKept = 'この端末では設定を保存できません。設定はアプリを閉じるまでしか保たれません。';
   readonly shapeList = '図形一覧';
   readonly softwareLicence = 'オープンソースライセンス';
   readonly space = 'スペース';

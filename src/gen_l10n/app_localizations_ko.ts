@@ -29,6 +29,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly deleteKey = '삭제';
   readonly diameter = '직경';
   readonly disable = '해제';
+  readonly dismiss = '닫기';
   readonly ellipse = '타원';
   readonly greetingMsgPlus = 'Pentaro Plus를 다운로드해주셔서 감사합니다. ';
   readonly groupingSeparator = '자릿수 구분 기호';
@@ -43,8 +44,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly lengthArea = '길이, 면적';
   readonly lengthB = '길이b';
   readonly lengthC = '길이c';
+  readonly loadFailed = '불러오지 못했습니다. 연결되면 다시 시도합니다.';
   readonly majorRadius = '긴 축';
   readonly minorRadius = '짧은 축';
+  readonly newVersionReady = 'Pentaro의 새 버전이 준비되었습니다.';
   readonly next = '다음';
   readonly obliqueCuttingCircularCylinder = '비스듬히 자른 원기둥';
   readonly pictureCircle = '반지름, 지름, 원둘레가 표시된 원';
@@ -75,6 +78,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly radius = '반경';
   readonly reset = '초기화';
   readonly resetSettings = '설정 재설정';
+  readonly restart = '다시 시작';
   readonly review = '리뷰';
   readonly rightTriangle = '직각 삼각형';
   readonly roundDown = '내림';
@@ -84,6 +88,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly runReset = '리셋 실행';
   readonly sector = '부채꼴';
   readonly settings = '설정';
+  readonly settingsNotKept = '이 기기에서는 설정을 저장할 수 없습니다. 설정은 앱을 닫을 때까지만 유지됩니다.';
   readonly shapeList = '목록';
   readonly softwareLicence = '오픈 소스 라이선스';
   readonly space = '공백';

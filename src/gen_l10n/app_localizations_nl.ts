@@ -29,6 +29,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly deleteKey = 'Verwijderen';
   readonly diameter = 'diameter';
   readonly disable = 'Uitzetten';
+  readonly dismiss = 'Sluiten';
   readonly ellipse = 'Ellips';
   readonly greetingMsgPlus = 'Bedankt voor het gebruik van Pentaro Plus.';
   readonly groupingSeparator = 'Scheidingsteken voor groeperen';
@@ -43,8 +44,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly lengthArea = 'Lengte, oppervlakte';
   readonly lengthB = 'lengte b';
   readonly lengthC = 'lengte c';
+  readonly loadFailed = 'Laden mislukt; opnieuw zodra je online bent.';
   readonly majorRadius = 'grote straal';
   readonly minorRadius = 'kleine straal';
+  readonly newVersionReady = 'Er is een nieuwe versie van Pentaro klaar.';
   readonly next = 'VOLGENDE';
   readonly obliqueCuttingCircularCylinder = 'Schuin afgesneden cilinder';
   readonly pictureCircle = 'cirkel met straal, diameter en omtrek';
@@ -75,6 +78,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly radius = 'straal';
   readonly reset = 'Wissen';
   readonly resetSettings = 'Instellingen herstellen';
+  readonly restart = 'Opnieuw starten';
   readonly review = 'Beoordelen';
   readonly rightTriangle = 'Rechthoekige driehoek';
   readonly roundDown = 'Beneden afronden';
@@ -84,6 +88,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly runReset = 'Voer een reset uit';
   readonly sector = 'Sector';
   readonly settings = 'Instellingen';
+  readonly settingsNotKept = 'Instellingen kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
   readonly shapeList = 'Lijst';
   readonly softwareLicence = 'Opensourcelicenties';
   readonly space = 'Spatie';

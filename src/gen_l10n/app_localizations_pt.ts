@@ -29,6 +29,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly deleteKey = 'Apagar';
   readonly diameter = 'diâmetro';
   readonly disable = 'Desabilitar';
+  readonly dismiss = 'Fechar';
   readonly ellipse = 'Elipse';
   readonly greetingMsgPlus = 'Obrigado por usar o Pentaro Plus.';
   readonly groupingSeparator = 'Separador de agrupamento';
@@ -43,8 +44,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly lengthArea = 'Comprimento, Área';
   readonly lengthB = 'comprimento b';
   readonly lengthC = 'comprimento c';
+  readonly loadFailed = 'Falha ao carregar; nova tentativa quando houver conexão.';
   readonly majorRadius = 'raio maior';
   readonly minorRadius = 'raio menor';
+  readonly newVersionReady = 'Uma nova versão do Pentaro está pronta.';
   readonly next = 'PRÓXIMO';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblíquo';
   readonly pictureCircle = 'círculo com raio, diâmetro e perímetro';
@@ -75,6 +78,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly radius = 'raio';
   readonly reset = 'Limpar';
   readonly resetSettings = 'Redefinir as configurações';
+  readonly restart = 'Reiniciar';
   readonly review = 'Avaliar';
   readonly rightTriangle = 'Triângulo retângulo';
   readonly roundDown = 'Arredondar para baixo';
@@ -84,6 +88,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly runReset = 'Executar Reinicialização';
   readonly sector = 'Setor circular';
   readonly settings = 'Definições';
+  readonly settingsNotKept = 'Não é possível guardar as configurações neste dispositivo. Elas só valem até o app ser fechado.';
   readonly shapeList = 'Lista';
   readonly softwareLicence = 'Licenças de código aberto';
   readonly space = 'Espaço';

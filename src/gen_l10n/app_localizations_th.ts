@@ -29,6 +29,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly deleteKey = 'ลบ';
   readonly diameter = 'เส้นผ่านศูนย์กลาง';
   readonly disable = 'ไม่ใช้';
+  readonly dismiss = 'ปิด';
   readonly ellipse = 'วงรี';
   readonly greetingMsgPlus = 'ขอขอบคุณที่ใช้ Pentaro Plus';
   readonly groupingSeparator = 'ตัวคั่นหลัก';
@@ -43,8 +44,10 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly lengthArea = 'ความยาว พื้นที่';
   readonly lengthB = 'ความยาว b';
   readonly lengthC = 'ความยาว c';
+  readonly loadFailed = 'โหลดไม่สำเร็จ จะลองใหม่เมื่อออนไลน์';
   readonly majorRadius = 'แกนเอก';
   readonly minorRadius = 'แกนโท';
+  readonly newVersionReady = 'Pentaro เวอร์ชันใหม่พร้อมใช้งานแล้ว';
   readonly next = 'ถัดไป';
   readonly obliqueCuttingCircularCylinder = 'ทรงกระบอกตัดเฉียง';
   readonly pictureCircle = 'วงกลมที่มีรัศมี เส้นผ่านศูนย์กลาง และเส้นรอบวง';
@@ -75,6 +78,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly radius = 'รัศมี';
   readonly reset = 'ล้าง';
   readonly resetSettings = 'คืนค่าการตั้งค่า';
+  readonly restart = 'เริ่มใหม่';
   readonly review = 'รีวิว';
   readonly rightTriangle = 'สามเหลี่ยมมุมฉาก';
   readonly roundDown = 'ปัดเศษลง';
@@ -84,6 +88,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly runReset = 'เรียกใช้การรีเซ็ต';
   readonly sector = 'ภาควงกลม';
   readonly settings = 'การตั้งค่า';
+  readonly settingsNotKept = 'ไม่สามารถบันทึกการตั้งค่าในอุปกรณ์นี้ได้ การตั้งค่าจะคงอยู่จนกว่าจะปิดแอปเท่านั้น';
   readonly shapeList = 'รายการ';
   readonly softwareLicence = 'ใบอนุญาตโอเพนซอร์ส';
   readonly space = 'ช่องว่าง';

@@ -29,6 +29,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly deleteKey = 'Xóa';
   readonly diameter = 'đường kính';
   readonly disable = 'Vô hiệu hóa';
+  readonly dismiss = 'Đóng';
   readonly ellipse = 'Hình elip';
   readonly greetingMsgPlus = 'Cảm ơn bạn đã sử dụng Pentaro Plus.';
   readonly groupingSeparator = 'Dấu phân tách nhóm';
@@ -43,8 +44,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly lengthArea = 'Chiều dài, Diện tích';
   readonly lengthB = 'chiều dài b';
   readonly lengthC = 'chiều dài c';
+  readonly loadFailed = 'Không tải được; sẽ thử lại khi có mạng.';
   readonly majorRadius = 'bán kính chính';
   readonly minorRadius = 'bán kính nhỏ';
+  readonly newVersionReady = 'Đã có phiên bản mới của Pentaro.';
   readonly next = 'TIẾP';
   readonly obliqueCuttingCircularCylinder = 'Hình trụ tròn cắt xiên';
   readonly pictureCircle = 'hình tròn với bán kính, đường kính và chu vi';
@@ -75,6 +78,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly radius = 'bán kính';
   readonly reset = 'Đặt lại';
   readonly resetSettings = 'Đặt lại cài đặt';
+  readonly restart = 'Khởi động lại';
   readonly review = 'Đánh giá';
   readonly rightTriangle = 'Tam giác vuông';
   readonly roundDown = 'Làm tròn xuống';
@@ -84,6 +88,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly runReset = 'Chạy cài đặt lại';
   readonly sector = 'Hình quạt';
   readonly settings = 'Cài đặt';
+  readonly settingsNotKept = 'Không thể lưu cài đặt trên thiết bị này. Cài đặt chỉ được giữ đến khi đóng ứng dụng.';
   readonly shapeList = 'Danh sách';
   readonly softwareLicence = 'Giấy phép nguồn mở';
   readonly space = 'Dấu cách';

@@ -29,6 +29,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly deleteKey: string = '删除';
   readonly diameter: string = '直径';
   readonly disable: string = '无';
+  readonly dismiss: string = '关闭';
   readonly ellipse: string = '椭圆';
   readonly greetingMsgPlus: string = '感谢您使用 Pentaro Plus。';
   readonly groupingSeparator: string = '数字分隔符';
@@ -43,8 +44,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly lengthArea: string = '长度、面积';
   readonly lengthB: string = '长度b';
   readonly lengthC: string = '长度c';
+  readonly loadFailed: string = '无法加载，联网后重试。';
   readonly majorRadius: string = '长轴';
   readonly minorRadius: string = '短径';
+  readonly newVersionReady: string = '新版本已就绪。';
   readonly next: string = '下一个';
   readonly obliqueCuttingCircularCylinder: string = '斜切圆柱';
   readonly pictureCircle: string = '标有半径、直径和周长的圆';
@@ -75,6 +78,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly radius: string = '半径';
   readonly reset: string = '重置';
   readonly resetSettings: string = '重置设置';
+  readonly restart: string = '重新启动';
   readonly review: string = '评价';
   readonly rightTriangle: string = '直角三角形';
   readonly roundDown: string = '下舍入';
@@ -84,6 +88,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly runReset: string = '执行重置';
   readonly sector: string = '扇形';
   readonly settings: string = '设置';
+  readonly settingsNotKept: string = '设置无法保存，仅保留到应用关闭。';
   readonly shapeList: string = '形状列表';
   readonly softwareLicence: string = '开源许可证';
   readonly space: string = '空格';
@@ -125,6 +130,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly deleteKey = '刪除';
   override readonly diameter = '直徑';
   override readonly disable = '無';
+  override readonly dismiss = '關閉';
   override readonly ellipse = '橢圓';
   override readonly greetingMsgPlus = '感謝您使用 Pentaro Plus。';
   override readonly groupingSeparator = '數字分隔符';
@@ -136,7 +142,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly lengthArea = '長度、面積';
   override readonly lengthB = '長度b';
   override readonly lengthC = '長度c';
+  override readonly loadFailed = '無法載入，連網後重試。';
   override readonly majorRadius = '長軸';
+  override readonly newVersionReady = '新版本已就緒。';
   override readonly next = '下一個';
   override readonly obliqueCuttingCircularCylinder = '斜切圓柱';
   override readonly pictureCircle = '標有半徑、直徑和周長的圓';
@@ -167,11 +175,13 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly radius = '半徑';
   override readonly reset = '重設';
   override readonly resetSettings = '重設設定';
+  override readonly restart = '重新啟動';
   override readonly review = '評價';
   override readonly roundHalfUp = '四捨五入';
   override readonly rounding = '捨入方式';
   override readonly runReset = '執行重設';
   override readonly settings = '設定';
+  override readonly settingsNotKept = '設定無法儲存，僅保留到應用程式關閉。';
   override readonly shapeList = '形狀列表';
   override readonly softwareLicence = '開放原始碼授權';
   override readonly space = '空格';

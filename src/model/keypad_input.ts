@@ -7,7 +7,7 @@ import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_num
 import type { TextField } from './text_field';
 
 /** What the last angle-unit switch did to one angle field: its text before, and the text it wrote. */
-interface AngleSwitch {
+export interface AngleSwitch {
   readonly before: string;
   readonly written: string;
 }
@@ -18,8 +18,8 @@ interface AngleSwitch {
  * rewriting of every text when the number marks change.
  */
 export class KeypadInput {
-  /** The last angle-unit switch of each angle field. */
-  private readonly angleSwitches = new Map<TextField, AngleSwitch>();
+  /** The last angle-unit switch of each angle field; the page snapshot keeps it across starts. */
+  readonly angleSwitches = new Map<TextField, AngleSwitch>();
 
   /** Opens the settings page; the page installs it. */
   onSettingCommand: () => void = () => {};

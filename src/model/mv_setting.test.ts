@@ -87,20 +87,23 @@ describe('loadSetting', () => {
     ['decimalPlace', 0, 'decimalPlace', 0],
     ['firebaseOptIn', 'false', 'firebaseOptIn', true],
     ['launchCount', true, 'launchCount', 0],
-    ['previousVersion', 3, 'previousVersion', 'Unknown'],
   ])('stored %s of %j loads as %s %j', async (key, stored, field, expected) => {
     storeOver(plant({ [key]: stored }));
     await MvSetting.loadSetting();
     expect(MvSetting[field]).toBe(expected);
   });
 
-  test('raw texts that are no stored value, and a backend that throws, load the defaults', async () => {
+  test('raw texts that are no stored value load the defaults, are written back readable, and make no first run', async () => {
     const corrupt = new MemoryBackend();
     for (const key of Object.keys(defaults)) corrupt.setItem(key, '{not json');
     storeOver(corrupt);
     await MvSetting.loadSetting();
-    expect(currentValues()).toEqual(defaults);
+    expect(currentValues()).toEqual({ ...defaults, previousVersion: '3.2.1' });
+    await flush();
+    for (const [key, value] of Object.entries({ ...defaults, previousVersion: '3.2.1' })) expect(corrupt.getItem(key), key).toBe(JSON.stringify(value));
+  });
 
+  test('a backend that throws loads the defaults as on a first run', async () => {
     storeOver({
       getItem: () => {
         throw new Error('SecurityError');
@@ -112,6 +115,90 @@ describe('loadSetting', () => {
     MvSetting.decimalPlace = 5;
     await MvSetting.loadSetting();
     expect(currentValues()).toEqual(defaults);
+  });
+
+  // Before, an unreadable or missing version alone made the start a first run, and the first run reset everything.
+  test.each<[string, Record<string, unknown>, Partial<typeof defaults>]>([
+    ['no value at all is a first run', {}, { previousVersion: 'Unknown' }],
+    ['an opt-out alone is kept, and the installed version recorded', { firebaseOptIn: false }, { firebaseOptIn: false, previousVersion: '3.2.1' }],
+    ['an unreadable version keeps the others', { previousVersion: 3, decimalPlace: 5, firebaseOptIn: false }, { decimalPlace: 5, firebaseOptIn: false, previousVersion: '3.2.1' }],
+  ])('%s', async (_name, planted, expected) => {
+    const { store } = storeOver(plant(planted));
+    await MvSetting.loadSetting();
+    expect(currentValues()).toEqual({ ...defaults, ...expected });
+    await flush();
+    expect(store.getString('previousVersion')).toBe(expected.previousVersion === 'Unknown' ? undefined : '3.2.1');
+  });
+});
+
+describe('two windows over one store', () => {
+  /** A store whose backend another window also writes; `otherWindowWrites` writes and tells of the key, as a storage event does. */
+  async function twoWindows(planted: Record<string, unknown>) {
+    const backend = plant(planted);
+    const listeners = new Set<(key: string | undefined) => void>();
+    const store = new TypedPreferenceStore(backend, {
+      externalChanges: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    });
+    MvSetting.services = { preferences: () => Promise.resolve(store), packageInfo: () => Promise.resolve(unknownPackageInfo) };
+    await MvSetting.loadSetting();
+    const heard: number[] = [];
+    const stopListening = MvSetting.addChangeListener(() => heard.push(MvSetting.decimalPlace));
+    const stopFollowing = await MvSetting.followStoredChanges();
+    const otherWindowWrites = (entries: Record<string, unknown>, key: string | undefined) => {
+      for (const [name, value] of Object.entries(entries)) backend.setItem(name, JSON.stringify(value));
+      for (const listener of listeners) listener(key);
+    };
+    const stop = () => {
+      stopListening();
+      stopFollowing();
+    };
+    return { backend, heard, otherWindowWrites, stop };
+  }
+
+  const usedDevice = { previousVersion: '1.0.0', decimalPlace: 2, rounding: 'halfUp', launchCount: 3 };
+
+  // Before, every save wrote all six values from this window's copy, undoing the other window's change.
+  test('a save writes only what this window changed, never what it merely holds', async () => {
+    const { backend, stop } = await twoWindows(usedDevice);
+    backend.setItem('decimalPlace', '5');
+    MvSetting.rounding = 'up';
+    await MvSetting.saveSetting();
+    await flush();
+    await MvSetting.saveSetting();
+    await flush();
+    expect(backend.getItem('decimalPlace')).toBe('5');
+    expect(backend.getItem('rounding')).toBe('"up"');
+    expect(backend.getItem('decimalSeparator')).toBe('"point"');
+    stop();
+  });
+
+  test("another window's write is taken on at once and told; a later save does not put the old value back", async () => {
+    const { backend, heard, otherWindowWrites, stop } = await twoWindows(usedDevice);
+    otherWindowWrites({ decimalPlace: 5 }, 'decimalPlace');
+    expect(MvSetting.decimalPlace).toBe(5);
+    expect(heard).toEqual([5]);
+    MvSetting.launchCount += 1;
+    await MvSetting.saveSetting();
+    await flush();
+    expect(backend.getItem('decimalPlace')).toBe('5');
+    expect(backend.getItem('launchCount')).toBe('4');
+    stop();
+  });
+
+  test.each<[string, Record<string, unknown>, string | undefined, Partial<typeof defaults>, number]>([
+    ['a reset elsewhere (any key may have changed) holds here', { decimalPlace: 2, rounding: 'halfUp', launchCount: 0 }, undefined, { decimalPlace: 2, rounding: 'halfUp', launchCount: 0 }, 1],
+    ['an unreadable write elsewhere leaves the value', { decimalPlace: 'x' }, 'decimalPlace', {}, 0],
+    ['a key that is no setting tells nobody', { pageInput: 'x' }, 'pageInput', {}, 0],
+  ])('%s', async (_name, written, key, changed, heardCount) => {
+    const { heard, otherWindowWrites, stop } = await twoWindows({ ...usedDevice, decimalPlace: 6, rounding: 'down' });
+    const before = currentValues();
+    otherWindowWrites(written, key);
+    expect(currentValues()).toEqual({ ...before, ...changed });
+    expect(heard).toHaveLength(heardCount);
+    stop();
   });
 });
 
@@ -196,7 +283,8 @@ describe('storage faults', () => {
     backend.setItem(key, '{not json');
     storeOver(backend);
     await MvSetting.loadSetting();
-    expect(currentValues()).toEqual({ ...stored, [key]: defaults[key] });
+    // An unreadable version is no first run: it records the installed version instead.
+    expect(currentValues()).toEqual({ ...stored, [key]: key === 'previousVersion' ? '3.2.1' : defaults[key] });
   });
 
   const savedKeys = ['decimalPlace', 'decimalSeparator', 'groupingSeparator', 'rounding', 'firebaseOptIn', 'launchCount'];

@@ -35,8 +35,67 @@ function isUsableDecimalPlace(value: number | undefined): value is number {
   return value !== undefined && Number.isInteger(value) && value >= 0 && value <= maxDecimalPlace;
 }
 
-function pick<T extends string>(text: string | undefined, members: readonly T[], fallback: T): T {
-  return members.find((member) => member === text) ?? fallback;
+/** The persisted values, each kept under the key of its own name. */
+interface StoredValues {
+  decimalPlace: number;
+  decimalSeparator: DecimalSeparator;
+  groupingSeparator: GroupingSeparator;
+  rounding: Rounding;
+  previousVersion: string;
+  firebaseOptIn: boolean;
+  launchCount: number;
+}
+type StoredKey = keyof StoredValues;
+
+/** How each value is stored: an integer, a boolean, any text, or the name of one of the listed members. */
+const storedKinds: Readonly<Record<StoredKey, 'int' | 'bool' | 'text' | readonly string[]>> = {
+  decimalPlace: 'int',
+  decimalSeparator: decimalSeparatorMembers,
+  groupingSeparator: groupingSeparatorMembers,
+  rounding: roundingMembers,
+  previousVersion: 'text',
+  firebaseOptIn: 'bool',
+  launchCount: 'int',
+};
+
+/** The stored value of a key, or undefined when it is absent or unreadable. */
+function readStored<K extends StoredKey>(store: PreferenceStore, key: K): StoredValues[K] | undefined {
+  const kind = storedKinds[key];
+  const value = kind === 'int' ? store.getInt(key) : kind === 'bool' ? store.getBool(key) : store.getString(key);
+  const readable = typeof kind === 'string' ? key !== 'decimalPlace' || isUsableDecimalPlace(value as number | undefined) : kind.includes(value as string);
+  return (readable ? value : undefined) as StoredValues[K] | undefined;
+}
+
+function writeStored<K extends StoredKey>(store: PreferenceStore, key: K, value: StoredValues[K]): Promise<boolean> {
+  const kind = storedKinds[key];
+  return kind === 'int' ? store.setInt(key, value as number) : kind === 'bool' ? store.setBool(key, value as boolean) : store.setString(key, value as string);
+}
+
+const defaultValues: StoredValues = {
+  decimalPlace: 2,
+  decimalSeparator: 'point',
+  groupingSeparator: 'commaPoint',
+  rounding: 'halfUp',
+  previousVersion: 'Unknown',
+  firebaseOptIn: true,
+  launchCount: 0,
+};
+
+/** Every persisted value in the order it is loaded. */
+const storedKeys = Object.keys(storedKinds) as StoredKey[];
+/** The values a save writes: all but the version, which only its own save writes. */
+const savedKeys = storedKeys.filter((key) => key !== 'previousVersion');
+
+/**
+ * What each store held of each value when this process last read or wrote it. A save writes only the values
+ * that differ, so that it never puts back what another window of the app has changed since.
+ */
+const knownStoredValues = new WeakMap<PreferenceStore, Partial<StoredValues>>();
+
+function knownValuesOf(store: PreferenceStore): Partial<StoredValues> {
+  let known = knownStoredValues.get(store);
+  if (known === undefined) knownStoredValues.set(store, (known = {}));
+  return known;
 }
 
 /** The process-wide settings and bookkeeping values, with their persistence. */
@@ -57,45 +116,39 @@ export class MvSetting {
     packageInfo: () => Promise.resolve(unknownPackageInfo),
   };
 
+  private static readonly changeListeners = new Set<() => void>();
+
   /** The marks that number texts are written with now. */
   static numberMarks(): NumberMarks {
     return { decimalSeparator: MvSetting.decimalSeparator, groupingSeparator: MvSetting.groupingSeparator };
   }
 
-  /** Reads every persisted value and the package information; absent or unreadable values load as defaults. */
+  /**
+   * Reads every persisted value and the package information. An absent or unreadable value loads as its
+   * default alone; only a store that holds none of the values is a first run (`previousVersion` "Unknown").
+   * Otherwise an unreadable or missing version records the installed one, and unreadable values are written
+   * back as loaded, so the store holds readable values again.
+   */
   static async loadSetting(): Promise<void> {
     const store = await MvSetting.services.preferences();
-    const decimalPlace = store.getInt('decimalPlace');
-    MvSetting.decimalPlace = isUsableDecimalPlace(decimalPlace) ? decimalPlace : 2;
-    MvSetting.decimalSeparator = pick(store.getString('decimalSeparator'), decimalSeparatorMembers, 'point');
-    MvSetting.groupingSeparator = pick(store.getString('groupingSeparator'), groupingSeparatorMembers, 'commaPoint');
-    MvSetting.rounding = pick(store.getString('rounding'), roundingMembers, 'halfUp');
-    MvSetting.previousVersion = store.getString('previousVersion') ?? 'Unknown';
-    MvSetting.firebaseOptIn = store.getBool('firebaseOptIn') ?? true;
-    MvSetting.launchCount = store.getInt('launchCount') ?? 0;
+    const firstRun = !storedKeys.some((key) => store.contains(key));
+    const known = knownValuesOf(store);
+    for (const key of storedKeys) MvSetting.take(known, key, readStored(store, key), true);
     MvSetting.packageInfo = await MvSetting.services.packageInfo();
+    if (firstRun) return;
+    if (known.previousVersion === undefined) void MvSetting.savePreviousVersion();
+    if (savedKeys.some((key) => store.contains(key) && known[key] === undefined)) void MvSetting.saveSetting();
   }
 
-  /** Writes the six user values as they are once the store is at hand; nobody waits for the writes. */
+  /** Writes those of the six user values that differ from what the store holds, once it is at hand; nobody waits for the writes. */
   static async saveSetting(): Promise<void> {
     const store = await MvSetting.services.preferences();
-    void store.setInt('decimalPlace', MvSetting.decimalPlace);
-    void store.setString('decimalSeparator', MvSetting.decimalSeparator);
-    void store.setString('groupingSeparator', MvSetting.groupingSeparator);
-    void store.setString('rounding', MvSetting.rounding);
-    void store.setBool('firebaseOptIn', MvSetting.firebaseOptIn);
-    void store.setInt('launchCount', MvSetting.launchCount);
+    for (const key of savedKeys) MvSetting.writeIfChanged(store, key);
   }
 
   /** Resets every persisted value, takes the separators from the display language, and starts the saves. */
   static setDefaultSetting(): void {
-    MvSetting.decimalPlace = 2;
-    MvSetting.decimalSeparator = 'point';
-    MvSetting.groupingSeparator = 'commaPoint';
-    MvSetting.rounding = 'halfUp';
-    MvSetting.previousVersion = 'Unknown';
-    MvSetting.firebaseOptIn = true;
-    MvSetting.launchCount = 0;
+    Object.assign(MvSetting, defaultValues);
     const probe = localeProbe(MvSetting.appLanguage);
     MvSetting.decimalSeparator = probe.charAt(11) === '.' ? 'point' : 'comma';
     MvSetting.groupingSeparator = probe.charAt(3) === '\u00A0' ? 'space' : 'commaPoint';
@@ -107,7 +160,50 @@ export class MvSetting {
   static async savePreviousVersion(): Promise<void> {
     const store = await MvSetting.services.preferences();
     MvSetting.previousVersion = MvSetting.packageInfo.version;
-    void store.setString('previousVersion', MvSetting.previousVersion);
+    MvSetting.writeIfChanged(store, 'previousVersion');
+  }
+
+  /**
+   * Takes on, from now on, the values that other windows of the app write to the store, and tells the
+   * listeners after each change. Resolves to the function that stops following.
+   */
+  static async followStoredChanges(): Promise<() => void> {
+    const store = await MvSetting.services.preferences();
+    return store.externalChanges((changedKey) => {
+      const known = knownValuesOf(store);
+      const keys = changedKey === undefined ? storedKeys : storedKeys.filter((key) => key === changedKey);
+      let changed = false;
+      for (const key of keys) changed = MvSetting.take(known, key, readStored(store, key), false) || changed;
+      if (changed) for (const listener of MvSetting.changeListeners) listener();
+    });
+  }
+
+  /** Hears of every setting that another window changed; returns the function that stops listening. */
+  static addChangeListener(listener: () => void): () => void {
+    MvSetting.changeListeners.add(listener);
+    return () => MvSetting.changeListeners.delete(listener);
+  }
+
+  /**
+   * Notes a value read from the store and takes it on: an unreadable one only when loading (as the default).
+   * Returns whether the value in memory changed.
+   */
+  private static take<K extends StoredKey>(known: Partial<StoredValues>, key: K, value: StoredValues[K] | undefined, loading: boolean): boolean {
+    known[key] = value;
+    const values = MvSetting as StoredValues;
+    const next = value ?? (loading ? defaultValues[key] : values[key]);
+    if (values[key] === next) return false;
+    values[key] = next;
+    return true;
+  }
+
+  private static writeIfChanged<K extends StoredKey>(store: PreferenceStore, key: K): void {
+    const value = (MvSetting as StoredValues)[key];
+    const known = knownValuesOf(store);
+    if (known[key] === value) return;
+    void writeStored(store, key, value).then((written) => {
+      if (written) known[key] = value;
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import { MemoryBackend, TypedPreferenceStore, type KeyValueBackend, type PreferenceStore } from './preference_store';
+import { MemoryBackend, TypedPreferenceStore, type ExternalChanges, type KeyValueBackend, type PreferenceStore } from './preference_store';
 
 /** window.localStorage, or a store in memory where storage is unavailable. */
 export function browserStorageBackend(): KeyValueBackend {
@@ -10,13 +10,27 @@ export function browserStorageBackend(): KeyValueBackend {
   }
 }
 
+/** The storage events of the app's other windows on the same backend (none for a backend in memory). */
+function storageEvents(backend: KeyValueBackend): ExternalChanges {
+  return (listener) => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === backend) listener(event.key ?? undefined);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  };
+}
+
 let opened: PreferenceStore | undefined;
 
 /**
- * The app's preference store on window.localStorage, opened once per process;
- * kept in memory where storage is unavailable. Failing reads and writes are absorbed by the store.
+ * The app's preference store on window.localStorage, opened once per process; kept in memory where storage
+ * is unavailable, and then failing from the start. Failing reads and writes are absorbed by the store.
  */
 export function browserPreferenceStore(): Promise<PreferenceStore> {
-  opened ??= new TypedPreferenceStore(browserStorageBackend());
+  if (opened === undefined) {
+    const backend = browserStorageBackend();
+    opened = new TypedPreferenceStore(backend, { externalChanges: storageEvents(backend), persistent: !(backend instanceof MemoryBackend) });
+  }
   return Promise.resolve(opened);
 }

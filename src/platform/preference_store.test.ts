@@ -27,4 +27,49 @@ describe('TypedPreferenceStore', () => {
     expect(await full.setInt('kept', 2)).toBe(false);
     expect(full.getInt('kept')).toBe(1);
   });
+
+  test('tells whether anything is kept under a key, readable or not', () => {
+    const backend = new MemoryBackend();
+    backend.setItem('broken', '{not json');
+    const store = new TypedPreferenceStore(backend);
+    expect([store.contains('broken'), store.getInt('broken'), store.contains('missing')]).toEqual([true, undefined, false]);
+  });
+
+  test.each<[string, () => TypedPreferenceStore, boolean]>([
+    ['a working backend', () => new TypedPreferenceStore(new MemoryBackend()), false],
+    ['a backend known to end with the process', () => new TypedPreferenceStore(new MemoryBackend(), { persistent: false }), true],
+    [
+      'a backend that refuses a write',
+      () =>
+        new TypedPreferenceStore({
+          getItem: () => null,
+          setItem: () => {
+            throw new DOMException('full', 'QuotaExceededError');
+          },
+        }),
+      true,
+    ],
+  ])('after a write, %s is failing: %s', async (_name, makeStore, failing) => {
+    const store = makeStore();
+    await store.setInt('count', 1);
+    expect(store.failing.value).toBe(failing);
+  });
+
+  test('once a read throws, the store is failing and writes nothing over what it could not read', async () => {
+    const backend = new MemoryBackend();
+    backend.setItem('kept', '7');
+    let readsThrow = true;
+    const store = new TypedPreferenceStore({
+      getItem: (key) => {
+        if (readsThrow) throw new DOMException('denied', 'SecurityError');
+        return backend.getItem(key);
+      },
+      setItem: (key, value) => backend.setItem(key, value),
+    });
+    expect(store.getInt('kept')).toBeUndefined();
+    expect(store.failing.value).toBe(true);
+    expect(await store.setInt('kept', 2)).toBe(false);
+    readsThrow = false;
+    expect(store.getInt('kept')).toBe(7);
+  });
 });

@@ -1,18 +1,32 @@
+import { signal, type ReadonlySignal, type Signal } from '@preact/signals-core';
+
 /** The part of the Web Storage interface that the preference store needs. */
 export interface KeyValueBackend {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
 }
 
+/** Hears of keys that another window of the app wrote (undefined: any key may have changed). */
+export type ExternalChangeListener = (key: string | undefined) => void;
+
+/** Subscribes a listener to the writes of other windows; returns the unsubscribe function. */
+export type ExternalChanges = (listener: ExternalChangeListener) => () => void;
+
 /** A key-value store of typed values (integer, text, boolean) that survives restarts. */
 export interface PreferenceStore {
   getInt(key: string): number | undefined;
   getString(key: string): string | undefined;
   getBool(key: string): boolean | undefined;
+  /** Whether anything is kept under the key, readable or not. */
+  contains(key: string): boolean;
   /** Each write resolves to whether the value reached the backend; it never rejects. */
   setInt(key: string, value: number): Promise<boolean>;
   setString(key: string, value: string): Promise<boolean>;
   setBool(key: string, value: boolean): Promise<boolean>;
+  /** Follows what other windows of the app write. */
+  readonly externalChanges: ExternalChanges;
+  /** Becomes true once the store has shown that what is written will not outlast the process. */
+  readonly failing: ReadonlySignal<boolean>;
 }
 
 /** A backend that lives only as long as the process, for when no real storage can be had. */
@@ -28,12 +42,32 @@ export class MemoryBackend implements KeyValueBackend {
   }
 }
 
+const noExternalChanges: ExternalChanges = () => () => {};
+
+/** How a store is made: its backend, who tells of other windows' writes, and whether the backend lasts. */
+export interface StoreOptions {
+  readonly externalChanges?: ExternalChanges;
+  /** False for a backend that is known from the start to end with the process. */
+  readonly persistent?: boolean;
+}
+
 /**
  * Keeps each value as JSON under its own key, so its type survives: a value of
  * another type, unreadable text, or a backend that throws all read as absent.
+ * Once a read has thrown, nothing more is written: values that could not be read are not overwritten with guesses.
  */
 export class TypedPreferenceStore implements PreferenceStore {
-  constructor(private readonly backend: KeyValueBackend) {}
+  readonly externalChanges: ExternalChanges;
+  readonly failing: Signal<boolean>;
+  private readable = true;
+
+  constructor(
+    private readonly backend: KeyValueBackend,
+    { externalChanges = noExternalChanges, persistent = true }: StoreOptions = {},
+  ) {
+    this.externalChanges = externalChanges;
+    this.failing = signal(!persistent);
+  }
 
   getInt(key: string): number | undefined {
     const value = this.read(key);
@@ -50,6 +84,10 @@ export class TypedPreferenceStore implements PreferenceStore {
     return typeof value === 'boolean' ? value : undefined;
   }
 
+  contains(key: string): boolean {
+    return this.raw(key) !== null;
+  }
+
   setInt(key: string, value: number): Promise<boolean> {
     return this.write(key, Number.isSafeInteger(value) ? value : undefined);
   }
@@ -62,21 +100,33 @@ export class TypedPreferenceStore implements PreferenceStore {
     return this.write(key, value);
   }
 
-  private read(key: string): unknown {
+  private raw(key: string): string | null {
     try {
-      const raw = this.backend.getItem(key);
-      return raw === null ? undefined : (JSON.parse(raw) as unknown);
+      return this.backend.getItem(key);
+    } catch {
+      this.readable = false;
+      this.failing.value = true;
+      return null;
+    }
+  }
+
+  private read(key: string): unknown {
+    const raw = this.raw(key);
+    if (raw === null) return undefined;
+    try {
+      return JSON.parse(raw) as unknown;
     } catch {
       return undefined;
     }
   }
 
   private write(key: string, value: number | string | boolean | undefined): Promise<boolean> {
-    if (value === undefined) return Promise.resolve(false);
+    if (value === undefined || !this.readable) return Promise.resolve(false);
     try {
       this.backend.setItem(key, JSON.stringify(value));
       return Promise.resolve(true);
     } catch {
+      this.failing.value = true;
       return Promise.resolve(false);
     }
   }

@@ -1,18 +1,71 @@
+import { signal, type ReadonlySignal } from '@preact/signals';
+
 /** The worker vite-plugin-pwa writes beside index.html (its default name); relative, so any base path works. */
 const serviceWorkerUrl = 'sw.js';
 
+/** An open app asks for a new version this often, besides at each return to it and when the network comes back. */
+const updateCheckIntervalMs = 60 * 60 * 1000;
+
+/** A new version of the app that waits until the person restarts into it. */
+export interface AppUpdate {
+  /** Whether a new version is installed and waiting. */
+  readonly ready: ReadonlySignal<boolean>;
+  /** Lets the new version take over, and starts the page again in it. */
+  restart(): void;
+}
+
 /**
- * Registers the service worker that keeps every file of the app for starts without a network. It waits for the
- * page's load event, so that precaching does not compete with the first view, and only runs in a built app:
- * the dev server has no worker. A failure only reaches the debug log.
+ * Registers the service worker that keeps every file of the app for starts without a network, and watches for
+ * new versions. The worker takes control of the page that installed it, so a first visit works offline once it
+ * has loaded. A new version installs beside the running one and waits: the page goes on with the files of the
+ * version it started with (the old worker serves them) until the person restarts into the new one, and every
+ * window of the app then starts again, so none mixes the files of two versions.
+ * Called once the page has loaded, so that precaching does not compete with the first view; it only registers
+ * in a built app: the dev server has no worker. A failure only reaches the debug log.
  */
-export function registerServiceWorker(window: Window): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in window.navigator)) return;
-  const register = () => {
-    window.navigator.serviceWorker.register(serviceWorkerUrl).catch((error: unknown) => {
-      console.log(`Service worker registration failed: ${String(error)}`);
+export function registerServiceWorker(window: Window): AppUpdate {
+  const ready = signal(false);
+  const container = window.navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  let registration: ServiceWorkerRegistration | undefined;
+  const update: AppUpdate = {
+    ready,
+    restart: () => {
+      const waiting = registration?.waiting;
+      if (waiting === null || waiting === undefined) window.location.reload();
+      else waiting.postMessage({ type: 'SKIP_WAITING' });
+    },
+  };
+  if (!import.meta.env.PROD || container === undefined) return update;
+
+  // Only a change from one version to the next restarts the page; the first worker taking control changes nothing.
+  let controlled = container.controller !== null;
+  container.addEventListener('controllerchange', () => {
+    if (controlled) window.location.reload();
+    controlled = true;
+  });
+
+  const watch = (found: ServiceWorkerRegistration) => {
+    registration = found;
+    const noteWaiting = () => {
+      if (found.waiting !== null && container.controller !== null) ready.value = true;
+    };
+    noteWaiting();
+    found.addEventListener('updatefound', () => {
+      const installing = found.installing;
+      installing?.addEventListener('statechange', () => {
+        if (installing.state === 'installed') noteWaiting();
+      });
+    });
+    const check = () => void found.update().catch(() => {});
+    window.setInterval(check, updateCheckIntervalMs);
+    window.addEventListener('online', check);
+    window.document.addEventListener('visibilitychange', () => {
+      if (window.document.visibilityState === 'visible') check();
     });
   };
-  if (window.document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+
+  container.register(serviceWorkerUrl).then(watch, (error: unknown) => {
+    console.log(`Service worker registration failed: ${String(error)}`);
+  });
+  return update;
 }

@@ -3,5 +3,8 @@ export { createShape } from '../model/shape_catalogue';
 export { KeypadInput } from '../model/keypad_input';
 export { MvMath } from '../model/mv_math';
 export { calcWidget } from './shape_panel';
+export { DimensionField } from './dimension_field';
 export { widgetKeys } from './keypad';
+export { restorePageSnapshot } from '../model/page_snapshot';
+export { PageMemory } from './page_memory';
 import './calculator.css';

@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals';
 import type { ShapeFactory } from '../model/shape_catalogue';
+import { retryingLoad } from './load_retry';
 
 /** The part of the app that solves and edits figures. */
 export type Calculator = typeof import('./calculator');
@@ -7,16 +8,18 @@ export type Calculator = typeof import('./calculator');
 /** The calculator part of the app once it has loaded; the figure list shows before it. */
 export const loadedCalculator = signal<Calculator | undefined>(undefined);
 
-let loading: Promise<Calculator> | undefined;
-
-/** Loads the calculator part once; every caller gets the same load. */
-export function loadCalculator(): Promise<Calculator> {
-  loading ??= import('./calculator').then((calculator) => {
+const calculatorLoad = retryingLoad(() =>
+  import('./calculator').then((calculator) => {
     loadedCalculator.value = calculator;
     return calculator;
-  });
-  return loading;
-}
+  }),
+);
+
+/** Loads the calculator part once; every caller gets the same load, and a failed one is tried again. */
+export const loadCalculator = calculatorLoad.get;
+
+/** Resolves once the calculator part has loaded, however many tries that took. */
+export const calculatorLoaded = calculatorLoad.loaded;
 
 /** Makes shape records with the loaded solvers; the page opens a figure only after `loadCalculator` resolved. */
 export const lazyShapeFactory: ShapeFactory = (shapeId, binding) => {

@@ -13,6 +13,7 @@ interface MenuRowProps {
 }
 
 interface MenuRowActions {
+  readonly onShapeList: () => void;
   readonly onSettings: () => void;
   readonly onAngleUnit: (unit: number) => void;
 }
@@ -87,14 +88,14 @@ function ResetButton({ state, onReset }: MenuRowProps) {
 }
 
 /** The menu row: name and list button, angle-unit control, Reset, settings. */
-export function MenuRow({ state, onReset, onSettings, onAngleUnit }: MenuRowProps & MenuRowActions) {
+export function MenuRow({ state, onShapeList, onReset, onSettings, onAngleUnit }: MenuRowProps & MenuRowActions) {
   const l10n = useAppLocalizations();
   return (
     <div class="menu-row">
       <div class="menu-groups">
         <div class="menu-group name">
           <div class="product-name">Pentaro</div>
-          {styleButton(() => (state.selectedShapeId.value = 0), listButtonStyle, l10n.shapeList, 'list-button')}
+          {styleButton(onShapeList, listButtonStyle, l10n.shapeList, 'list-button')}
         </div>
         <div class="menu-group unit">
           <AngleUnitControl state={state} onChoose={onAngleUnit} />

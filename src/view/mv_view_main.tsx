@@ -1,6 +1,7 @@
+import { effect } from '@preact/signals';
 import { useEffect, useMemo } from 'preact/hooks';
 import { MvSetting } from '../model/mv_setting';
-import { PageInputState } from '../model/page_input_state';
+import { firstFieldFocusDelayMs, PageInputState } from '../model/page_input_state';
 import { FocusHistory } from '../platform/focus_history';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
@@ -9,8 +10,13 @@ import { displayLocale, useAppLocalizations } from './localizations';
 import { listShapes, shapeTitleKey } from './shape_list';
 import { MenuRow } from './menu_row';
 import type { KeypadInput } from '../model/keypad_input';
-import { lazyShapeFactory, loadCalculator, loadedCalculator, type Calculator } from './calculator_loader';
+import { calculatorLoaded, lazyShapeFactory, loadCalculator, loadedCalculator, type Calculator } from './calculator_loader';
 import { applyPerformanceOptIn } from './performance_opt_in';
+import type { PageMemory } from './page_memory';
+import { retryingLoad } from './load_retry';
+
+/** The side pages load on first use, so the first view carries only the calculator. */
+const loadSidePages = retryingLoad(() => import('./mv_view_setting')).get;
 
 /** Launch counts whose remainder modulo 50 is above this ask for the store review. */
 const reviewThreshold = 45;
@@ -20,20 +26,60 @@ export class MainScreen {
   readonly state = new PageInputState(lazyShapeFactory);
   readonly focusHistory = new FocusHistory();
   private keypad: KeypadInput | undefined;
-  private stopObservingLifecycle: () => void = () => {};
+  private memory: PageMemory | undefined;
+  private settingsOpening = false;
+  /** The number marks that the fields' texts are written with. */
+  private marksOfTexts = MvSetting.numberMarks();
+  private readonly stops: (() => void)[] = [];
 
   constructor(private readonly services: AppServices) {}
 
-  /** Creation: the first-frame task, the lifecycle observer, and the first consent check. */
+  /** Creation: the first-frame task, the lifecycle observer, the first consent check, and the page as it was left. */
   initState(): void {
     this.services.addPostFrameCallback(() => this.firstFrameTask());
-    this.services.addPostFrameCallback(() => void loadCalculator());
-    this.stopObservingLifecycle = this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state));
+    // A failed load shows the load notice and is tried again; nothing more to do with it here.
+    this.services.addPostFrameCallback(() => void loadCalculator().catch(() => {}));
+    this.stops.push(
+      this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state)),
+      MvSetting.addChangeListener(() => this.followNumberMarks()),
+      // The history went back from the figure: the list shows.
+      effect(() => {
+        if (this.services.navigator.homeLevel.value === 0) this.state.selectedShapeId.value = 0;
+      }),
+      () => this.memory?.dispose(),
+    );
     this.services.startConsentCheck();
+    this.restorePage();
   }
 
   dispose(): void {
-    this.stopObservingLifecycle();
+    for (const stop of this.stops.splice(0)) stop();
+  }
+
+  /**
+   * Brings back the figure and everything typed into it at the last session's end, once the calculator has
+   * loaded (the list shows until then), and from then on keeps the page as it changes.
+   */
+  private restorePage(): void {
+    void Promise.all([calculatorLoaded, MvSetting.services.preferences()]).then(([calculator, store]) => {
+      const keypad = this.keypadFrom(calculator);
+      const memory = (this.memory = new calculator.PageMemory(store, this.state, () => this.keypad));
+      const kept = memory.kept();
+      if (kept !== undefined && kept.shapeId !== 0) {
+        const focus = calculator.restorePageSnapshot(this.state, keypad, kept);
+        // The settings may have changed the marks since the texts were kept.
+        this.marksOfTexts = kept.marks;
+        this.followNumberMarks();
+        this.services.navigator.openHomeItem();
+        setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
+      }
+      memory.startKeeping();
+    });
+  }
+
+  /** The list button: back to the figure list, the way the back gesture goes. */
+  showShapeList(): void {
+    if (!this.services.navigator.closeHomeItem()) this.state.selectedShapeId.value = 0;
   }
 
   private firstFrameTask(): void {
@@ -42,6 +88,8 @@ export class MainScreen {
     if (MvSetting.previousVersion === 'Unknown') {
       MvSetting.setDefaultSetting();
       void MvSetting.savePreviousVersion();
+      // Nothing has been typed yet: the texts to come are in the marks of the language's defaults.
+      this.marksOfTexts = MvSetting.numberMarks();
     }
     MvSetting.launchCount += 1;
   }
@@ -54,6 +102,7 @@ export class MainScreen {
       void this.setFirebaseEnable();
     } else if (lifecycle === 'inactive') {
       void MvSetting.saveSetting();
+      this.memory?.save();
     }
   }
 
@@ -86,15 +135,20 @@ export class MainScreen {
     if (this.keypad === undefined) {
       calculator.MvMath.channel = this.services.channel;
       this.keypad = new calculator.KeypadInput(this.state);
-      const keypad = this.keypad;
-      keypad.onSettingCommand = () => void this.openSettings(keypad);
+      this.keypad.onSettingCommand = () => void this.openSettings();
     }
     return this.keypad;
   }
 
-  /** Runs a keypad or menu command once the calculator is there (it loads right after the first frame). */
+  /**
+   * Runs a keypad or menu command once the calculator is there (it loads right after the first frame). While its
+   * load fails the command is dropped: the load notice shows, and the next tap tries again.
+   */
   private withKeypad(command: (keypad: KeypadInput) => void): void {
-    void loadCalculator().then((calculator) => command(this.keypadFrom(calculator)));
+    void loadCalculator().then(
+      (calculator) => command(this.keypadFrom(calculator)),
+      () => {},
+    );
   }
 
   reset(): void {
@@ -116,19 +170,39 @@ export class MainScreen {
     });
   }
 
-  /** A row of the figure list: opens that figure once the calculator is there. */
+  /** A row of the figure list: opens that figure once the calculator is there, over the list in the history. */
   openShape(shapeId: number): void {
-    this.withKeypad(() => this.state.showShape({ shapeId }));
+    this.withKeypad(() => {
+      this.state.showShape({ shapeId });
+      this.services.navigator.openHomeItem();
+    });
   }
 
-  /** Opens the settings screen; once it closes, the texts follow any new number marks, and the decimal key too. */
-  private async openSettings(keypad: KeypadInput): Promise<void> {
-    const marks = MvSetting.numberMarks();
-    // The side pages load on first use, so the first view carries only the calculator.
-    const { Setting } = await import('./mv_view_setting');
-    await this.services.navigator.push(() => <Setting />);
+  /** Opens the settings screen; taps while it is still on its way open nothing more. */
+  private async openSettings(): Promise<void> {
+    if (this.settingsOpening) return;
+    this.settingsOpening = true;
+    let closed: Promise<void>;
+    try {
+      const { Setting } = await loadSidePages();
+      closed = this.services.navigator.push(() => <Setting />);
+    } catch {
+      // The load notice shows, and the next tap tries again.
+      return;
+    } finally {
+      this.settingsOpening = false;
+    }
+    await closed;
     await this.setFirebaseEnable();
-    keypad.numberMarksDidChange(marks);
+    this.followNumberMarks();
+  }
+
+  /** The texts (and the decimal key) follow the number marks if the settings changed them since they were written. */
+  private followNumberMarks(): void {
+    const previous = this.marksOfTexts;
+    this.marksOfTexts = MvSetting.numberMarks();
+    if (this.keypad === undefined) this.state.setDecimalKeys();
+    else this.keypad.numberMarksDidChange(previous);
   }
 }
 
@@ -152,6 +226,7 @@ export function MyPage({ title }: { title: string }) {
       <div class="status-bar" />
       <MenuRow
         state={state}
+        onShapeList={() => screen.showShapeList()}
         onReset={() => screen.reset()}
         onSettings={() => screen.openSettingsPage()}
         onAngleUnit={(unit) => screen.changeAngleUnit(unit)}

@@ -9,7 +9,7 @@ import { TopBar } from './top_bar';
 import './side_pages.css';
 
 /** The observable copy of the performance-data opt-in; the privacy page watches it and shows nothing of it. */
-export const firebaseOptInProvider = new SettingCell<boolean>(() => MvSetting.firebaseOptIn);
+export const firebaseOptInProvider = new SettingCell<boolean>(() => MvSetting.firebaseOptIn, MvSetting.addChangeListener);
 
 /** The privacy-policy address for the display language: the Japanese one for Japanese, the other for all else. */
 function privacyPolicyUrl(): string {

@@ -23,11 +23,11 @@ import { settingsPicture, SettingsSection, SettingsTile } from './settings_list'
 import { TopBar } from './top_bar';
 import './side_pages.css';
 
-/** The observable copies of the four number settings that the settings screen shows. */
-export const decimalPlaceProvider = new SettingCell<number>(() => MvSetting.decimalPlace);
-export const decimalSeparatorProvider = new SettingCell<DecimalSeparator>(() => MvSetting.decimalSeparator);
-export const groupingSeparatorProvider = new SettingCell<GroupingSeparator>(() => MvSetting.groupingSeparator);
-export const roundingProvider = new SettingCell<Rounding>(() => MvSetting.rounding);
+/** The observable copies of the four number settings that the settings screen shows; they follow changes made in other windows. */
+export const decimalPlaceProvider = new SettingCell<number>(() => MvSetting.decimalPlace, MvSetting.addChangeListener);
+export const decimalSeparatorProvider = new SettingCell<DecimalSeparator>(() => MvSetting.decimalSeparator, MvSetting.addChangeListener);
+export const groupingSeparatorProvider = new SettingCell<GroupingSeparator>(() => MvSetting.groupingSeparator, MvSetting.addChangeListener);
+export const roundingProvider = new SettingCell<Rounding>(() => MvSetting.rounding, MvSetting.addChangeListener);
 
 const memberTextKeys: Readonly<Record<string, keyof AppLocalizations>> = {
   point: 'point',

@@ -1,7 +1,8 @@
 import type { ComponentChildren, JSX, VNode } from 'preact';
 import { PressButton } from '../platform/press_button';
-import { DimensionField, type DimensionFieldProps } from './dimension_field';
-import { GearIcon } from './icons';
+import { loadedCalculator } from './calculator_loader';
+import type { DimensionFieldProps } from './dimension_field';
+import { GearIcon } from './gear_icon';
 
 /** The app's orange, ARGB 0xFFFB8C00, for fills; its text and lines take a shade that reads on the page's theme. */
 export const highlightColor = 'var(--orange)';
@@ -71,9 +72,14 @@ export function numButton(action: () => void, label: string, accessibleName = la
   );
 }
 
-/** A dimension field box, 40 high. */
+/**
+ * A dimension field box, 40 high. The box itself comes with the calculator part, which has loaded whenever a
+ * panel is drawn, so that the first view does not carry it.
+ */
 export function textField(props: DimensionFieldProps): VNode {
-  return <DimensionField {...props} />;
+  const calculator = loadedCalculator.peek();
+  if (calculator === undefined) throw new Error('A field was drawn before the calculator had loaded.');
+  return <calculator.DimensionField {...props} />;
 }
 
 /** An orange point: the lit or unlit marker picture in a 48 × 48 button. */

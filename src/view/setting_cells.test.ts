@@ -49,4 +49,23 @@ describe('SettingCell', () => {
     setting.value = 8;
     expect(cell.watch().value.value).toBe(8);
   });
+
+  // Before, a setting changed in another window never reached the cell, so the screen went on showing the old value.
+  test('takes the setting again when told of a change made elsewhere, and stops listening with its last watcher', () => {
+    const setting = { value: 2 };
+    const listeners = new Set<() => void>();
+    const cell = new SettingCell(
+      () => setting.value,
+      (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    );
+    const watch = cell.watch();
+    setting.value = 5;
+    for (const listener of listeners) listener();
+    expect(watch.value.value).toBe(5);
+    watch.unwatch();
+    expect(listeners.size).toBe(0);
+  });
 });

@@ -7,20 +7,32 @@ export interface CellWatch<T> {
   readonly unwatch: () => void;
 }
 
+/** Subscribes to changes of the settings made elsewhere (another window); returns the unsubscribe function. */
+export type SettingChanges = (listener: () => void) => () => void;
+
 /**
  * An observable copy of one setting. It is made from the setting when a screen first watches it,
- * keeps its own value from then on, and is dropped when its last watcher goes, so that the next
- * watcher reads the setting afresh.
+ * keeps its own value from then on (taking the setting again only when `changes` tells of a change
+ * made elsewhere), and is dropped when its last watcher goes, so that the next watcher reads the
+ * setting afresh.
  */
 export class SettingCell<T> {
   private held: Signal<T> | undefined;
   private watchers = 0;
+  private stopFollowing: () => void = () => {};
 
-  constructor(private readonly readSetting: () => T) {}
+  constructor(
+    private readonly readSetting: () => T,
+    private readonly changes: SettingChanges = () => () => {},
+  ) {}
 
   /** Starts watching the cell, making it from the setting if nobody holds it. */
   watch(): CellWatch<T> {
-    const value = (this.held ??= signal(this.readSetting()));
+    if (this.held === undefined) {
+      const held = (this.held = signal(this.readSetting()));
+      this.stopFollowing = this.changes(() => (held.value = this.readSetting()));
+    }
+    const value = this.held;
     this.watchers += 1;
     let watching = true;
     return {
@@ -29,7 +41,9 @@ export class SettingCell<T> {
         if (!watching) return;
         watching = false;
         this.watchers -= 1;
-        if (this.watchers === 0) this.held = undefined;
+        if (this.watchers > 0) return;
+        this.held = undefined;
+        this.stopFollowing();
       },
     };
   }

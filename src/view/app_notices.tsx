@@ -1,0 +1,79 @@
+import { signal, type ReadonlySignal } from '@preact/signals';
+import { render } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { registerServiceWorker, type AppUpdate } from '../platform/service_worker';
+import { guardDoubleTaps } from '../platform/tap_guard';
+import { CancelIcon } from './icons';
+import { loadedAppLocalizations } from './localizations';
+import './app_notices.css';
+
+interface NoticeProps {
+  readonly text: string;
+  readonly action?: { readonly label: string; readonly run: () => void };
+  readonly dismiss: { readonly label: string; readonly run: () => void };
+}
+
+/** One quiet message over the app, like the load notice, with an optional action and a button that puts it away. */
+function Notice({ text, action, dismiss }: NoticeProps) {
+  return (
+    <div class="notice" role="status">
+      <span class="notice-text">{text}</span>
+      {action !== undefined && (
+        <button type="button" onClick={action.run}>
+          {action.label}
+        </button>
+      )}
+      <button type="button" aria-label={dismiss.label} onClick={dismiss.run}>
+        <CancelIcon size={20} />
+      </button>
+    </div>
+  );
+}
+
+/** The storage notice goes by itself after this long; it is meant to be read, not to stay in the way. */
+const storageNoticeMs = 10_000;
+
+const updateDismissed = signal(false);
+/** The storage notice is shown once a session: shown, then gone for good. */
+const storageNotice = signal<'waiting' | 'showing' | 'done'>('waiting');
+
+/** What the notices follow: the waiting new version and whether the preference store keeps what it is given. */
+export interface AppNoticeSources {
+  readonly update: AppUpdate;
+  readonly storageFailing: ReadonlySignal<boolean>;
+}
+
+/** A new version that waits for a restart, and, once a session, that settings cannot be kept. */
+export function AppNotices({ update, storageFailing }: AppNoticeSources) {
+  const l10n = loadedAppLocalizations();
+  const showStorage = l10n !== undefined && storageFailing.value && storageNotice.value !== 'done';
+  useEffect(() => {
+    if (!showStorage || storageNotice.peek() === 'showing') return;
+    storageNotice.value = 'showing';
+    setTimeout(() => (storageNotice.value = 'done'), storageNoticeMs);
+  }, [showStorage]);
+  if (l10n === undefined) return null;
+  return (
+    <>
+      {update.ready.value && !updateDismissed.value && (
+        <Notice
+          text={l10n.newVersionReady}
+          action={{ label: l10n.restart, run: () => update.restart() }}
+          dismiss={{ label: l10n.dismiss, run: () => (updateDismissed.value = true) }}
+        />
+      )}
+      {showStorage && <Notice text={l10n.settingsNotKept} dismiss={{ label: l10n.dismiss, run: () => (storageNotice.value = 'done') }} />}
+    </>
+  );
+}
+
+/**
+ * What starts once the page has loaded: the double-tap guard, the service worker that finds new versions, and
+ * the notices of those and of storage, below the load notice in the notice area.
+ */
+export function startAppNotices(window: Window, area: HTMLElement, storageFailing: ReadonlySignal<boolean>): void {
+  guardDoubleTaps(window);
+  const host = window.document.createElement('div');
+  area.append(host);
+  render(<AppNotices update={registerServiceWorker(window)} storageFailing={storageFailing} />, host);
+}

@@ -1,0 +1,57 @@
+import { effect } from '@preact/signals';
+import type { KeypadInput } from '../model/keypad_input';
+import type { PageInputState } from '../model/page_input_state';
+import { readPageSnapshot, takePageSnapshot, type PageSnapshot } from '../model/page_snapshot';
+import type { PreferenceStore } from '../platform/preference_store';
+
+/** The preference key of the calculator page's snapshot. */
+const pageSnapshotKey = 'pageInput';
+
+/**
+ * Keeps the calculator page's snapshot in the preference store as the page changes, so that the next start
+ * (a reload, a discarded app, a new window) can bring it back.
+ */
+export class PageMemory {
+  private pending: ReturnType<typeof setTimeout> | undefined;
+  private stopWatching: (() => void) | undefined;
+
+  constructor(
+    private readonly store: PreferenceStore,
+    private readonly state: PageInputState,
+    private readonly keypad: () => KeypadInput | undefined,
+  ) {}
+
+  /** The snapshot that the last session left, if it is readable. */
+  kept(): PageSnapshot | undefined {
+    return readPageSnapshot(this.store.getString(pageSnapshotKey));
+  }
+
+  /** From now on, writes the page right after each change; only after the kept snapshot has been brought back. */
+  startKeeping(): void {
+    if (this.stopWatching !== undefined) return;
+    let first = true;
+    this.stopWatching = effect(() => {
+      takePageSnapshot(this.state, this.keypad());
+      if (first) {
+        first = false;
+        return;
+      }
+      // Written once the task that changed the page is done, so that its many small changes make one write.
+      clearTimeout(this.pending);
+      this.pending = setTimeout(() => this.save(), 0);
+    });
+  }
+
+  /** Writes the page at once, for when the app may not get another chance (hidden, closing). */
+  save(): void {
+    if (this.stopWatching === undefined) return;
+    clearTimeout(this.pending);
+    this.pending = undefined;
+    void this.store.setString(pageSnapshotKey, JSON.stringify(takePageSnapshot(this.state, this.keypad())));
+  }
+
+  dispose(): void {
+    clearTimeout(this.pending);
+    this.stopWatching?.();
+  }
+}

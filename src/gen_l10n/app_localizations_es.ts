@@ -76,7 +76,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly problemSideTooLong = 'No hay triángulo: el lado más largo debe ser menor que la suma de los otros dos.';
   readonly pyramid = 'Pirámide';
   readonly radius = 'radio';
-  readonly reset = 'Reiniciar';
+  readonly reset = 'Restablecer';
   readonly resetSettings = 'Reiniciar ajustes';
   readonly restart = 'Reiniciar';
   readonly review = 'Valorar';

@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { useBrowser, openApp, type AppPage } from './browser';
 import { accessibilityViolations } from './accessibility_check';
 import { servePreview } from './preview_server';
+import { contrastFaults, layoutFaults, setTextSize } from './screen_checks';
 import { SettingsPage, settled } from './settings_page';
 
 const formTitle = 'Your choice about advertising';
@@ -90,5 +91,16 @@ describe('advertising consent where it is required', () => {
     await expect.poll(() => consentForm().count()).toBe(0);
     await expect.poll(() => settings.stored('consentStatus')).toBe('obtained');
     expect(await settings.title()).toBe('Privacy');
+  });
+
+  test.each(['light', 'dark'] as const)('the form reads well and fits the phone in the %s theme, at the default and at twice the text size', async (scheme) => {
+    await openDevice();
+    await app.page.emulateMedia({ colorScheme: scheme });
+    for (const textSize of [16, 32]) {
+      await setTextSize(app.context, app.page, textSize);
+      await expect.poll(() => consentForm().isVisible()).toBe(true);
+      expect(await layoutFaults(app.page), `text size ${textSize}`).toEqual([]);
+      expect(await contrastFaults(app.page), `text size ${textSize}`).toEqual([]);
+    }
   });
 });

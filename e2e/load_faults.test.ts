@@ -33,6 +33,9 @@ const withoutServiceWorker = { ...phone, serviceWorkers: 'block' } as const;
 
 const notice = 'Could not load; trying again when online.';
 
+/** The failed load is noticed once the page has asked for the part, which on a busy machine can take a few seconds. */
+const noticeWait = { timeout: 10_000 };
+
 function noticeShown(): Promise<boolean> {
   return app.page.getByRole('status').filter({ hasText: notice }).isVisible();
 }
@@ -44,7 +47,7 @@ test.each([
 ])('when %s cannot be loaded, a notice says so, and once the network is back the next tap on a figure opens it', async (_part, pattern) => {
   const network = flakyNetwork(pattern);
   app = await openApp(browser(), '', { previousVersion: '1.0.0' }, network.prepare, undefined, withoutServiceWorker);
-  await expect.poll(noticeShown).toBe(true);
+  await expect.poll(noticeShown, noticeWait).toBe(true);
   network.back = true;
   const calculator = new CalculatorPage(app.page);
   await calculator.openFigure('Circle');
@@ -52,19 +55,19 @@ test.each([
   await calculator.expectTexts({ area: '3.14' });
   // The panel is laid out by its own styles: the fields sit on the picture, not in a column under it.
   expect(await app.page.locator('.panel-canvas .placed').first().evaluate((item) => getComputedStyle(item).position)).toBe('absolute');
-  await expect.poll(noticeShown).toBe(false);
+  await expect.poll(noticeShown, noticeWait).toBe(false);
 });
 
 // Before, a failed language table left a blank white page.
 test('when the language table fails to load, the page says so instead of staying blank, and the app comes when the network returns', async () => {
   const network = flakyNetwork('**/assets/app_localizations_en-*.js');
   app = await openApp(browser(), '', { previousVersion: '1.0.0' }, network.prepare, undefined, withoutServiceWorker);
-  await expect.poll(noticeShown).toBe(true);
+  await expect.poll(noticeShown, noticeWait).toBe(true);
   network.back = true;
   await app.context.setOffline(true);
   await app.context.setOffline(false);
   await expect.poll(() => app.page.getByRole('button', { name: /^Circle / }).isVisible()).toBe(true);
-  await expect.poll(noticeShown).toBe(false);
+  await expect.poll(noticeShown, noticeWait).toBe(false);
 });
 
 test('when the side pages cannot be loaded, a notice says so, and once the network is back the next tap on the gear opens Settings', async () => {
@@ -72,9 +75,9 @@ test('when the side pages cannot be loaded, a notice says so, and once the netwo
   app = await openApp(browser(), '', { previousVersion: '1.0.0' }, network.prepare, undefined, withoutServiceWorker);
   const settings = new SettingsPage(app.page);
   await app.page.locator('.menu-row .icon-button').tap();
-  await expect.poll(noticeShown).toBe(true);
+  await expect.poll(noticeShown, noticeWait).toBe(true);
   expect(await settings.top().count()).toBe(0);
   network.back = true;
   await settings.open();
-  await expect.poll(noticeShown).toBe(false);
+  await expect.poll(noticeShown, noticeWait).toBe(false);
 });

@@ -28,26 +28,29 @@ const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: 
 
 describe('the about page', () => {
   test.each([
-    [['en-US'], 'About Pentaro', '- Updated libraries.', 1, 'Thank you for using Pentaro Plus.'],
+    [['en-US'], 'About Pentaro', 'Figure calculator Pentaro Plus', 'Version', "What's new", '- Updated libraries.', 1, 'Thank you for using Pentaro Plus.'],
     [
       ['ja-JP'],
       'バージョン情報',
+      '図形計算 Pentaro Plus',
+      'バージョン',
+      '更新内容',
       '・ライブラリの更新を行いました。\n',
       2,
       '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。',
     ],
-  ])('in %j shows name, version, copyright and the release notes', async (languages, tile, whatsNew, whatsNewLines, greeting) => {
+  ])('in %j shows name, version, copyright and the release notes', async (languages, tile, name, versionWord, heading, whatsNew, whatsNewLines, greeting) => {
     const settings = await settingsIn(languages);
     await settings.tile(tile).tap();
     await expect.poll(() => settings.title()).toBe('Pentaro');
     const rows = app.page.locator('.msg-box-rows .text-line');
-    await expect.poll(() => rows.nth(1).textContent()).toBe(`Version ${version} (1)`);
+    await expect.poll(() => rows.nth(1).textContent()).toBe(`${versionWord} ${version} (1)`);
     expect(await rows.allTextContents()).toEqual([
-      'Figure calculator Pentaro Plus',
-      `Version ${version} (1)`,
+      name,
+      `${versionWord} ${version} (1)`,
       'Copyright © 2026 The Pentaro developers',
       '',
-      "What's new",
+      heading,
       whatsNew,
       '\n',
       greeting,

@@ -81,8 +81,8 @@ describe('lookupAppLocalizations', () => {
   });
 
   test.each([
-    { name: 'zhTw', settings: '配置', area: '面積' },
-    { name: 'zh', settings: '配置', area: '面积' },
+    { name: 'zhTw', settings: '設定', area: '面積' },
+    { name: 'zh', settings: '设置', area: '面积' },
   ] as const)('$name: settings and area', ({ name, settings, area }) => {
     expect(table(name).settings).toBe(settings);
     expect(table(name).area).toBe(area);
@@ -166,8 +166,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = Object.keys(new AppLocalizationsEn()).sort();
 
-  test('English has a text for each of the 96 keys', () => {
-    expect(englishKeys).toHaveLength(96);
+  test('English has a text for each of the 103 keys', () => {
+    expect(englishKeys).toHaveLength(103);
   });
 
   test.each(tableNames)('%s names the field once in each text that is completed with a field name', (name) => {
@@ -192,40 +192,62 @@ describe('texts', () => {
     ['ja', 'sector', '扇型'],
     ['ja', 'invite', 'このアプリを友だちに教える'],
     ['ko', 'radius', '반경'],
-    ['ko', 'roundUp', '모으다'],
+    ['ko', 'roundUp', '올림'],
+    ['ko', 'roundDown', '내림'],
     ['ko', 'whatsNewMsg', '- 업데이트된 라이브러리.'],
-    ['pt', 'website', 'Local na rede Internet'],
+    ['pt', 'website', 'Site'],
     ['pt', 'circle', 'Círculo'],
     ['pt', 'greetingMsgPlus', 'Obrigado por usar o Pentaro Plus.'],
-    ['vi', 'triangularPyramid', 'Kim tự tháp hình tam giác'],
+    ['vi', 'triangularPyramid', 'Hình chóp tam giác'],
+    ['vi', 'volume', 'thể tích'],
     ['vi', 'disable', 'Vô hiệu hóa'],
     ['vi', 'whatsNewMsg', '- Cập nhật thư viện.'],
     ['th', 'radius', 'รัศมี'],
-    ['th', 'prism', 'Prism'],
+    ['th', 'prism', 'ปริซึม'],
     ['th', 'commaPoint', 'เครื่องหมายจุลภาค/จุด'],
     ['zh', 'minorRadius', '短径'],
+    ['zh', 'rounding', '舍入方式'],
     ['zh', 'roundHalfUp', '四舍五入'],
     ['zh', 'greetingMsgPlus', '感谢您使用 Pentaro Plus。'],
     ['zhTw', 'minorRadius', '短径'],
     ['zhTw', 'roundHalfUp', '四捨五入'],
     ['zhTw', 'greetingMsgPlus', '感謝您使用 Pentaro Plus。'],
     ['zhTw', 'aboutPentaro', '版本信息'],
-    ['de', 'roundUp', 'Zusammenfassen'],
-    ['de', 'privacyPolicy', 'Datenschutz Bestimmungen'],
-    ['de', 'shapeList', 'Aufführen'],
-    ['nl', 'sphere', 'Gebied'],
+    ['de', 'roundUp', 'Aufrunden'],
+    ['de', 'area', 'Fläche'],
+    ['de', 'about', 'Über'],
+    ['de', 'shapeList', 'Liste'],
+    ['nl', 'sphere', 'Bol'],
     ['nl', 'commaPoint', 'Komma / Punt'],
-    ['nl', 'resetSettings', 'Reset instellingen'],
-    ['es', 'about', 'sobre eso'],
-    ['es', 'decimalPlace', 'Decimal'],
+    ['nl', 'resetSettings', 'Instellingen herstellen'],
+    ['es', 'about', 'Acerca de'],
+    ['es', 'decimalPlace', 'Decimales'],
     ['es', 'whatsNewMsg', '- Bibliotecas actualizadas.'],
   ])('%s %s is %j', (name, key, text) => {
     expect(table(name)[key]).toBe(text);
   });
 
-  test.each(tableNames)('%s softwareLicence', (name) => {
-    expect(table(name).softwareLicence).toBe(name === 'ja' ? 'オープンソースライセンス' : 'Open Source Licenses');
+  // Texts that read the same in English and in another language; any other English text there was left untranslated.
+  const sameAsEnglish: Record<TableName, Key[]> = {
+    en: [],
+    ja: [],
+    ko: [],
+    pt: ['volume'],
+    vi: [],
+    th: [],
+    zh: [],
+    zhTw: [],
+    de: ['ellipse', 'version'],
+    nl: ['diameter', 'privacy', 'sector', 'volume', 'website'],
+    es: ['sector'],
+  };
+
+  test.each(tableNames.filter((name) => name !== 'en'))('%s translates every text that is not a name', (name) => {
+    const english = new AppLocalizationsEn();
+    const untranslated = englishKeys.filter((key) => table(name)[key as Key] === english[key as Key]);
+    expect(untranslated).toStrictEqual(sameAsEnglish[name]);
   });
+
 
   test.each<[TableName, Key, string]>([
     [
@@ -249,23 +271,15 @@ describe('texts', () => {
   test.each<[TableName, Key[][]]>([
     ['en', []],
     ['ja', [['prism', 'triangularPrism'], ['pyramid', 'triangularPyramid']]],
-    [
-      'ko',
-      [
-        ['comma', 'groupingSeparator'],
-        ['prism', 'triangularPrism'],
-        ['pyramid', 'triangularPyramid'],
-        ['roundDown', 'rounding'],
-      ],
-    ],
+    ['ko', [['prism', 'triangularPrism'], ['pyramid', 'triangularPyramid']]],
     ['pt', []],
-    ['vi', [['roundUp', 'rounding']]],
-    ['th', [['decimalPlace', 'decimalSeparator'], ['roundHalfUp', 'rounding']]],
-    ['zh', [['circularCone', 'pyramid'], ['prism', 'triangularPrism']]],
-    ['zhTw', [['circularCone', 'pyramid'], ['prism', 'triangularPrism']]],
+    ['vi', []],
+    ['th', []],
+    ['zh', [['prism', 'triangularPrism'], ['pyramid', 'triangularPyramid']]],
+    ['zhTw', [['prism', 'triangularPrism'], ['pyramid', 'triangularPyramid']]],
     ['de', []],
     ['nl', []],
-    ['es', [['roundUp', 'rounding']]],
+    ['es', []],
   ])('%s: keys sharing a text', (name, groups) => {
     const keysByText = new Map<string, string[]>();
     for (const [key, text] of Object.entries(table(name))) {

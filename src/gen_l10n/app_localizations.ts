@@ -11,9 +11,11 @@ export interface AppLocalizations {
   readonly angleC: string;
   readonly angleUnit: string;
   readonly appInformation: string;
+  readonly appTitle: string;
   readonly arcLength: string;
   readonly area: string;
   readonly baseArea: string;
+  readonly cancel: string;
   readonly chordLength: string;
   readonly circle: string;
   readonly circularCone: string;
@@ -22,6 +24,7 @@ export interface AppLocalizations {
   readonly clearField: string;
   readonly comma: string;
   readonly commaPoint: string;
+  readonly consentInformation: string;
   readonly decimalPlace: string;
   readonly decimalSeparator: string;
   readonly deleteKey: string;
@@ -46,6 +49,7 @@ export interface AppLocalizations {
   readonly majorRadius: string;
   readonly minorRadius: string;
   readonly newVersionReady: string;
+  readonly next: string;
   readonly obliqueCuttingCircularCylinder: string;
   readonly pictureCircle: string;
   readonly pictureCircularCone: string;
@@ -73,6 +77,7 @@ export interface AppLocalizations {
   readonly problemSideTooLong: string;
   readonly pyramid: string;
   readonly radius: string;
+  readonly reset: string;
   readonly resetSettings: string;
   readonly restart: string;
   readonly review: string;
@@ -97,8 +102,10 @@ export interface AppLocalizations {
   readonly triangularPyramid: string;
   readonly twoTrianglesFit: string;
   readonly useAsGiven: string;
+  readonly version: string;
   readonly volume: string;
   readonly website: string;
+  readonly whatsNew: string;
   readonly whatsNewMsg: string;
 }
 

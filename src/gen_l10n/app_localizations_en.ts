@@ -10,9 +10,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly angleC = 'angle C';
   readonly angleUnit = 'angle unit';
   readonly appInformation = 'App Information';
+  readonly appTitle = 'Figure calculator Pentaro Plus';
   readonly arcLength = 'arc length';
   readonly area = 'area';
   readonly baseArea = 'base area';
+  readonly cancel = 'Cancel';
   readonly chordLength = 'chord length';
   readonly circle = 'Circle';
   readonly circularCone = 'Circular cone';
@@ -21,6 +23,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly clearField = 'clear {field}';
   readonly comma = 'Comma';
   readonly commaPoint = 'Comma/Point';
+  readonly consentInformation = 'Consent information';
   readonly decimalPlace = 'Decimal Place';
   readonly decimalSeparator = 'Decimal Separator';
   readonly deleteKey = 'Delete';
@@ -45,6 +48,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly majorRadius = 'major radius';
   readonly minorRadius = 'minor radius';
   readonly newVersionReady = 'A new version of Pentaro is ready.';
+  readonly next = 'NEXT';
   readonly obliqueCuttingCircularCylinder = 'Oblique cutting circular cylinder';
   readonly pictureCircle = 'circle with radius, diameter and circumference';
   readonly pictureCircularCone = 'circular cone with radius and height';
@@ -72,6 +76,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly problemSideTooLong = 'No triangle: the longest side must be shorter than the other two together.';
   readonly pyramid = 'Pyramid';
   readonly radius = 'radius';
+  readonly reset = 'Reset';
   readonly resetSettings = 'Reset Settings';
   readonly restart = 'Restart';
   readonly review = 'Review';
@@ -96,7 +101,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly triangularPyramid = 'Triangular pyramid';
   readonly twoTrianglesFit = 'Two triangles fit these givens.';
   readonly useAsGiven = 'use {field} as a given';
+  readonly version = 'Version';
   readonly volume = 'volume';
   readonly website = 'Website';
+  readonly whatsNew = "What's new";
   readonly whatsNewMsg = '- Updated libraries.';
 }

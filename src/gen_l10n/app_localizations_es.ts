@@ -3,25 +3,28 @@ import { invitationMessage } from './invitation_message';
 
 /** The Spanish texts. */
 export class AppLocalizationsEs implements AppLocalizations {
-  readonly about = 'sobre eso';
+  readonly about = 'Acerca de';
   readonly aboutPentaro = 'información de versión';
   readonly angleA = 'ángulo A';
   readonly angleB = 'ángulo B';
   readonly angleC = 'ángulo C';
   readonly angleUnit = 'unidad de ángulo';
   readonly appInformation = 'Información de la aplicación';
+  readonly appTitle = 'Calculadora de figuras Pentaro Plus';
   readonly arcLength = 'longitud de arco';
   readonly area = 'área';
   readonly baseArea = 'área de la base';
+  readonly cancel = 'Cancelar';
   readonly chordLength = 'longitud de cuerda';
-  readonly circle = 'Circulo';
+  readonly circle = 'Círculo';
   readonly circularCone = 'Cono circular';
   readonly circularCylinder = 'Cilindro circular';
   readonly circumferenceLength = 'longitud de la circunferencia';
   readonly clearField = 'borrar {field}';
   readonly comma = 'Coma';
-  readonly commaPoint = 'coma / punto';
-  readonly decimalPlace = 'Decimal';
+  readonly commaPoint = 'Coma/Punto';
+  readonly consentInformation = 'Información sobre el consentimiento';
+  readonly decimalPlace = 'Decimales';
   readonly decimalSeparator = 'Separador decimal';
   readonly deleteKey = 'Borrar';
   readonly diameter = 'diámetro';
@@ -45,6 +48,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly majorRadius = 'radio mayor';
   readonly minorRadius = 'radio menor';
   readonly newVersionReady = 'Hay una nueva versión de Pentaro lista.';
+  readonly next = 'SIGUIENTE';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblicuo';
   readonly pictureCircle = 'círculo con radio, diámetro y circunferencia';
   readonly pictureCircularCone = 'cono circular con radio y altura';
@@ -72,20 +76,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly problemSideTooLong = 'No hay triángulo: el lado más largo debe ser menor que la suma de los otros dos.';
   readonly pyramid = 'Pirámide';
   readonly radius = 'radio';
+  readonly reset = 'Restablecer';
   readonly resetSettings = 'Reiniciar ajustes';
   readonly restart = 'Reiniciar';
-  readonly review = 'Revisar';
+  readonly review = 'Valorar';
   readonly rightTriangle = 'Triángulo rectángulo';
-  readonly roundDown = 'Redondear a la baja';
+  readonly roundDown = 'Redondear hacia abajo';
   readonly roundHalfUp = 'Redondear la mitad hacia arriba';
-  readonly roundUp = 'Redondeo';
+  readonly roundUp = 'Redondear hacia arriba';
   readonly rounding = 'Redondeo';
   readonly runReset = 'Ejecutar reinicio';
   readonly sector = 'Sector';
   readonly settings = 'Ajustes';
   readonly settingsNotKept = 'No se pueden guardar los ajustes en este dispositivo. Solo duran hasta que se cierre la app.';
   readonly shapeList = 'Lista';
-  readonly softwareLicence = 'Open Source Licenses';
+  readonly softwareLicence = 'Licencias de código abierto';
   readonly space = 'Espacio';
   readonly sphere = 'Esfera';
   readonly surfaceArea = 'área de superficie';
@@ -96,7 +101,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly triangularPyramid = 'Pirámide triangular';
   readonly twoTrianglesFit = 'Dos triángulos cumplen estos datos.';
   readonly useAsGiven = 'usar {field} como dato';
+  readonly version = 'Versión';
   readonly volume = 'volumen';
   readonly website = 'Sitio web';
+  readonly whatsNew = 'Novedades';
   readonly whatsNewMsg = '- Bibliotecas actualizadas.';
 }

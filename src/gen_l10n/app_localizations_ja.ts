@@ -10,9 +10,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly angleC = '角度C';
   readonly angleUnit = '角度の単位';
   readonly appInformation = 'アプリ情報';
+  readonly appTitle = '図形計算 Pentaro Plus';
   readonly arcLength = '弧の長さ';
   readonly area = '面積';
   readonly baseArea = '底面積';
+  readonly cancel = 'キャンセル';
   readonly chordLength = '弦の長さ';
   readonly circle = '円';
   readonly circularCone = '円すい';
@@ -21,6 +23,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly clearField = '{field}を消去';
   readonly comma = 'コンマ';
   readonly commaPoint = 'コンマまたは点';
+  readonly consentInformation = '同意に関する情報';
   readonly decimalPlace = '小数点以下の桁数';
   readonly decimalSeparator = '小数点の種類';
   readonly deleteKey = '削除';
@@ -45,6 +48,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly majorRadius = '長径';
   readonly minorRadius = '短径';
   readonly newVersionReady = 'Pentaroの新しいバージョンの準備ができました。';
+  readonly next = '次へ';
   readonly obliqueCuttingCircularCylinder = '斜切円柱';
   readonly pictureCircle = '半径、直径、円周のある円';
   readonly pictureCircularCone = '半径と高さのある円錐';
@@ -72,6 +76,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly problemSideTooLong = '三角形になりません：最も長い辺は他の2辺の和より短くなければなりません。';
   readonly pyramid = '三角すい';
   readonly radius = '半径';
+  readonly reset = 'リセット';
   readonly resetSettings = '設定リセット';
   readonly restart = '再起動';
   readonly review = 'レビュー';
@@ -96,7 +101,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly triangularPyramid = '三角すい';
   readonly twoTrianglesFit = 'この条件に合う三角形は2つあります。';
   readonly useAsGiven = '{field}を既知の値にする';
+  readonly version = 'バージョン';
   readonly volume = '体積';
   readonly website = 'ウェブサイト';
+  readonly whatsNew = '更新内容';
   readonly whatsNewMsg = '・ライブラリの更新を行いました。\n';
 }

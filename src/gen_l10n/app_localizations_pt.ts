@@ -3,17 +3,19 @@ import { invitationMessage } from './invitation_message';
 
 /** The Portuguese texts. */
 export class AppLocalizationsPt implements AppLocalizations {
-  readonly about = 'Sobre isso';
+  readonly about = 'Sobre';
   readonly aboutPentaro = 'Sobre o Pentaro';
   readonly angleA = 'ângulo A';
   readonly angleB = 'ângulo B';
   readonly angleC = 'ângulo C';
   readonly angleUnit = 'unidade de ângulo';
   readonly appInformation = 'Informações do aplicativo';
+  readonly appTitle = 'Calculadora de figuras Pentaro Plus';
   readonly arcLength = 'comprimento do arco';
   readonly area = 'área';
   readonly baseArea = 'área de base';
-  readonly chordLength = 'comprimento do acorde';
+  readonly cancel = 'Cancelar';
+  readonly chordLength = 'comprimento da corda';
   readonly circle = 'Círculo';
   readonly circularCone = 'Cone circular';
   readonly circularCylinder = 'Cilindro circular';
@@ -21,6 +23,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly clearField = 'limpar {field}';
   readonly comma = 'Vírgula';
   readonly commaPoint = 'Vírgula/Ponto';
+  readonly consentInformation = 'Informações de consentimento';
   readonly decimalPlace = 'Casa decimal';
   readonly decimalSeparator = 'Separador decimal';
   readonly deleteKey = 'Apagar';
@@ -45,6 +48,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly majorRadius = 'raio maior';
   readonly minorRadius = 'raio menor';
   readonly newVersionReady = 'Uma nova versão do Pentaro está pronta.';
+  readonly next = 'PRÓXIMO';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblíquo';
   readonly pictureCircle = 'círculo com raio, diâmetro e perímetro';
   readonly pictureCircularCone = 'cone circular com raio e altura';
@@ -72,12 +76,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly problemSideTooLong = 'Não há triângulo: o lado mais longo deve ser menor que a soma dos outros dois.';
   readonly pyramid = 'Pirâmide';
   readonly radius = 'raio';
+  readonly reset = 'Limpar';
   readonly resetSettings = 'Redefinir as configurações';
   readonly restart = 'Reiniciar';
-  readonly review = 'Análise';
+  readonly review = 'Avaliar';
   readonly rightTriangle = 'Triângulo retângulo';
   readonly roundDown = 'Arredondar para baixo';
-  readonly roundHalfUp = 'Arredondar pela metade';
+  readonly roundHalfUp = 'Arredondar meio para cima';
   readonly roundUp = 'Arredondar para cima';
   readonly rounding = 'Arredondamento';
   readonly runReset = 'Executar Reinicialização';
@@ -85,7 +90,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly settings = 'Definições';
   readonly settingsNotKept = 'Não é possível guardar as configurações neste dispositivo. Elas só valem até o app ser fechado.';
   readonly shapeList = 'Lista';
-  readonly softwareLicence = 'Open Source Licenses';
+  readonly softwareLicence = 'Licenças de código aberto';
   readonly space = 'Espaço';
   readonly sphere = 'Esfera';
   readonly surfaceArea = 'área de superfície';
@@ -96,7 +101,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly triangularPyramid = 'Pirâmide triangular';
   readonly twoTrianglesFit = 'Dois triângulos satisfazem estes dados.';
   readonly useAsGiven = 'usar {field} como dado';
+  readonly version = 'Versão';
   readonly volume = 'volume';
-  readonly website = 'Local na rede Internet';
+  readonly website = 'Site';
+  readonly whatsNew = 'Novidades';
   readonly whatsNewMsg = '- Bibliotecas atualizadas.';
 }

@@ -31,6 +31,12 @@ function selectionOf(input: HTMLInputElement): [number, number] {
   return input.selectionDirection === 'backward' ? [end, start] : [start, end];
 }
 
+/** How wide a value is in digit widths: separators and angle marks take about half a digit's room. */
+function digitWidths(text: string): number {
+  const narrow = text.replace(/[0-9]/g, '').length;
+  return text.length - narrow / 2;
+}
+
 function showSelection(input: HTMLInputElement, caret: number, extent: number): void {
   const [base, other] = selectionOf(input);
   if (base !== caret || other !== extent) {
@@ -145,12 +151,14 @@ export function DimensionField(props: DimensionFieldProps) {
 
   const classes = ['dimension-field', angleDecoration ? 'angle' : 'standard', align, text.trim() === '' ? 'empty' : 'filled'];
   return (
+    // The character counts let the style shrink a long label or value to fit the box.
     <label class={classes.join(' ')}>
-      <span class="field-label" aria-hidden="true">
+      <span class="field-label" aria-hidden="true" style={{ '--label-chars': label.length }}>
         {label}
       </span>
       <input
         ref={input}
+        style={{ '--chars': digitWidths(text) }}
         inputMode="none"
         autoComplete="off"
         autoCorrect="off"

@@ -1,5 +1,5 @@
 import type { PageInputState } from '../model/page_input_state';
-import { highlightColor } from './mv_widgets_item';
+import { accentColor, highlightColor } from './mv_widgets_item';
 import type { CanvasPoint, PanelLayout, TriangleCorners } from './panel_layouts';
 
 type Corner = keyof TriangleCorners;
@@ -15,6 +15,9 @@ const angleCorners: readonly Corner[] = ['A', 'B', 'C'];
 
 // Wide enough to show around the orange point that sits inside each corner.
 const arcRadius = 46;
+
+/** The height of the marks' drawing, in canvas units: the tallest triangle picture. */
+const marksHeight = 200;
 
 /** The wedge of the inner angle at `corner`, as a path from the corner along both sides, `arcRadius` long. */
 function angleWedge(corners: TriangleCorners, corner: Corner): string {
@@ -42,9 +45,17 @@ export function GivenMarks({ state, layout }: { state: PageInputState; layout: P
   if (corners === undefined || state.iOrangePointCaseId.value === 0) return null;
   const lit = state.orangePoints.map((point) => point.value);
   return (
-    <svg class="given-marks" aria-hidden="true" style={{ left: `${picture.left}px`, top: `${picture.top}px` }} width={picture.width} height={200}>
+    // Drawn in canvas units, which the panel's style scales with the picture under it.
+    <svg
+      class="given-marks"
+      aria-hidden="true"
+      style={{ '--x': picture.left, '--y': picture.top, '--w': picture.width, '--h': marksHeight }}
+      viewBox={`0 0 ${picture.width} ${marksHeight}`}
+    >
       {angleCorners.map((corner, index) =>
-        lit[index + 3] ? <path key={corner} d={angleWedge(corners, corner)} fill={highlightColor} fill-opacity={0.25} stroke={highlightColor} stroke-width={3} /> : null,
+        lit[index + 3] ? (
+          <path key={corner} d={angleWedge(corners, corner)} style={{ fill: highlightColor, stroke: accentColor }} fill-opacity={0.25} stroke-width={3} />
+        ) : null,
       )}
       {sideEnds.map(([from, to], index) =>
         lit[index] ? (
@@ -54,7 +65,7 @@ export function GivenMarks({ state, layout }: { state: PageInputState; layout: P
             y1={corners[from].y}
             x2={corners[to].x}
             y2={corners[to].y}
-            stroke={highlightColor}
+            style={{ stroke: accentColor }}
             stroke-width={6}
             stroke-linecap="round"
           />

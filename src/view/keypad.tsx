@@ -1,28 +1,20 @@
-import { signal } from '@preact/signals';
 import type { VNode } from 'preact';
 import type { KeypadInput } from '../model/keypad_input';
-import { keySize } from './key_size';
 import { useAppLocalizations } from './localizations';
 import { numButton } from './mv_widgets_item';
-
-const longestSide = signal(Math.max(window.innerWidth, window.innerHeight));
-window.addEventListener('resize', () => {
-  longestSide.value = Math.max(window.innerWidth, window.innerHeight);
-});
 
 /** The keypad: 7 8 9 / 4 5 6 / 1 2 3 / 0, the decimal key and ⌫, then an empty strip. */
 export function widgetKeys(keypad: KeypadInput): VNode {
   return <Keypad keypad={keypad} />;
 }
 
-/** A component of its own, so that a new decimal-key label or screen size redraws the keys and not the page. */
+/** A component of its own, so that a new decimal-key label redraws the keys and not the page. */
 function Keypad({ keypad }: { keypad: KeypadInput }) {
   const l10n = useAppLocalizations();
   const state = keypad.page;
   if (state.selectedShapeId.value < 1) return null;
-  const { fontSize, height } = keySize(longestSide.value);
   const key = (label: string, command = label, accessibleName = label) =>
-    numButton(() => keypad.buttonDidTouchDown(command), label, fontSize, height, accessibleName);
+    numButton(() => keypad.buttonDidTouchDown(command), label, accessibleName);
   const decimalLabel = state.decimalKeyLabel.value;
   return (
     <div class="keypad" role="group" aria-label={l10n.keypad}>

@@ -16,6 +16,7 @@ export function visibleRows(scrollTop: number, viewportHeight: number, rowHeight
 
 interface LazyListProps<T> {
   readonly items: readonly T[];
+  /** In rem, so that rows grow with the text size. */
   readonly rowHeight: number;
   readonly row: (item: T, index: number) => VNode;
   readonly label: string;
@@ -24,11 +25,17 @@ interface LazyListProps<T> {
 /** A scrolling list of equal-height rows that builds only the rows on screen, however long the list is. */
 export function LazyList<T>({ items, rowHeight, row, label }: LazyListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ scrollTop: 0, height: globalThis.innerHeight });
+  const [view, setView] = useState({ scrollTop: 0, height: globalThis.innerHeight, rem: 16 });
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return;
-    const measure = () => setView({ scrollTop: element.scrollTop, height: element.clientHeight });
+    // The text size changes the root font size, and with it the rows' height in pixels; a resize follows it.
+    const measure = () =>
+      setView({
+        scrollTop: element.scrollTop,
+        height: element.clientHeight,
+        rem: parseFloat(getComputedStyle(document.documentElement).fontSize),
+      });
     measure();
     const resizes = new ResizeObserver(measure);
     resizes.observe(element);
@@ -38,12 +45,12 @@ export function LazyList<T>({ items, rowHeight, row, label }: LazyListProps<T>) 
       element.removeEventListener('scroll', measure);
     };
   }, []);
-  const { first, end } = visibleRows(view.scrollTop, view.height, rowHeight, items.length, 4);
+  const { first, end } = visibleRows(view.scrollTop, view.height, rowHeight * view.rem, items.length, 4);
   return (
     <div class="lazy-list" ref={scroller}>
-      <ul class="lazy-list-rows" aria-label={label} style={{ height: `${items.length * rowHeight}px` }}>
+      <ul class="lazy-list-rows" aria-label={label} style={{ height: `${items.length * rowHeight}rem` }}>
         {items.slice(first, end).map((item, offset) => (
-          <li key={first + offset} class="lazy-list-row" style={{ top: `${(first + offset) * rowHeight}px`, height: `${rowHeight}px` }}>
+          <li key={first + offset} class="lazy-list-row" style={{ top: `${(first + offset) * rowHeight}rem`, height: `${rowHeight}rem` }}>
             {row(item, first + offset)}
           </li>
         ))}

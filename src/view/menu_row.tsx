@@ -2,9 +2,9 @@ import type { PageInputState } from '../model/page_input_state';
 import { PressButton } from '../platform/press_button';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useAppLocalizations } from './localizations';
-import { highlightColor, iconButton, styleButton } from './mv_widgets_item';
+import { accentColor, iconButton, styleButton } from './mv_widgets_item';
 
-const listButtonStyle = { color: highlightColor, background: '#ffffff', borderColor: highlightColor, fontSize: 15 };
+const listButtonStyle = { color: accentColor, background: 'var(--surface)', borderColor: accentColor, fontSize: 15 };
 const angleUnits = ['D°', 'D°M’S”'] as const;
 
 interface MenuRowProps {
@@ -42,7 +42,14 @@ function AngleUnitControl({ state, onChoose }: { state: PageInputState; onChoose
     choose(index);
   };
   return (
-    <div class="segmented" role="radiogroup" aria-label={l10n.angleUnit} onKeyDown={step}>
+    // Both segments take the size that fits the longer label, so that they read alike.
+    <div
+      class="segmented"
+      role="radiogroup"
+      aria-label={l10n.angleUnit}
+      onKeyDown={step}
+      style={{ '--chars': Math.max(...angleUnits.map((unit) => unit.length)) }}
+    >
       <div class="segmented-thumb" style={{ transform: `translateX(${mode * 100}%)` }} />
       {angleUnits.map((label, index) => (
         <PressButton
@@ -65,6 +72,7 @@ function AngleUnitControl({ state, onChoose }: { state: PageInputState; onChoose
 
 /** The Reset button, which also owns the focus handle that takes the focus away from the fields. */
 function ResetButton({ state, onReset }: MenuRowProps) {
+  const l10n = useAppLocalizations();
   const button = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => {
     const owner = { focus: () => button.current?.focus() };
@@ -74,7 +82,7 @@ function ResetButton({ state, onReset }: MenuRowProps) {
   return (
     <PressButton buttonRef={button} class="reset-button" onPress={onReset}>
       <img src="images/circle.svg" alt="" />
-      <span style={{ color: highlightColor }}>Reset</span>
+      <span style={{ '--chars': l10n.reset.length }}>{l10n.reset}</span>
     </PressButton>
   );
 }
@@ -84,18 +92,18 @@ export function MenuRow({ state, onShapeList, onReset, onSettings, onAngleUnit }
   const l10n = useAppLocalizations();
   return (
     <div class="menu-row">
-      <div class="menu-group" style={{ flex: 30 }}>
-        <div class="product-name">Pentaro</div>
-        {styleButton(onShapeList, listButtonStyle, l10n.shapeList, 'list-button')}
-      </div>
-      <div class="menu-group" style={{ flex: 35 }}>
-        <AngleUnitControl state={state} onChoose={onAngleUnit} />
-      </div>
-      <div class="menu-group" style={{ flex: 25 }}>
-        <ResetButton state={state} onReset={onReset} />
-      </div>
-      <div class="menu-group" style={{ flex: 10 }}>
-        {iconButton(highlightColor, onSettings, l10n.settings)}
+      <div class="menu-groups">
+        <div class="menu-group name">
+          <div class="product-name">Pentaro</div>
+          {styleButton(onShapeList, listButtonStyle, l10n.shapeList, 'list-button')}
+        </div>
+        <div class="menu-group unit">
+          <AngleUnitControl state={state} onChoose={onAngleUnit} />
+        </div>
+        <div class="menu-group reset">
+          <ResetButton state={state} onReset={onReset} />
+        </div>
+        <div class="menu-group gear">{iconButton(accentColor, onSettings, l10n.settings)}</div>
       </div>
     </div>
   );

@@ -4,11 +4,13 @@ import { licenceRegistry } from '../platform/licence_registry';
 import { useAppServices } from './app_services';
 import { ChevronRightIcon } from './icons';
 import { LazyList } from './lazy_list';
+import { useAppLocalizations } from './localizations';
 import { bodyText, loadLicenses } from './oss_license_list';
 import { TopBar } from './top_bar';
 import './side_pages.css';
 
-const rowHeight = 48;
+/** A row's height in rem: room for a title of two lines. */
+const rowHeight = 3.5;
 
 /** The merged licence list, loaded once per process at the first opening; a failed load leaves it empty for good. */
 const licenses = signal<readonly Package[]>([]);
@@ -58,14 +60,15 @@ export function MiscOssLicenseSingle({ record }: { record: Package }) {
 /** The list of every component's licence, sorted by name; a row opens that licence. */
 export function OssLicensesPage() {
   const { navigator } = useAppServices();
+  const l10n = useAppLocalizations();
   startLoading();
   return (
     <div class="side-page fill">
-      <TopBar title="Open Source Licenses" />
+      <TopBar title={l10n.softwareLicence} />
       <LazyList
         items={licenses.value}
         rowHeight={rowHeight}
-        label="Open Source Licenses"
+        label={l10n.softwareLicence}
         row={(record) => (
           <button type="button" class="licence-row" onClick={() => void navigator.push(() => <MiscOssLicenseSingle record={record} />)}>
             <span class="licence-row-title">{heading(record)}</span>

@@ -228,7 +228,7 @@ export function MyPage({ title }: { title: string }) {
   const figureOpen = shapeId !== 0;
   const titleKey = shapeTitleKey(shapeId);
   return (
-    <main class="main-page" aria-label={title}>
+    <main class={figureOpen ? 'main-page figure-open' : 'main-page'} aria-label={title}>
       <div class="status-bar" />
       <MenuRow
         state={state}

@@ -28,11 +28,11 @@ export function MsgBoxPage({ title }: { title: string }) {
     <div class="side-page msg-box">
       <TopBar title={title} />
       <div class="msg-box-rows">
-        {text('Figure calculator Pentaro Plus')}
-        {text(`Version ${packageInfo.version} (${packageInfo.buildNumber})`)}
+        {text(l10n.appTitle)}
+        {text(`${l10n.version} ${packageInfo.version} (${packageInfo.buildNumber})`)}
         {text(appConfig.copyright)}
         {text('')}
-        {text("What's new")}
+        {text(l10n.whatsNew)}
         {text(l10n.whatsNewMsg, 'left')}
         {text('\n')}
         {text(l10n.greetingMsgPlus, 'left')}

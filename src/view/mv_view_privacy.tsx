@@ -37,7 +37,7 @@ export function PrivacyPage({ title }: { title: string }) {
       <div class="settings-list">
         <SettingsSection title={l10n.privacy}>
           <SettingsTile title={l10n.privacyPolicy} onPress={() => void urlOpener.launch(privacyPolicyUrl())} />
-          {MvSetting.consentApplicable && <SettingsTile title="Consent information" chevron={false} onPress={reopenConsent} />}
+          {MvSetting.consentApplicable && <SettingsTile title={l10n.consentInformation} chevron={false} onPress={reopenConsent} />}
         </SettingsSection>
       </div>
     </div>

@@ -128,7 +128,7 @@ async function resetSettings(l10n: AppLocalizations): Promise<void> {
   const confirmed = await showListDialog(
     [
       { value: true, label: l10n.runReset },
-      { value: false, label: 'Cancel' },
+      { value: false, label: l10n.cancel },
     ],
     l10n.resetSettings,
   );
@@ -183,5 +183,6 @@ export function SettingPage({ title }: { title: string }) {
 
 /** The settings page that the main screen's settings button opens. */
 export function Setting() {
-  return <SettingPage title="Settings" />;
+  const l10n = useAppLocalizations();
+  return <SettingPage title={l10n.settings} />;
 }

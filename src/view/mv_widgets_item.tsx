@@ -4,8 +4,11 @@ import { loadedCalculator } from './calculator_loader';
 import type { DimensionFieldProps } from './dimension_field';
 import { GearIcon } from './gear_icon';
 
-/** The app's orange, ARGB 0xFFFB8C00. */
-export const highlightColor = '#fb8c00';
+/** The app's orange, ARGB 0xFFFB8C00, for fills; its text and lines take a shade that reads on the page's theme. */
+export const highlightColor = 'var(--orange)';
+
+/** The orange of text and lines on the page, dark on a light page and light on a dark one. */
+export const accentColor = 'var(--accent)';
 
 /** A line of text with the inner margin of 16 left, 8 top, 16 right, aligned as asked (centred by default). */
 export function text(label: string, align: 'center' | 'left' | 'right' = 'center'): VNode {
@@ -28,7 +31,7 @@ export function iconButton(color: string, onPressed: () => void, accessibleName:
   );
 }
 
-/** How a style button looks. */
+/** How a style button looks; the font size is in logical pixels at the default text size. */
 export interface ButtonStyle {
   readonly color: string;
   readonly background: string;
@@ -36,13 +39,15 @@ export interface ButtonStyle {
   readonly fontSize: number;
 }
 
-/** A flat-cornered raised button in a white box 27 high. */
+/** A round-cornered button in a box 27 high; its text grows with the text size. */
 export function styleButton(onPressed: () => void, style: ButtonStyle, label: string, extraClass = ''): VNode {
   const css: JSX.CSSProperties = {
     color: style.color,
     background: style.background,
     borderColor: style.borderColor,
-    fontSize: `${style.fontSize}px`,
+    '--label-size': style.fontSize,
+    // Lets the style shrink a long label to fit the room the button has.
+    '--chars': label.length,
   };
   return (
     <div class={`style-button-box ${extraClass}`}>
@@ -53,12 +58,14 @@ export function styleButton(onPressed: () => void, style: ButtonStyle, label: st
   );
 }
 
-/** One keypad key: acts on the release of a tap, never repeats, never takes the focus from the field. */
-export function numButton(action: () => void, label: string, fontSize: number, height: number, accessibleName = label): VNode {
+/**
+ * One keypad key: acts on the release of a tap, never repeats, never takes the focus from the field.
+ * Its height and label size come from the keypad's style, which follows the window.
+ */
+export function numButton(action: () => void, label: string, accessibleName = label): VNode {
   return (
     <PressButton
       class="num-button"
-      style={{ fontSize: `${fontSize}px`, height: `${height}px` }}
       aria-label={accessibleName}
       ownsTouch
       onPress={action}
@@ -83,16 +90,20 @@ export function orangeButton(lit: boolean, action: () => void, accessibleName: s
   return (
     <PressButton class="orange-button" aria-label={accessibleName} aria-pressed={lit} onPress={action}>
       {/* Both pictures stay in the page, so a point changes at once instead of waiting for the other to load. */}
-      <img src="images/lockon.svg" alt="" width={48} height={48} draggable={false} hidden={!lit} />
-      <img src="images/lockoff.svg" alt="" width={48} height={48} draggable={false} hidden={lit} />
+      <img src="images/lockon.svg" alt="" draggable={false} hidden={!lit} />
+      <img src="images/lockoff.svg" alt="" draggable={false} hidden={lit} />
     </PressButton>
   );
 }
 
-/** Positions a panel item on the canvas, rotated clockwise about its own centre. */
-export function placed(left: number, top: number, children: ComponentChildren, width?: number, rotation?: number): VNode {
-  const style: JSX.CSSProperties = { left: `${left}px`, top: `${top}px` };
-  if (width !== undefined) style.width = `${width}px`;
+/**
+ * Positions a panel item on the canvas (in canvas units, which the panel's style scales), rotated clockwise about
+ * its own centre; `room` is the width a button may grow to before it would meet its neighbour.
+ */
+export function placed(left: number, top: number, children: ComponentChildren, width?: number, rotation?: number, room?: number): VNode {
+  const style: JSX.CSSProperties = { '--x': left, '--y': top };
+  if (width !== undefined) style['--w'] = width;
+  if (room !== undefined) style['--button-room'] = room;
   if (rotation !== undefined) style.transform = `rotate(${rotation}deg)`;
   return (
     <div class="placed" style={style}>

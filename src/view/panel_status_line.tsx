@@ -2,7 +2,7 @@ import type { FigureProblem } from '../model/figure_problem';
 import type { PageInputState } from '../model/page_input_state';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { useAppLocalizations } from './localizations';
-import { highlightColor, styleButton } from './mv_widgets_item';
+import { accentColor, styleButton } from './mv_widgets_item';
 
 const sentenceOf: Record<FigureProblem, keyof AppLocalizations> = {
   sideTooLong: 'problemSideTooLong',
@@ -16,7 +16,7 @@ const sentenceOf: Record<FigureProblem, keyof AppLocalizations> = {
   fullCircleChord: 'problemFullCircleChord',
 };
 
-const triangleSwitchStyle = { color: highlightColor, background: '#ffffff', borderColor: highlightColor, fontSize: 15 };
+const triangleSwitchStyle = { color: accentColor, background: 'var(--surface)', borderColor: accentColor, fontSize: 15 };
 
 /**
  * The line under the figure: why the givens form no figure, or that two triangles fit them, with the switch between

@@ -1,5 +1,4 @@
 import type { VNode } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { FocusHandle } from '../model/focus_handle';
 import type { KeypadInput } from '../model/keypad_input';
 import type { PageInputState } from '../model/page_input_state';
@@ -35,8 +34,9 @@ function isEnabled(state: PageInputState, enabled: Enabled): boolean {
   return enabled === 'always' ? true : enabled === 'never' ? false : pointFlag(state, enabled);
 }
 
-const nextStyle = { color: '#ffffff', background: highlightColor, borderColor: highlightColor, fontSize: 15 };
-const jumpStyle = { color: '#1e88e5', background: '#ffffff', borderColor: '#1e88e5', fontSize: 15 };
+// Dark text on the orange, which white text on it would not reach the contrast that text needs.
+const nextStyle = { color: 'var(--on-orange)', background: highlightColor, borderColor: highlightColor, fontSize: 15 };
+const jumpStyle = { color: 'var(--blue)', background: 'var(--surface)', borderColor: 'var(--blue)', fontSize: 15 };
 
 /**
  * Tells screen readers, politely, the results that the latest edit changed, once it has been calculated: one
@@ -55,6 +55,15 @@ function ResultsAnnouncer({ state, layout, keypad }: { state: PageInputState; la
       {results}
     </div>
   );
+}
+
+/** The width a button may take, in canvas units: up to the next button on its row, or the canvas's edge. */
+function buttonRoom(layout: PanelLayout, button: PanelItem): number {
+  const gap = 5;
+  const nextLeft = layout.items
+    .filter((item) => (item.kind === 'next' || item.kind === 'jump') && item.top === button.top && item.left > button.left)
+    .reduce<number>((nearest, item) => Math.min(nearest, item.left), canvas.width);
+  return nextLeft - button.left - gap;
 }
 
 interface PanelProps {
@@ -108,24 +117,34 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
         );
       }
       case 'next':
-        return placed(item.left, item.top, styleButton(() => state.buttonOrangePointDidTouchDown(100), nextStyle, 'NEXT'));
+        return placed(
+          item.left,
+          item.top,
+          styleButton(() => state.buttonOrangePointDidTouchDown(100), nextStyle, l10n.next),
+          undefined,
+          undefined,
+          buttonRoom(layout, item),
+        );
       case 'jump':
         return placed(
           item.left,
           item.top,
           styleButton(() => state.jumpToShape(item.shapeId, item.shapeId !== 2), jumpStyle, l10n[item.label]),
+          undefined,
+          undefined,
+          buttonRoom(layout, item),
         );
     }
   };
 
   return (
-    <div class="panel-canvas" style={{ width: `${canvas.width}px`, height: `${canvas.height}px` }}>
+    <div class="panel-canvas" style={{ '--canvas-width': canvas.width, '--canvas-height': canvas.height }}>
       <img
         class="panel-picture"
         src={`images/shapeID${shapeId}.svg`}
         alt={l10n[layout.picture.description]}
         draggable={false}
-        style={{ left: `${layout.picture.left}px`, top: `${layout.picture.top}px`, width: `${layout.picture.width}px` }}
+        style={{ '--x': layout.picture.left, '--y': layout.picture.top, '--w': layout.picture.width }}
       />
       <GivenMarks state={state} layout={layout} />
       {layout.items.map(draw)}
@@ -169,31 +188,14 @@ const panels = new Map([
   [16, widgetSphere],
 ]);
 
-/** Scales its 400 × 375 canvas uniformly so that its width fills the available width. */
-function ScaledCanvas({ children }: { children: VNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element === null) return;
-    const measure = () => setScale(element.clientWidth / canvas.width);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div ref={box} class="scaled-canvas" style={{ height: `${canvas.height * scale}px` }}>
-      <div class="scaled-canvas-inner" style={{ transform: `scale(${scale})` }}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
 /** The calculator body: the selected figure's panel, or the error text for an id without one. */
 export function calcWidget(state: PageInputState, focusHistory: FocusHistory, keypad: KeypadInput): VNode {
   const build = panels.get(state.selectedShapeId.value);
   if (build === undefined) return <div class="text-line">ERROR: No shape for indication.</div>;
-  return <ScaledCanvas>{build(state, focusHistory, keypad)}</ScaledCanvas>;
+  // The canvas scales in its style to the largest size its host has room for, in either orientation.
+  return (
+    <div class="calc-panel">
+      <div class="canvas-host">{build(state, focusHistory, keypad)}</div>
+    </div>
+  );
 }

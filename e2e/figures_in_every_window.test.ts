@@ -1,0 +1,57 @@
+import { describe, expect, test } from 'vitest';
+import { CalculatorPage } from './calculator_page';
+import { describeWindow, screenFaults, useAppInWindows, windows } from './screen_checks';
+
+const open = useAppInWindows();
+
+const figures = [
+  'Right triangle',
+  'Triangle',
+  'Sector',
+  'Circle',
+  'Ellipse',
+  'Triangular pyramid',
+  'Triangular prism',
+  'Circular cone',
+  'Circular cylinder',
+  'Oblique cutting circular cylinder',
+  'Sphere',
+];
+
+describe.each(windows.map((window) => ({ window, name: describeWindow(window) })))('$name', ({ window }) => {
+  test('the figure list and every figure fit the window, with large values shrunk to fit their fields', async ({ onTestFinished }) => {
+    const { page, problems } = await open(window, { onTestFinished });
+    const calculator = new CalculatorPage(page);
+    const faults = await screenFaults(page, 'list', window);
+    for (const figure of figures) {
+      await calculator.openFigure(figure);
+      // Ten digits in the first field, and the results that follow from them in the others.
+      await calculator.press(...'1000000000'.split(''));
+      faults.push(...(await screenFaults(page, figure, window)));
+      await page.locator('.list-button button').tap();
+    }
+    expect(faults).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('keys on a portrait phone', () => {
+  test.for([
+    [320, 568, 20, 40],
+    [360, 599, 20, 40],
+    [360, 600, 25, 50],
+    [360, 650, 25, 50],
+    [390, 699, 25, 50],
+    [390, 700, 29, 60],
+    [390, 844, 29, 60],
+  ])('a %d × %d window gets labels of size %d on keys %d high', async ([width, height, fontSize, keyHeight], { onTestFinished }) => {
+    const { page } = await open({ width: width!, height: height!, textSize: 16, scheme: 'light' }, { onTestFinished });
+    const calculator = new CalculatorPage(page);
+    await calculator.openFigure('Circle');
+    const key = await calculator.key('5').evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      fontSize: parseFloat(getComputedStyle(element).fontSize),
+    }));
+    expect(key).toEqual({ height: keyHeight, fontSize });
+  });
+});

@@ -1,0 +1,289 @@
+import axe from 'axe-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { useBrowser } from './browser';
+
+/** A window the app must look right in: its size, the browser's text size and the colour scheme. */
+export interface Window {
+  readonly width: number;
+  readonly height: number;
+  /** The browser's default font size, in CSS pixels: 16 is 100 %. */
+  readonly textSize: number;
+  readonly scheme: 'light' | 'dark';
+}
+
+/** The windows of phones, a tablet and a desktop, each at 100 % and 200 % text, light and dark. */
+export const windows: readonly Window[] = [
+  [360, 640],
+  [390, 844],
+  [844, 390],
+  [820, 1180],
+  [1280, 800],
+].flatMap(([width, height]) =>
+  [16, 32].flatMap((textSize) => (['light', 'dark'] as const).map((scheme) => ({ width: width!, height: height!, textSize, scheme }))),
+);
+
+export function describeWindow({ width, height, textSize, scheme }: Window): string {
+  return `${width} × ${height}, text ${(textSize / 16) * 100} %, ${scheme}`;
+}
+
+/** Context options for the window: touch on phones and tablets, a mouse and touch on the desktop. */
+export function contextOptions({ width, height, scheme }: Window) {
+  return { viewport: { width, height }, hasTouch: true, isMobile: width < 1000, deviceScaleFactor: 1, colorScheme: scheme };
+}
+
+/** Sets the browser's text size for the page, as a person does in the browser's settings. */
+export async function setTextSize(context: BrowserContext, page: Page, textSize: number): Promise<void> {
+  const session = await context.newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: textSize, fixed: Math.round(textSize * 0.8125) } });
+}
+
+/** What a test that opens the app hands over: the hook that runs when the test has finished. */
+type TestHooks = { readonly onTestFinished: (listener: () => Promise<void>) => void };
+
+/** An opener of the app in a window for the tests of a file; each window closes when its test has finished. */
+export function useAppInWindows(): (window: Window, test: TestHooks) => Promise<{ page: Page; problems: string[] }> {
+  const browser = useBrowser();
+  return async (window, test) => {
+    const context = await browser().newContext(contextOptions(window));
+    test.onTestFinished(() => context.close());
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await setTextSize(context, page, window.textSize);
+    await page.goto(inject('baseUrl'));
+    await page.locator('.shape-row').first().waitFor();
+    return { page, problems };
+  };
+}
+
+/** Waits until pictures and fonts have settled, so that what is checked is what a person sees. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  // Pictures off screen load lazily, only once scrolled to.
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete || image.loading === 'lazy'));
+  // A page that slides in is judged where it comes to rest.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await page.waitForTimeout(100);
+}
+
+/**
+ * The layout faults of the screen on top, named after the screen; its contrast faults as well in the windows
+ * that check them (contrast depends on the colours and the text size, not the window's size).
+ */
+export async function screenFaults(page: Page, screen: string, window: Window): Promise<string[]> {
+  await settled(page);
+  const colours = window.width === 390 ? [...(await contrastFaults(page)), ...(await edgeContrastFaults(page))] : [];
+  const faults = [...(await layoutFaults(page)), ...colours];
+  return faults.map((fault) => `${screen}: ${fault}`);
+}
+
+/**
+ * What a person would find wrong with the screen on top (an open dialog, else the top page, else the main
+ * page): a control outside the window or covered at its face, two controls that overlap, text that is cut or
+ * leaves the window, a calculator that scrolls. Controls in a scrolling list are scrolled into view first.
+ */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const width = innerWidth;
+    const height = innerHeight;
+    const root =
+      document.querySelector('dialog[open]') ?? document.querySelector('.pushed-page:not([inert])') ?? document.querySelector('.app-root')!;
+    const named = (element: Element) =>
+      `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`;
+    const shown = (element: Element) => {
+      if (element.closest('[hidden], .visually-hidden') !== null) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+
+    /** The clockwise rotation of an element on screen, from its own transform and its ancestors'. */
+    const rotation = (element: Element) => {
+      let angle = 0;
+      for (let node: Element | null = element; node !== null; node = node.parentElement) {
+        const transform = getComputedStyle(node).transform;
+        if (transform === 'none') continue;
+        const matrix = new DOMMatrixReadOnly(transform);
+        angle += Math.atan2(matrix.b, matrix.a);
+      }
+      return angle;
+    };
+
+    /** The part of a control a person sees and aims at: a rotated box, or the round marker of an orange point. */
+    interface Face {
+      readonly element: HTMLElement;
+      readonly x: number;
+      readonly y: number;
+      readonly halfWidth: number;
+      readonly halfHeight: number;
+      readonly angle: number;
+      readonly round: boolean;
+    }
+    const faceOf = (element: HTMLElement): Face => {
+      const box = element.getBoundingClientRect();
+      const round = element.classList.contains('orange-button');
+      // The marker's circle, ring included, is 25.5 of the picture's 48 units across.
+      const half = round ? (element.offsetWidth * 25.5) / 48 / 2 : 0;
+      return {
+        element,
+        x: box.left + box.width / 2,
+        y: box.top + box.height / 2,
+        halfWidth: round ? half : element.offsetWidth / 2,
+        halfHeight: round ? half : element.offsetHeight / 2,
+        angle: rotation(element),
+        round,
+      };
+    };
+    const toScreen = (face: Face, dx: number, dy: number) => ({
+      x: face.x + dx * Math.cos(face.angle) - dy * Math.sin(face.angle),
+      y: face.y + dx * Math.sin(face.angle) + dy * Math.cos(face.angle),
+    });
+    const corners = (face: Face) =>
+      [
+        [-1, -1],
+        [1, -1],
+        [1, 1],
+        [-1, 1],
+      ].map(([sx, sy]) => toScreen(face, sx! * face.halfWidth, sy! * face.halfHeight));
+
+    /** Whether two faces share more than a hairline, by separating axes (a round face counts as its square). */
+    const overlap = (a: Face, b: Face) => {
+      // Neighbouring keys share their 1-pixel border.
+      const tolerance = 1.5;
+      if (a.round && b.round) return Math.hypot(a.x - b.x, a.y - b.y) < a.halfWidth + b.halfWidth - tolerance;
+      if (a.round || b.round) {
+        const [circle, box] = a.round ? [a, b] : [b, a];
+        const dx = circle.x - box.x;
+        const dy = circle.y - box.y;
+        const localX = dx * Math.cos(box.angle) + dy * Math.sin(box.angle);
+        const localY = -dx * Math.sin(box.angle) + dy * Math.cos(box.angle);
+        const nearestX = Math.max(-box.halfWidth, Math.min(box.halfWidth, localX));
+        const nearestY = Math.max(-box.halfHeight, Math.min(box.halfHeight, localY));
+        return Math.hypot(localX - nearestX, localY - nearestY) < circle.halfWidth - tolerance;
+      }
+      const axes = [a.angle, a.angle + Math.PI / 2, b.angle, b.angle + Math.PI / 2].map((angle) => ({ x: Math.cos(angle), y: Math.sin(angle) }));
+      return axes.every((axis) => {
+        const project = (face: Face) => corners(face).map((point) => point.x * axis.x + point.y * axis.y);
+        const pa = project(a);
+        const pb = project(b);
+        return Math.min(...pa) < Math.max(...pb) - tolerance && Math.min(...pb) < Math.max(...pa) - tolerance;
+      });
+    };
+
+    // The figure's fields and orange points scale together with its picture, so where they meet each other is
+    // the same at every window size and text size: that is the drawing's own layout, not the window's.
+    const drawn = (element: Element | null) => element !== null && element.closest('.placed') !== null && element.matches('input, .orange-button');
+    const controls = [...root.querySelectorAll<HTMLElement>('button, input, a[href], [role="radio"]')].filter(shown);
+    const faces: Face[] = [];
+    for (const control of controls) {
+      control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const face = faceOf(control);
+      faces.push(face);
+      const outside = corners(face).some(({ x, y }) => x < -0.5 || y < -0.5 || x > width + 0.5 || y > height + 0.5);
+      if (outside) faults.push(`${named(control)} reaches out of the window`);
+      const hit = document.elementFromPoint(face.x, face.y);
+      const hitControl = hit?.closest('input, button') ?? null;
+      if ((hit === null || !control.contains(hit)) && !(drawn(control) && drawn(hitControl))) {
+        faults.push(`${named(control)} is covered at its centre by ${hit === null ? 'nothing' : named(hit)}`);
+      }
+    }
+    // Overlaps are judged where nothing has scrolled since the faces were taken: on screens that do not scroll.
+    const scrolls = root.matches('.pushed-page, dialog') || root.querySelector('.shape-list') !== null;
+    if (!scrolls) {
+      faces.forEach((a, index) => {
+        for (const b of faces.slice(index + 1)) {
+          const sameField = a.element.closest('.dimension-field') !== null && a.element.closest('.dimension-field') === b.element.closest('.dimension-field');
+          if (!sameField && !(drawn(a.element) && drawn(b.element)) && overlap(a, b)) faults.push(`${named(a.element)} overlaps ${named(b.element)}`);
+        }
+      });
+      const body = root.querySelector('.main-body');
+      if (body !== null && body.scrollHeight > body.clientHeight + 1) faults.push('the calculator scrolls inside its strip');
+    }
+
+    const textsOf = (element: Element) =>
+      [...element.childNodes].filter((node): node is Text => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
+    for (const element of [...root.querySelectorAll<HTMLElement>('*')].filter(shown)) {
+      if (element instanceof HTMLInputElement) {
+        if (element.scrollWidth > element.clientWidth + 1) faults.push(`the text of ${named(element)} is cut: ${element.scrollWidth} wide in ${element.clientWidth}`);
+        continue;
+      }
+      const texts = textsOf(element);
+      if (texts.length === 0) continue;
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      if (rotation(element) !== 0) {
+        // Along a slanted edge: judged in the element's own layout, before its rotation.
+        const cut = getComputedStyle(element).display !== 'inline' && element.scrollWidth > element.clientWidth + 1;
+        const parent = element.offsetParent;
+        const outsideParent =
+          getComputedStyle(element).position === 'absolute' &&
+          parent !== null &&
+          (element.offsetLeft < -1 || element.offsetLeft + element.offsetWidth > parent.clientWidth + 1);
+        if (cut || outsideParent) faults.push(`the text of ${named(element)} is cut or reaches out of its box`);
+        continue;
+      }
+      const box = element.getBoundingClientRect();
+      // Where the box clips its overflow, text past its edge is cut; where it does not, the text spills over its neighbours.
+      for (const text of texts) {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const line = range.getBoundingClientRect();
+        if (line.left < box.left - 1 || line.right > box.right + 1) faults.push(`the text of ${named(element)} is cut: ${Math.round(line.width)} wide in ${Math.round(box.width)}`);
+        if (line.left < -0.5 || line.right > width + 0.5) faults.push(`the text of ${named(element)} leaves the window`);
+      }
+    }
+    return faults;
+  });
+}
+
+/**
+ * The edges that show where to tap which fail the 3 : 1 that WCAG 2.1 AA asks of control borders: the outline
+ * of the boxed fields, the underline of the angle fields and the lines between the keys, each against the
+ * colour around it.
+ */
+export function edgeContrastFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = channels(colour).map((value) => value / 255);
+      const linear = (value: number) => (value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const ratio = (a: string, b: string) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light! + 0.05) / (dark! + 0.05);
+    };
+    /** The colour behind an element: its own background where that is opaque, else its ancestors'. */
+    const behind = (element: Element | null): string => {
+      for (let node = element; node !== null; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if ((channels(colour)[3] ?? 1) > 0) return colour;
+      }
+      return getComputedStyle(document.documentElement).backgroundColor;
+    };
+    const edges: { name: string; edge: string; around: string }[] = [];
+    for (const input of document.querySelectorAll<HTMLInputElement>('.dimension-field input:read-write')) {
+      const angle = input.closest('.angle') !== null;
+      const style = getComputedStyle(input);
+      edges.push({
+        name: `the ${angle ? 'underline' : 'outline'} of ${input.getAttribute('aria-label')}`,
+        edge: angle ? style.borderBottomColor : style.borderTopColor,
+        around: behind(input.closest('.placed')),
+      });
+    }
+    const keypad = document.querySelector('.keypad');
+    const key = keypad?.querySelector('.num-button');
+    if (keypad && key) edges.push({ name: 'the lines between the keys', edge: getComputedStyle(keypad).backgroundColor, around: behind(key) });
+    return edges.filter(({ edge, around }) => ratio(edge, around) < 3).map(({ name, edge, around }) => `${name}: ${edge} on ${around}`);
+  });
+}
+
+/** The texts on screen whose colours fail WCAG 2.1 AA contrast, as axe-core's colour-contrast rule finds them. */
+export async function contrastFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  return page.evaluate(async () => {
+    const engine = (window as unknown as { axe: typeof axe }).axe;
+    const result = await engine.run(document, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
+    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`));
+  });
+}

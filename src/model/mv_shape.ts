@@ -222,6 +222,22 @@ export abstract class Shape implements ShapeBinding {
     return [0, 1, 2, 3, 4, 5].map((index) => flags?.[index] ?? true);
   }
 
+  /**
+   * For figures computed from whichever of their fields is typed into: the radius that the typed field's
+   * value stands for. Undefined when none is typed into, or when the typed one is emptied (or 0), which
+   * takes every other value with it.
+   */
+  protected typedRadius(radiusOf: ReadonlyMap<TextField, (value: number) => number>): number | undefined {
+    const typed = [...radiusOf.keys()].find((field) => this.isActive(field));
+    if (typed === undefined) return undefined;
+    const value = this.readLength(typed);
+    if (!(value > 0)) {
+      this.clear(...radiusOf.keys());
+      return undefined;
+    }
+    return radiusOf.get(typed)?.(value);
+  }
+
   /** Empties the fields that are not being typed into. */
   protected clear(...fields: TextField[]): void {
     for (const field of fields) if (!this.isActive(field)) field.text = '';

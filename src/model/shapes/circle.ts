@@ -10,16 +10,9 @@ export class Circle extends Shape {
       [this.txtLC, (c: number) => c / pi / 2],
       [this.txtArea, (s: number) => Math.sqrt(s / pi)],
     ]);
-    const typed = [...radiusOf.keys()].find((field) => this.isActive(field));
-    if (typed === undefined) return;
-    const value = this.readLength(typed);
-    // An emptied radius takes its diameter, circumference and area with it.
-    if (!(value > 0)) {
-      this.clear(...radiusOf.keys());
-      return;
-    }
+    const r = this.typedRadius(radiusOf);
+    if (r === undefined) return;
     // The typed field is never written, so each result comes from the radius alone.
-    const r = radiusOf.get(typed)?.(value) ?? 0;
     this.showLength(this.txtLA, r);
     this.showLength(this.txtLB, r * 2);
     this.showLength(this.txtLC, r * 2 * pi);

@@ -9,16 +9,9 @@ export class Sphere extends Shape {
       [this.txtLB, (v: number) => ((3 * v) / fourPi) ** oneThird],
       [this.txtArea, (s: number) => Math.sqrt(s / fourPi)],
     ]);
-    const typed = [...radiusOf.keys()].find((field) => this.isActive(field));
-    if (typed === undefined) return;
-    const value = this.readLength(typed);
-    // An emptied radius takes its volume and surface with it.
-    if (!(value > 0)) {
-      this.clear(...radiusOf.keys());
-      return;
-    }
+    const r = this.typedRadius(radiusOf);
+    if (r === undefined) return;
     // The typed field is never written, so each result comes from the radius alone.
-    const r = radiusOf.get(typed)?.(value) ?? 0;
     this.showLength(this.txtLA, r);
     this.showLength(this.txtLB, (r * r * r * pi * 4) / 3);
     this.showLength(this.txtArea, fourPi * (r * r));

@@ -6,13 +6,7 @@ import { impossible, incomplete, TriangleShape, type TriangleSolution, type Tria
 /** The right triangle (id 1): legs a, b, hypotenuse c, angles A and B opposite the legs, right angle at C. */
 export class Triangle1 extends TriangleShape {
   async calc(): Promise<void> {
-    const typed: TriangleValues = {
-      a: this.readLength(this.txtLA),
-      b: this.readLength(this.txtLB),
-      c: this.readLength(this.txtLC),
-      A: this.readAngle(this.txtAA),
-      B: this.readAngle(this.txtAB),
-    };
+    const typed = this.readTyped();
     const angleProblem = this.followTypedAngle(typed);
 
     // Chosen before the first host call, so the next key press already sees the case.

@@ -69,14 +69,7 @@ export class Triangle2 extends TriangleShape {
   private fitting = 0;
 
   async calc(): Promise<void> {
-    const typed: TriangleValues = {
-      a: this.readLength(this.txtLA),
-      b: this.readLength(this.txtLB),
-      c: this.readLength(this.txtLC),
-      A: this.readAngle(this.txtAA),
-      B: this.readAngle(this.txtAB),
-      C: this.readAngle(this.txtAC),
-    };
+    const typed = this.readTyped();
     const angleProblem = this.completeThirdAngle(typed);
 
     // Chosen before the first host call, so the next key press already sees the case.

@@ -42,6 +42,16 @@ export abstract class TriangleShape extends Shape {
     return { a: this.txtLA, b: this.txtLB, c: this.txtLC, A: this.txtAA, B: this.txtAB, C: this.txtAC }[key];
   }
 
+  /** The six dimensions as the fields hold them. */
+  protected readTyped(): TriangleValues {
+    const typed: TriangleValues = {};
+    for (const key of triangleKeys) {
+      const isAngle = key === 'A' || key === 'B' || key === 'C';
+      typed[key] = isAngle ? this.readAngle(this.fieldOf(key)) : this.readLength(this.fieldOf(key));
+    }
+    return typed;
+  }
+
   /** The givens of the current case (their points lit); before a case is chosen every field counts as typed. */
   protected givens(): ReadonlySet<TriangleKey> {
     const flags = this.givenFlags();

@@ -1,6 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
+/** The figures' names as the English list shows them, in its order. */
+export const figureNames = [
+  'Right triangle',
+  'Triangle',
+  'Sector',
+  'Circle',
+  'Ellipse',
+  'Triangular pyramid',
+  'Triangular prism',
+  'Circular cone',
+  'Circular cylinder',
+  'Oblique cutting circular cylinder',
+  'Sphere',
+];
+
 /** Drives the calculator as a person does: taps on the list, the fields and the keypad. */
 export class CalculatorPage {
   constructor(readonly page: Page) {}

@@ -1,29 +1,16 @@
 import { describe, expect, test } from 'vitest';
-import { CalculatorPage } from './calculator_page';
+import { CalculatorPage, figureNames } from './calculator_page';
 import { describeWindow, screenFaults, useAppInWindows, windows } from './screen_checks';
 
 const open = useAppInWindows();
 
-const figures = [
-  'Right triangle',
-  'Triangle',
-  'Sector',
-  'Circle',
-  'Ellipse',
-  'Triangular pyramid',
-  'Triangular prism',
-  'Circular cone',
-  'Circular cylinder',
-  'Oblique cutting circular cylinder',
-  'Sphere',
-];
 
 describe.each(windows.map((window) => ({ window, name: describeWindow(window) })))('$name', ({ window }) => {
   test('the figure list and every figure fit the window, with large values shrunk to fit their fields', async ({ onTestFinished }) => {
     const { page, problems } = await open(window, { onTestFinished });
     const calculator = new CalculatorPage(page);
     const faults = await screenFaults(page, 'list', window);
-    for (const figure of figures) {
+    for (const figure of figureNames) {
       await calculator.openFigure(figure);
       // Ten digits in the first field, and the results that follow from them in the others.
       await calculator.press(...'1000000000'.split(''));

@@ -3,7 +3,7 @@ import type { BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
 import { contentSecurityPolicyFor, contentSecurityPolicyHeader } from '../scripts/content_security_policy';
 import { useBrowser, openApp, type AppPage } from './browser';
-import { CalculatorPage } from './calculator_page';
+import { CalculatorPage, figureNames } from './calculator_page';
 import { waitForActiveServiceWorker } from './service_worker_ready';
 import { serveOutsidePages, SettingsPage } from './settings_page';
 
@@ -37,19 +37,6 @@ async function recordViolations(context: BrowserContext): Promise<void> {
 
 const violations = () => app.page.evaluate(() => window.violations ?? []);
 
-const figures = [
-  'Right triangle',
-  'Triangle',
-  'Sector',
-  'Circle',
-  'Ellipse',
-  'Triangular pyramid',
-  'Triangular prism',
-  'Circular cone',
-  'Circular cylinder',
-  'Oblique cutting circular cylinder',
-  'Sphere',
-];
 
 describe('the content security policy', () => {
   test('comes with the page as a header and as its first meta element, allowing no inline code and only its own styles', async () => {
@@ -69,7 +56,7 @@ describe('the content security policy', () => {
     app = await openApp(browser(), '', {}, recordViolations);
     await serveOutsidePages(app.context, 'https://preactjs.com');
     const calculator = new CalculatorPage(app.page);
-    for (const figure of figures) {
+    for (const figure of figureNames) {
       await calculator.openFigure(figure);
       await calculator.press('2', '.', '5');
       await calculator.button('List').tap();

@@ -39,8 +39,7 @@ export class KeypadInput {
         this.deleteSelection();
       } else if (off > 0) {
         field.edit(field.text.slice(0, off - 1) + field.text.slice(off), off - 1);
-        this.page.setDecimalKeys();
-        this.recalculate();
+        this.afterEdit();
       }
     } else if (text === 'Reset') {
       this.page.showShape({ shapeId: this.page.selectedShapeId.value });
@@ -83,8 +82,7 @@ export class KeypadInput {
       caret = off + 1;
       field.edit(t.slice(0, off) + s + t.slice(off), caret);
     }
-    this.page.setDecimalKeys();
-    this.recalculate();
+    this.afterEdit();
   }
 
   /**
@@ -106,8 +104,7 @@ export class KeypadInput {
       this.deleteSelection();
     } else if (field.caret >= 0 && field.caret < field.text.length) {
       field.edit(field.text.slice(0, field.caret) + field.text.slice(field.caret + 1), field.caret);
-      this.page.setDecimalKeys();
-      this.recalculate();
+      this.afterEdit();
     }
   }
 
@@ -125,8 +122,7 @@ export class KeypadInput {
     const text = field.text.slice(0, start) + piece + field.text.slice(field.selectionEnd);
     if (!readsAsNumber(text, reading, MvSetting.decimalSeparator)) return;
     field.edit(text, start + piece.length);
-    this.page.setDecimalKeys();
-    this.recalculate();
+    this.afterEdit();
   }
 
   private activeFieldReading(): FieldReading {
@@ -136,18 +132,22 @@ export class KeypadInput {
 
   private deleteSelection(): void {
     this.page.activeField.removeSelection();
+    this.afterEdit();
+  }
+
+  /** A field's clear button: empties the field being typed into and recalculates, so what it gave goes with it. */
+  clearActiveField(): void {
+    this.page.activeField.edit('', 0);
+    this.afterEdit();
+  }
+
+  /** What every edit of the active field is followed by: the decimal key relabelled, and the figure recalculated. */
+  private afterEdit(): void {
     this.page.setDecimalKeys();
     this.recalculate();
   }
 
   /** Recalculates after an edit; when it is done, and no later edit came, notes which other fields it changed. */
-  /** A field's clear button: empties the field being typed into and recalculates, so what it gave goes with it. */
-  clearActiveField(): void {
-    this.page.activeField.edit('', 0);
-    this.page.setDecimalKeys();
-    this.recalculate();
-  }
-
   private recalculate(): void {
     const edit = ++this.editCount;
     const fields = this.page.fields;

@@ -18,7 +18,7 @@ export async function halfAngleSinCos(degrees: number): Promise<{ sin: number; c
 
 /** The sine of an angle of 0° to 180°, by one conversion. */
 export async function sinOfDegrees(degrees: number): Promise<number> {
-  return Math.sin(await MvMath.deg2Rad(degrees <= 90 ? degrees : 180 - degrees));
+  return (await sinCosOfDegrees(degrees)).sin;
 }
 
 /** The angle in degrees of a point (x, y) seen from the origin, by one conversion. */

@@ -1,7 +1,7 @@
-import type { FigureProblem } from '../figure_problem';
 import { MvMath } from '../mv_math';
 import { Shape } from '../mv_shape';
 import { degreesOfDirection, halfAngleSinCos } from './degree_trig';
+import { impossible, incomplete, type Solution } from './solution';
 
 /** A sector's radius, arc, chord and central angle in degrees, and its area, as far as they are known. */
 interface SectorValues {
@@ -12,17 +12,7 @@ interface SectorValues {
   area?: number;
 }
 
-/** The outcome of a solve: what it found, and why the givens form no sector when they don't. */
-interface SectorSolution {
-  readonly values: SectorValues;
-  readonly problem: FigureProblem | null;
-}
-
-const incomplete: SectorSolution = { values: {}, problem: null };
-
-function impossible(problem: FigureProblem): SectorSolution {
-  return { values: {}, problem };
-}
+type SectorSolution = Solution<SectorValues>;
 
 /** The circular sector (id 3): radius r, arc length, chord length and central angle θ in degrees. */
 export class Sector extends Shape {

@@ -1,7 +1,8 @@
 import type { FigureProblem } from '../figure_problem';
 import type { TextField } from '../text_field';
 import { degreesOfDirection, sinOfDegrees } from './degree_trig';
-import { impossible, incomplete, TriangleShape, type TriangleSolution, type TriangleValues } from './triangle_shape';
+import { impossible, incomplete, unlessEarlier } from './solution';
+import { TriangleShape, type TriangleSolution, type TriangleValues } from './triangle_shape';
 
 /** The right triangle (id 1): legs a, b, hypotenuse c, angles A and B opposite the legs, right angle at C. */
 export class Triangle1 extends TriangleShape {
@@ -12,7 +13,7 @@ export class Triangle1 extends TriangleShape {
     // Chosen before the first host call, so the next key press already sees the case.
     if (this.iOrangePointCaseId.value === 0) this.enterCase(this.chosenCase(typed));
     const solution = await this.solve(this.iOrangePointCaseId.value, typed);
-    this.show(solution.problem === null && angleProblem !== null ? impossible(angleProblem) : solution);
+    this.show(unlessEarlier(solution, angleProblem));
   }
 
   /**

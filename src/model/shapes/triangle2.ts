@@ -5,10 +5,9 @@ import { MvMath } from '../mv_math';
 import { MvSetting } from '../mv_setting';
 import { degreesOfDirection, halfAngleSinCos, sinCosOfDegrees, sinOfDegrees } from './degree_trig';
 import { sideSideAngleTriangles } from './side_side_angle';
+import { impossible, incomplete, unlessEarlier } from './solution';
 import {
   heronArea,
-  impossible,
-  incomplete,
   TriangleShape,
   type TriangleKey,
   type TriangleSolution,
@@ -75,7 +74,7 @@ export class Triangle2 extends TriangleShape {
     // Chosen before the first host call, so the next key press already sees the case.
     if (this.iOrangePointCaseId.value === 0) this.enterCase(Triangle2.chosenCase(typed));
     const solution = await this.solve(this.iOrangePointCaseId.value, typed);
-    this.show(solution.problem === null && angleProblem !== null ? impossible(angleProblem) : solution);
+    this.show(unlessEarlier(solution, angleProblem));
     // Written once a run is done, so that a sentence about two triangles does not flicker away at each key press.
     batch(() => {
       this.fittingTriangles.value = this.fitting;

@@ -1,6 +1,6 @@
-import type { FigureProblem } from '../figure_problem';
 import { Shape } from '../mv_shape';
 import type { TextField } from '../text_field';
+import type { Solution } from './solution';
 
 /** The dimensions of a triangle in field order: sides a, b, c and the angles A, B, C opposite them. */
 export const triangleKeys = ['a', 'b', 'c', 'A', 'B', 'C'] as const;
@@ -8,22 +8,15 @@ export const triangleKeys = ['a', 'b', 'c', 'A', 'B', 'C'] as const;
 /** One dimension of a triangle. */
 export type TriangleKey = (typeof triangleKeys)[number];
 
+function isAngleKey(key: TriangleKey): boolean {
+  return key === 'A' || key === 'B' || key === 'C';
+}
+
 /** What a solve has worked out, at full precision: the dimensions it knows and the area. */
 export type TriangleValues = Partial<Record<TriangleKey | 'area', number>>;
 
-/** The outcome of a solve: what it found, and why the givens form no triangle when they don't. */
-export interface TriangleSolution {
-  readonly values: TriangleValues;
-  readonly problem: FigureProblem | null;
-}
-
-/** A solve that found nothing because a given is still missing. */
-export const incomplete: TriangleSolution = { values: {}, problem: null };
-
-/** Givens that form no triangle: nothing is shown but the reason. */
-export function impossible(problem: FigureProblem): TriangleSolution {
-  return { values: {}, problem };
-}
+/** The outcome of a triangle's solve. */
+export type TriangleSolution = Solution<TriangleValues>;
 
 /**
  * The area of the triangle with sides a, b and c, by Heron's formula in the arrangement that stays
@@ -45,10 +38,7 @@ export abstract class TriangleShape extends Shape {
   /** The six dimensions as the fields hold them. */
   protected readTyped(): TriangleValues {
     const typed: TriangleValues = {};
-    for (const key of triangleKeys) {
-      const isAngle = key === 'A' || key === 'B' || key === 'C';
-      typed[key] = isAngle ? this.readAngle(this.fieldOf(key)) : this.readLength(this.fieldOf(key));
-    }
+    for (const key of triangleKeys) typed[key] = isAngleKey(key) ? this.readAngle(this.fieldOf(key)) : this.readLength(this.fieldOf(key));
     return typed;
   }
 
@@ -72,7 +62,7 @@ export abstract class TriangleShape extends Shape {
     const givens = this.givens();
     const entries = triangleKeys.map((key) => ({
       field: this.fieldOf(key),
-      isAngle: key === 'A' || key === 'B' || key === 'C',
+      isAngle: isAngleKey(key),
       isGiven: givens.has(key),
       value: values[key],
       places: this.anglePlaces(key),

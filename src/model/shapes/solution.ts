@@ -1,0 +1,20 @@
+import type { FigureProblem } from '../figure_problem';
+
+/** The outcome of a solve: the values it worked out, at full precision, and why the givens form no figure when they don't. */
+export interface Solution<Values> {
+  readonly values: Values;
+  readonly problem: FigureProblem | null;
+}
+
+/** A solve that found nothing because a given is still missing. */
+export const incomplete: Solution<Record<never, never>> = { values: {}, problem: null };
+
+/** Givens that form no figure: nothing is shown but the reason. */
+export function impossible(problem: FigureProblem): Solution<Record<never, never>> {
+  return { values: {}, problem };
+}
+
+/** The solution, unless a problem found before the solve (in the angles as they were typed) stands in its way. */
+export function unlessEarlier<Values>(solution: Solution<Values>, earlier: FigureProblem | null): Solution<Values | Record<never, never>> {
+  return solution.problem === null && earlier !== null ? impossible(earlier) : solution;
+}

@@ -6,7 +6,10 @@ import { appIcons, themeColour } from './scripts/app_icons.js';
 import { contentSecurityPolicy } from './scripts/content_security_policy.js';
 import { prerenderFirstView } from './scripts/first_view_prerender.js';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; description: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  description: string;
+};
 
 export default defineConfig({
   base: './',
@@ -44,7 +47,12 @@ export default defineConfig({
         theme_color: themeColour,
         // The page's white, for the splash screen while the app starts.
         background_color: '#ffffff',
-        icons: appIcons.map(({ src, size, purpose }) => ({ src, sizes: `${size}x${size}`, type: 'image/png', purpose })),
+        icons: appIcons.map(({ src, size, purpose }) => ({
+          src,
+          sizes: `${size}x${size}`,
+          type: 'image/png',
+          purpose,
+        })),
       },
       workbox: {
         // Everything the build puts out: HTML, scripts, styles, pictures, the manifest.

@@ -12,7 +12,10 @@ export const slowNetwork = {
 };
 
 /** Slows the page's CPU, and its network too when asked. */
-export async function emulatePhone(cdp: CDPSession, { network }: { network: boolean }): Promise<void> {
+export async function emulatePhone(
+  cdp: CDPSession,
+  { network }: { network: boolean },
+): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (!network) return;
   await cdp.send('Network.enable');

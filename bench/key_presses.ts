@@ -1,7 +1,14 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { phone } from '../e2e/chromium_options';
 import { emulatePhone } from './conditions';
-import { armPassivePressProbe, armPressProbe, nameHelper, watchValueWrites, type PressResult, type ProbedWindow } from './page_probes';
+import {
+  armPassivePressProbe,
+  armPressProbe,
+  nameHelper,
+  watchValueWrites,
+  type PressResult,
+  type ProbedWindow,
+} from './page_probes';
 
 /** A page to type into: how to open and prepare it, then which keys to press over and over. */
 export interface KeyPressScenario {
@@ -34,10 +41,17 @@ export type PressProbe = 'everyFrame' | 'passive';
  * Opens the app at `url` and a figure from its list, then fills in fields, each with the keys typed into it; the
  * measured presses go on in the last one.
  */
-export function openFigure(url: string, figure: string, prepared: readonly (readonly [field: string, keys: string])[]) {
+export function openFigure(
+  url: string,
+  figure: string,
+  prepared: readonly (readonly [field: string, keys: string])[],
+) {
   return async (page: Page): Promise<void> => {
     await page.goto(url);
-    await page.getByRole('button').filter({ has: page.getByText(figure, { exact: true }) }).tap();
+    await page
+      .getByRole('button')
+      .filter({ has: page.getByText(figure, { exact: true }) })
+      .tap();
     const keypad = page.locator('.keypad');
     for (const [field, keys] of prepared) {
       await page.getByRole('textbox', { name: field, exact: true }).tap();
@@ -46,10 +60,16 @@ export function openFigure(url: string, figure: string, prepared: readonly (read
   };
 }
 
-async function keyCentres(page: Page, keys: readonly string[]): Promise<Map<string, { x: number; y: number }>> {
+async function keyCentres(
+  page: Page,
+  keys: readonly string[],
+): Promise<Map<string, { x: number; y: number }>> {
   const centres = new Map<string, { x: number; y: number }>();
   for (const key of new Set(keys)) {
-    const box = await page.locator('.keypad').getByRole('button', { name: key, exact: true }).boundingBox();
+    const box = await page
+      .locator('.keypad')
+      .getByRole('button', { name: key, exact: true })
+      .boundingBox();
     if (box === null) throw new Error(`The key "${key}" is not on screen.`);
     centres.set(key, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
@@ -62,7 +82,10 @@ async function heapBytesInUse(cdp: CDPSession): Promise<number> {
 }
 
 /** Presses keys on the figure with the CPU slowed, each one only after the previous one's result is on screen. */
-export async function measureKeyPresses(browser: Browser, scenario: KeyPressScenario): Promise<KeyPressResults> {
+export async function measureKeyPresses(
+  browser: Browser,
+  scenario: KeyPressScenario,
+): Promise<KeyPressResults> {
   const probe = scenario.probe ?? 'everyFrame';
   const context = await browser.newContext({ ...phone, locale: 'en-US' });
   try {
@@ -79,9 +102,14 @@ export async function measureKeyPresses(browser: Browser, scenario: KeyPressScen
     const heapBytes = new Map<number, number>();
     for (let press = 1; press <= scenario.presses; press += 1) {
       const centre = centres.get(scenario.cycle[(press - 1) % scenario.cycle.length]!)!;
-      await page.evaluate(probe === 'passive' ? armPassivePressProbe : armPressProbe, scenario.watched);
+      await page.evaluate(
+        probe === 'passive' ? armPassivePressProbe : armPressProbe,
+        scenario.watched,
+      );
       await page.touchscreen.tap(centre.x, centre.y);
-      const result: PressResult | undefined = await page.evaluate(() => (window as ProbedWindow).pressResult);
+      const result: PressResult | undefined = await page.evaluate(
+        () => (window as ProbedWindow).pressResult,
+      );
       if (result === undefined) throw new Error('The key press probe did not run.');
       latenciesMs.push(result.latencyMs);
       if (result.inNextFrame) inNextFrame += 1;
@@ -106,12 +134,20 @@ export async function measureInRounds<const Scenarios extends readonly KeyPressS
   const pooled = scenarios.map(() => ({ latenciesMs: [] as number[], inNextFrame: 0 }));
   for (let round = 0; round < rounds; round += 1) {
     for (const [index, scenario] of scenarios.entries()) {
-      const results = await measureKeyPresses(browser, { ...scenario, presses: Math.ceil(scenario.presses / rounds), heapAfter: [] });
+      const results = await measureKeyPresses(browser, {
+        ...scenario,
+        presses: Math.ceil(scenario.presses / rounds),
+        heapAfter: [],
+      });
       const pool = pooled[index]!;
       pool.latenciesMs.push(...results.latenciesMs);
       pool.inNextFrame += results.inNextFrame;
     }
   }
-  const results: KeyPressResults[] = pooled.map(({ latenciesMs, inNextFrame }) => ({ latenciesMs, inNextFrame, heapBytes: new Map() }));
+  const results: KeyPressResults[] = pooled.map(({ latenciesMs, inNextFrame }) => ({
+    latenciesMs,
+    inNextFrame,
+    heapBytes: new Map(),
+  }));
   return results as { [Index in keyof Scenarios]: KeyPressResults };
 }

@@ -61,7 +61,9 @@ export function watchFigureList(title: string): void {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           const drawnAt = performance.now();
-          void firstContentfulPaint.then((paintedAt) => resolve(paintedAt >= rowAt ? paintedAt : drawnAt));
+          void firstContentfulPaint.then((paintedAt) =>
+            resolve(paintedAt >= rowAt ? paintedAt : drawnAt),
+          );
         };
         channel.port2.postMessage(undefined);
       });
@@ -90,7 +92,8 @@ export function armPressProbe(label: string): void {
         if (field()?.value !== before) {
           // A task queued from the frame callback runs once that frame has been drawn.
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve({ latencyMs: performance.now() - releasedAt, inNextFrame: frames === 1 });
+          channel.port1.onmessage = () =>
+            resolve({ latencyMs: performance.now() - releasedAt, inNextFrame: frames === 1 });
           channel.port2.postMessage(undefined);
         } else if (performance.now() - releasedAt > 5000) {
           reject(new Error(`The key press left "${label}" at "${before}".`));
@@ -119,7 +122,10 @@ export function armPassivePressProbe(label: string): void {
       const releasedAt = event.timeStamp;
       let firstFrame: number | undefined;
       requestAnimationFrame((frameTime) => (firstFrame = frameTime));
-      const giveUp = setTimeout(() => reject(new Error(`The key press left "${label}" at "${before}".`)), 5000);
+      const giveUp = setTimeout(
+        () => reject(new Error(`The key press left "${label}" at "${before}".`)),
+        5000,
+      );
       probed.onValueWritten = (input) => {
         if (input !== field || field.value === before) return;
         probed.onValueWritten = undefined;
@@ -127,7 +133,10 @@ export function armPassivePressProbe(label: string): void {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
             clearTimeout(giveUp);
-            resolve({ latencyMs: performance.now() - releasedAt, inNextFrame: frameTime === firstFrame });
+            resolve({
+              latencyMs: performance.now() - releasedAt,
+              inNextFrame: frameTime === firstFrame,
+            });
           };
           channel.port2.postMessage(undefined);
         });

@@ -10,7 +10,13 @@ import { findChromium } from '../e2e/chromium_path';
 import { servePreview } from '../e2e/preview_server';
 import { firstViewBudgetBytes, measureFirstView } from '../scripts/first_view';
 import { cpuSlowdown, slowNetwork } from './conditions';
-import { measureInRounds, measureKeyPresses, type KeyPressResults, type KeyPressScenario, type PressProbe } from './key_presses';
+import {
+  measureInRounds,
+  measureKeyPresses,
+  type KeyPressResults,
+  type KeyPressScenario,
+  type PressProbe,
+} from './key_presses';
 import { bareScenario, figureScenarios, generalTriangle } from './scenarios';
 import { measureStartTimes } from './start_time';
 import { median, percentile } from './statistics';
@@ -36,7 +42,8 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 const signedMs = (value: number) => `${value >= 0 ? '+' : '−'}${Math.abs(value).toFixed(1)} ms`;
 const megabytes = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MB`;
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
-const share = (results: KeyPressResults) => Math.round((100 * results.inNextFrame) / results.latenciesMs.length);
+const share = (results: KeyPressResults) =>
+  Math.round((100 * results.inNextFrame) / results.latenciesMs.length);
 
 function keyPressResult(results: KeyPressResults, bare?: KeyPressResults): string {
   const shown = `${ms(median(results.latenciesMs))} / ${ms(percentile(results.latenciesMs, 0.95))}; ${share(results)} % in the next frame`;
@@ -53,7 +60,11 @@ function keyPressTarget(results: KeyPressResults, bare: KeyPressResults): string
 }
 
 const { server, url } = await servePreview();
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: quietFlags });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: quietFlags,
+});
 try {
   const firstView = measureFirstView(fileURLToPath(new URL('../dist', import.meta.url)));
   const starts = await measureStartTimes(browser, url, startRuns);
@@ -62,17 +73,27 @@ try {
     ...figureScenarios.map((figure) => ({ ...figure.scenario(url, presses), probe })),
   ]);
   const pressResults = await measureInRounds(browser, measured, pressRounds);
-  const heapResults = await measureKeyPresses(browser, generalTriangle.scenario(url, 2000, [100, 2000]));
+  const heapResults = await measureKeyPresses(
+    browser,
+    generalTriangle.scenario(url, 2000, [100, 2000]),
+  );
   const heapStart = heapResults.heapBytes.get(100)!;
   const heapEnd = heapResults.heapBytes.get(2000)!;
   const coldMs = median(starts.coldMs);
   const warmMs = median(starts.warmMs);
 
   const pressRows = probes.flatMap(({ label }, probeIndex) => {
-    const [bare, ...figures] = pressResults.slice(probeIndex * (figureScenarios.length + 1), (probeIndex + 1) * (figureScenarios.length + 1));
+    const [bare, ...figures] = pressResults.slice(
+      probeIndex * (figureScenarios.length + 1),
+      (probeIndex + 1) * (figureScenarios.length + 1),
+    );
     const what = `CPU ${cpuSlowdown}×, ${bare!.latenciesMs.length} presses, ${label}: median / p95`;
     return [
-      [`Key press → drawn, a bare page that only writes two fields (the least any page takes here), ${what}`, keyPressResult(bare!), 'reference'],
+      [
+        `Key press → drawn, a bare page that only writes two fields (the least any page takes here), ${what}`,
+        keyPressResult(bare!),
+        'reference',
+      ],
       ...figures.map((results, index) => [
         `Key press → result drawn, ${figureScenarios[index]!.name}, ${what}`,
         keyPressResult(results, bare),
@@ -106,8 +127,14 @@ try {
       `growth < ${megabytes(heapGrowthBudgetBytes)}: ${verdict(heapEnd - heapStart < heapGrowthBudgetBytes)}`,
     ],
   ];
-  console.log(`Chromium ${browser.version()}, ${process.platform}; slow network = ${slowNetwork.label}.\n`);
-  console.log(rows.map((row, index) => `| ${row.join(' | ')} |${index === 0 ? '\n| --- | --- | --- |' : ''}`).join('\n'));
+  console.log(
+    `Chromium ${browser.version()}, ${process.platform}; slow network = ${slowNetwork.label}.\n`,
+  );
+  console.log(
+    rows
+      .map((row, index) => `| ${row.join(' | ')} |${index === 0 ? '\n| --- | --- | --- |' : ''}`)
+      .join('\n'),
+  );
 } finally {
   await browser.close();
   await server.close();

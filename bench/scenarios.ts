@@ -12,7 +12,11 @@ export function bareScenario(presses: number): KeyPressScenario {
 /** One figure typed into the same way, with its name in the bench's table. */
 export interface FigureScenario {
   readonly name: string;
-  readonly scenario: (url: string, presses: number, heapAfter?: readonly number[]) => KeyPressScenario;
+  readonly scenario: (
+    url: string,
+    presses: number,
+    heapAfter?: readonly number[],
+  ) => KeyPressScenario;
 }
 
 /** Opens `figure`, types the prepared fields (the measured presses go on in the last one) and watches `watched`. */
@@ -24,7 +28,13 @@ function figureScenario(
 ): FigureScenario {
   return {
     name,
-    scenario: (url, presses, heapAfter = []) => ({ open: openFigure(url, figure, prepared), cycle, watched, presses, heapAfter }),
+    scenario: (url, presses, heapAfter = []) => ({
+      open: openFigure(url, figure, prepared),
+      cycle,
+      watched,
+      presses,
+      heapAfter,
+    }),
   };
 }
 

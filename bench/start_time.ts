@@ -19,13 +19,19 @@ const firstRowTitle = 'Right triangle';
  * Opens the app in a new tab and times it; checks that the service worker served it exactly when it should.
  * After a first visit it waits for the worker to finish precaching.
  */
-async function timeStart(context: BrowserContext, url: string, fromServiceWorker: boolean): Promise<number> {
+async function timeStart(
+  context: BrowserContext,
+  url: string,
+  fromServiceWorker: boolean,
+): Promise<number> {
   const page = await context.newPage();
   await emulatePhone(await context.newCDPSession(page), { network: true });
   await page.goto(url);
   const shownAt = await page.evaluate(() => (window as ProbedWindow).figureListShownAt);
   if (shownAt === undefined) throw new Error('The figure list probe did not run.');
-  if ((await page.evaluate(() => navigator.serviceWorker.controller !== null)) !== fromServiceWorker) {
+  if (
+    (await page.evaluate(() => navigator.serviceWorker.controller !== null)) !== fromServiceWorker
+  ) {
     throw new Error(`The page was ${fromServiceWorker ? 'not ' : ''}served by the service worker.`);
   }
   if (!fromServiceWorker) await waitForActiveServiceWorker(page);
@@ -34,7 +40,11 @@ async function timeStart(context: BrowserContext, url: string, fromServiceWorker
 }
 
 /** Measures `runs` cold starts, each in a fresh profile, and after each one a warm start in the same profile. */
-export async function measureStartTimes(browser: Browser, url: string, runs: number): Promise<StartTimes> {
+export async function measureStartTimes(
+  browser: Browser,
+  url: string,
+  runs: number,
+): Promise<StartTimes> {
   const coldMs: number[] = [];
   const warmMs: number[] = [];
   for (let run = 0; run < runs; run += 1) {

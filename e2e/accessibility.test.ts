@@ -57,7 +57,13 @@ describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
     const { settings } = await start();
     await settings.open();
     await expectAccessible('the settings page');
-    for (const tile of ['Decimal Place', 'Decimal Separator', 'Grouping Separator', 'Rounding', 'Reset Settings']) {
+    for (const tile of [
+      'Decimal Place',
+      'Decimal Separator',
+      'Grouping Separator',
+      'Rounding',
+      'Reset Settings',
+    ]) {
       const dialog = await settings.openDialog(tile);
       await expectAccessible(`the ${tile} dialog`);
       await app.page.keyboard.press('Escape');
@@ -73,7 +79,10 @@ describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
       await expect.poll(() => settings.title()).toBe(title);
       await expectAccessible(`the ${title} page`);
       if (tile === 'Open Source Licenses') {
-        await app.page.getByRole('button', { name: /^preact / }).first().tap();
+        await app.page
+          .getByRole('button', { name: /^preact / })
+          .first()
+          .tap();
         await expect.poll(() => settings.title()).toMatch(/^preact /);
         await expectAccessible('a licence page');
         await settings.back();
@@ -97,7 +106,10 @@ interface RawNode {
   readonly role?: { readonly value: string };
   readonly name?: { readonly value: string };
   readonly value?: { readonly value: unknown };
-  readonly properties?: readonly { readonly name: string; readonly value: { readonly value: unknown } }[];
+  readonly properties?: readonly {
+    readonly name: string;
+    readonly value: { readonly value: unknown };
+  }[];
 }
 
 /** The page's accessibility tree as Chromium builds it for assistive technology, without the ignored nodes. */
@@ -109,13 +121,18 @@ async function accessibilityTree(session: CDPSession): Promise<AccessibleNode[]>
       role: node.role?.value ?? '',
       name: node.name?.value ?? '',
       value: String(node.value?.value ?? ''),
-      properties: Object.fromEntries((node.properties ?? []).map((property) => [property.name, property.value.value])),
+      properties: Object.fromEntries(
+        (node.properties ?? []).map((property) => [property.name, property.value.value]),
+      ),
     }));
 }
 
 function nodeOf(tree: readonly AccessibleNode[], role: string, name: string): AccessibleNode {
   const found = tree.filter((node) => node.role === role && node.name === name);
-  expect(found.map((node) => `${node.role} ${node.name}`), `${role} "${name}"`).toEqual([`${role} ${name}`]);
+  expect(
+    found.map((node) => `${node.role} ${node.name}`),
+    `${role} "${name}"`,
+  ).toEqual([`${role} ${name}`]);
   return found[0]!;
 }
 
@@ -137,15 +154,22 @@ describe('what a screen reader is told', () => {
     expect(nodeOf(tree, 'heading', 'Right triangle').properties['level']).toBe(1);
     nodeOf(tree, 'image', 'right triangle with legs a, b and hypotenuse c');
     const hypotenuse = nodeOf(tree, 'textbox', 'length c');
-    expect([hypotenuse.value, hypotenuse.properties['readonly'], hypotenuse.properties['focusable'], hypotenuse.properties['disabled']]).toEqual([
-      '5.00',
-      true,
-      true,
-      undefined,
-    ]);
+    expect([
+      hypotenuse.value,
+      hypotenuse.properties['readonly'],
+      hypotenuse.properties['focusable'],
+      hypotenuse.properties['disabled'],
+    ]).toEqual(['5.00', true, true, undefined]);
     // Typing a and b chose the case of the two legs: their points are pressed, the others not.
-    const pressed = (field: string) => nodeOf(tree, 'button', `use ${field} as a given`).properties['pressed'];
-    expect(['length a', 'length b', 'length c', 'angle A', 'angle B'].map(pressed)).toEqual(['true', 'true', 'false', 'false', 'false']);
+    const pressed = (field: string) =>
+      nodeOf(tree, 'button', `use ${field} as a given`).properties['pressed'];
+    expect(['length a', 'length b', 'length c', 'angle A', 'angle B'].map(pressed)).toEqual([
+      'true',
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
     nodeOf(tree, 'group', 'keypad');
     nodeOf(tree, 'button', 'Delete');
     // What the press changed, the typed a now written in the display format included, and not the field typed into.
@@ -165,7 +189,9 @@ describe('what a screen reader is told', () => {
     const session = await app.context.newCDPSession(app.page);
     const tree = await accessibilityTree(session);
     nodeOf(tree, 'radiogroup', 'Decimal Place');
-    const checked = tree.filter((node) => node.role === 'radio' && node.properties['checked'] === 'true');
+    const checked = tree.filter(
+      (node) => node.role === 'radio' && node.properties['checked'] === 'true',
+    );
     expect(checked.map((node) => [node.name, node.properties['focused']])).toEqual([['4', true]]);
   });
 });

@@ -17,7 +17,8 @@ afterEach(async () => {
   await app.context.close();
 });
 
-const status = () => app.page.getByRole('status').filter({ hasNot: app.page.locator('[aria-live]') });
+const status = () =>
+  app.page.getByRole('status').filter({ hasNot: app.page.locator('[aria-live]') });
 
 interface TypedRun {
   readonly name: string;
@@ -32,49 +33,90 @@ const runs: TypedRun[] = [
     name: 'b = 10, c = 3, A = 30°: the obtuse triangle and its area of 7.50',
     figure: 'Triangle',
     decimalPlace: 2,
-    typed: [['length b', '10'], ['length c', '3'], ['angle A', '30']],
+    typed: [
+      ['length b', '10'],
+      ['length c', '3'],
+      ['angle A', '30'],
+    ],
     expected: { 'length a': '7.55', 'angle B': '138.54°', 'angle C': '11.46°', area: '7.50' },
   },
   {
     name: 'b = 5, c = 7, A = 60°: area 15.16',
     figure: 'Triangle',
     decimalPlace: 2,
-    typed: [['length b', '5'], ['length c', '7'], ['angle A', '60']],
+    typed: [
+      ['length b', '5'],
+      ['length c', '7'],
+      ['angle A', '60'],
+    ],
     expected: { 'length a': '6.24', 'angle B': '43.90°', 'angle C': '76.10°', area: '15.16' },
   },
   {
     name: 'sides typed with three places keep them and solve as typed',
     figure: 'Triangle',
     decimalPlace: 2,
-    typed: [['length a', '2.345'], ['length b', '3.456'], ['length c', '4.567']],
-    expected: { 'length a': '2.345', 'length b': '3.456', 'angle A': '30.13°', 'angle B': '47.71°', 'angle C': '102.16°', area: '3.96' },
+    typed: [
+      ['length a', '2.345'],
+      ['length b', '3.456'],
+      ['length c', '4.567'],
+    ],
+    expected: {
+      'length a': '2.345',
+      'length b': '3.456',
+      'angle A': '30.13°',
+      'angle B': '47.71°',
+      'angle C': '102.16°',
+      area: '3.96',
+    },
   },
   {
     name: 'a needle-thin triangle: b = 2, c = 2, A = 0.002°',
     figure: 'Triangle',
     decimalPlace: 8,
-    typed: [['length b', '2'], ['length c', '2'], ['angle A', '0.002']],
+    typed: [
+      ['length b', '2'],
+      ['length c', '2'],
+      ['angle A', '0.002'],
+    ],
     expected: { 'angle B': '89.99900000°', 'angle C': '89.99900000°', 'length a': '0.00006981' },
   },
   {
     name: 'sides too small for two places are kept and solved',
     figure: 'Triangle',
     decimalPlace: 2,
-    typed: [['length a', '0.00006'], ['length b', '0.00008'], ['length c', '0.0001']],
-    expected: { 'length a': '0.00006', 'length b': '0.00008', 'angle A': '36.87°', 'angle B': '53.13°', 'angle C': '90.00°', area: '0.00' },
+    typed: [
+      ['length a', '0.00006'],
+      ['length b', '0.00008'],
+      ['length c', '0.0001'],
+    ],
+    expected: {
+      'length a': '0.00006',
+      'length b': '0.00008',
+      'angle A': '36.87°',
+      'angle B': '53.13°',
+      'angle C': '90.00°',
+      area: '0.00',
+    },
   },
   {
     name: 'a needle-thin triangle at two places: B and C both 90.00°',
     figure: 'Triangle',
     decimalPlace: 2,
-    typed: [['length b', '2'], ['length c', '2'], ['angle A', '0.002']],
+    typed: [
+      ['length b', '2'],
+      ['length c', '2'],
+      ['angle A', '0.002'],
+    ],
     expected: { 'angle B': '90.00°', 'angle C': '90.00°' },
   },
   {
     name: 'right triangle b = 9, A = 35°: area 28.36',
     figure: 'Right triangle',
     decimalPlace: 2,
-    typed: [['length b', '9'], ['angle A', '35']],
+    typed: [
+      ['length b', '9'],
+      ['angle A', '35'],
+    ],
     expected: { 'length a': '6.30', 'length c': '10.99', 'angle B': '55.00°', area: '28.36' },
   },
 ];
@@ -107,7 +149,9 @@ describe('givens that form no figure', () => {
     await calculator.type('length b', '2');
     await calculator.type('length c', '5');
     await calculator.expectTexts({ 'angle A': '', 'angle B': '', 'angle C': '', area: '' });
-    await expect.poll(() => status().innerText()).toBe('No triangle: the longest side must be shorter than the other two together.');
+    await expect
+      .poll(() => status().innerText())
+      .toBe('No triangle: the longest side must be shorter than the other two together.');
     await calculator.press('BS', '2');
     // cos C = (1 + 4 − 4) / 4, so C = 75.52°.
     await calculator.expectTexts({ 'angle C': '75.52°' });
@@ -119,7 +163,9 @@ describe('givens that form no figure', () => {
     await app.page.getByRole('button', { name: /^Rechtwinkliges Dreieck / }).tap();
     await expect.poll(() => calculator.focusedLabel()).not.toBe('');
     await calculator.type('Winkel A', '95');
-    await expect.poll(() => status().innerText()).toBe('Kein rechtwinkliges Dreieck: Die Winkel A und B müssen kleiner als 90° sein.');
+    await expect
+      .poll(() => status().innerText())
+      .toBe('Kein rechtwinkliges Dreieck: Die Winkel A und B müssen kleiner als 90° sein.');
     await expect.poll(() => calculator.text('Winkel B')).toBe('');
   });
 
@@ -129,7 +175,9 @@ describe('givens that form no figure', () => {
     await calculator.type('radius', '1');
     await calculator.type('chord length', '3');
     await calculator.expectTexts({ 'arc length': '', 'angle A': '', area: '' });
-    await expect.poll(() => status().innerText()).toBe('No sector: the chord cannot be longer than the diameter.');
+    await expect
+      .poll(() => status().innerText())
+      .toBe('No sector: the chord cannot be longer than the diameter.');
   });
 });
 
@@ -138,9 +186,20 @@ test('emptying a given of the right triangle empties the angles and sides it gav
   await calculator.openFigure('Right triangle');
   await calculator.type('length c', '5');
   await calculator.type('length b', '4');
-  await calculator.expectTexts({ 'angle A': '36.87°', 'angle B': '53.13°', 'length a': '3.00', area: '6.00' });
+  await calculator.expectTexts({
+    'angle A': '36.87°',
+    'angle B': '53.13°',
+    'length a': '3.00',
+    area: '6.00',
+  });
   await calculator.press('BS');
-  await calculator.expectTexts({ 'length b': '', 'angle A': '', 'angle B': '', 'length a': '', area: '' });
+  await calculator.expectTexts({
+    'length b': '',
+    'angle A': '',
+    'angle B': '',
+    'length a': '',
+    area: '',
+  });
 });
 
 test('the clear button of the radius clears what the radius gave', async () => {

@@ -8,14 +8,22 @@ const browser = useBrowser();
 
 describe('the benchmark sees every key press it makes', () => {
   test('a general-triangle press is seen by the probe that asks for frames, and the heap is weighed when asked', async () => {
-    const results = await measureKeyPresses(browser(), generalTriangle.scenario(inject('baseUrl'), 6, [2, 6]));
+    const results = await measureKeyPresses(
+      browser(),
+      generalTriangle.scenario(inject('baseUrl'), 6, [2, 6]),
+    );
     expect(results.latenciesMs).toHaveLength(6);
-    expect(results.latenciesMs.every((latency) => Number.isFinite(latency) && latency > 0)).toBe(true);
+    expect(results.latenciesMs.every((latency) => Number.isFinite(latency) && latency > 0)).toBe(
+      true,
+    );
     expect([...results.heapBytes.keys()]).toEqual([2, 6]);
   });
 
   test('rounds pool each scenario’s presses, and the passive probe sees the bare page’s and every figure’s', async () => {
-    const scenarios = [bareScenario(4), ...figureScenarios.map((figure) => figure.scenario(inject('baseUrl'), 4))];
+    const scenarios = [
+      bareScenario(4),
+      ...figureScenarios.map((figure) => figure.scenario(inject('baseUrl'), 4)),
+    ];
     const results = await measureInRounds(
       browser(),
       scenarios.map((scenario) => ({ ...scenario, probe: 'passive' as const })),

@@ -6,7 +6,11 @@ import { phone, quietFlags } from './chromium_options';
 export type Device = Parameters<Browser['newContext']>[0];
 
 function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: quietFlags });
+  return chromium.launch({
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: quietFlags,
+  });
 }
 
 /** One browser for the tests of a file, launched before them and closed after them; call the result for it. */
@@ -58,7 +62,8 @@ export async function openApp(
     // Pages outside the app (the blank page before it, once back leaves the app) have no storage.
     if (location.protocol === 'about:' || sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', 'yes');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(key, JSON.stringify(value));
   }, storage);
   await prepare(context);
   const page = await context.newPage();

@@ -31,34 +31,98 @@ const figureRuns: FigureRun[] = [
   {
     name: 'Right triangle',
     shapeId: 1,
-    typed: [['length a', '3'], ['length b', '4']],
+    typed: [
+      ['length a', '3'],
+      ['length b', '4'],
+    ],
     expected: { 'length c': '5.00', 'angle A': '36.87°', 'angle B': '53.13°', area: '6.00' },
   },
   {
     name: 'Triangle',
     shapeId: 2,
-    typed: [['length a', '3'], ['length b', '4'], ['length c', '5']],
+    typed: [
+      ['length a', '3'],
+      ['length b', '4'],
+      ['length c', '5'],
+    ],
     expected: { 'angle A': '36.87°', 'angle B': '53.13°', 'angle C': '90.00°', area: '6.00' },
   },
   {
     name: 'Sector',
     shapeId: 3,
-    typed: [['radius', '10'], ['angle A', '60']],
+    typed: [
+      ['radius', '10'],
+      ['angle A', '60'],
+    ],
     expected: { 'arc length': '10.47', 'chord length': '10.00', area: '52.36' },
   },
-  { name: 'Circle', shapeId: 4, typed: [['radius', '1']], expected: { diameter: '2.00', 'circumference length': '6.28', area: '3.14' } },
-  { name: 'Ellipse', shapeId: 5, typed: [['major radius', '2'], ['minor radius', '1']], expected: { 'circumference length': '9.69', area: '6.28' } },
-  { name: 'Triangular pyramid', shapeId: 11, typed: [['height', '6'], ['base area', '10']], expected: { volume: '20.00', height: '6.00' } },
-  { name: 'Triangular prism', shapeId: 12, typed: [['height', '6'], ['base area', '10']], expected: { volume: '60.00' } },
-  { name: 'Circular cone', shapeId: 13, typed: [['height', '3'], ['radius', '2']], expected: { volume: '12.57' } },
-  { name: 'Circular cylinder', shapeId: 14, typed: [['height', '3'], ['radius', '2']], expected: { volume: '37.70' } },
+  {
+    name: 'Circle',
+    shapeId: 4,
+    typed: [['radius', '1']],
+    expected: { diameter: '2.00', 'circumference length': '6.28', area: '3.14' },
+  },
+  {
+    name: 'Ellipse',
+    shapeId: 5,
+    typed: [
+      ['major radius', '2'],
+      ['minor radius', '1'],
+    ],
+    expected: { 'circumference length': '9.69', area: '6.28' },
+  },
+  {
+    name: 'Triangular pyramid',
+    shapeId: 11,
+    typed: [
+      ['height', '6'],
+      ['base area', '10'],
+    ],
+    expected: { volume: '20.00', height: '6.00' },
+  },
+  {
+    name: 'Triangular prism',
+    shapeId: 12,
+    typed: [
+      ['height', '6'],
+      ['base area', '10'],
+    ],
+    expected: { volume: '60.00' },
+  },
+  {
+    name: 'Circular cone',
+    shapeId: 13,
+    typed: [
+      ['height', '3'],
+      ['radius', '2'],
+    ],
+    expected: { volume: '12.57' },
+  },
+  {
+    name: 'Circular cylinder',
+    shapeId: 14,
+    typed: [
+      ['height', '3'],
+      ['radius', '2'],
+    ],
+    expected: { volume: '37.70' },
+  },
   {
     name: 'Oblique cutting circular cylinder',
     shapeId: 15,
-    typed: [['height 1', '2'], ['height 2', '4'], ['radius', '1']],
+    typed: [
+      ['height 1', '2'],
+      ['height 2', '4'],
+      ['radius', '1'],
+    ],
     expected: { volume: '9.42' },
   },
-  { name: 'Sphere', shapeId: 16, typed: [['radius', '1']], expected: { volume: '4.19', 'surface area': '12.57' } },
+  {
+    name: 'Sphere',
+    shapeId: 16,
+    typed: [['radius', '1']],
+    expected: { volume: '4.19', 'surface area': '12.57' },
+  },
 ];
 
 describe('every figure solves what is typed on the keypad', () => {
@@ -75,19 +139,24 @@ describe('a tap goes to the field that the person sees', () => {
     { width: 360, height: 640 },
     { width: 390, height: 844 },
   ];
-  test.each(screens)('on every figure at $width × $height, nothing lies on a field, and a tap on its centre focuses it', async (screen) => {
-    await app.page.setViewportSize(screen);
-    for (const { name } of figureRuns) {
-      await calculator.openFigure(name);
-      for (const label of await calculator.panelFields()) {
-        expect(await calculator.coversOfField(label), `${name}: ${label}`).toEqual([]);
-        if (!(await calculator.field(label).isEditable())) continue;
-        await calculator.tapField(label);
-        await expect.poll(() => calculator.focusedLabel(), { message: `${name}: ${label}` }).toBe(label);
+  test.each(screens)(
+    'on every figure at $width × $height, nothing lies on a field, and a tap on its centre focuses it',
+    async (screen) => {
+      await app.page.setViewportSize(screen);
+      for (const { name } of figureRuns) {
+        await calculator.openFigure(name);
+        for (const label of await calculator.panelFields()) {
+          expect(await calculator.coversOfField(label), `${name}: ${label}`).toEqual([]);
+          if (!(await calculator.field(label).isEditable())) continue;
+          await calculator.tapField(label);
+          await expect
+            .poll(() => calculator.focusedLabel(), { message: `${name}: ${label}` })
+            .toBe(label);
+        }
+        await calculator.button('List').tap();
       }
-      await calculator.button('List').tap();
-    }
-  });
+    },
+  );
 });
 
 describe('the keypad edits the active field at its caret', () => {
@@ -107,7 +176,10 @@ describe('the keypad edits the active field at its caret', () => {
     const touch = await app.context.newCDPSession(app.page);
     const background = () => calculator.keyBackground('5');
     const released = await background();
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
+    });
     await expect.poll(background).not.toBe(released);
     expect(await calculator.text('radius')).toBe('');
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -183,7 +255,12 @@ describe('the keypad edits the active field at its caret', () => {
     const typed = { 'angle A': '30°15’00”', 'angle B': '22°30', 'angle C': '127°15’00”', ...sides };
     await calculator.expectTexts(typed);
     await calculator.angleUnit('D°').tap();
-    await calculator.expectTexts({ 'angle A': '30.25°', 'angle B': '22.50°', 'angle C': '127.25°', ...sides });
+    await calculator.expectTexts({
+      'angle A': '30.25°',
+      'angle B': '22.50°',
+      'angle C': '127.25°',
+      ...sides,
+    });
     await calculator.angleUnit('D°M’S”').tap();
     await calculator.expectTexts(typed);
   });
@@ -239,8 +316,14 @@ describe('menu row and panel buttons', () => {
     await expect.poll(() => calculator.focusedLabel()).toBe('length a');
     expect(await calculator.field('length b').isEditable()).toBe(false);
     const shownPicture = (field: string) =>
-      app.page.getByRole('button', { name: `use ${field} as a given`, exact: true }).locator('img:visible').getAttribute('src');
-    expect([await shownPicture('length b'), await shownPicture('length c')]).toEqual(['images/lockoff.svg', 'images/lockon.svg']);
+      app.page
+        .getByRole('button', { name: `use ${field} as a given`, exact: true })
+        .locator('img:visible')
+        .getAttribute('src');
+    expect([await shownPicture('length b'), await shownPicture('length c')]).toEqual([
+      'images/lockoff.svg',
+      'images/lockon.svg',
+    ]);
     await calculator.press('1');
     expect(await calculator.text('length a')).toBe('3.001');
   });
@@ -250,14 +333,22 @@ test('every key and button has an accessible name and a touch target of at least
   await calculator.openFigure('Triangle');
   const unnamed = await app.page.evaluate(() =>
     [...document.querySelectorAll('button, input')]
-      .filter((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === '')
+      .filter(
+        (element) =>
+          (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === '',
+      )
       .map((element) => element.outerHTML.slice(0, 80)),
   );
   expect(unnamed).toEqual([]);
-  const small = await app.page.evaluate(() =>
-    [...document.querySelectorAll('.keypad button, .orange-button, .icon-button, .reset-button, .segment')]
-      .map((element) => element.getBoundingClientRect())
-      .filter((box) => box.width < 40 || box.height < 40).length,
+  const small = await app.page.evaluate(
+    () =>
+      [
+        ...document.querySelectorAll(
+          '.keypad button, .orange-button, .icon-button, .reset-button, .segment',
+        ),
+      ]
+        .map((element) => element.getBoundingClientRect())
+        .filter((box) => box.width < 40 || box.height < 40).length,
   );
   expect(small).toBe(0);
   expect(await app.page.getByRole('button', { name: 'Settings', exact: true }).count()).toBe(1);
@@ -265,19 +356,30 @@ test('every key and button has an accessible name and a touch target of at least
 
 test('on a 360 px wide phone the clear buttons are at least 24 × 24 px, and a tap at the end of a long number does not clear it', async () => {
   await app.context.close();
-  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, async () => {}, undefined, { ...phone, viewport: { width: 360, height: 740 } });
+  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, async () => {}, undefined, {
+    ...phone,
+    viewport: { width: 360, height: 740 },
+  });
   calculator = new CalculatorPage(app.page);
   await calculator.openFigure('Circle');
-  const sizes = await app.page.locator('.clear-button').evaluateAll((buttons) =>
-    buttons.map((button) => Math.min(button.getBoundingClientRect().width, button.getBoundingClientRect().height)),
-  );
+  const sizes = await app.page
+    .locator('.clear-button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) =>
+        Math.min(button.getBoundingClientRect().width, button.getBoundingClientRect().height),
+      ),
+    );
   expect(sizes.filter((size) => size < 24)).toEqual([]);
   await calculator.press(...'1234567890123456'.split(''));
-  const clear = (await app.page.getByRole('button', { name: 'clear radius', exact: true }).boundingBox())!;
+  const clear = (await app.page
+    .getByRole('button', { name: 'clear radius', exact: true })
+    .boundingBox())!;
   // The right end of the number as shown: the field scrolls its end into view at the edge of its text area.
   const numberEnd = await calculator.field('radius').evaluate((input: HTMLInputElement) => {
     const box = input.getBoundingClientRect();
-    return box.right - parseFloat(getComputedStyle(input).paddingRight) * (box.width / input.offsetWidth);
+    return (
+      box.right - parseFloat(getComputedStyle(input).paddingRight) * (box.width / input.offsetWidth)
+    );
   });
   await app.page.touchscreen.tap(numberEnd - 1, clear.y + clear.height / 2);
   expect(await calculator.text('radius')).toBe('1234567890123456');

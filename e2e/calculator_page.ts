@@ -43,7 +43,9 @@ export class CalculatorPage {
   /** A keypad key: "0" to "9", "." for the decimal key (whatever it shows), "BS" for ⌫. */
   key(key: string): Locator {
     const keypad = this.page.locator('.keypad');
-    return key === '.' ? keypad.getByRole('button').nth(10) : keypad.getByRole('button', { name: key === 'BS' ? 'Delete' : key, exact: true });
+    return key === '.'
+      ? keypad.getByRole('button').nth(10)
+      : keypad.getByRole('button', { name: key === 'BS' ? 'Delete' : key, exact: true });
   }
 
   /** Its background: grey while the key is held. */
@@ -63,7 +65,12 @@ export class CalculatorPage {
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
       const hit = document.elementFromPoint(x, y);
       const field = input.closest('label');
-      const onTop = hit === null ? 'nothing' : field?.contains(hit) ? (input.getAttribute('aria-label') ?? '') : (hit.closest('[aria-label]')?.getAttribute('aria-label') ?? hit.tagName);
+      const onTop =
+        hit === null
+          ? 'nothing'
+          : field?.contains(hit)
+            ? (input.getAttribute('aria-label') ?? '')
+            : (hit.closest('[aria-label]')?.getAttribute('aria-label') ?? hit.tagName);
       return { x, y, onTop };
     });
   }
@@ -88,8 +95,12 @@ export class CalculatorPage {
       for (let fx = 0.02; fx < 1; fx += 0.04) {
         for (let fy = 0.1; fy < 1; fy += 0.2) {
           const [lx, ly] = [(fx - 0.5) * width, (fy - 0.5) * height];
-          const hit = document.elementFromPoint(cx + lx * Math.cos(angle) - ly * Math.sin(angle), cy + lx * Math.sin(angle) + ly * Math.cos(angle));
-          if (hit !== null && !field.contains(hit)) covers.add(hit.closest('[aria-label]')?.getAttribute('aria-label') ?? hit.className);
+          const hit = document.elementFromPoint(
+            cx + lx * Math.cos(angle) - ly * Math.sin(angle),
+            cy + lx * Math.sin(angle) + ly * Math.cos(angle),
+          );
+          if (hit !== null && !field.contains(hit))
+            covers.add(hit.closest('[aria-label]')?.getAttribute('aria-label') ?? hit.className);
         }
       }
       return [...covers];
@@ -98,13 +109,16 @@ export class CalculatorPage {
 
   /** The names of the fields on the figure's panel, in the order they are drawn. */
   panelFields(): Promise<string[]> {
-    return this.page.locator('.panel-canvas input').evaluateAll((inputs) => inputs.map((input) => input.getAttribute('aria-label') ?? ''));
+    return this.page
+      .locator('.panel-canvas input')
+      .evaluateAll((inputs) => inputs.map((input) => input.getAttribute('aria-label') ?? ''));
   }
 
   /** Taps the centre of a field, as a person aims at it, and fails if something else lies on top there. */
   async tapField(label: string): Promise<void> {
     const { x, y, onTop } = await this.fieldCentre(label);
-    if (onTop !== label) throw new Error(`The centre of the field ${label} is covered by ${onTop}.`);
+    if (onTop !== label)
+      throw new Error(`The centre of the field ${label} is covered by ${onTop}.`);
     await this.page.touchscreen.tap(x, y);
   }
 
@@ -127,12 +141,20 @@ export class CalculatorPage {
 
   /** The accessible name of the focused field, or the empty text when no field has the focus. */
   focusedLabel(): Promise<string> {
-    return this.page.evaluate(() => (document.activeElement instanceof HTMLInputElement ? (document.activeElement.getAttribute('aria-label') ?? '') : ''));
+    return this.page.evaluate(() =>
+      document.activeElement instanceof HTMLInputElement
+        ? (document.activeElement.getAttribute('aria-label') ?? '')
+        : '',
+    );
   }
 
   /** The focused field's caret, or -1. */
   caret(): Promise<number> {
-    return this.page.evaluate(() => (document.activeElement instanceof HTMLInputElement ? (document.activeElement.selectionStart ?? -1) : -1));
+    return this.page.evaluate(() =>
+      document.activeElement instanceof HTMLInputElement
+        ? (document.activeElement.selectionStart ?? -1)
+        : -1,
+    );
   }
 
   decimalKeyLabel(): Promise<string> {

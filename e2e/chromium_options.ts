@@ -1,5 +1,10 @@
 /** A phone: 390 × 844 with touch, as the app is meant to be used. */
-export const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+};
 
 /** A desktop or a tablet with a keyboard: 1280 × 800, a mouse and no touch. */
 export const desktop = { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false };

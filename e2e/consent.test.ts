@@ -70,10 +70,11 @@ describe('advertising consent where it is required', () => {
     await app.page.reload();
     await settings.open();
     await settings.tile('Privacy').tap();
-    await expect.poll(() => app.page.getByRole('region', { name: 'Privacy' }).getByRole('button').allTextContents()).toEqual([
-      'Privacy Policy',
-      'Consent information',
-    ]);
+    await expect
+      .poll(() =>
+        app.page.getByRole('region', { name: 'Privacy' }).getByRole('button').allTextContents(),
+      )
+      .toEqual(['Privacy Policy', 'Consent information']);
     expect(await consentForm().count()).toBe(0);
   });
 
@@ -93,14 +94,17 @@ describe('advertising consent where it is required', () => {
     expect(await settings.title()).toBe('Privacy');
   });
 
-  test.each(['light', 'dark'] as const)('the form reads well and fits the phone in the %s theme, at the default and at twice the text size', async (scheme) => {
-    await openDevice();
-    await app.page.emulateMedia({ colorScheme: scheme });
-    for (const textSize of [16, 32]) {
-      await setTextSize(app.context, app.page, textSize);
-      await expect.poll(() => consentForm().isVisible()).toBe(true);
-      expect(await layoutFaults(app.page), `text size ${textSize}`).toEqual([]);
-      expect(await contrastFaults(app.page), `text size ${textSize}`).toEqual([]);
-    }
-  });
+  test.each(['light', 'dark'] as const)(
+    'the form reads well and fits the phone in the %s theme, at the default and at twice the text size',
+    async (scheme) => {
+      await openDevice();
+      await app.page.emulateMedia({ colorScheme: scheme });
+      for (const textSize of [16, 32]) {
+        await setTextSize(app.context, app.page, textSize);
+        await expect.poll(() => consentForm().isVisible()).toBe(true);
+        expect(await layoutFaults(app.page), `text size ${textSize}`).toEqual([]);
+        expect(await contrastFaults(app.page), `text size ${textSize}`).toEqual([]);
+      }
+    },
+  );
 });

@@ -4,23 +4,27 @@ import { describeWindow, screenFaults, useAppInWindows, windows } from './screen
 
 const open = useAppInWindows();
 
-
-describe.each(windows.map((window) => ({ window, name: describeWindow(window) })))('$name', ({ window }) => {
-  test('the figure list and every figure fit the window, with large values shrunk to fit their fields', async ({ onTestFinished }) => {
-    const { page, problems } = await open(window, { onTestFinished });
-    const calculator = new CalculatorPage(page);
-    const faults = await screenFaults(page, 'list', window);
-    for (const figure of figureNames) {
-      await calculator.openFigure(figure);
-      // Ten digits in the first field, and the results that follow from them in the others.
-      await calculator.press(...'1000000000'.split(''));
-      faults.push(...(await screenFaults(page, figure, window)));
-      await page.locator('.list-button button').tap();
-    }
-    expect(faults).toEqual([]);
-    expect(problems).toEqual([]);
-  });
-});
+describe.each(windows.map((window) => ({ window, name: describeWindow(window) })))(
+  '$name',
+  ({ window }) => {
+    test('the figure list and every figure fit the window, with large values shrunk to fit their fields', async ({
+      onTestFinished,
+    }) => {
+      const { page, problems } = await open(window, { onTestFinished });
+      const calculator = new CalculatorPage(page);
+      const faults = await screenFaults(page, 'list', window);
+      for (const figure of figureNames) {
+        await calculator.openFigure(figure);
+        // Ten digits in the first field, and the results that follow from them in the others.
+        await calculator.press(...'1000000000'.split(''));
+        faults.push(...(await screenFaults(page, figure, window)));
+        await page.locator('.list-button button').tap();
+      }
+      expect(faults).toEqual([]);
+      expect(problems).toEqual([]);
+    });
+  },
+);
 
 describe('keys on a portrait phone', () => {
   test.for([
@@ -31,14 +35,20 @@ describe('keys on a portrait phone', () => {
     [390, 699, 25, 50],
     [390, 700, 29, 60],
     [390, 844, 29, 60],
-  ])('a %d × %d window gets labels of size %d on keys %d high', async ([width, height, fontSize, keyHeight], { onTestFinished }) => {
-    const { page } = await open({ width: width!, height: height!, textSize: 16, scheme: 'light' }, { onTestFinished });
-    const calculator = new CalculatorPage(page);
-    await calculator.openFigure('Circle');
-    const key = await calculator.key('5').evaluate((element) => ({
-      height: element.getBoundingClientRect().height,
-      fontSize: parseFloat(getComputedStyle(element).fontSize),
-    }));
-    expect(key).toEqual({ height: keyHeight, fontSize });
-  });
+  ])(
+    'a %d × %d window gets labels of size %d on keys %d high',
+    async ([width, height, fontSize, keyHeight], { onTestFinished }) => {
+      const { page } = await open(
+        { width: width!, height: height!, textSize: 16, scheme: 'light' },
+        { onTestFinished },
+      );
+      const calculator = new CalculatorPage(page);
+      await calculator.openFigure('Circle');
+      const key = await calculator.key('5').evaluate((element) => ({
+        height: element.getBoundingClientRect().height,
+        fontSize: parseFloat(getComputedStyle(element).fontSize),
+      }));
+      expect(key).toEqual({ height: keyHeight, fontSize });
+    },
+  );
 });

@@ -19,7 +19,9 @@ test('Chromium finds nothing that keeps the app from being installed', async () 
     await page.goto(inject('baseUrl'));
     const cdp = await context.newCDPSession(page);
     // The manifest loads after the page, so ask until Chromium has it.
-    await expect.poll(async () => (await cdp.send('Page.getAppManifest')).url).toMatch(/manifest\.webmanifest$/);
+    await expect
+      .poll(async () => (await cdp.send('Page.getAppManifest')).url)
+      .toMatch(/manifest\.webmanifest$/);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     expect(installabilityErrors).toEqual([]);
     const { errors } = await cdp.send('Page.getAppManifest');

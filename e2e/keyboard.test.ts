@@ -54,7 +54,9 @@ async function openFigure(name: string): Promise<void> {
 
 /** The text of the heading that has the focus, or null. */
 function focusedHeading(): Promise<string | null> {
-  return page.evaluate(() => (document.activeElement?.tagName === 'H1' ? document.activeElement.textContent : null));
+  return page.evaluate(() =>
+    document.activeElement?.tagName === 'H1' ? document.activeElement.textContent : null,
+  );
 }
 
 /** Opens the settings page with Tab and Enter, and waits for its heading to take the focus. */
@@ -90,12 +92,22 @@ test('a keyboard alone opens a figure, types every value, moves on with Enter an
     ['4', { 'length c': '5.00', area: '6.00', 'angle A': '36.87°', 'angle B': '53.13°' }],
     // The issue people met: the keyboard typed without recalculating.
     [['End', '0'], { 'length b': '40', 'length c': '40.11', area: '60.00' }],
-    [['Home', '1'], { 'length b': '140', 'length c': '140.03', area: '210.00', 'angle B': '88.77°' }],
+    [
+      ['Home', '1'],
+      { 'length b': '140', 'length c': '140.03', area: '210.00', 'angle B': '88.77°' },
+    ],
   ]);
 });
 
 describe('keyboard edits in each kind of field recalculate after every edit, and keep the number', () => {
-  test.each<{ name: string; storage?: Record<string, unknown>; figure: string; setUp?: Step[]; field: string; steps: Step[] }>([
+  test.each<{
+    name: string;
+    storage?: Record<string, unknown>;
+    figure: string;
+    setUp?: Step[];
+    field: string;
+    steps: Step[];
+  }>([
     {
       name: 'a length with the point setting, typed with either mark',
       figure: 'Circle',
@@ -130,17 +142,38 @@ describe('keyboard edits in each kind of field recalculate after every edit, and
       field: 'angle A',
       setUp: [['3', { 'length a': '3' }]],
       steps: [
-        ['30', { 'angle A': '30', 'length c': '6.00', 'length b': '5.20', 'angle B': '60.00°', area: '7.79' }],
-        [['Backspace'], { 'angle A': '3', 'length c': '57.32', 'length b': '57.24', 'angle B': '87.00°', area: '85.87' }],
+        [
+          '30',
+          {
+            'angle A': '30',
+            'length c': '6.00',
+            'length b': '5.20',
+            'angle B': '60.00°',
+            area: '7.79',
+          },
+        ],
+        [
+          ['Backspace'],
+          {
+            'angle A': '3',
+            'length c': '57.32',
+            'length b': '57.24',
+            'angle B': '87.00°',
+            area: '85.87',
+          },
+        ],
       ],
     },
     {
-      name: 'an angle in D°M’S”, whose marks are typed with : and \'',
+      name: "an angle in D°M’S”, whose marks are typed with : and '",
       figure: 'Right triangle',
       field: 'angle A',
       setUp: [['3', { 'length a': '3' }]],
       steps: [
-        ["30:15'", { 'angle A': '30°15’', 'angle B': '59°45’00”', 'length c': '5.96', 'length b': '5.14' }],
+        [
+          "30:15'",
+          { 'angle A': '30°15’', 'angle B': '59°45’00”', 'length c': '5.96', 'length b': '5.14' },
+        ],
         [['Backspace'], { 'angle A': '30°15', 'angle B': '59°45’00”' }],
         ['"', { 'angle A': '30°15’' }],
       ],
@@ -148,11 +181,16 @@ describe('keyboard edits in each kind of field recalculate after every edit, and
   ])('$name', async ({ storage, figure, setUp = [], field, steps }) => {
     await start(storage);
     await openFigure(figure);
-    if (field === 'angle A' && steps.some(([keys]) => typeof keys === 'string' && keys.includes(':'))) {
+    if (
+      field === 'angle A' &&
+      steps.some(([keys]) => typeof keys === 'string' && keys.includes(':'))
+    ) {
       // Back from the first field to the switch, so that no angle field is passed on the way.
       await tabTo('D°', 'Shift+Tab');
       await page.keyboard.press('ArrowRight');
-      await expect.poll(() => calculator.angleUnit('D°M’S”').getAttribute('aria-checked')).toBe('true');
+      await expect
+        .poll(() => calculator.angleUnit('D°M’S”').getAttribute('aria-checked'))
+        .toBe('true');
       await calculator.field('length a').click();
     }
     await run(setUp);
@@ -200,15 +238,33 @@ describe('a selection is replaced by what is typed', () => {
   test('the on-screen keypad replaces a selection too', async () => {
     await start();
     await openFigure('Circle');
-    await run([['12345', {}], [['Control+A'], {}]]);
+    await run([
+      ['12345', {}],
+      [['Control+A'], {}],
+    ]);
     await page.locator('.keypad').getByRole('button', { name: '6', exact: true }).click();
     await calculator.expectTexts({ radius: '6', diameter: '12.00' });
   });
 });
 
 describe('a paste keeps the number', () => {
-  test.each<{ name: string; storage?: Record<string, unknown>; figure: string; typed?: [string, string]; dms?: boolean; field: string; pasted: string; shown: Record<string, string> }>([
-    { name: 'grouping dropped, point setting', figure: 'Circle', field: 'radius', pasted: '1,234.5', shown: { radius: '1234.5', diameter: '2,469.00' } },
+  test.each<{
+    name: string;
+    storage?: Record<string, unknown>;
+    figure: string;
+    typed?: [string, string];
+    dms?: boolean;
+    field: string;
+    pasted: string;
+    shown: Record<string, string>;
+  }>([
+    {
+      name: 'grouping dropped, point setting',
+      figure: 'Circle',
+      field: 'radius',
+      pasted: '1,234.5',
+      shown: { radius: '1234.5', diameter: '2,469.00' },
+    },
     {
       name: 'grouping dropped, comma setting',
       storage: { decimalSeparator: 'comma', groupingSeparator: 'commaPoint' },
@@ -217,7 +273,13 @@ describe('a paste keeps the number', () => {
       pasted: '1.234,5',
       shown: { radius: '1234,5', diameter: '2.469,00' },
     },
-    { name: 'a text without a number changes nothing', figure: 'Circle', field: 'radius', pasted: 'twelve', shown: { radius: '', diameter: '' } },
+    {
+      name: 'a text without a number changes nothing',
+      figure: 'Circle',
+      field: 'radius',
+      pasted: 'twelve',
+      shown: { radius: '', diameter: '' },
+    },
     {
       name: 'a decimal angle copied with its degree sign',
       figure: 'Right triangle',
@@ -295,22 +357,25 @@ describe('controls that answer the keyboard', () => {
     ['the about page', ['About Pentaro'], 'Pentaro'],
     ['the privacy page', ['Privacy'], 'Privacy'],
     ['the licence list', ['Open Source Licenses'], 'Open Source Licenses'],
-  ])('Escape leaves %s; the focus goes to its heading and back to what opened it', async (_page, tiles, heading) => {
-    await start();
-    await openSettings();
-    for (const tile of tiles) {
-      await tabTo(tile);
-      await page.keyboard.press('Enter');
-    }
-    await expect.poll(focusedHeading).toBe(heading);
-    await page.keyboard.press('Escape');
-    await expect.poll(focusedName).toBe(tiles[0] ?? 'Settings');
-    if (tiles.length > 0) {
+  ])(
+    'Escape leaves %s; the focus goes to its heading and back to what opened it',
+    async (_page, tiles, heading) => {
+      await start();
+      await openSettings();
+      for (const tile of tiles) {
+        await tabTo(tile);
+        await page.keyboard.press('Enter');
+      }
+      await expect.poll(focusedHeading).toBe(heading);
       await page.keyboard.press('Escape');
-      await expect.poll(focusedName).toBe('Settings');
-    }
-    await expect.poll(() => page.locator('.pushed-page').count()).toBe(0);
-  });
+      await expect.poll(focusedName).toBe(tiles[0] ?? 'Settings');
+      if (tiles.length > 0) {
+        await page.keyboard.press('Escape');
+        await expect.poll(focusedName).toBe('Settings');
+      }
+      await expect.poll(() => page.locator('.pushed-page').count()).toBe(0);
+    },
+  );
 
   test('a settings dialog opens on the current value; the arrows move and Enter chooses', async () => {
     await start({ decimalPlace: 2 });
@@ -319,10 +384,19 @@ describe('controls that answer the keyboard', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Decimal Place' });
     await expect.poll(focusedName).toBe('2');
-    expect(await dialog.getByRole('radio', { name: '2', exact: true }).getAttribute('aria-checked')).toBe('true');
+    expect(
+      await dialog.getByRole('radio', { name: '2', exact: true }).getAttribute('aria-checked'),
+    ).toBe('true');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await expect.poll(() => dialog.count()).toBe(0);
-    await expect.poll(() => page.locator('.settings-tile', { hasText: 'Decimal Place' }).locator('.text-line').textContent()).toBe('3');
+    await expect
+      .poll(() =>
+        page
+          .locator('.settings-tile', { hasText: 'Decimal Place' })
+          .locator('.text-line')
+          .textContent(),
+      )
+      .toBe('3');
   });
 });

@@ -23,7 +23,9 @@ function flakyNetwork(pattern: string) {
   const network = {
     back: false,
     prepare: async (context: BrowserContext) => {
-      await context.route(pattern, (route) => (network.back ? route.fallback() : route.abort('connectionfailed')));
+      await context.route(pattern, (route) =>
+        network.back ? route.fallback() : route.abort('connectionfailed'),
+      );
     },
   };
   return network;
@@ -44,35 +46,66 @@ function noticeShown(): Promise<boolean> {
 test.each([
   ['the calculator part', '**/assets/calculator-*.js'],
   ['the styles of the calculator part', '**/assets/calculator-*.css'],
-])('when %s cannot be loaded, a notice says so, and once the network is back the next tap on a figure opens it', async (_part, pattern) => {
-  const network = flakyNetwork(pattern);
-  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, network.prepare, undefined, withoutServiceWorker);
-  await expect.poll(noticeShown, noticeWait).toBe(true);
-  network.back = true;
-  const calculator = new CalculatorPage(app.page);
-  await calculator.openFigure('Circle');
-  await calculator.type('radius', '1');
-  await calculator.expectTexts({ area: '3.14' });
-  // The panel is laid out by its own styles: the fields sit on the picture, not in a column under it.
-  expect(await app.page.locator('.panel-canvas .placed').first().evaluate((item) => getComputedStyle(item).position)).toBe('absolute');
-  await expect.poll(noticeShown, noticeWait).toBe(false);
-});
+])(
+  'when %s cannot be loaded, a notice says so, and once the network is back the next tap on a figure opens it',
+  async (_part, pattern) => {
+    const network = flakyNetwork(pattern);
+    app = await openApp(
+      browser(),
+      '',
+      { previousVersion: '1.0.0' },
+      network.prepare,
+      undefined,
+      withoutServiceWorker,
+    );
+    await expect.poll(noticeShown, noticeWait).toBe(true);
+    network.back = true;
+    const calculator = new CalculatorPage(app.page);
+    await calculator.openFigure('Circle');
+    await calculator.type('radius', '1');
+    await calculator.expectTexts({ area: '3.14' });
+    // The panel is laid out by its own styles: the fields sit on the picture, not in a column under it.
+    expect(
+      await app.page
+        .locator('.panel-canvas .placed')
+        .first()
+        .evaluate((item) => getComputedStyle(item).position),
+    ).toBe('absolute');
+    await expect.poll(noticeShown, noticeWait).toBe(false);
+  },
+);
 
 // Before, a failed language table left a blank white page.
 test('when the language table fails to load, the page says so instead of staying blank, and the app comes when the network returns', async () => {
   const network = flakyNetwork('**/assets/app_localizations_en-*.js');
-  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, network.prepare, undefined, withoutServiceWorker);
+  app = await openApp(
+    browser(),
+    '',
+    { previousVersion: '1.0.0' },
+    network.prepare,
+    undefined,
+    withoutServiceWorker,
+  );
   await expect.poll(noticeShown, noticeWait).toBe(true);
   network.back = true;
   await app.context.setOffline(true);
   await app.context.setOffline(false);
-  await expect.poll(() => app.page.getByRole('button', { name: /^Circle / }).isVisible()).toBe(true);
+  await expect
+    .poll(() => app.page.getByRole('button', { name: /^Circle / }).isVisible())
+    .toBe(true);
   await expect.poll(noticeShown, noticeWait).toBe(false);
 });
 
 test('when the side pages cannot be loaded, a notice says so, and once the network is back the next tap on the gear opens Settings', async () => {
   const network = flakyNetwork('**/assets/mv_view_setting-*.js');
-  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, network.prepare, undefined, withoutServiceWorker);
+  app = await openApp(
+    browser(),
+    '',
+    { previousVersion: '1.0.0' },
+    network.prepare,
+    undefined,
+    withoutServiceWorker,
+  );
   const settings = new SettingsPage(app.page);
   await app.page.locator('.menu-row .icon-button').tap();
   await expect.poll(noticeShown, noticeWait).toBe(true);

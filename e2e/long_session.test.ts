@@ -20,7 +20,8 @@ function randomFrom(seed: number): () => number {
 
 /** Something on the screen a person can tap, by what it does. */
 interface Target {
-  readonly kind: 'key' | 'field' | 'clear' | 'point' | 'panel button' | 'unit' | 'reset' | 'list' | 'figure';
+  readonly kind:
+    'key' | 'field' | 'clear' | 'point' | 'panel button' | 'unit' | 'reset' | 'list' | 'figure';
   readonly x: number;
   readonly y: number;
 }
@@ -39,7 +40,14 @@ const weights: Record<Target['kind'], number> = {
 };
 
 /** The taps that rebuild the screen, after which the targets are looked up again. */
-const rebuilding = new Set<Target['kind']>(['panel button', 'reset', 'list', 'figure', 'point', 'unit']);
+const rebuilding = new Set<Target['kind']>([
+  'panel button',
+  'reset',
+  'list',
+  'figure',
+  'point',
+  'unit',
+]);
 
 /** The targets on screen now, and every field's text. */
 function lookAtScreen(page: Page): Promise<{ targets: Target[]; texts: string[] }> {
@@ -87,44 +95,49 @@ const taps = 2500;
 const tapsBetweenSettings = 250;
 const garbage = /NaN|Infinity|undefined/;
 
-test('a long randomised session leaves no error behind and the calculator still works', { timeout: 180_000 }, async () => {
-  const app = await openApp(browser(), '', { previousVersion: '1.0.0' });
-  const { page } = app;
-  const calculator = new CalculatorPage(page);
-  const settings = new SettingsPage(page);
-  const random = randomFrom(20240607);
-  await page.locator('.shape-row').first().waitFor();
-  let screen = await lookAtScreen(page);
-  const shown = new Set<string>();
+test(
+  'a long randomised session leaves no error behind and the calculator still works',
+  { timeout: 180_000 },
+  async () => {
+    const app = await openApp(browser(), '', { previousVersion: '1.0.0' });
+    const { page } = app;
+    const calculator = new CalculatorPage(page);
+    const settings = new SettingsPage(page);
+    const random = randomFrom(20240607);
+    await page.locator('.shape-row').first().waitFor();
+    let screen = await lookAtScreen(page);
+    const shown = new Set<string>();
 
-  for (let n = 1; n <= taps; n++) {
-    if (n % tapsBetweenSettings === 0) {
-      // Each setting in turn, to a value of chance.
-      const [tile, options] = settingsChanges[(n / tapsBetweenSettings) % settingsChanges.length]!;
-      await settings.open();
-      await settings.choose(tile, options[Math.floor(random() * options.length)]!);
-      await settings.back();
-      await expect.poll(() => page.locator('.pushed-page').count()).toBe(0);
-      screen = await lookAtScreen(page);
+    for (let n = 1; n <= taps; n++) {
+      if (n % tapsBetweenSettings === 0) {
+        // Each setting in turn, to a value of chance.
+        const [tile, options] =
+          settingsChanges[(n / tapsBetweenSettings) % settingsChanges.length]!;
+        await settings.open();
+        await settings.choose(tile, options[Math.floor(random() * options.length)]!);
+        await settings.back();
+        await expect.poll(() => page.locator('.pushed-page').count()).toBe(0);
+        screen = await lookAtScreen(page);
+      }
+      const target = choose(random, screen.targets);
+      await page.touchscreen.tap(target.x, target.y);
+      if (rebuilding.has(target.kind) || n % 25 === 0) {
+        if (target.kind === 'figure') await page.locator('.keypad').waitFor();
+        if (target.kind === 'list') await page.locator('.shape-row').first().waitFor();
+        screen = await lookAtScreen(page);
+        for (const text of screen.texts) if (garbage.test(text)) shown.add(text);
+      }
     }
-    const target = choose(random, screen.targets);
-    await page.touchscreen.tap(target.x, target.y);
-    if (rebuilding.has(target.kind) || n % 25 === 0) {
-      if (target.kind === 'figure') await page.locator('.keypad').waitFor();
-      if (target.kind === 'list') await page.locator('.shape-row').first().waitFor();
-      screen = await lookAtScreen(page);
-      for (const text of screen.texts) if (garbage.test(text)) shown.add(text);
-    }
-  }
 
-  expect([...shown]).toEqual([]);
-  expect(app.problems).toEqual([]);
-  expect(await stored(page, 'crashRecords')).toBeUndefined();
+    expect([...shown]).toEqual([]);
+    expect(app.problems).toEqual([]);
+    expect(await stored(page, 'crashRecords')).toBeUndefined();
 
-  // Still responsive: the circle computes under the settings the session left.
-  if ((await page.locator('.keypad').count()) > 0) await calculator.button('List').tap();
-  await calculator.openFigure('Circle');
-  await calculator.press('1');
-  await expect.poll(() => calculator.text('diameter')).toMatch(/^2([.,]0*)?$/);
-  await app.context.close();
-});
+    // Still responsive: the circle computes under the settings the session left.
+    if ((await page.locator('.keypad').count()) > 0) await calculator.button('List').tap();
+    await calculator.openFigure('Circle');
+    await calculator.press('1');
+    await expect.poll(() => calculator.text('diameter')).toMatch(/^2([.,]0*)?$/);
+    await app.context.close();
+  },
+);

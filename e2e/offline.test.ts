@@ -42,7 +42,11 @@ test('a first visit, once loaded, goes offline and still opens Settings and anot
   await calculator.openFigure('Sphere');
   await calculator.type('radius', '1');
   await calculator.expectTexts({ volume: '4.19' });
-  expect(await page.locator('.panel-picture').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0)).toBe(true);
+  expect(
+    await page
+      .locator('.panel-picture')
+      .evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0),
+  ).toBe(true);
   expect(problems).toEqual([]);
   await context.close();
 });

@@ -1,7 +1,9 @@
 import { preview, type PreviewServer } from 'vite';
 
 /** Serves a build (dist/ unless told otherwise) on a free port. */
-export async function servePreview(outDir?: string): Promise<{ server: PreviewServer; url: string }> {
+export async function servePreview(
+  outDir?: string,
+): Promise<{ server: PreviewServer; url: string }> {
   const server = await preview({
     logLevel: 'warn',
     ...(outDir === undefined ? {} : { build: { outDir } }),

@@ -15,10 +15,17 @@ afterEach(async () => {
 /** What a person sees of the calculator: every field's text, the lit points, the chosen unit, the focused field. */
 function screen(page: Page) {
   return page.evaluate(() => ({
-    texts: [...document.querySelectorAll<HTMLInputElement>('.main-body input')].map((input) => `${input.getAttribute('aria-label')}: ${input.value}`),
-    litPoints: [...document.querySelectorAll('.orange-button[aria-pressed="true"]')].map((point) => point.getAttribute('aria-label')),
+    texts: [...document.querySelectorAll<HTMLInputElement>('.main-body input')].map(
+      (input) => `${input.getAttribute('aria-label')}: ${input.value}`,
+    ),
+    litPoints: [...document.querySelectorAll('.orange-button[aria-pressed="true"]')].map((point) =>
+      point.getAttribute('aria-label'),
+    ),
     unit: document.querySelector('.segment[aria-checked="true"]')?.textContent,
-    focused: document.activeElement instanceof HTMLInputElement ? document.activeElement.getAttribute('aria-label') : null,
+    focused:
+      document.activeElement instanceof HTMLInputElement
+        ? document.activeElement.getAttribute('aria-label')
+        : null,
   }));
 }
 
@@ -57,7 +64,12 @@ test('a new window of the same profile opens on the circle with its results', as
 
   const second = await app.context.newPage();
   await second.goto(app.page.url());
-  await new CalculatorPage(second).expectTexts({ radius: '1', diameter: '2.00', 'circumference length': '6.28', area: '3.14' });
+  await new CalculatorPage(second).expectTexts({
+    radius: '1',
+    diameter: '2.00',
+    'circumference length': '6.28',
+    area: '3.14',
+  });
 });
 
 test('back from a figure returns to the list, and back again leaves the app', async () => {

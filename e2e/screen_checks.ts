@@ -20,7 +20,14 @@ export const windows: readonly Window[] = [
   [820, 1180],
   [1280, 800],
 ].flatMap(([width, height]) =>
-  [16, 32].flatMap((textSize) => (['light', 'dark'] as const).map((scheme) => ({ width: width!, height: height!, textSize, scheme }))),
+  [16, 32].flatMap((textSize) =>
+    (['light', 'dark'] as const).map((scheme) => ({
+      width: width!,
+      height: height!,
+      textSize,
+      scheme,
+    })),
+  ),
 );
 
 export function describeWindow({ width, height, textSize, scheme }: Window): string {
@@ -29,20 +36,35 @@ export function describeWindow({ width, height, textSize, scheme }: Window): str
 
 /** Context options for the window: touch on phones and tablets, a mouse and touch on the desktop. */
 export function contextOptions({ width, height, scheme }: Window) {
-  return { viewport: { width, height }, hasTouch: true, isMobile: width < 1000, deviceScaleFactor: 1, colorScheme: scheme };
+  return {
+    viewport: { width, height },
+    hasTouch: true,
+    isMobile: width < 1000,
+    deviceScaleFactor: 1,
+    colorScheme: scheme,
+  };
 }
 
 /** Sets the browser's text size for the page, as a person does in the browser's settings. */
-export async function setTextSize(context: BrowserContext, page: Page, textSize: number): Promise<void> {
+export async function setTextSize(
+  context: BrowserContext,
+  page: Page,
+  textSize: number,
+): Promise<void> {
   const session = await context.newCDPSession(page);
-  await session.send('Page.setFontSizes', { fontSizes: { standard: textSize, fixed: Math.round(textSize * 0.8125) } });
+  await session.send('Page.setFontSizes', {
+    fontSizes: { standard: textSize, fixed: Math.round(textSize * 0.8125) },
+  });
 }
 
 /** What a test that opens the app hands over: the hook that runs when the test has finished. */
 type TestHooks = { readonly onTestFinished: (listener: () => Promise<void>) => void };
 
 /** An opener of the app in a window for the tests of a file; each window closes when its test has finished. */
-export function useAppInWindows(): (window: Window, test: TestHooks) => Promise<{ page: Page; problems: string[] }> {
+export function useAppInWindows(): (
+  window: Window,
+  test: TestHooks,
+) => Promise<{ page: Page; problems: string[] }> {
   const browser = useBrowser();
   return async (window, test) => {
     const context = await browser().newContext(contextOptions(window));
@@ -61,9 +83,13 @@ export function useAppInWindows(): (window: Window, test: TestHooks) => Promise<
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   // Pictures off screen load lazily, only once scrolled to.
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete || image.loading === 'lazy'));
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete || image.loading === 'lazy'),
+  );
   // A page that slides in is judged where it comes to rest.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+  );
   await page.waitForTimeout(100);
 }
 
@@ -73,7 +99,10 @@ async function settled(page: Page): Promise<void> {
  */
 export async function screenFaults(page: Page, screen: string, window: Window): Promise<string[]> {
   await settled(page);
-  const colours = window.width === 390 ? [...(await contrastFaults(page)), ...(await edgeContrastFaults(page))] : [];
+  const colours =
+    window.width === 390
+      ? [...(await contrastFaults(page)), ...(await edgeContrastFaults(page))]
+      : [];
   const faults = [...(await layoutFaults(page)), ...colours];
   return faults.map((fault) => `${screen}: ${fault}`);
 }
@@ -89,7 +118,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const width = innerWidth;
     const height = innerHeight;
     const root =
-      document.querySelector('dialog[open]') ?? document.querySelector('.pushed-page:not([inert])') ?? document.querySelector('.app-root')!;
+      document.querySelector('dialog[open]') ??
+      document.querySelector('.pushed-page:not([inert])') ??
+      document.querySelector('.app-root')!;
     const named = (element: Element) =>
       `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`;
     const shown = (element: Element) => {
@@ -151,7 +182,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const overlap = (a: Face, b: Face) => {
       // Neighbouring keys share their 1-pixel border.
       const tolerance = 1.5;
-      if (a.round && b.round) return Math.hypot(a.x - b.x, a.y - b.y) < a.halfWidth + b.halfWidth - tolerance;
+      if (a.round && b.round)
+        return Math.hypot(a.x - b.x, a.y - b.y) < a.halfWidth + b.halfWidth - tolerance;
       if (a.round || b.round) {
         const [circle, box] = a.round ? [a, b] : [b, a];
         const dx = circle.x - box.x;
@@ -162,50 +194,75 @@ export function layoutFaults(page: Page): Promise<string[]> {
         const nearestY = Math.max(-box.halfHeight, Math.min(box.halfHeight, localY));
         return Math.hypot(localX - nearestX, localY - nearestY) < circle.halfWidth - tolerance;
       }
-      const axes = [a.angle, a.angle + Math.PI / 2, b.angle, b.angle + Math.PI / 2].map((angle) => ({ x: Math.cos(angle), y: Math.sin(angle) }));
+      const axes = [a.angle, a.angle + Math.PI / 2, b.angle, b.angle + Math.PI / 2].map(
+        (angle) => ({ x: Math.cos(angle), y: Math.sin(angle) }),
+      );
       return axes.every((axis) => {
-        const project = (face: Face) => corners(face).map((point) => point.x * axis.x + point.y * axis.y);
+        const project = (face: Face) =>
+          corners(face).map((point) => point.x * axis.x + point.y * axis.y);
         const pa = project(a);
         const pb = project(b);
-        return Math.min(...pa) < Math.max(...pb) - tolerance && Math.min(...pb) < Math.max(...pa) - tolerance;
+        return (
+          Math.min(...pa) < Math.max(...pb) - tolerance &&
+          Math.min(...pb) < Math.max(...pa) - tolerance
+        );
       });
     };
 
     // The figure's fields and orange points scale together with its picture, so where they meet each other is
     // the same at every window size and text size: that is the drawing's own layout, not the window's.
-    const drawn = (element: Element | null) => element !== null && element.closest('.placed') !== null && element.matches('input, .orange-button');
-    const controls = [...root.querySelectorAll<HTMLElement>('button, input, a[href], [role="radio"]')].filter(shown);
+    const drawn = (element: Element | null) =>
+      element !== null &&
+      element.closest('.placed') !== null &&
+      element.matches('input, .orange-button');
+    const controls = [
+      ...root.querySelectorAll<HTMLElement>('button, input, a[href], [role="radio"]'),
+    ].filter(shown);
     const faces: Face[] = [];
     for (const control of controls) {
       control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       const face = faceOf(control);
       faces.push(face);
-      const outside = corners(face).some(({ x, y }) => x < -0.5 || y < -0.5 || x > width + 0.5 || y > height + 0.5);
+      const outside = corners(face).some(
+        ({ x, y }) => x < -0.5 || y < -0.5 || x > width + 0.5 || y > height + 0.5,
+      );
       if (outside) faults.push(`${named(control)} reaches out of the window`);
       const hit = document.elementFromPoint(face.x, face.y);
       const hitControl = hit?.closest('input, button') ?? null;
       if ((hit === null || !control.contains(hit)) && !(drawn(control) && drawn(hitControl))) {
-        faults.push(`${named(control)} is covered at its centre by ${hit === null ? 'nothing' : named(hit)}`);
+        faults.push(
+          `${named(control)} is covered at its centre by ${hit === null ? 'nothing' : named(hit)}`,
+        );
       }
     }
     // Overlaps are judged where nothing has scrolled since the faces were taken: on screens that do not scroll.
-    const scrolls = root.matches('.pushed-page, dialog') || root.querySelector('.shape-list') !== null;
+    const scrolls =
+      root.matches('.pushed-page, dialog') || root.querySelector('.shape-list') !== null;
     if (!scrolls) {
       faces.forEach((a, index) => {
         for (const b of faces.slice(index + 1)) {
-          const sameField = a.element.closest('.dimension-field') !== null && a.element.closest('.dimension-field') === b.element.closest('.dimension-field');
-          if (!sameField && !(drawn(a.element) && drawn(b.element)) && overlap(a, b)) faults.push(`${named(a.element)} overlaps ${named(b.element)}`);
+          const sameField =
+            a.element.closest('.dimension-field') !== null &&
+            a.element.closest('.dimension-field') === b.element.closest('.dimension-field');
+          if (!sameField && !(drawn(a.element) && drawn(b.element)) && overlap(a, b))
+            faults.push(`${named(a.element)} overlaps ${named(b.element)}`);
         }
       });
       const body = root.querySelector('.main-body');
-      if (body !== null && body.scrollHeight > body.clientHeight + 1) faults.push('the calculator scrolls inside its strip');
+      if (body !== null && body.scrollHeight > body.clientHeight + 1)
+        faults.push('the calculator scrolls inside its strip');
     }
 
     const textsOf = (element: Element) =>
-      [...element.childNodes].filter((node): node is Text => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
+      [...element.childNodes].filter(
+        (node): node is Text => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+      );
     for (const element of [...root.querySelectorAll<HTMLElement>('*')].filter(shown)) {
       if (element instanceof HTMLInputElement) {
-        if (element.scrollWidth > element.clientWidth + 1) faults.push(`the text of ${named(element)} is cut: ${element.scrollWidth} wide in ${element.clientWidth}`);
+        if (element.scrollWidth > element.clientWidth + 1)
+          faults.push(
+            `the text of ${named(element)} is cut: ${element.scrollWidth} wide in ${element.clientWidth}`,
+          );
         continue;
       }
       const texts = textsOf(element);
@@ -213,13 +270,17 @@ export function layoutFaults(page: Page): Promise<string[]> {
       element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       if (rotation(element) !== 0) {
         // Along a slanted edge: judged in the element's own layout, before its rotation.
-        const cut = getComputedStyle(element).display !== 'inline' && element.scrollWidth > element.clientWidth + 1;
+        const cut =
+          getComputedStyle(element).display !== 'inline' &&
+          element.scrollWidth > element.clientWidth + 1;
         const parent = element.offsetParent;
         const outsideParent =
           getComputedStyle(element).position === 'absolute' &&
           parent !== null &&
-          (element.offsetLeft < -1 || element.offsetLeft + element.offsetWidth > parent.clientWidth + 1);
-        if (cut || outsideParent) faults.push(`the text of ${named(element)} is cut or reaches out of its box`);
+          (element.offsetLeft < -1 ||
+            element.offsetLeft + element.offsetWidth > parent.clientWidth + 1);
+        if (cut || outsideParent)
+          faults.push(`the text of ${named(element)} is cut or reaches out of its box`);
         continue;
       }
       const box = element.getBoundingClientRect();
@@ -228,8 +289,12 @@ export function layoutFaults(page: Page): Promise<string[]> {
         const range = document.createRange();
         range.selectNodeContents(text);
         const line = range.getBoundingClientRect();
-        if (line.left < box.left - 1 || line.right > box.right + 1) faults.push(`the text of ${named(element)} is cut: ${Math.round(line.width)} wide in ${Math.round(box.width)}`);
-        if (line.left < -0.5 || line.right > width + 0.5) faults.push(`the text of ${named(element)} leaves the window`);
+        if (line.left < box.left - 1 || line.right > box.right + 1)
+          faults.push(
+            `the text of ${named(element)} is cut: ${Math.round(line.width)} wide in ${Math.round(box.width)}`,
+          );
+        if (line.left < -0.5 || line.right > width + 0.5)
+          faults.push(`the text of ${named(element)} leaves the window`);
       }
     }
     return faults;
@@ -246,7 +311,8 @@ export function edgeContrastFaults(page: Page): Promise<string[]> {
     const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
     const luminance = (colour: string) => {
       const [r = 0, g = 0, b = 0] = channels(colour).map((value) => value / 255);
-      const linear = (value: number) => (value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4);
+      const linear = (value: number) =>
+        value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
       return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
     };
     const ratio = (a: string, b: string) => {
@@ -262,7 +328,9 @@ export function edgeContrastFaults(page: Page): Promise<string[]> {
       return getComputedStyle(document.documentElement).backgroundColor;
     };
     const edges: { name: string; edge: string; around: string }[] = [];
-    for (const input of document.querySelectorAll<HTMLInputElement>('.dimension-field input:read-write')) {
+    for (const input of document.querySelectorAll<HTMLInputElement>(
+      '.dimension-field input:read-write',
+    )) {
       const angle = input.closest('.angle') !== null;
       const style = getComputedStyle(input);
       edges.push({
@@ -273,8 +341,15 @@ export function edgeContrastFaults(page: Page): Promise<string[]> {
     }
     const keypad = document.querySelector('.keypad');
     const key = keypad?.querySelector('.num-button');
-    if (keypad && key) edges.push({ name: 'the lines between the keys', edge: getComputedStyle(keypad).backgroundColor, around: behind(key) });
-    return edges.filter(({ edge, around }) => ratio(edge, around) < 3).map(({ name, edge, around }) => `${name}: ${edge} on ${around}`);
+    if (keypad && key)
+      edges.push({
+        name: 'the lines between the keys',
+        edge: getComputedStyle(keypad).backgroundColor,
+        around: behind(key),
+      });
+    return edges
+      .filter(({ edge, around }) => ratio(edge, around) < 3)
+      .map(({ name, edge, around }) => `${name}: ${edge} on ${around}`);
   });
 }
 
@@ -283,7 +358,12 @@ export async function contrastFaults(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   return page.evaluate(async () => {
     const engine = (window as unknown as { axe: typeof axe }).axe;
-    const result = await engine.run(document, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
-    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`));
+    const result = await engine.run(document, {
+      runOnly: ['color-contrast'],
+      resultTypes: ['violations'],
+    });
+    return result.violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    );
   });
 }

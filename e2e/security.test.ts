@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
-import { contentSecurityPolicyFor, contentSecurityPolicyHeader } from '../scripts/content_security_policy';
+import {
+  contentSecurityPolicyFor,
+  contentSecurityPolicyHeader,
+} from '../scripts/content_security_policy';
 import { useBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage, figureNames } from './calculator_page';
 import { waitForActiveServiceWorker } from './service_worker_ready';
@@ -31,12 +34,13 @@ afterEach(async () => {
 async function recordViolations(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     window.violations = [];
-    document.addEventListener('securitypolicyviolation', (event) => window.violations?.push(`${event.effectiveDirective} ${event.blockedURI}`));
+    document.addEventListener('securitypolicyviolation', (event) =>
+      window.violations?.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
   });
 }
 
 const violations = () => app.page.evaluate(() => window.violations ?? []);
-
 
 describe('the content security policy', () => {
   test('comes with the page as a header and as its first meta element, allowing no inline code and only its own styles', async () => {
@@ -45,11 +49,17 @@ describe('the content security policy', () => {
     const policy = contentSecurityPolicyFor(await response.text());
     const hash = "'sha256-[A-Za-z0-9+/]{43}='";
     expect(policy).toMatch(
-      new RegExp(`^default-src 'self'; script-src 'self' ${hash}; style-src 'self' ${hash}; object-src 'none'; base-uri 'none'; form-action 'none'$`),
+      new RegExp(
+        `^default-src 'self'; script-src 'self' ${hash}; style-src 'self' ${hash}; object-src 'none'; base-uri 'none'; form-action 'none'$`,
+      ),
     );
     expect(response.headers()['content-security-policy']).toBe(contentSecurityPolicyHeader(policy));
-    expect(await app.page.locator('head > meta').first().getAttribute('http-equiv')).toBe('Content-Security-Policy');
-    expect(await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(policy);
+    expect(await app.page.locator('head > meta').first().getAttribute('http-equiv')).toBe(
+      'Content-Security-Policy',
+    );
+    expect(
+      await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content'),
+    ).toBe(policy);
   });
 
   test('lets every figure, the host, the settings, the side pages and the service worker run without a violation', async () => {
@@ -97,7 +107,9 @@ describe('the content security policy', () => {
       (url) => url.pathname === '/' || url.pathname.endsWith('/index.html'),
       async (route) => {
         const response = await route.fetch();
-        const headers = Object.fromEntries(Object.entries(response.headers()).filter(([name]) => name !== 'content-security-policy'));
+        const headers = Object.fromEntries(
+          Object.entries(response.headers()).filter(([name]) => name !== 'content-security-policy'),
+        );
         await route.fulfill({ response, headers });
       },
     );
@@ -106,35 +118,50 @@ describe('the content security policy', () => {
   test.each([
     ['the header and the meta element', recordViolations],
     ['the meta element alone', withoutHeader],
-  ])('under %s, refuses a script, an event handler, styles and eval that find their way into the page', async (_name, prepare) => {
-    app = await openApp(browser(), '', {}, prepare);
-    await new CalculatorPage(app.page).openFigure('Circle');
-    await app.page.evaluate(() => {
-      const script = document.createElement('script');
-      script.textContent = 'window.ran = "inline script"';
-      document.body.append(script);
-      const holder = document.createElement('div');
-      holder.innerHTML = '<img src="images/circle.svg" onload="window.ran = \'event handler\'"><style>body { display: none }</style><b style="display: none">';
-      document.body.append(holder);
-      // Later, from the page's own event loop: code evaluated by the test itself is exempt from the policy.
-      setTimeout(() => {
-        try {
-          eval('window.ran = "eval"');
-        } catch (error) {
-          window.violations?.push(`thrown ${(error as Error).name}`);
-        }
+  ])(
+    'under %s, refuses a script, an event handler, styles and eval that find their way into the page',
+    async (_name, prepare) => {
+      app = await openApp(browser(), '', {}, prepare);
+      await new CalculatorPage(app.page).openFigure('Circle');
+      await app.page.evaluate(() => {
+        const script = document.createElement('script');
+        script.textContent = 'window.ran = "inline script"';
+        document.body.append(script);
+        const holder = document.createElement('div');
+        holder.innerHTML =
+          '<img src="images/circle.svg" onload="window.ran = \'event handler\'"><style>body { display: none }</style><b style="display: none">';
+        document.body.append(holder);
+        // Later, from the page's own event loop: code evaluated by the test itself is exempt from the policy.
+        setTimeout(() => {
+          try {
+            eval('window.ran = "eval"');
+          } catch (error) {
+            window.violations?.push(`thrown ${(error as Error).name}`);
+          }
+        });
       });
-    });
-    await expect
-      .poll(async () => [...new Set(await violations())].sort())
-      .toEqual(['script-src-attr inline', 'script-src-elem inline', 'script-src eval', 'style-src-attr inline', 'style-src-elem inline', 'thrown EvalError'].sort());
-    expect(await app.page.locator('body').isVisible()).toBe(true);
-    expect(await app.page.evaluate(() => window.ran)).toBeUndefined();
-    // Each refusal is reported on the console too, once for each policy in force; nothing else is.
-    expect(app.problems.filter((problem) => !/Content Security Policy|'default-src'/.test(problem))).toEqual([]);
-    expect(app.problems.length).toBeGreaterThan(0);
-    app.problems.length = 0;
-  });
+      await expect
+        .poll(async () => [...new Set(await violations())].sort())
+        .toEqual(
+          [
+            'script-src-attr inline',
+            'script-src-elem inline',
+            'script-src eval',
+            'style-src-attr inline',
+            'style-src-elem inline',
+            'thrown EvalError',
+          ].sort(),
+        );
+      expect(await app.page.locator('body').isVisible()).toBe(true);
+      expect(await app.page.evaluate(() => window.ran)).toBeUndefined();
+      // Each refusal is reported on the console too, once for each policy in force; nothing else is.
+      expect(
+        app.problems.filter((problem) => !/Content Security Policy|'default-src'/.test(problem)),
+      ).toEqual([]);
+      expect(app.problems.length).toBeGreaterThan(0);
+      app.problems.length = 0;
+    },
+  );
 });
 
 describe('user text', () => {
@@ -150,8 +177,14 @@ describe('user text', () => {
   });
 
   test('no source file writes markup into the page', () => {
-    const files = readdirSync('src', { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.test.ts'));
-    const writers = files.filter((file) => /innerHTML|outerHTML|insertAdjacentHTML|dangerouslySetInnerHTML|document\.write/.test(readFileSync(`src/${file}`, 'utf8')));
+    const files = readdirSync('src', { recursive: true, encoding: 'utf8' }).filter(
+      (file) => /\.tsx?$/.test(file) && !file.endsWith('.test.ts'),
+    );
+    const writers = files.filter((file) =>
+      /innerHTML|outerHTML|insertAdjacentHTML|dangerouslySetInnerHTML|document\.write/.test(
+        readFileSync(`src/${file}`, 'utf8'),
+      ),
+    );
     expect(writers).toEqual([]);
   });
 });

@@ -13,7 +13,9 @@ declare global {
 
 /** Waits until a page or dialog has finished appearing, as a person sees it come before tapping on it. */
 export async function settled(layer: Locator): Promise<void> {
-  await layer.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+  await layer.evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  );
 }
 
 /** Drives the settings screen and the side pages behind it as a person does. */
@@ -23,7 +25,9 @@ export class SettingsPage {
   /** Opens the settings screen with the main screen's gear button, whatever the display language names it. */
   async open(): Promise<void> {
     await this.page.locator('.menu-row .icon-button').tap();
-    await expect.poll(() => this.top().locator('.settings-list').count(), { timeout: 5000 }).toBe(1);
+    await expect
+      .poll(() => this.top().locator('.settings-list').count(), { timeout: 5000 })
+      .toBe(1);
     await settled(this.top());
   }
 
@@ -42,7 +46,9 @@ export class SettingsPage {
   }
 
   tile(title: string): Locator {
-    return this.page.locator('.settings-tile').filter({ has: this.page.getByText(title, { exact: true }) });
+    return this.page
+      .locator('.settings-tile')
+      .filter({ has: this.page.getByText(title, { exact: true }) });
   }
 
   /** The value line of a tile. */
@@ -97,23 +103,39 @@ export async function recordOpenCalls(context: BrowserContext): Promise<void> {
     window.openCalls = [];
     window.open = (url?: string | URL, target?: string, features?: string) => {
       const address = String(url);
-      window.openCalls?.push(features === undefined ? [address, target] : [address, target, features]);
+      window.openCalls?.push(
+        features === undefined ? [address, target] : [address, target, features],
+      );
       return address.startsWith('mailto:') ? null : open(url, target, features);
     };
   });
 }
 
 /** Answers every request to the given web origins with a small page, since the tests have no network. */
-export async function serveOutsidePages(context: BrowserContext, ...origins: string[]): Promise<void> {
+export async function serveOutsidePages(
+  context: BrowserContext,
+  ...origins: string[]
+): Promise<void> {
   for (const origin of origins) {
-    await context.route(`${origin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title>' }));
+    await context.route(`${origin}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title>' }),
+    );
   }
 }
 
 /** The context's pages report these preferred languages. */
-export async function preferLanguages(context: BrowserContext, languages: readonly string[]): Promise<void> {
+export async function preferLanguages(
+  context: BrowserContext,
+  languages: readonly string[],
+): Promise<void> {
   await context.addInitScript((list) => {
-    Object.defineProperty(Navigator.prototype, 'languages', { get: () => list, configurable: true });
-    Object.defineProperty(Navigator.prototype, 'language', { get: () => list[0], configurable: true });
+    Object.defineProperty(Navigator.prototype, 'languages', {
+      get: () => list,
+      configurable: true,
+    });
+    Object.defineProperty(Navigator.prototype, 'language', {
+      get: () => list[0],
+      configurable: true,
+    });
   }, languages);
 }

@@ -10,11 +10,17 @@ async function openIn(locale: string) {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   await page.goto(inject('baseUrl'));
-  await page.getByRole('button', { name: /^Pentaro|^[^ ]/ }).first().waitFor();
+  await page
+    .getByRole('button', { name: /^Pentaro|^[^ ]/ })
+    .first()
+    .waitFor();
   return { context, page, consoleLines };
 }
 
-async function setVisibility(page: import('playwright-core').Page, state: 'hidden' | 'visible'): Promise<void> {
+async function setVisibility(
+  page: import('playwright-core').Page,
+  state: 'hidden' | 'visible',
+): Promise<void> {
   await page.evaluate((visibility) => {
     Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
@@ -28,7 +34,9 @@ describe('start-up', () => {
     expect(await stored(page, 'decimalSeparator')).toBe('comma');
     await setVisibility(page, 'hidden');
     await expect.poll(() => stored(page, 'launchCount')).toBe(1);
-    expect(consoleLines).toContain('log: FirebasePerformance.instance.setPerformanceCollectionEnabled(true)');
+    expect(consoleLines).toContain(
+      'log: FirebasePerformance.instance.setPerformanceCollectionEnabled(true)',
+    );
     expect(consoleLines.filter((line) => line.startsWith('error'))).toEqual([]);
     await context.close();
   });
@@ -65,7 +73,9 @@ describe('start-up', () => {
     });
     await expect
       .poll(async () =>
-        ((await stored(page, 'crashRecords')) as { message: string; fatal: boolean }[] | undefined)?.map((r) => `${r.fatal} ${r.message}`).sort(),
+        ((await stored(page, 'crashRecords')) as { message: string; fatal: boolean }[] | undefined)
+          ?.map((r) => `${r.fatal} ${r.message}`)
+          .sort(),
       )
       .toEqual(['true Error: rejected in the background', 'true Error: thrown by a handler']);
     await page.getByRole('button', { name: /^Circle / }).tap();

@@ -28,7 +28,16 @@ const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: 
 
 describe('the about page', () => {
   test.each([
-    [['en-US'], 'About Pentaro', 'Figure calculator Pentaro Plus', 'Version', "What's new", '- Updated libraries.', 1, 'Thank you for using Pentaro Plus.'],
+    [
+      ['en-US'],
+      'About Pentaro',
+      'Figure calculator Pentaro Plus',
+      'Version',
+      "What's new",
+      '- Updated libraries.',
+      1,
+      'Thank you for using Pentaro Plus.',
+    ],
     [
       ['ja-JP'],
       'バージョン情報',
@@ -39,29 +48,36 @@ describe('the about page', () => {
       2,
       '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。',
     ],
-  ])('in %j shows name, version, copyright and the release notes', async (languages, tile, name, versionWord, heading, whatsNew, whatsNewLines, greeting) => {
-    const settings = await settingsIn(languages);
-    await settings.tile(tile).tap();
-    await expect.poll(() => settings.title()).toBe('Pentaro');
-    const rows = app.page.locator('.msg-box-rows .text-line');
-    await expect.poll(() => rows.nth(1).textContent()).toBe(`${versionWord} ${version} (1)`);
-    expect(await rows.allTextContents()).toEqual([
-      name,
-      `${versionWord} ${version} (1)`,
-      'Copyright © 2026 The Pentaro developers',
-      '',
-      heading,
-      whatsNew,
-      '\n',
-      greeting,
-    ]);
-    // A closing line feed starts one more line, as the Japanese notes have.
-    const notes = await rows.nth(5).evaluate((row) => {
-      const style = getComputedStyle(row);
-      return { height: row.getBoundingClientRect().height, line: parseFloat(style.lineHeight), top: parseFloat(style.paddingTop) };
-    });
-    expect(notes.height).toBe(notes.top + whatsNewLines * notes.line);
-  });
+  ])(
+    'in %j shows name, version, copyright and the release notes',
+    async (languages, tile, name, versionWord, heading, whatsNew, whatsNewLines, greeting) => {
+      const settings = await settingsIn(languages);
+      await settings.tile(tile).tap();
+      await expect.poll(() => settings.title()).toBe('Pentaro');
+      const rows = app.page.locator('.msg-box-rows .text-line');
+      await expect.poll(() => rows.nth(1).textContent()).toBe(`${versionWord} ${version} (1)`);
+      expect(await rows.allTextContents()).toEqual([
+        name,
+        `${versionWord} ${version} (1)`,
+        'Copyright © 2026 The Pentaro developers',
+        '',
+        heading,
+        whatsNew,
+        '\n',
+        greeting,
+      ]);
+      // A closing line feed starts one more line, as the Japanese notes have.
+      const notes = await rows.nth(5).evaluate((row) => {
+        const style = getComputedStyle(row);
+        return {
+          height: row.getBoundingClientRect().height,
+          line: parseFloat(style.lineHeight),
+          top: parseFloat(style.paddingTop),
+        };
+      });
+      expect(notes.height).toBe(notes.top + whatsNewLines * notes.line);
+    },
+  );
 });
 
 describe('the privacy page', () => {
@@ -69,29 +85,37 @@ describe('the privacy page', () => {
     [['en-US'], 'Privacy', 'Privacy Policy', 'https://pentaro.app/privacy/'],
     [['ja-JP'], 'プライバシー', 'プライバシーポリシー', 'https://pentaro.app/privacy/ja/'],
     [['zh-TW'], '隱私', '隱私政策', 'https://pentaro.app/privacy/'],
-  ])('in %j is titled %s and opens the policy at %s', async (languages, privacy, policy, address) => {
-    const settings = await settingsIn(languages);
-    await serveOutsidePages(app.context, 'https://pentaro.app');
-    await settings.tile(privacy).tap();
-    await expect.poll(() => settings.title()).toBe(privacy);
-    const section = app.page.getByRole('region', { name: privacy });
-    expect(await section.getByRole('heading').textContent()).toBe(privacy);
-    expect(await section.getByRole('button').allTextContents()).toEqual([policy]);
-    const popup = app.context.waitForEvent('page');
-    await settings.tile(policy).tap();
-    expect((await popup).url()).toBe(address);
-    expect(await settings.openCalls()).toEqual([[address, '_blank', 'noopener,noreferrer']]);
-    expect(await settings.title()).toBe(privacy);
-  });
+  ])(
+    'in %j is titled %s and opens the policy at %s',
+    async (languages, privacy, policy, address) => {
+      const settings = await settingsIn(languages);
+      await serveOutsidePages(app.context, 'https://pentaro.app');
+      await settings.tile(privacy).tap();
+      await expect.poll(() => settings.title()).toBe(privacy);
+      const section = app.page.getByRole('region', { name: privacy });
+      expect(await section.getByRole('heading').textContent()).toBe(privacy);
+      expect(await section.getByRole('button').allTextContents()).toEqual([policy]);
+      const popup = app.context.waitForEvent('page');
+      await settings.tile(policy).tap();
+      expect((await popup).url()).toBe(address);
+      expect(await settings.openCalls()).toEqual([[address, '_blank', 'noopener,noreferrer']]);
+      expect(await settings.title()).toBe(privacy);
+    },
+  );
 });
 
 interface NpmTree {
-  readonly dependencies?: Record<string, { readonly version?: string; readonly dependencies?: NpmTree['dependencies'] }>;
+  readonly dependencies?: Record<
+    string,
+    { readonly version?: string; readonly dependencies?: NpmTree['dependencies'] }
+  >;
 }
 
 /** Every production package that npm itself says is installed, as "name version"; an optional peer left out has no version. */
 function productionPackages(): string[] {
-  const tree = JSON.parse(execFileSync('npm', ['ls', '--omit=dev', '--all', '--json'], { encoding: 'utf8' })) as NpmTree;
+  const tree = JSON.parse(
+    execFileSync('npm', ['ls', '--omit=dev', '--all', '--json'], { encoding: 'utf8' }),
+  ) as NpmTree;
   const found = new Set<string>();
   const walk = (node: NpmTree) => {
     for (const [name, child] of Object.entries(node.dependencies ?? {})) {
@@ -109,7 +133,9 @@ describe('the licence pages', () => {
     await settings.tile('Open Source Licenses').tap();
     await expect.poll(() => settings.title()).toBe('Open Source Licenses');
     const rows = app.page.locator('.licence-row');
-    const registryRows = bundledLicences.flatMap((licence) => licence.packages.map((name) => `${name} `));
+    const registryRows = bundledLicences.flatMap((licence) =>
+      licence.packages.map((name) => `${name} `),
+    );
     // The default sort compares code units, as the list is sorted.
     const expected = [...productionPackages(), ...registryRows].sort();
     await expect.poll(() => rows.allTextContents()).toEqual(expected);
@@ -119,13 +145,21 @@ describe('the licence pages', () => {
     const settings = await settingsIn();
     await serveOutsidePages(app.context, 'https://preactjs.com');
     await settings.tile('Open Source Licenses').tap();
-    const preact = (JSON.parse(readFileSync('node_modules/preact/package.json', 'utf8')) as { version: string }).version;
+    const preact = (
+      JSON.parse(readFileSync('node_modules/preact/package.json', 'utf8')) as { version: string }
+    ).version;
     await app.page.getByRole('button', { name: `preact ${preact}`, exact: true }).tap();
     await expect.poll(() => settings.title()).toBe(`preact ${preact}`);
     expect(await app.page.locator('.top-bar.blue').count()).toBe(1);
-    expect(await app.page.locator('.licence-description').textContent()).toBe('Fast 3kb React-compatible Virtual DOM library.');
+    expect(await app.page.locator('.licence-description').textContent()).toBe(
+      'Fast 3kb React-compatible Virtual DOM library.',
+    );
     expect(await app.page.locator('.licence-divider').count()).toBe(1);
-    const licence = readFileSync('node_modules/preact/LICENSE', 'utf8').trimEnd().split('\n').map((line) => line.trim()).join('\n');
+    const licence = readFileSync('node_modules/preact/LICENSE', 'utf8')
+      .trimEnd()
+      .split('\n')
+      .map((line) => line.trim())
+      .join('\n');
     expect(await app.page.locator('.licence-text').textContent()).toBe(licence);
     const popup = app.context.waitForEvent('page');
     await app.page.getByRole('link', { name: 'https://preactjs.com' }).tap();
@@ -138,20 +172,30 @@ describe('the licence pages', () => {
     await settings.tile('Open Source Licenses').tap();
     await app.page.getByRole('button', { name: 'vite', exact: true }).tap();
     await expect.poll(() => settings.title()).toBe('vite ');
-    expect(await app.page.locator('.licence-description, .licence-homepage, .licence-divider').count()).toBe(0);
-    expect(await app.page.locator('.licence-text').textContent()).toContain('Copyright (c) 2019-present, VoidZero Inc. and Vite contributors');
+    expect(
+      await app.page.locator('.licence-description, .licence-homepage, .licence-divider').count(),
+    ).toBe(0);
+    expect(await app.page.locator('.licence-text').textContent()).toContain(
+      'Copyright (c) 2019-present, VoidZero Inc. and Vite contributors',
+    );
     await settings.back();
     await expect.poll(() => settings.title()).toBe('Open Source Licenses');
-    expect(await app.page.locator('.licence-row').first().textContent()).toMatch(/^@preact\/signals /);
+    expect(await app.page.locator('.licence-row').first().textContent()).toMatch(
+      /^@preact\/signals /,
+    );
   });
 
   test('the registry names exactly the build-tool code found in the build output', () => {
-    const files = readdirSync('dist', { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.js'));
+    const files = readdirSync('dist', { recursive: true, encoding: 'utf8' }).filter((file) =>
+      file.endsWith('.js'),
+    );
     const code = files.map((file) => readFileSync(`dist/${file}`, 'utf8')).join('\n');
     const found = new Set<string>();
     if (code.includes('vite:preloadError')) found.add('vite');
     if (code.includes('didn’t register its module')) found.add('workbox-build');
     for (const [, module] of code.matchAll(/workbox:([a-z-]+):\d/g)) found.add(`workbox-${module}`);
-    expect([...found].sort()).toEqual(bundledLicences.flatMap((licence) => licence.packages).sort());
+    expect([...found].sort()).toEqual(
+      bundledLicences.flatMap((licence) => licence.packages).sort(),
+    );
   });
 });

@@ -30,7 +30,9 @@ describe('the first view', () => {
   async function holdScripts(context: BrowserContext): Promise<() => void> {
     const held: Route[] = [];
     let released = false;
-    await context.route(/\/assets\/.+\.js$/, (route) => (released ? route.continue() : void held.push(route)));
+    await context.route(/\/assets\/.+\.js$/, (route) =>
+      released ? route.continue() : void held.push(route),
+    );
     return () => {
       released = true;
       for (const route of held.splice(0)) void route.continue();
@@ -61,7 +63,14 @@ describe('the first view', () => {
     // Only the page itself arrives: all that follows waits for the scripts held back.
     await page.goto(inject('baseUrl'), { waitUntil: 'commit' });
     await expect.poll(() => page.evaluate(() => document.readyState)).toBe('interactive');
-    for (const text of ['Right triangle', 'Sphere', 'Length, Angle, Area', 'List', 'Reset', 'D°M’S”']) {
+    for (const text of [
+      'Right triangle',
+      'Sphere',
+      'Length, Angle, Area',
+      'List',
+      'Reset',
+      'D°M’S”',
+    ]) {
       expect(await page.getByText(text, { exact: true }).first().isVisible(), text).toBe(true);
     }
     expect(await page.getByRole('button', { name: 'Settings' }).isVisible()).toBe(true);
@@ -89,7 +98,11 @@ describe('the first view', () => {
     await expect.poll(() => page.getByText('Circle', { exact: true }).isVisible()).toBe(true);
     await page.getByRole('button', { name: /^Circle / }).tap();
     release();
-    await expect.poll(() => page.getByRole('textbox', { name: 'radius', exact: true }).isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'radius', exact: true }).isVisible(), {
+        timeout: 10_000,
+      })
+      .toBe(true);
     const calculator = new CalculatorPage(page);
     await calculator.type('radius', '1');
     await calculator.expectTexts({ diameter: '2.00' });
@@ -97,7 +110,9 @@ describe('the first view', () => {
 
   test('a browser in another language gets the list in its own texts once the app has started', async () => {
     app = await openApp(browser(), '', {}, (context) => preferLanguages(context, ['ja-JP']));
-    await expect.poll(() => app.page.getByText('直角三角形', { exact: true }).isVisible()).toBe(true);
+    await expect
+      .poll(() => app.page.getByText('直角三角形', { exact: true }).isVisible())
+      .toBe(true);
     expect(await app.page.getByText('Right triangle').count()).toBe(0);
     expect(await app.page.getByText('図形一覧', { exact: true }).isVisible()).toBe(true);
     await new CalculatorPage(app.page).openFigure('直角三角形');

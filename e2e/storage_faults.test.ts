@@ -13,12 +13,27 @@ afterEach(async () => {
 });
 
 /** What goes wrong with the page's storage, from before the app's first script on. */
-type StorageFault = 'every read throws' | 'every write throws' | 'storage is unavailable' | 'every key is corrupted';
+type StorageFault =
+  'every read throws' | 'every write throws' | 'storage is unavailable' | 'every key is corrupted';
 
 /** Every key the app keeps in local storage. */
-const storedKeys = ['decimalPlace', 'decimalSeparator', 'groupingSeparator', 'rounding', 'previousVersion', 'firebaseOptIn', 'launchCount', 'crashRecords', 'consentStatus', 'pageInput'];
+const storedKeys = [
+  'decimalPlace',
+  'decimalSeparator',
+  'groupingSeparator',
+  'rounding',
+  'previousVersion',
+  'firebaseOptIn',
+  'launchCount',
+  'crashRecords',
+  'consentStatus',
+  'pageInput',
+];
 
-function breakStorage(fault: StorageFault, corrupted: readonly string[] = storedKeys): (context: BrowserContext) => Promise<void> {
+function breakStorage(
+  fault: StorageFault,
+  corrupted: readonly string[] = storedKeys,
+): (context: BrowserContext) => Promise<void> {
   return async (context) => {
     await context.addInitScript(
       ({ fault, corrupted }) => {
@@ -26,9 +41,12 @@ function breakStorage(fault: StorageFault, corrupted: readonly string[] = stored
           throw new DOMException('refused', name);
         };
         if (fault === 'every read throws') Storage.prototype.getItem = refuse('SecurityError');
-        if (fault === 'every write throws') Storage.prototype.setItem = refuse('QuotaExceededError');
-        if (fault === 'storage is unavailable') Object.defineProperty(window, 'localStorage', { get: refuse('SecurityError') });
-        if (fault === 'every key is corrupted') for (const key of corrupted) localStorage.setItem(key, '{"not json');
+        if (fault === 'every write throws')
+          Storage.prototype.setItem = refuse('QuotaExceededError');
+        if (fault === 'storage is unavailable')
+          Object.defineProperty(window, 'localStorage', { get: refuse('SecurityError') });
+        if (fault === 'every key is corrupted')
+          for (const key of corrupted) localStorage.setItem(key, '{"not json');
       },
       { fault, corrupted },
     );
@@ -37,18 +55,44 @@ function breakStorage(fault: StorageFault, corrupted: readonly string[] = stored
 
 /** Every raw text in local storage; only for faults that leave reading alone. */
 function rawStorage(): Promise<Record<string, string | null>> {
-  return app.page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));
+  return app.page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])),
+  );
 }
 
-const settingsOfAUsedDevice = { previousVersion: '1.0.0', decimalPlace: 3, decimalSeparator: 'comma' };
+const settingsOfAUsedDevice = {
+  previousVersion: '1.0.0',
+  decimalPlace: 3,
+  decimalSeparator: 'comma',
+};
 
 test.each<[string, StorageFault, readonly string[] | undefined, string]>([
   ['every read throws: the app runs on the defaults', 'every read throws', undefined, '2.00'],
-  ['storage is unavailable: the app runs on the defaults', 'storage is unavailable', undefined, '2.00'],
-  ['every write throws: the app runs on the settings stored', 'every write throws', undefined, '2,000'],
-  ['every key is corrupted: each value falls back to its default', 'every key is corrupted', undefined, '2.00'],
+  [
+    'storage is unavailable: the app runs on the defaults',
+    'storage is unavailable',
+    undefined,
+    '2.00',
+  ],
+  [
+    'every write throws: the app runs on the settings stored',
+    'every write throws',
+    undefined,
+    '2,000',
+  ],
+  [
+    'every key is corrupted: each value falls back to its default',
+    'every key is corrupted',
+    undefined,
+    '2.00',
+  ],
   // Before, an unreadable version made the start a first run, which reset every other setting.
-  ['only the version is corrupted: the other settings are kept', 'every key is corrupted', ['previousVersion'], '2,000'],
+  [
+    'only the version is corrupted: the other settings are kept',
+    'every key is corrupted',
+    ['previousVersion'],
+    '2,000',
+  ],
   [
     'every key but the version and the decimal places is corrupted: those two are kept',
     'every key is corrupted',
@@ -64,7 +108,12 @@ test.each<[string, StorageFault, readonly string[] | undefined, string]>([
 });
 
 test('with writes refused, a setting changed still holds for the session, and nothing stored is lost', async () => {
-  app = await openApp(browser(), '', { ...settingsOfAUsedDevice, launchCount: 4 }, breakStorage('every write throws'));
+  app = await openApp(
+    browser(),
+    '',
+    { ...settingsOfAUsedDevice, launchCount: 4 },
+    breakStorage('every write throws'),
+  );
   const before = await rawStorage();
   const settings = new SettingsPage(app.page);
   await settings.open();
@@ -81,10 +130,13 @@ test('after a start over corrupted values, the store holds readable settings aga
   app = await openApp(browser(), '', {}, breakStorage('every key is corrupted'));
   const calculator = new CalculatorPage(app.page);
   await calculator.openFigure('Circle');
-  await expect.poll(rawStorage).toMatchObject({ previousVersion: '"1.0.0"', decimalPlace: '2', decimalSeparator: '"point"' });
+  await expect
+    .poll(rawStorage)
+    .toMatchObject({ previousVersion: '"1.0.0"', decimalPlace: '2', decimalSeparator: '"point"' });
 });
 
-const settingsNotKept = "Settings can't be saved on this device. They last only until the app closes.";
+const settingsNotKept =
+  "Settings can't be saved on this device. They last only until the app closes.";
 
 // Before, settings that could not be kept were lost at the end of the session without a word.
 test.each<[string, boolean, StorageFault | undefined]>([
@@ -92,21 +144,29 @@ test.each<[string, boolean, StorageFault | undefined]>([
   ['storage is unavailable', true, 'storage is unavailable'],
   ['every read throws', true, 'every read throws'],
   ['storage works', false, undefined],
-])('%s: once a setting is changed, the notice that settings last only until the app closes shows: %s', async (_name, shown, fault) => {
-  app = await openApp(browser(), '', settingsOfAUsedDevice, fault === undefined ? undefined : breakStorage(fault));
-  const settings = new SettingsPage(app.page);
-  await settings.open();
-  await settings.choose('Decimal Place', '1');
-  const notice = app.page.getByRole('status').filter({ hasText: settingsNotKept });
-  if (!shown) {
-    await settings.choose('Rounding', 'Round Up');
+])(
+  '%s: once a setting is changed, the notice that settings last only until the app closes shows: %s',
+  async (_name, shown, fault) => {
+    app = await openApp(
+      browser(),
+      '',
+      settingsOfAUsedDevice,
+      fault === undefined ? undefined : breakStorage(fault),
+    );
+    const settings = new SettingsPage(app.page);
+    await settings.open();
+    await settings.choose('Decimal Place', '1');
+    const notice = app.page.getByRole('status').filter({ hasText: settingsNotKept });
+    if (!shown) {
+      await settings.choose('Rounding', 'Round Up');
+      expect(await notice.count()).toBe(0);
+      return;
+    }
+    await expect.poll(() => notice.isVisible()).toBe(true);
+    await notice.getByRole('button', { name: 'Dismiss' }).tap();
+    await expect.poll(() => notice.count()).toBe(0);
+    // Once is enough: later failures say nothing more.
+    await settings.choose('Decimal Place', '4');
     expect(await notice.count()).toBe(0);
-    return;
-  }
-  await expect.poll(() => notice.isVisible()).toBe(true);
-  await notice.getByRole('button', { name: 'Dismiss' }).tap();
-  await expect.poll(() => notice.count()).toBe(0);
-  // Once is enough: later failures say nothing more.
-  await settings.choose('Decimal Place', '4');
-  expect(await notice.count()).toBe(0);
-});
+  },
+);

@@ -2,7 +2,10 @@ import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { contentSecurityPolicyFor, contentSecurityPolicyHeader } from '../scripts/content_security_policy';
+import {
+  contentSecurityPolicyFor,
+  contentSecurityPolicyHeader,
+} from '../scripts/content_security_policy';
 
 const types: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',

@@ -23,20 +23,56 @@ describe('two sides and an angle that is not between them, typed on the keypad',
   test.each([
     {
       name: 'a = 12, b = 8, A = 50: one triangle',
-      typed: [['length a', '12'], ['length b', '8'], ['angle A', '50']],
-      shown: { 'length a': '12.00', 'length b': '8.00', 'length c': '15.46', 'angle A': '50', 'angle B': '30.71°', 'angle C': '99.29°', area: '47.37' },
+      typed: [
+        ['length a', '12'],
+        ['length b', '8'],
+        ['angle A', '50'],
+      ],
+      shown: {
+        'length a': '12.00',
+        'length b': '8.00',
+        'length c': '15.46',
+        'angle A': '50',
+        'angle B': '30.71°',
+        'angle C': '99.29°',
+        area: '47.37',
+      },
       said: '',
     },
     {
       name: 'a = 5, b = 10, A = 30: exactly one, with a right angle',
-      typed: [['length a', '5'], ['length b', '10'], ['angle A', '30']],
-      shown: { 'length a': '5.00', 'length b': '10.00', 'length c': '8.66', 'angle A': '30', 'angle B': '90.00°', 'angle C': '60.00°', area: '21.65' },
+      typed: [
+        ['length a', '5'],
+        ['length b', '10'],
+        ['angle A', '30'],
+      ],
+      shown: {
+        'length a': '5.00',
+        'length b': '10.00',
+        'length c': '8.66',
+        'angle A': '30',
+        'angle B': '90.00°',
+        'angle C': '60.00°',
+        area: '21.65',
+      },
       said: '',
     },
     {
       name: 'a = 2, b = 9, A = 30: none, no number in a computed field, and the reason',
-      typed: [['length a', '2'], ['length b', '9'], ['angle A', '30']],
-      shown: { 'length a': '2.00', 'length b': '9.00', 'length c': '', 'angle A': '30', 'angle B': '', 'angle C': '', area: '' },
+      typed: [
+        ['length a', '2'],
+        ['length b', '9'],
+        ['angle A', '30'],
+      ],
+      shown: {
+        'length a': '2.00',
+        'length b': '9.00',
+        'length c': '',
+        'angle A': '30',
+        'angle B': '',
+        'angle C': '',
+        area: '',
+      },
       said: 'No triangle: the side opposite the angle is too short to close the triangle.',
     },
   ])('$name', async ({ typed, shown, said }) => {
@@ -52,7 +88,12 @@ describe('two sides and an angle that is not between them, typed on the keypad',
     await calculator.type('length a', '7');
     const first = { 'length c': '12.20', 'angle B': '55.02°', 'angle C': '89.98°', area: '35.00' };
     const second = { 'length c': '4.18', 'angle B': '124.98°', 'angle C': '20.02°', area: '11.98' };
-    await calculator.expectTexts({ 'length a': '7', 'length b': '10.00', 'angle A': '35.00°', ...first });
+    await calculator.expectTexts({
+      'length a': '7',
+      'length b': '10.00',
+      'angle A': '35.00°',
+      ...first,
+    });
     await expect.poll(status).toBe('Two triangles fit these givens.');
 
     await calculator.button('Triangle 1 of 2').tap();
@@ -62,7 +103,13 @@ describe('two sides and an angle that is not between them, typed on the keypad',
 
     // The switch leaves the caret in length a; a = 70 fits one triangle, which takes the switch and the sentence away.
     await calculator.press('0');
-    await calculator.expectTexts({ 'length a': '70', 'length c': '77.96', 'angle B': '4.70°', 'angle C': '140.30°', area: '223.57' });
+    await calculator.expectTexts({
+      'length a': '70',
+      'length c': '77.96',
+      'angle B': '4.70°',
+      'angle C': '140.30°',
+      area: '223.57',
+    });
     expect(await status()).toBe('');
     expect(await calculator.button('Triangle 1 of 2').count()).toBe(0);
   });
@@ -86,11 +133,20 @@ test('"NEXT" steps through all thirteen cases, enabling the fields of each case�
     ['length b', 'length c', 'angle C'],
   ];
   const enabled = async () => {
-    const states = await Promise.all(labels.map(async (label) => ((await calculator.field(label).isEditable()) ? [label] : [])));
+    const states = await Promise.all(
+      labels.map(async (label) => ((await calculator.field(label).isEditable()) ? [label] : [])),
+    );
     return states.flat();
   };
   const litPoints = async () => {
-    const pictures = await Promise.all(labels.map((label) => app.page.getByRole('button', { name: `use ${label} as a given`, exact: true }).locator('img:visible').getAttribute('src')));
+    const pictures = await Promise.all(
+      labels.map((label) =>
+        app.page
+          .getByRole('button', { name: `use ${label} as a given`, exact: true })
+          .locator('img:visible')
+          .getAttribute('src'),
+      ),
+    );
     return labels.filter((_, index) => pictures[index] === 'images/lockon.svg');
   };
   for (const expected of [...givens, givens[0]!]) {

@@ -12,7 +12,10 @@ afterEach(async () => {
 });
 
 /** Acts in a window as a person does: switching to it first (a window behind another runs its timers late). */
-async function inFront(settings: SettingsPage, act: (settings: SettingsPage) => Promise<void>): Promise<void> {
+async function inFront(
+  settings: SettingsPage,
+  act: (settings: SettingsPage) => Promise<void>,
+): Promise<void> {
   await settings.page.bringToFront();
   await act(settings);
 }
@@ -20,13 +23,16 @@ async function inFront(settings: SettingsPage, act: (settings: SettingsPage) => 
 /** A second window of the same profile, on the app's address. */
 async function secondWindow(): Promise<SettingsPage> {
   const page = await app.context.newPage();
-  page.on('pageerror', (error) => app.problems.push(`uncaught in the second window: ${error.message}`));
+  page.on('pageerror', (error) =>
+    app.problems.push(`uncaught in the second window: ${error.message}`),
+  );
   await page.goto(app.page.url());
   return new SettingsPage(page);
 }
 
 async function expectTiles(settings: SettingsPage, tiles: Record<string, string>): Promise<void> {
-  for (const [tile, value] of Object.entries(tiles)) await expect.poll(() => settings.value(tile), { message: tile }).toBe(value);
+  for (const [tile, value] of Object.entries(tiles))
+    await expect.poll(() => settings.value(tile), { message: tile }).toBe(value);
 }
 
 // Before, each window saved all its values from its own copy, so a change in one undid the other's.
@@ -42,13 +48,25 @@ test('two windows change settings in turn, and both end with the latest of each 
   await inFront(first, (settings) => settings.choose('Grouping Separator', 'Space'));
 
   for (const settings of [first, second]) {
-    await expectTiles(settings, { 'Decimal Place': '5', Rounding: 'Round Up', 'Grouping Separator': 'Space' });
+    await expectTiles(settings, {
+      'Decimal Place': '5',
+      Rounding: 'Round Up',
+      'Grouping Separator': 'Space',
+    });
   }
-  expect([await first.stored('decimalPlace'), await first.stored('rounding'), await first.stored('groupingSeparator')]).toEqual([5, 'up', 'space']);
+  expect([
+    await first.stored('decimalPlace'),
+    await first.stored('rounding'),
+    await first.stored('groupingSeparator'),
+  ]).toEqual([5, 'up', 'space']);
 });
 
 test('a reset in one window holds in the other, which goes on from the defaults', async () => {
-  app = await openApp(browser(), '', { previousVersion: '1.0.0', decimalPlace: 5, rounding: 'down' });
+  app = await openApp(browser(), '', {
+    previousVersion: '1.0.0',
+    decimalPlace: 5,
+    rounding: 'down',
+  });
   const first = new SettingsPage(app.page);
   const second = await secondWindow();
   await inFront(first, (settings) => settings.open());
@@ -58,7 +76,10 @@ test('a reset in one window holds in the other, which goes on from the defaults'
   await expectTiles(second, { 'Decimal Place': '2', Rounding: 'Round Half Up' });
   await inFront(second, (settings) => settings.choose('Decimal Place', '3'));
   await expectTiles(first, { 'Decimal Place': '3', Rounding: 'Round Half Up' });
-  expect([await first.stored('decimalPlace'), await first.stored('rounding')]).toEqual([3, 'halfUp']);
+  expect([await first.stored('decimalPlace'), await first.stored('rounding')]).toEqual([
+    3,
+    'halfUp',
+  ]);
 });
 
 test("the calculator's decimal key follows a separator chosen in another window", async () => {

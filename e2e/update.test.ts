@@ -29,10 +29,14 @@ beforeAll(() => {
   builds = mkdtempSync(join(tmpdir(), 'pentaro-builds-'));
   cpSync('dist', join(builds, 'first'), { recursive: true });
   // The next version differs in its build number, which changes the entry chunk and so every chunk's name.
-  execFileSync('npx', ['vite', 'build', '--outDir', join(builds, 'next'), '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, VITE_BUILD_NUMBER: '2' },
-    stdio: 'inherit',
-  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--outDir', join(builds, 'next'), '--emptyOutDir', '--logLevel', 'error'],
+    {
+      env: { ...process.env, VITE_BUILD_NUMBER: '2' },
+      stdio: 'inherit',
+    },
+  );
 }, 120_000);
 
 beforeAll(async () => {

@@ -1,11 +1,19 @@
 import { describe, expect, test } from 'vitest';
-import { contentSecurityPolicyFor, contentSecurityPolicyHeader, contentSecurityPolicyOf } from './content_security_policy';
+import {
+  contentSecurityPolicyFor,
+  contentSecurityPolicyHeader,
+  contentSecurityPolicyOf,
+} from './content_security_policy';
 
 const ownFilesOnly = "default-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'";
 
 describe('contentSecurityPolicyFor', () => {
   test.each([
-    ['a page without inline styles allows only its own files', '<head><title>x</title></head><body style="color:red"></body>', ownFilesOnly],
+    [
+      'a page without inline styles allows only its own files',
+      '<head><title>x</title></head><body style="color:red"></body>',
+      ownFilesOnly,
+    ],
     [
       'a style element is allowed by the hash of its exact text, and nothing else inline is',
       '<head><style>.a{color:red}</style></head>',

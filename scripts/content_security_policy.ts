@@ -11,7 +11,8 @@ import type { Plugin } from 'vite';
  */
 const ownFilesOnly = "default-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'";
 
-const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+const sha256 = (text: string) =>
+  `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /** The hashes of the distinct inline elements of one kind (`style`, or `script` without a source) in a page. */
 function inlineHashes(html: string, element: 'style' | 'script'): string[] {
@@ -29,7 +30,10 @@ export function contentSecurityPolicyFor(html: string): string {
     const hashes = inlineHashes(html, element);
     return hashes.length === 0 ? [] : [`${element}-src 'self' ${hashes.join(' ')}`];
   });
-  return ownFilesOnly.replace("default-src 'self';", ["default-src 'self'", ...directives].join('; ') + ';');
+  return ownFilesOnly.replace(
+    "default-src 'self';",
+    ["default-src 'self'", ...directives].join('; ') + ';',
+  );
 }
 
 /** The policy as a response header, which alone can also refuse framing by other sites. */
@@ -55,11 +59,17 @@ export function contentSecurityPolicy(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html) =>
-        html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicyFor(html)}" />`),
+        html.replace(
+          '<head>',
+          `<head>\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicyFor(html)}" />`,
+        ),
     },
     configurePreviewServer(server) {
-      const policy = contentSecurityPolicyOf(readFileSync(resolve(server.config.root, server.config.build.outDir, 'index.html'), 'utf8'));
-      if (policy === undefined) throw new Error('The built index.html carries no Content-Security-Policy.');
+      const policy = contentSecurityPolicyOf(
+        readFileSync(resolve(server.config.root, server.config.build.outDir, 'index.html'), 'utf8'),
+      );
+      if (policy === undefined)
+        throw new Error('The built index.html carries no Content-Security-Policy.');
       server.middlewares.use((_request, response, next) => {
         response.setHeader('Content-Security-Policy', contentSecurityPolicyHeader(policy));
         next();

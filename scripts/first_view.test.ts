@@ -38,14 +38,34 @@ function build(files: Record<string, number | string>, manifest: object): Record
   return gzipped;
 }
 
-const entry = { file: 'assets/index.js', src: 'index.html', isEntry: true, css: ['assets/index.css'], imports: ['_preact.js'] };
+const entry = {
+  file: 'assets/index.js',
+  src: 'index.html',
+  isEntry: true,
+  css: ['assets/index.css'],
+  imports: ['_preact.js'],
+};
 const preact = { file: 'assets/preact.js', imports: ['_shared.js'] };
 const shared = { file: 'assets/shared.js', imports: ['_preact.js'] };
-const sidePage = { file: 'assets/setting.js', src: 'src/view/mv_view_setting.tsx', isDynamicEntry: true, css: ['assets/setting.css'] };
-const worker = { file: 'assets/host_worker.js', src: 'src/platform/host_worker.ts', isWorker: true };
+const sidePage = {
+  file: 'assets/setting.js',
+  src: 'src/view/mv_view_setting.tsx',
+  isDynamicEntry: true,
+  css: ['assets/setting.css'],
+};
+const worker = {
+  file: 'assets/host_worker.js',
+  src: 'src/platform/host_worker.ts',
+  isWorker: true,
+};
 
 function table(language: string, imports: string[] = []) {
-  return { file: `assets/${language}.js`, src: `src/gen_l10n/app_localizations_${language}.ts`, isDynamicEntry: true, imports };
+  return {
+    file: `assets/${language}.js`,
+    src: `src/gen_l10n/app_localizations_${language}.ts`,
+    isDynamicEntry: true,
+    imports,
+  };
 }
 
 describe('measureFirstView', () => {
@@ -61,10 +81,22 @@ describe('measureFirstView', () => {
         'assets/setting.css': 500,
         'assets/host_worker.js': 600,
       },
-      { 'index.html': entry, '_preact.js': preact, '_shared.js': shared, 'src/view/mv_view_setting.tsx': sidePage, _worker: worker },
+      {
+        'index.html': entry,
+        '_preact.js': preact,
+        '_shared.js': shared,
+        'src/view/mv_view_setting.tsx': sidePage,
+        _worker: worker,
+      },
     );
     const firstView = measureFirstView(distDir);
-    const paths = ['index.html', 'assets/index.js', 'assets/index.css', 'assets/preact.js', 'assets/shared.js'];
+    const paths = [
+      'index.html',
+      'assets/index.js',
+      'assets/index.css',
+      'assets/preact.js',
+      'assets/shared.js',
+    ];
     expect(firstView.files).toEqual(paths.map((path) => ({ path, gzipBytes: sizes[path] })));
     expect(firstView.gzipBytes).toBe(paths.reduce((sum, path) => sum + sizes[path]!, 0));
   });
@@ -101,7 +133,14 @@ describe('measureFirstView', () => {
 
   test('styles written into the page count with it, not again as the file they came from, whoever imports it', () => {
     const sizes = build(
-      { 'index.html': pageWithStyles, 'assets/index.js': 4000, 'assets/index.css': 900, 'assets/preact.js': 2000, 'assets/shared.js': 700, 'assets/de.js': 1500 },
+      {
+        'index.html': pageWithStyles,
+        'assets/index.js': 4000,
+        'assets/index.css': 900,
+        'assets/preact.js': 2000,
+        'assets/shared.js': 700,
+        'assets/de.js': 1500,
+      },
       {
         'index.html': entry,
         '_preact.js': preact,
@@ -110,15 +149,37 @@ describe('measureFirstView', () => {
       },
     );
     const { files } = measureFirstView(distDir);
-    expect(files.map((file) => file.path)).toEqual(['index.html', 'assets/index.js', 'assets/preact.js', 'assets/shared.js', 'assets/de.js']);
+    expect(files.map((file) => file.path)).toEqual([
+      'index.html',
+      'assets/index.js',
+      'assets/preact.js',
+      'assets/shared.js',
+      'assets/de.js',
+    ]);
     expect(files[0]!.gzipBytes).toBe(sizes['index.html']);
   });
 
   test.each([
-    { case: 'no entry', manifest: { 'src/view/mv_view_setting.tsx': sidePage }, message: 'Expected one entry in the build manifest, found 0.' },
-    { case: 'a missing import', manifest: { 'index.html': entry }, message: 'The build manifest has no chunk "_preact.js".' },
+    {
+      case: 'no entry',
+      manifest: { 'src/view/mv_view_setting.tsx': sidePage },
+      message: 'Expected one entry in the build manifest, found 0.',
+    },
+    {
+      case: 'a missing import',
+      manifest: { 'index.html': entry },
+      message: 'The build manifest has no chunk "_preact.js".',
+    },
   ])('a manifest with $case is refused', ({ manifest, message }) => {
-    build({ 'index.html': 300, 'assets/index.js': 100, 'assets/index.css': 100, 'assets/setting.js': 100 }, manifest);
+    build(
+      {
+        'index.html': 300,
+        'assets/index.js': 100,
+        'assets/index.css': 100,
+        'assets/setting.js': 100,
+      },
+      manifest,
+    );
     expect(() => measureFirstView(distDir)).toThrow(message);
   });
 });

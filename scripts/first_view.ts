@@ -33,7 +33,11 @@ export interface FirstView {
 const localeTableSource = /^src\/gen_l10n\/app_localizations_[a-z_]+\.ts$/;
 
 /** The output files of a chunk and of everything it imports statically: what loads together with it. */
-function staticClosure(manifest: BuildManifest, key: string, into = new Set<string>()): Set<string> {
+function staticClosure(
+  manifest: BuildManifest,
+  key: string,
+  into = new Set<string>(),
+): Set<string> {
   const chunk = manifest[key];
   if (chunk === undefined) throw new Error(`The build manifest has no chunk "${key}".`);
   if (into.has(chunk.file)) return into;
@@ -50,7 +54,9 @@ function staticClosure(manifest: BuildManifest, key: string, into = new Set<stri
  * Sizes are zlib's default gzip level, as a server compresses on the fly.
  */
 export function measureFirstView(distDir: string): FirstView {
-  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
+  const manifest = JSON.parse(
+    readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'),
+  ) as BuildManifest;
   const gzipBytesOf = (path: string) => gzipSync(readFileSync(join(distDir, path))).length;
   const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry === true);
   const [entry] = entries;
@@ -60,14 +66,19 @@ export function measureFirstView(distDir: string): FirstView {
 
   const page = readFileSync(join(distDir, 'index.html'), 'utf8');
   // A style sheet written into the page is loaded with it, and its file is not.
-  const fetched = (files: Iterable<string>) => [...files].filter((file) => !file.endsWith('.css') || page.includes(file));
+  const fetched = (files: Iterable<string>) =>
+    [...files].filter((file) => !file.endsWith('.css') || page.includes(file));
   const loaded = new Set(fetched(staticClosure(manifest, entry)));
-  const bytesOf = (files: readonly string[]) => files.reduce((sum, file) => sum + gzipBytesOf(file), 0);
+  const bytesOf = (files: readonly string[]) =>
+    files.reduce((sum, file) => sum + gzipBytesOf(file), 0);
   const tableFiles = Object.entries(manifest)
     .filter(([, chunk]) => chunk.isDynamicEntry === true && localeTableSource.test(chunk.src ?? ''))
     .map(([key]) => fetched(staticClosure(manifest, key)).filter((file) => !loaded.has(file)));
   const worstTable = tableFiles.sort((a, b) => bytesOf(b) - bytesOf(a))[0] ?? [];
 
-  const files = ['index.html', ...loaded, ...worstTable].map((path) => ({ path, gzipBytes: gzipBytesOf(path) }));
+  const files = ['index.html', ...loaded, ...worstTable].map((path) => ({
+    path,
+    gzipBytes: gzipBytesOf(path),
+  }));
   return { files, gzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0) };
 }

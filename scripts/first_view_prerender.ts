@@ -1,4 +1,9 @@
-import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import {
+  createServer,
+  type IndexHtmlTransformContext,
+  type Plugin,
+  type ResolvedConfig,
+} from 'vite';
 import type { AppLocale } from '../src/gen_l10n/app_localizations';
 
 /**
@@ -20,7 +25,9 @@ async function renderFirstView(config: ResolvedConfig, locale: AppLocale): Promi
     server: { middlewareMode: true, hmr: false, ws: false },
   });
   try {
-    const { firstViewMarkup } = (await server.ssrLoadModule('/scripts/first_view_markup.tsx')) as typeof import('./first_view_markup');
+    const { firstViewMarkup } = (await server.ssrLoadModule(
+      '/scripts/first_view_markup.tsx',
+    )) as typeof import('./first_view_markup');
     return await firstViewMarkup(locale);
   } finally {
     await server.close();
@@ -29,12 +36,20 @@ async function renderFirstView(config: ResolvedConfig, locale: AppLocale): Promi
 
 /** The output file of the chunk built from the module at `source` (a path from the root). */
 function chunkFileOf(bundle: OutputBundle, source: string): string {
-  const chunk = Object.values(bundle).find((output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(source) === true);
+  const chunk = Object.values(bundle).find(
+    (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(source) === true,
+  );
   if (chunk === undefined) throw new Error(`The build has no chunk of ${source}.`);
   return chunk.fileName;
 }
 
-const entities: Readonly<Record<string, string>> = { '&amp;': '&', '&quot;': '"', '&#39;': "'", '&lt;': '<', '&gt;': '>' };
+const entities: Readonly<Record<string, string>> = {
+  '&amp;': '&',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&lt;': '<',
+  '&gt;': '>',
+};
 
 /**
  * Moves the style attributes of prerendered markup into rules, which the page's one style element can carry: the
@@ -81,25 +96,39 @@ export function prerenderFirstView(): Plugin {
       order: 'post',
       async handler(html, { bundle }) {
         if (bundle === undefined) return html;
-        const { markup, rules } = styleAttributesToRules(await renderFirstView(config, prerenderedLocale));
-        const table = chunkFileOf(bundle, `/src/gen_l10n/app_localizations_${prerenderedLocale.languageCode}.ts`);
+        const { markup, rules } = styleAttributesToRules(
+          await renderFirstView(config, prerenderedLocale),
+        );
+        const table = chunkFileOf(
+          bundle,
+          `/src/gen_l10n/app_localizations_${prerenderedLocale.languageCode}.ts`,
+        );
         const sheets: string[] = [];
-        const withoutLinks = html.replace(/\s*<link rel="stylesheet"[^>]*? href="\.\/([^"]+\.css)">/g, (_link, file: string) => {
-          const asset = bundle[file];
-          if (asset?.type !== 'asset') throw new Error(`The build has no style sheet ${file}.`);
-          sheets.push(String(asset.source).trim());
-          return '';
-        });
-        const withStyles = withoutLinks.replace('</head>', `<style>${sheets.join('')}${rules}</style>\n  </head>`);
-        if (!withStyles.includes('<div id="app"></div>')) throw new Error('index.html has no empty #app to render into.');
-        return withStyles
-          // Comments in index.html are for the people who read it, not for the phones that load it.
-          .replace(/\s*<!--[\s\S]*?-->/g, '')
-          .replace('<div id="app"></div>', `<div id="app">${markup}</div>`)
-          .replace(
-            '</title>',
-            `</title>\n    <script>${firstViewTapKeeper}</script>\n    <link rel="modulepreload" crossorigin href="${config.base}${table}">`,
-          );
+        const withoutLinks = html.replace(
+          /\s*<link rel="stylesheet"[^>]*? href="\.\/([^"]+\.css)">/g,
+          (_link, file: string) => {
+            const asset = bundle[file];
+            if (asset?.type !== 'asset') throw new Error(`The build has no style sheet ${file}.`);
+            sheets.push(String(asset.source).trim());
+            return '';
+          },
+        );
+        const withStyles = withoutLinks.replace(
+          '</head>',
+          `<style>${sheets.join('')}${rules}</style>\n  </head>`,
+        );
+        if (!withStyles.includes('<div id="app"></div>'))
+          throw new Error('index.html has no empty #app to render into.');
+        return (
+          withStyles
+            // Comments in index.html are for the people who read it, not for the phones that load it.
+            .replace(/\s*<!--[\s\S]*?-->/g, '')
+            .replace('<div id="app"></div>', `<div id="app">${markup}</div>`)
+            .replace(
+              '</title>',
+              `</title>\n    <script>${firstViewTapKeeper}</script>\n    <link rel="modulepreload" crossorigin href="${config.base}${table}">`,
+            )
+        );
       },
     },
   };

@@ -6,7 +6,8 @@ import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, test } from 'vitest';
 
 const script = new URL('./generate_oss_licenses.mjs', import.meta.url).pathname;
-const viteLicence = '# Vite core license\nVite is released under the MIT license:\n\nMIT License\n\nCopyright (c) Vite\n\n# Licenses of bundled dependencies\nOther code.\n';
+const viteLicence =
+  '# Vite core license\nVite is released under the MIT license:\n\nMIT License\n\nCopyright (c) Vite\n\n# Licenses of bundled dependencies\nOther code.\n';
 
 let projects: string[] = [];
 afterEach(() => {
@@ -20,7 +21,10 @@ function project(files: Record<string, unknown>): string {
   projects.push(root);
   for (const [path, content] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), typeof content === 'string' ? content : JSON.stringify(content));
+    writeFileSync(
+      join(root, path),
+      typeof content === 'string' ? content : JSON.stringify(content),
+    );
   }
   return root;
 }
@@ -30,9 +34,16 @@ function generate(root: string) {
 }
 
 async function generated(root: string) {
-  const packages = (await import(pathToFileURL(join(root, 'src', 'oss_licenses.ts')).href)) as { dependencyPackages: unknown[] };
-  const bundled = (await import(pathToFileURL(join(root, 'src', 'platform', 'bundled_licences.ts')).href)) as { bundledLicences: unknown[] };
-  return { dependencyPackages: packages.dependencyPackages, bundledLicences: bundled.bundledLicences };
+  const packages = (await import(pathToFileURL(join(root, 'src', 'oss_licenses.ts')).href)) as {
+    dependencyPackages: unknown[];
+  };
+  const bundled = (await import(
+    pathToFileURL(join(root, 'src', 'platform', 'bundled_licences.ts')).href
+  )) as { bundledLicences: unknown[] };
+  return {
+    dependencyPackages: packages.dependencyPackages,
+    bundledLicences: bundled.bundledLicences,
+  };
 }
 
 /** Direct, transitive, nested, peer, scoped, dev-only and missing optional packages, with licence files of several names. */
@@ -64,7 +75,11 @@ const installed: Record<string, unknown> = {
   'node_modules/@scope/tool/COPYING': 'ISC licence',
   'node_modules/@scope/tool/node_modules/shared/package.json': { name: 'shared', version: '2.1.0' },
   'node_modules/@scope/tool/node_modules/shared/LICENCE.md': 'Shared two',
-  'node_modules/shared/package.json': { name: 'shared', version: '1.0.0', repository: 'https://example.com/shared' },
+  'node_modules/shared/package.json': {
+    name: 'shared',
+    version: '1.0.0',
+    repository: 'https://example.com/shared',
+  },
   'node_modules/shared/LICENSE-MIT': 'Shared one, MIT',
   'node_modules/shared/LICENSE-APACHE': 'Shared one, Apache',
   'node_modules/dev-only/package.json': { name: 'dev-only', version: '1.0.0' },
@@ -113,7 +128,14 @@ describe('generate_oss_licenses', () => {
         license: 'Shared one, MIT\n\nShared one, Apache',
         directDependency: false,
       },
-      { name: 'shared', description: '', authors: [], version: '2.1.0', license: 'Shared two', directDependency: false },
+      {
+        name: 'shared',
+        description: '',
+        authors: [],
+        version: '2.1.0',
+        license: 'Shared two',
+        directDependency: false,
+      },
     ]);
   });
 
@@ -122,17 +144,37 @@ describe('generate_oss_licenses', () => {
     expect(generate(root).status).toBe(0);
     const { bundledLicences } = await generated(root);
     expect(bundledLicences).toEqual([
-      { packages: ['vite'], paragraphs: ['Vite is released under the MIT license:', 'MIT License', 'Copyright (c) Vite'] },
-      { packages: ['workbox-core', 'workbox-routing'], paragraphs: ['Copyright Google', 'MIT terms'] },
+      {
+        packages: ['vite'],
+        paragraphs: [
+          'Vite is released under the MIT license:',
+          'MIT License',
+          'Copyright (c) Vite',
+        ],
+      },
+      {
+        packages: ['workbox-core', 'workbox-routing'],
+        paragraphs: ['Copyright Google', 'MIT terms'],
+      },
       { packages: ['workbox-strategies'], paragraphs: ['Copyright Google, other terms'] },
     ]);
   });
 
   test.each([
-    ['a package without a licence file', { 'node_modules/left-pad/LICENSE': undefined }, 'left-pad@1.3.0 has no licence file'],
-    ['a required package that is not installed', { 'node_modules/shared/package.json': undefined }, 'shared, needed by left-pad, is not installed'],
+    [
+      'a package without a licence file',
+      { 'node_modules/left-pad/LICENSE': undefined },
+      'left-pad@1.3.0 has no licence file',
+    ],
+    [
+      'a required package that is not installed',
+      { 'node_modules/shared/package.json': undefined },
+      'shared, needed by left-pad, is not installed',
+    ],
   ])('fails the build on %s', (_name, changes, message) => {
-    const files = Object.fromEntries(Object.entries({ ...installed, ...changes }).filter(([, content]) => content !== undefined));
+    const files = Object.fromEntries(
+      Object.entries({ ...installed, ...changes }).filter(([, content]) => content !== undefined),
+    );
     const result = generate(project(files));
     expect(result.status).toBe(1);
     expect(result.stderr).toContain(message);

@@ -12,11 +12,18 @@ import { appIcons, themeColour } from './app_icons';
 const drawing = readFileSync(new URL('../public/favicon.svg', import.meta.url));
 const drawingUrl = `data:image/svg+xml;base64,${drawing.toString('base64')}`;
 
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu'],
+});
 try {
   await mkdir(new URL('../public/icons/', import.meta.url), { recursive: true });
   for (const icon of appIcons) {
-    const page = await browser.newPage({ viewport: { width: icon.size, height: icon.size }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({
+      viewport: { width: icon.size, height: icon.size },
+      deviceScaleFactor: 1,
+    });
     // A maskable icon is cut to any shape by the launcher, so it fills the square with the drawing's orange;
     // the white triangle already lies inside the central safe circle (80 % of the side).
     const background = icon.purpose === 'maskable' ? themeColour : 'transparent';
@@ -24,7 +31,10 @@ try {
       `<body style="margin:0;background:${background}"><img src="${drawingUrl}" width="${icon.size}" height="${icon.size}" style="display:block"></body>`,
     );
     await page.locator('img').evaluate((image: HTMLImageElement) => image.decode());
-    await page.screenshot({ path: fileURLToPath(new URL(`../public/${icon.src}`, import.meta.url)), omitBackground: true });
+    await page.screenshot({
+      path: fileURLToPath(new URL(`../public/${icon.src}`, import.meta.url)),
+      omitBackground: true,
+    });
     await page.close();
     console.log(`public/${icon.src}`);
   }

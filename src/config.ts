@@ -35,12 +35,30 @@ export const appConfig = {
   mobileAdsAppId: setting(import.meta.env.VITE_MOBILE_ADS_APP_ID, ''),
   /** Whether the advertising-consent form is required for this build's users. */
   consentRequired: setting(import.meta.env.VITE_CONSENT_REQUIRED, 'false') === 'true',
-  privacyPolicyUrlJa: setting(import.meta.env.VITE_PRIVACY_POLICY_URL_JA, 'https://pentaro.app/privacy/ja/'),
-  privacyPolicyUrl: setting(import.meta.env.VITE_PRIVACY_POLICY_URL, 'https://pentaro.app/privacy/'),
-  storePageUrl: setting(import.meta.env.VITE_STORE_PAGE_URL, `https://play.google.com/store/apps/details?id=${applicationId}`),
+  privacyPolicyUrlJa: setting(
+    import.meta.env.VITE_PRIVACY_POLICY_URL_JA,
+    'https://pentaro.app/privacy/ja/',
+  ),
+  privacyPolicyUrl: setting(
+    import.meta.env.VITE_PRIVACY_POLICY_URL,
+    'https://pentaro.app/privacy/',
+  ),
+  storePageUrl: setting(
+    import.meta.env.VITE_STORE_PAGE_URL,
+    `https://play.google.com/store/apps/details?id=${applicationId}`,
+  ),
   websiteUrl: setting(import.meta.env.VITE_WEBSITE_URL, 'https://pentaro.app/'),
-  appStoreFreeUrl: setting(import.meta.env.VITE_APP_STORE_FREE_URL, 'https://apps.apple.com/app/id0000000001'),
-  appStorePaidUrl: setting(import.meta.env.VITE_APP_STORE_PAID_URL, 'https://apps.apple.com/app/id0000000002'),
-  googlePlayUrl: setting(import.meta.env.VITE_GOOGLE_PLAY_URL, `https://play.google.com/store/apps/details?id=${applicationId}`),
+  appStoreFreeUrl: setting(
+    import.meta.env.VITE_APP_STORE_FREE_URL,
+    'https://apps.apple.com/app/id0000000001',
+  ),
+  appStorePaidUrl: setting(
+    import.meta.env.VITE_APP_STORE_PAID_URL,
+    'https://apps.apple.com/app/id0000000002',
+  ),
+  googlePlayUrl: setting(
+    import.meta.env.VITE_GOOGLE_PLAY_URL,
+    `https://play.google.com/store/apps/details?id=${applicationId}`,
+  ),
   copyright: setting(import.meta.env.VITE_COPYRIGHT, 'Copyright © 2026 The Pentaro developers'),
 } as const;

@@ -86,7 +86,9 @@ async function main(): Promise<void> {
         observeLifecycle: (listener) => observeAppLifecycle(document, listener),
         addPostFrameCallback,
         startConsentCheck: () =>
-          void Promise.all([import('./model/mv_ads'), consent()]).then(([{ MvAds }, platform]) => new MvAds(platform).initConsent()),
+          void Promise.all([import('./model/mv_ads'), consent()]).then(([{ MvAds }, platform]) =>
+            new MvAds(platform).initConsent(),
+          ),
         consent,
         urlOpener: new BrowserUrlOpener(window),
       }}
@@ -106,7 +108,11 @@ function showNotices(preferences: PreferenceStore): void {
   document.body.append(area);
   showLoadNotice(area);
   const loadLater = retryingLoad(() => import('./view/app_notices'));
-  const start = () => void loadLater.get().then(({ startAppNotices }) => startAppNotices(window, area, preferences.failing), () => {});
+  const start = () =>
+    void loadLater.get().then(
+      ({ startAppNotices }) => startAppNotices(window, area, preferences.failing),
+      () => {},
+    );
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }

@@ -59,8 +59,14 @@ function table(name: TableName): AppLocalizations {
 describe('lookupAppLocalizations', () => {
   test.each([
     { locale: { languageCode: 'zh', countryCode: 'TW' }, table: AppLocalizationsZhTw },
-    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, table: AppLocalizationsZhTw },
-    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' }, table: AppLocalizationsZh },
+    {
+      locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' },
+      table: AppLocalizationsZhTw,
+    },
+    {
+      locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' },
+      table: AppLocalizationsZh,
+    },
     { locale: { languageCode: 'zh', countryCode: 'CN' }, table: AppLocalizationsZh },
     { locale: { languageCode: 'zh' }, table: AppLocalizationsZh },
     { locale: { languageCode: 'de', countryCode: 'CH' }, table: AppLocalizationsDe },
@@ -89,7 +95,9 @@ describe('lookupAppLocalizations', () => {
   });
 
   test('each lookup makes a new table', async () => {
-    expect(await lookupAppLocalizations(tableLocales.en)).not.toBe(await lookupAppLocalizations(tableLocales.en));
+    expect(await lookupAppLocalizations(tableLocales.en)).not.toBe(
+      await lookupAppLocalizations(tableLocales.en),
+    );
   });
 
   test('an unsupported locale names itself, in canonical underscore form, and blames the tables', async () => {
@@ -132,7 +140,9 @@ describe('canonicalLocale', () => {
     ['ZR', 'CD'],
     ['TW', 'TW'],
   ])('region %s -> %s, script kept', (retired, successor) => {
-    expect(canonicalLocale({ languageCode: 'zh', scriptCode: 'Hant', countryCode: retired })).toStrictEqual({
+    expect(
+      canonicalLocale({ languageCode: 'zh', scriptCode: 'Hant', countryCode: retired }),
+    ).toStrictEqual({
       languageCode: 'zh',
       scriptCode: 'Hant',
       countryCode: successor,
@@ -170,9 +180,13 @@ describe('texts', () => {
     expect(englishKeys).toHaveLength(103);
   });
 
-  test.each(tableNames)('%s names the field once in each text that is completed with a field name', (name) => {
-    for (const key of ['clearField', 'useAsGiven'] as const) expect(table(name)[key].split('{field}'), key).toHaveLength(2);
-  });
+  test.each(tableNames)(
+    '%s names the field once in each text that is completed with a field name',
+    (name) => {
+      for (const key of ['clearField', 'useAsGiven'] as const)
+        expect(table(name)[key].split('{field}'), key).toHaveLength(2);
+    },
+  );
 
   test.each(tableNames)('%s has a non-empty text for every key, and no other', (name) => {
     const texts: Record<string, unknown> = { ...table(name) };
@@ -242,12 +256,16 @@ describe('texts', () => {
     es: ['sector'],
   };
 
-  test.each(tableNames.filter((name) => name !== 'en'))('%s translates every text that is not a name', (name) => {
-    const english = new AppLocalizationsEn();
-    const untranslated = englishKeys.filter((key) => table(name)[key as Key] === english[key as Key]);
-    expect(untranslated).toStrictEqual(sameAsEnglish[name]);
-  });
-
+  test.each(tableNames.filter((name) => name !== 'en'))(
+    '%s translates every text that is not a name',
+    (name) => {
+      const english = new AppLocalizationsEn();
+      const untranslated = englishKeys.filter(
+        (key) => table(name)[key as Key] === english[key as Key],
+      );
+      expect(untranslated).toStrictEqual(sameAsEnglish[name]);
+    },
+  );
 
   test.each<[TableName, Key, string]>([
     [
@@ -263,20 +281,47 @@ describe('texts', () => {
     expect(table(name)[key]).toBe(text);
   });
 
-  test.each(tableNames.filter((name) => name !== 'ja'))('%s whatsNewMsg has no trailing line feed', (name) => {
-    expect(table(name).whatsNewMsg).not.toMatch(/\n$/);
-  });
+  test.each(tableNames.filter((name) => name !== 'ja'))(
+    '%s whatsNewMsg has no trailing line feed',
+    (name) => {
+      expect(table(name).whatsNewMsg).not.toMatch(/\n$/);
+    },
+  );
 
   // Keys that share a text within a table; anything else sharing one is a copying slip.
   test.each<[TableName, Key[][]]>([
     ['en', []],
-    ['ja', [['prism', 'triangularPrism'], ['pyramid', 'triangularPyramid']]],
-    ['ko', [['prism', 'triangularPrism'], ['pyramid', 'triangularPyramid']]],
+    [
+      'ja',
+      [
+        ['prism', 'triangularPrism'],
+        ['pyramid', 'triangularPyramid'],
+      ],
+    ],
+    [
+      'ko',
+      [
+        ['prism', 'triangularPrism'],
+        ['pyramid', 'triangularPyramid'],
+      ],
+    ],
     ['pt', []],
     ['vi', []],
     ['th', []],
-    ['zh', [['prism', 'triangularPrism'], ['pyramid', 'triangularPyramid']]],
-    ['zhTw', [['prism', 'triangularPrism'], ['pyramid', 'triangularPyramid']]],
+    [
+      'zh',
+      [
+        ['prism', 'triangularPrism'],
+        ['pyramid', 'triangularPyramid'],
+      ],
+    ],
+    [
+      'zhTw',
+      [
+        ['prism', 'triangularPrism'],
+        ['pyramid', 'triangularPyramid'],
+      ],
+    ],
     ['de', []],
     ['nl', []],
     ['es', []],
@@ -285,7 +330,9 @@ describe('texts', () => {
     for (const [key, text] of Object.entries(table(name))) {
       keysByText.set(text as string, [...(keysByText.get(text as string) ?? []), key]);
     }
-    const shared = [...keysByText.values()].filter((keys) => keys.length > 1).map((keys) => keys.sort());
+    const shared = [...keysByText.values()]
+      .filter((keys) => keys.length > 1)
+      .map((keys) => keys.sort());
     expect(shared.sort()).toStrictEqual(groups);
   });
 });
@@ -325,12 +372,21 @@ describe('invitation_message', () => {
 });
 
 describe('the sentences that say why givens form no figure', () => {
-  const problemKeys = (Object.keys(table('en')) as Key[]).filter((key) => key.startsWith('problem'));
+  const problemKeys = (Object.keys(table('en')) as Key[]).filter((key) =>
+    key.startsWith('problem'),
+  );
   // Each table writes its own: a sentence left in English (or in simplified Chinese in Taiwan's table) is untranslated.
-  test.each(tableNames.filter((name) => name !== 'en'))('%s has a translated sentence for every problem', (name) => {
-    const base = name === 'zhTw' ? table('zh') : table('en');
-    expect(problemKeys.filter((key) => table(name)[key] === base[key] || table(name)[key].trim() === '')).toEqual([]);
-  });
+  test.each(tableNames.filter((name) => name !== 'en'))(
+    '%s has a translated sentence for every problem',
+    (name) => {
+      const base = name === 'zhTw' ? table('zh') : table('en');
+      expect(
+        problemKeys.filter(
+          (key) => table(name)[key] === base[key] || table(name)[key].trim() === '',
+        ),
+      ).toEqual([]);
+    },
+  );
 
   test.each(tableNames)('%s says each problem in a sentence of its own', (name) => {
     const sentences = problemKeys.map((key) => table(name)[key]);

@@ -1,4 +1,3 @@
-
 /** A locale as the platform hands it over: language, and script and region where known. */
 export type AppLocale = { languageCode: string; scriptCode?: string; countryCode?: string };
 
@@ -144,7 +143,10 @@ export function localeIdentifier(locale: AppLocale): string {
 }
 
 /** Loads the table class of each language (and of Chinese in Taiwan) only when a locale asks for it. */
-const tableByLanguage: ReadonlyMap<string, () => Promise<AppLocalizations>> = new Map<string, () => Promise<AppLocalizations>>([
+const tableByLanguage: ReadonlyMap<string, () => Promise<AppLocalizations>> = new Map<
+  string,
+  () => Promise<AppLocalizations>
+>([
   ['de', async () => new (await import('./app_localizations_de')).AppLocalizationsDe()],
   ['en', async () => new (await import('./app_localizations_en')).AppLocalizationsEn()],
   ['es', async () => new (await import('./app_localizations_es')).AppLocalizationsEs()],
@@ -157,7 +159,8 @@ const tableByLanguage: ReadonlyMap<string, () => Promise<AppLocalizations>> = ne
   ['zh', async () => new (await import('./app_localizations_zh')).AppLocalizationsZh()],
 ]);
 
-const taiwanTable = async (): Promise<AppLocalizations> => new (await import('./app_localizations_zh')).AppLocalizationsZhTw();
+const taiwanTable = async (): Promise<AppLocalizations> =>
+  new (await import('./app_localizations_zh')).AppLocalizationsZhTw();
 
 /**
  * A new string table for the locale: Chinese in Taiwan has its own, every other locale is chosen by language

@@ -54,9 +54,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pictureCircularCone = 'Kreiskegel mit Radius und Höhe';
   readonly pictureCircularCylinder = 'Kreiszylinder mit Radius und Höhe';
   readonly pictureEllipse = 'Ellipse mit großem und kleinem Radius';
-  readonly pictureObliqueCuttingCircularCylinder = 'schräg abgeschnittener Kreiszylinder mit Radius, Höhe 1 und Höhe 2';
-  readonly pictureRightTriangle = 'rechtwinkliges Dreieck mit den Katheten a, b und der Hypotenuse c';
-  readonly pictureSector = 'Kreissektor mit Radius, Bogenlänge, Sehnenlänge und Mittelpunktswinkel A';
+  readonly pictureObliqueCuttingCircularCylinder =
+    'schräg abgeschnittener Kreiszylinder mit Radius, Höhe 1 und Höhe 2';
+  readonly pictureRightTriangle =
+    'rechtwinkliges Dreieck mit den Katheten a, b und der Hypotenuse c';
+  readonly pictureSector =
+    'Kreissektor mit Radius, Bogenlänge, Sehnenlänge und Mittelpunktswinkel A';
   readonly pictureSphere = 'Kugel mit Radius';
   readonly pictureTriangle = 'Dreieck mit den Seiten a, b, c und den Winkeln A, B, C';
   readonly pictureTriangularPrism = 'dreiseitiges Prisma mit Grundfläche und Höhe';
@@ -65,15 +68,23 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly prism = 'Prisma';
   readonly privacy = 'Privatsphäre';
   readonly privacyPolicy = 'Datenschutzerklärung';
-  readonly problemAcuteAngleTooLarge = 'Kein rechtwinkliges Dreieck: Die Winkel A und B müssen kleiner als 90° sein.';
+  readonly problemAcuteAngleTooLarge =
+    'Kein rechtwinkliges Dreieck: Die Winkel A und B müssen kleiner als 90° sein.';
   readonly problemAngleTooLarge = 'Kein Dreieck: Jeder Winkel muss kleiner als 180° sein.';
-  readonly problemAnglesTooLarge = 'Kein Dreieck: Zwei Winkel müssen zusammen weniger als 180° ergeben.';
-  readonly problemCentralAngleTooLarge = 'Kein Kreisausschnitt: Der Mittelpunktswinkel kann nicht größer als 360° sein.';
-  readonly problemChordTooLong = 'Kein Kreisausschnitt: Die Sehne kann nicht länger sein als der Durchmesser.';
-  readonly problemFullCircleChord = 'Kein Kreisausschnitt: Bei einem Mittelpunktswinkel von 360° gibt es keine Sehne.';
-  readonly problemLegTooLong = 'Kein rechtwinkliges Dreieck: Jede Kathete muss kürzer sein als die Hypotenuse.';
-  readonly problemOppositeSideTooShort = 'Kein Dreieck: Die dem Winkel gegenüberliegende Seite ist zu kurz, um das Dreieck zu schließen.';
-  readonly problemSideTooLong = 'Kein Dreieck: Die längste Seite muss kürzer sein als die beiden anderen zusammen.';
+  readonly problemAnglesTooLarge =
+    'Kein Dreieck: Zwei Winkel müssen zusammen weniger als 180° ergeben.';
+  readonly problemCentralAngleTooLarge =
+    'Kein Kreisausschnitt: Der Mittelpunktswinkel kann nicht größer als 360° sein.';
+  readonly problemChordTooLong =
+    'Kein Kreisausschnitt: Die Sehne kann nicht länger sein als der Durchmesser.';
+  readonly problemFullCircleChord =
+    'Kein Kreisausschnitt: Bei einem Mittelpunktswinkel von 360° gibt es keine Sehne.';
+  readonly problemLegTooLong =
+    'Kein rechtwinkliges Dreieck: Jede Kathete muss kürzer sein als die Hypotenuse.';
+  readonly problemOppositeSideTooShort =
+    'Kein Dreieck: Die dem Winkel gegenüberliegende Seite ist zu kurz, um das Dreieck zu schließen.';
+  readonly problemSideTooLong =
+    'Kein Dreieck: Die längste Seite muss kürzer sein als die beiden anderen zusammen.';
   readonly pyramid = 'Pyramide';
   readonly radius = 'Radius';
   readonly reset = 'Zurücksetzen';
@@ -88,7 +99,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly runReset = 'Führen Sie einen Reset aus';
   readonly sector = 'Sektor';
   readonly settings = 'Einstellungen';
-  readonly settingsNotKept = 'Einstellungen können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
+  readonly settingsNotKept =
+    'Einstellungen können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
   readonly shapeList = 'Liste';
   readonly softwareLicence = 'Open-Source-Lizenzen';
   readonly space = 'Leerzeichen';

@@ -54,7 +54,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pictureCircularCone = 'circular cone with radius and height';
   readonly pictureCircularCylinder = 'circular cylinder with radius and height';
   readonly pictureEllipse = 'ellipse with major radius and minor radius';
-  readonly pictureObliqueCuttingCircularCylinder = 'circular cylinder cut obliquely, with radius, height 1 and height 2';
+  readonly pictureObliqueCuttingCircularCylinder =
+    'circular cylinder cut obliquely, with radius, height 1 and height 2';
   readonly pictureRightTriangle = 'right triangle with legs a, b and hypotenuse c';
   readonly pictureSector = 'sector with radius, arc length, chord length and central angle A';
   readonly pictureSphere = 'sphere with radius';
@@ -72,8 +73,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly problemChordTooLong = 'No sector: the chord cannot be longer than the diameter.';
   readonly problemFullCircleChord = 'No sector: a central angle of 360° leaves no chord.';
   readonly problemLegTooLong = 'No right triangle: each leg must be shorter than the hypotenuse.';
-  readonly problemOppositeSideTooShort = 'No triangle: the side opposite the angle is too short to close the triangle.';
-  readonly problemSideTooLong = 'No triangle: the longest side must be shorter than the other two together.';
+  readonly problemOppositeSideTooShort =
+    'No triangle: the side opposite the angle is too short to close the triangle.';
+  readonly problemSideTooLong =
+    'No triangle: the longest side must be shorter than the other two together.';
   readonly pyramid = 'Pyramid';
   readonly radius = 'radius';
   readonly reset = 'Reset';
@@ -88,7 +91,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly runReset = 'Run Reset';
   readonly sector = 'Sector';
   readonly settings = 'Settings';
-  readonly settingsNotKept = "Settings can't be saved on this device. They last only until the app closes.";
+  readonly settingsNotKept =
+    "Settings can't be saved on this device. They last only until the app closes.";
   readonly shapeList = 'List';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Space';

@@ -54,9 +54,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pictureCircularCone = 'cono circular con radio y altura';
   readonly pictureCircularCylinder = 'cilindro circular con radio y altura';
   readonly pictureEllipse = 'elipse con radio mayor y radio menor';
-  readonly pictureObliqueCuttingCircularCylinder = 'cilindro circular cortado oblicuamente, con radio, altura 1 y altura 2';
+  readonly pictureObliqueCuttingCircularCylinder =
+    'cilindro circular cortado oblicuamente, con radio, altura 1 y altura 2';
   readonly pictureRightTriangle = 'triángulo rectángulo con catetos a, b e hipotenusa c';
-  readonly pictureSector = 'sector circular con radio, longitud de arco, longitud de cuerda y ángulo central A';
+  readonly pictureSector =
+    'sector circular con radio, longitud de arco, longitud de cuerda y ángulo central A';
   readonly pictureSphere = 'esfera con radio';
   readonly pictureTriangle = 'triángulo con lados a, b, c y ángulos A, B, C';
   readonly pictureTriangularPrism = 'prisma triangular con área de la base y altura';
@@ -65,15 +67,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly prism = 'Prisma';
   readonly privacy = 'Privacidad';
   readonly privacyPolicy = 'Política de privacidad';
-  readonly problemAcuteAngleTooLarge = 'No hay triángulo rectángulo: los ángulos A y B deben ser menores que 90°.';
+  readonly problemAcuteAngleTooLarge =
+    'No hay triángulo rectángulo: los ángulos A y B deben ser menores que 90°.';
   readonly problemAngleTooLarge = 'No hay triángulo: cada ángulo debe ser menor que 180°.';
   readonly problemAnglesTooLarge = 'No hay triángulo: dos ángulos deben sumar menos de 180°.';
   readonly problemCentralAngleTooLarge = 'No hay sector: el ángulo central no puede superar 360°.';
   readonly problemChordTooLong = 'No hay sector: la cuerda no puede ser más larga que el diámetro.';
   readonly problemFullCircleChord = 'No hay sector: con un ángulo central de 360° no hay cuerda.';
-  readonly problemLegTooLong = 'No hay triángulo rectángulo: cada cateto debe ser más corto que la hipotenusa.';
-  readonly problemOppositeSideTooShort = 'No hay triángulo: el lado opuesto al ángulo es demasiado corto para cerrar el triángulo.';
-  readonly problemSideTooLong = 'No hay triángulo: el lado más largo debe ser menor que la suma de los otros dos.';
+  readonly problemLegTooLong =
+    'No hay triángulo rectángulo: cada cateto debe ser más corto que la hipotenusa.';
+  readonly problemOppositeSideTooShort =
+    'No hay triángulo: el lado opuesto al ángulo es demasiado corto para cerrar el triángulo.';
+  readonly problemSideTooLong =
+    'No hay triángulo: el lado más largo debe ser menor que la suma de los otros dos.';
   readonly pyramid = 'Pirámide';
   readonly radius = 'radio';
   readonly reset = 'Restablecer';
@@ -88,7 +94,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly runReset = 'Ejecutar reinicio';
   readonly sector = 'Sector';
   readonly settings = 'Ajustes';
-  readonly settingsNotKept = 'No se pueden guardar los ajustes en este dispositivo. Solo duran hasta que se cierre la app.';
+  readonly settingsNotKept =
+    'No se pueden guardar los ajustes en este dispositivo. Solo duran hasta que se cierre la app.';
   readonly shapeList = 'Lista';
   readonly softwareLicence = 'Licencias de código abierto';
   readonly space = 'Espacio';

@@ -31,7 +31,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly disable = '無効';
   readonly dismiss = '閉じる';
   readonly ellipse = '楕円';
-  readonly greetingMsgPlus = '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。';
+  readonly greetingMsgPlus =
+    '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。';
   readonly groupingSeparator = '桁区切り';
   readonly height = '高さ';
   readonly height1 = '高さ1';
@@ -65,15 +66,20 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly prism = '三角柱';
   readonly privacy = 'プライバシー';
   readonly privacyPolicy = 'プライバシーポリシー';
-  readonly problemAcuteAngleTooLarge = '直角三角形になりません：角Aと角Bは90°未満でなければなりません。';
+  readonly problemAcuteAngleTooLarge =
+    '直角三角形になりません：角Aと角Bは90°未満でなければなりません。';
   readonly problemAngleTooLarge = '三角形になりません：各角は180°未満でなければなりません。';
-  readonly problemAnglesTooLarge = '三角形になりません：2つの角の和は180°未満でなければなりません。';
+  readonly problemAnglesTooLarge =
+    '三角形になりません：2つの角の和は180°未満でなければなりません。';
   readonly problemCentralAngleTooLarge = '扇形になりません：中心角は360°を超えられません。';
   readonly problemChordTooLong = '扇形になりません：弦の長さは直径を超えられません。';
   readonly problemFullCircleChord = '扇形になりません：中心角が360°のとき弦はありません。';
-  readonly problemLegTooLong = '直角三角形になりません：直角をはさむ辺は斜辺より短くなければなりません。';
-  readonly problemOppositeSideTooShort = '三角形になりません：角の対辺が短すぎて三角形を閉じられません。';
-  readonly problemSideTooLong = '三角形になりません：最も長い辺は他の2辺の和より短くなければなりません。';
+  readonly problemLegTooLong =
+    '直角三角形になりません：直角をはさむ辺は斜辺より短くなければなりません。';
+  readonly problemOppositeSideTooShort =
+    '三角形になりません：角の対辺が短すぎて三角形を閉じられません。';
+  readonly problemSideTooLong =
+    '三角形になりません：最も長い辺は他の2辺の和より短くなければなりません。';
   readonly pyramid = '三角すい';
   readonly radius = '半径';
   readonly reset = 'リセット';
@@ -88,7 +94,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly runReset = '設定リセット実行';
   readonly sector = '扇型';
   readonly settings = '設定';
-  readonly settingsNotKept = 'この端末では設定を保存できません。設定はアプリを閉じるまでしか保たれません。';
+  readonly settingsNotKept =
+    'この端末では設定を保存できません。設定はアプリを閉じるまでしか保たれません。';
   readonly shapeList = '図形一覧';
   readonly softwareLicence = 'オープンソースライセンス';
   readonly space = 'スペース';

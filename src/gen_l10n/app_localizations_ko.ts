@@ -54,7 +54,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly pictureCircularCone = '반지름과 높이가 표시된 원뿔';
   readonly pictureCircularCylinder = '반지름과 높이가 표시된 원기둥';
   readonly pictureEllipse = '긴 반지름과 짧은 반지름이 표시된 타원';
-  readonly pictureObliqueCuttingCircularCylinder = '반지름, 높이 1, 높이 2가 표시된 비스듬히 자른 원기둥';
+  readonly pictureObliqueCuttingCircularCylinder =
+    '반지름, 높이 1, 높이 2가 표시된 비스듬히 자른 원기둥';
   readonly pictureRightTriangle = '직각을 낀 두 변 a, b와 빗변 c가 표시된 직각 삼각형';
   readonly pictureSector = '반지름, 호의 길이, 현의 길이, 중심각 A가 표시된 부채꼴';
   readonly pictureSphere = '반지름이 표시된 구';
@@ -65,15 +66,20 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly prism = '삼각기둥';
   readonly privacy = '개인 정보 보호';
   readonly privacyPolicy = '개인 정보 보호 정책';
-  readonly problemAcuteAngleTooLarge = '직각삼각형이 되지 않습니다: 각 A와 B는 90°보다 작아야 합니다.';
+  readonly problemAcuteAngleTooLarge =
+    '직각삼각형이 되지 않습니다: 각 A와 B는 90°보다 작아야 합니다.';
   readonly problemAngleTooLarge = '삼각형이 되지 않습니다: 각은 모두 180°보다 작아야 합니다.';
   readonly problemAnglesTooLarge = '삼각형이 되지 않습니다: 두 각의 합은 180°보다 작아야 합니다.';
-  readonly problemCentralAngleTooLarge = '부채꼴이 되지 않습니다: 중심각은 360°를 넘을 수 없습니다.';
+  readonly problemCentralAngleTooLarge =
+    '부채꼴이 되지 않습니다: 중심각은 360°를 넘을 수 없습니다.';
   readonly problemChordTooLong = '부채꼴이 되지 않습니다: 현은 지름보다 길 수 없습니다.';
   readonly problemFullCircleChord = '부채꼴이 되지 않습니다: 중심각이 360°이면 현이 없습니다.';
-  readonly problemLegTooLong = '직각삼각형이 되지 않습니다: 직각을 낀 두 변은 빗변보다 짧아야 합니다.';
-  readonly problemOppositeSideTooShort = '삼각형이 되지 않습니다: 각의 대변이 너무 짧아 삼각형을 닫을 수 없습니다.';
-  readonly problemSideTooLong = '삼각형이 되지 않습니다: 가장 긴 변은 나머지 두 변의 합보다 짧아야 합니다.';
+  readonly problemLegTooLong =
+    '직각삼각형이 되지 않습니다: 직각을 낀 두 변은 빗변보다 짧아야 합니다.';
+  readonly problemOppositeSideTooShort =
+    '삼각형이 되지 않습니다: 각의 대변이 너무 짧아 삼각형을 닫을 수 없습니다.';
+  readonly problemSideTooLong =
+    '삼각형이 되지 않습니다: 가장 긴 변은 나머지 두 변의 합보다 짧아야 합니다.';
   readonly pyramid = '삼각뿔';
   readonly radius = '반경';
   readonly reset = '초기화';
@@ -88,7 +94,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly runReset = '리셋 실행';
   readonly sector = '부채꼴';
   readonly settings = '설정';
-  readonly settingsNotKept = '이 기기에서는 설정을 저장할 수 없습니다. 설정은 앱을 닫을 때까지만 유지됩니다.';
+  readonly settingsNotKept =
+    '이 기기에서는 설정을 저장할 수 없습니다. 설정은 앱을 닫을 때까지만 유지됩니다.';
   readonly shapeList = '목록';
   readonly softwareLicence = '오픈 소스 라이선스';
   readonly space = '공백';

@@ -54,8 +54,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly pictureCircularCone = 'kegel met straal en hoogte';
   readonly pictureCircularCylinder = 'cilinder met straal en hoogte';
   readonly pictureEllipse = 'ellips met grote straal en kleine straal';
-  readonly pictureObliqueCuttingCircularCylinder = 'schuin afgesneden cilinder met straal, hoogte 1 en hoogte 2';
-  readonly pictureRightTriangle = 'rechthoekige driehoek met rechthoekszijden a, b en schuine zijde c';
+  readonly pictureObliqueCuttingCircularCylinder =
+    'schuin afgesneden cilinder met straal, hoogte 1 en hoogte 2';
+  readonly pictureRightTriangle =
+    'rechthoekige driehoek met rechthoekszijden a, b en schuine zijde c';
   readonly pictureSector = 'cirkelsector met straal, booglengte, koordlengte en middelpuntshoek A';
   readonly pictureSphere = 'bol met straal';
   readonly pictureTriangle = 'driehoek met zijden a, b, c en hoeken A, B, C';
@@ -65,15 +67,22 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly prism = 'Prisma';
   readonly privacy = 'Privacy';
   readonly privacyPolicy = 'Privacybeleid';
-  readonly problemAcuteAngleTooLarge = 'Geen rechthoekige driehoek: de hoeken A en B moeten kleiner zijn dan 90°.';
+  readonly problemAcuteAngleTooLarge =
+    'Geen rechthoekige driehoek: de hoeken A en B moeten kleiner zijn dan 90°.';
   readonly problemAngleTooLarge = 'Geen driehoek: elke hoek moet kleiner zijn dan 180°.';
   readonly problemAnglesTooLarge = 'Geen driehoek: twee hoeken moeten samen minder dan 180° zijn.';
-  readonly problemCentralAngleTooLarge = 'Geen cirkelsector: de middelpuntshoek kan niet groter zijn dan 360°.';
-  readonly problemChordTooLong = 'Geen cirkelsector: de koorde kan niet langer zijn dan de diameter.';
-  readonly problemFullCircleChord = 'Geen cirkelsector: bij een middelpuntshoek van 360° is er geen koorde.';
-  readonly problemLegTooLong = 'Geen rechthoekige driehoek: elke rechthoekszijde moet korter zijn dan de schuine zijde.';
-  readonly problemOppositeSideTooShort = 'Geen driehoek: de zijde tegenover de hoek is te kort om de driehoek te sluiten.';
-  readonly problemSideTooLong = 'Geen driehoek: de langste zijde moet korter zijn dan de andere twee samen.';
+  readonly problemCentralAngleTooLarge =
+    'Geen cirkelsector: de middelpuntshoek kan niet groter zijn dan 360°.';
+  readonly problemChordTooLong =
+    'Geen cirkelsector: de koorde kan niet langer zijn dan de diameter.';
+  readonly problemFullCircleChord =
+    'Geen cirkelsector: bij een middelpuntshoek van 360° is er geen koorde.';
+  readonly problemLegTooLong =
+    'Geen rechthoekige driehoek: elke rechthoekszijde moet korter zijn dan de schuine zijde.';
+  readonly problemOppositeSideTooShort =
+    'Geen driehoek: de zijde tegenover de hoek is te kort om de driehoek te sluiten.';
+  readonly problemSideTooLong =
+    'Geen driehoek: de langste zijde moet korter zijn dan de andere twee samen.';
   readonly pyramid = 'Piramide';
   readonly radius = 'straal';
   readonly reset = 'Wissen';
@@ -88,7 +97,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly runReset = 'Voer een reset uit';
   readonly sector = 'Sector';
   readonly settings = 'Instellingen';
-  readonly settingsNotKept = 'Instellingen kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
+  readonly settingsNotKept =
+    'Instellingen kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
   readonly shapeList = 'Lijst';
   readonly softwareLicence = 'Opensourcelicenties';
   readonly space = 'Spatie';

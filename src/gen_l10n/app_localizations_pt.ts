@@ -54,9 +54,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pictureCircularCone = 'cone circular com raio e altura';
   readonly pictureCircularCylinder = 'cilindro circular com raio e altura';
   readonly pictureEllipse = 'elipse com raio maior e raio menor';
-  readonly pictureObliqueCuttingCircularCylinder = 'cilindro circular cortado obliquamente, com raio, altura 1 e altura 2';
+  readonly pictureObliqueCuttingCircularCylinder =
+    'cilindro circular cortado obliquamente, com raio, altura 1 e altura 2';
   readonly pictureRightTriangle = 'triângulo retângulo com catetos a, b e hipotenusa c';
-  readonly pictureSector = 'setor circular com raio, comprimento do arco, comprimento da corda e ângulo central A';
+  readonly pictureSector =
+    'setor circular com raio, comprimento do arco, comprimento da corda e ângulo central A';
   readonly pictureSphere = 'esfera com raio';
   readonly pictureTriangle = 'triângulo com lados a, b, c e ângulos A, B, C';
   readonly pictureTriangularPrism = 'prisma triangular com área de base e altura';
@@ -65,15 +67,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly prism = 'Prisma';
   readonly privacy = 'Privacidade';
   readonly privacyPolicy = 'Política de Privacidade';
-  readonly problemAcuteAngleTooLarge = 'Não há triângulo retângulo: os ângulos A e B devem ser menores que 90°.';
+  readonly problemAcuteAngleTooLarge =
+    'Não há triângulo retângulo: os ângulos A e B devem ser menores que 90°.';
   readonly problemAngleTooLarge = 'Não há triângulo: cada ângulo deve ser menor que 180°.';
   readonly problemAnglesTooLarge = 'Não há triângulo: dois ângulos devem somar menos de 180°.';
-  readonly problemCentralAngleTooLarge = 'Não há setor circular: o ângulo central não pode passar de 360°.';
-  readonly problemChordTooLong = 'Não há setor circular: a corda não pode ser maior que o diâmetro.';
-  readonly problemFullCircleChord = 'Não há setor circular: com um ângulo central de 360° não há corda.';
-  readonly problemLegTooLong = 'Não há triângulo retângulo: cada cateto deve ser menor que a hipotenusa.';
-  readonly problemOppositeSideTooShort = 'Não há triângulo: o lado oposto ao ângulo é curto demais para fechar o triângulo.';
-  readonly problemSideTooLong = 'Não há triângulo: o lado mais longo deve ser menor que a soma dos outros dois.';
+  readonly problemCentralAngleTooLarge =
+    'Não há setor circular: o ângulo central não pode passar de 360°.';
+  readonly problemChordTooLong =
+    'Não há setor circular: a corda não pode ser maior que o diâmetro.';
+  readonly problemFullCircleChord =
+    'Não há setor circular: com um ângulo central de 360° não há corda.';
+  readonly problemLegTooLong =
+    'Não há triângulo retângulo: cada cateto deve ser menor que a hipotenusa.';
+  readonly problemOppositeSideTooShort =
+    'Não há triângulo: o lado oposto ao ângulo é curto demais para fechar o triângulo.';
+  readonly problemSideTooLong =
+    'Não há triângulo: o lado mais longo deve ser menor que a soma dos outros dois.';
   readonly pyramid = 'Pirâmide';
   readonly radius = 'raio';
   readonly reset = 'Limpar';
@@ -88,7 +97,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly runReset = 'Executar Reinicialização';
   readonly sector = 'Setor circular';
   readonly settings = 'Definições';
-  readonly settingsNotKept = 'Não é possível guardar as configurações neste dispositivo. Elas só valem até o app ser fechado.';
+  readonly settingsNotKept =
+    'Não é possível guardar as configurações neste dispositivo. Elas só valem até o app ser fechado.';
   readonly shapeList = 'Lista';
   readonly softwareLicence = 'Licenças de código aberto';
   readonly space = 'Espaço';

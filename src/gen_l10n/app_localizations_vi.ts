@@ -54,7 +54,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly pictureCircularCone = 'hình nón với bán kính và chiều cao';
   readonly pictureCircularCylinder = 'hình trụ với bán kính và chiều cao';
   readonly pictureEllipse = 'hình elip với bán trục lớn và bán trục nhỏ';
-  readonly pictureObliqueCuttingCircularCylinder = 'hình trụ bị cắt xiên với bán kính, chiều cao 1 và chiều cao 2';
+  readonly pictureObliqueCuttingCircularCylinder =
+    'hình trụ bị cắt xiên với bán kính, chiều cao 1 và chiều cao 2';
   readonly pictureRightTriangle = 'tam giác vuông với hai cạnh góc vuông a, b và cạnh huyền c';
   readonly pictureSector = 'hình quạt với bán kính, độ dài cung, độ dài dây cung và góc ở tâm A';
   readonly pictureSphere = 'hình cầu với bán kính';
@@ -65,15 +66,22 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly prism = 'Lăng trụ';
   readonly privacy = 'Sự riêng tư';
   readonly privacyPolicy = 'Chính sách bảo mật';
-  readonly problemAcuteAngleTooLarge = 'Không tạo thành tam giác vuông: góc A và B phải nhỏ hơn 90°.';
+  readonly problemAcuteAngleTooLarge =
+    'Không tạo thành tam giác vuông: góc A và B phải nhỏ hơn 90°.';
   readonly problemAngleTooLarge = 'Không tạo thành tam giác: mỗi góc phải nhỏ hơn 180°.';
   readonly problemAnglesTooLarge = 'Không tạo thành tam giác: tổng hai góc phải nhỏ hơn 180°.';
-  readonly problemCentralAngleTooLarge = 'Không tạo thành hình quạt: góc ở tâm không thể lớn hơn 360°.';
-  readonly problemChordTooLong = 'Không tạo thành hình quạt: dây cung không thể dài hơn đường kính.';
-  readonly problemFullCircleChord = 'Không tạo thành hình quạt: góc ở tâm 360° thì không có dây cung.';
-  readonly problemLegTooLong = 'Không tạo thành tam giác vuông: mỗi cạnh góc vuông phải ngắn hơn cạnh huyền.';
-  readonly problemOppositeSideTooShort = 'Không tạo thành tam giác: cạnh đối diện với góc quá ngắn để khép kín tam giác.';
-  readonly problemSideTooLong = 'Không tạo thành tam giác: cạnh dài nhất phải ngắn hơn tổng hai cạnh còn lại.';
+  readonly problemCentralAngleTooLarge =
+    'Không tạo thành hình quạt: góc ở tâm không thể lớn hơn 360°.';
+  readonly problemChordTooLong =
+    'Không tạo thành hình quạt: dây cung không thể dài hơn đường kính.';
+  readonly problemFullCircleChord =
+    'Không tạo thành hình quạt: góc ở tâm 360° thì không có dây cung.';
+  readonly problemLegTooLong =
+    'Không tạo thành tam giác vuông: mỗi cạnh góc vuông phải ngắn hơn cạnh huyền.';
+  readonly problemOppositeSideTooShort =
+    'Không tạo thành tam giác: cạnh đối diện với góc quá ngắn để khép kín tam giác.';
+  readonly problemSideTooLong =
+    'Không tạo thành tam giác: cạnh dài nhất phải ngắn hơn tổng hai cạnh còn lại.';
   readonly pyramid = 'Hi\u0340nh cho\u0341p';
   readonly radius = 'bán kính';
   readonly reset = 'Đặt lại';
@@ -88,7 +96,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly runReset = 'Chạy cài đặt lại';
   readonly sector = 'Hình quạt';
   readonly settings = 'Cài đặt';
-  readonly settingsNotKept = 'Không thể lưu cài đặt trên thiết bị này. Cài đặt chỉ được giữ đến khi đóng ứng dụng.';
+  readonly settingsNotKept =
+    'Không thể lưu cài đặt trên thiết bị này. Cài đặt chỉ được giữ đến khi đóng ứng dụng.';
   readonly shapeList = 'Danh sách';
   readonly softwareLicence = 'Giấy phép nguồn mở';
   readonly space = 'Dấu cách';

@@ -16,10 +16,15 @@ const locales: readonly AppLocale[] = [
   { languageCode: 'zh', countryCode: 'TW' },
 ];
 
-test.each(locales)('in $languageCode $countryCode, the consent hint leads through the names the pages show', async (locale) => {
-  const texts = await lookupAppLocalizations(locale);
-  expect(consentTextsFor(locale).changeHint).toContain(`${texts.settings} › ${texts.privacy} › ${texts.consentInformation}`);
-});
+test.each(locales)(
+  'in $languageCode $countryCode, the consent hint leads through the names the pages show',
+  async (locale) => {
+    const texts = await lookupAppLocalizations(locale);
+    expect(consentTextsFor(locale).changeHint).toContain(
+      `${texts.settings} › ${texts.privacy} › ${texts.consentInformation}`,
+    );
+  },
+);
 
 test('Chinese in Taiwan reads its own traditional characters, other regions of Chinese the simplified ones', () => {
   expect(consentTextsFor({ languageCode: 'zh', countryCode: 'TW' }).message).toContain('廣告');

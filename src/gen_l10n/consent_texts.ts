@@ -20,7 +20,8 @@ const textsByTable: Readonly<Record<string, ConsentTexts>> = {
     title: 'Ihre Wahl zur Werbung',
     message:
       'Pentaro ist kostenlos und kann Werbung anzeigen. Mit Ihrer Einwilligung dürfen Werbepartner Informationen auf diesem Gerät speichern und lesen, etwa Cookies und Werbe-IDs, um passende Anzeigen auszuwählen und deren Wirkung zu messen. Ohne sie wird Werbung nicht personalisiert.',
-    changeHint: 'Sie können Ihre Wahl jederzeit unter Einstellungen › Privatsphäre › Einwilligungsinformationen ändern.',
+    changeHint:
+      'Sie können Ihre Wahl jederzeit unter Einstellungen › Privatsphäre › Einwilligungsinformationen ändern.',
     consent: 'Einwilligen',
     doNotConsent: 'Nicht einwilligen',
   },
@@ -28,7 +29,8 @@ const textsByTable: Readonly<Record<string, ConsentTexts>> = {
     title: 'Your choice about advertising',
     message:
       'Pentaro is free to use and may show advertisements. With your consent, advertising partners may store and read information on this device, such as cookies and advertising identifiers, to choose ads that suit you and to measure how they perform. Without it, ads are not personalised.',
-    changeHint: 'You can change your choice at any time under Settings › Privacy › Consent information.',
+    changeHint:
+      'You can change your choice at any time under Settings › Privacy › Consent information.',
     consent: 'Consent',
     doNotConsent: 'Do not consent',
   },
@@ -36,7 +38,8 @@ const textsByTable: Readonly<Record<string, ConsentTexts>> = {
     title: 'Su elección sobre la publicidad',
     message:
       'Pentaro es gratuito y puede mostrar anuncios. Con su consentimiento, los socios publicitarios pueden guardar y leer información en este dispositivo, como cookies e identificadores de publicidad, para elegir anuncios adecuados para usted y medir su rendimiento. Sin él, los anuncios no se personalizan.',
-    changeHint: 'Puede cambiar su elección en cualquier momento en Ajustes › Privacidad › Información sobre el consentimiento.',
+    changeHint:
+      'Puede cambiar su elección en cualquier momento en Ajustes › Privacidad › Información sobre el consentimiento.',
     consent: 'Aceptar',
     doNotConsent: 'No aceptar',
   },
@@ -60,7 +63,8 @@ const textsByTable: Readonly<Record<string, ConsentTexts>> = {
     title: 'Uw keuze over advertenties',
     message:
       "Pentaro is gratis te gebruiken en kan advertenties tonen. Met uw toestemming mogen advertentiepartners informatie op dit apparaat opslaan en lezen, zoals cookies en advertentie-ID's, om advertenties te kiezen die bij u passen en te meten hoe ze presteren. Zonder toestemming worden advertenties niet gepersonaliseerd.",
-    changeHint: 'U kunt uw keuze altijd wijzigen onder Instellingen › Privacy › Toestemmingsinformatie.',
+    changeHint:
+      'U kunt uw keuze altijd wijzigen onder Instellingen › Privacy › Toestemmingsinformatie.',
     consent: 'Toestemmen',
     doNotConsent: 'Niet toestemmen',
   },
@@ -68,7 +72,8 @@ const textsByTable: Readonly<Record<string, ConsentTexts>> = {
     title: 'A sua escolha sobre publicidade',
     message:
       'O Pentaro é gratuito e pode mostrar anúncios. Com o seu consentimento, os parceiros de publicidade podem guardar e ler informações neste dispositivo, como cookies e identificadores de publicidade, para escolher anúncios adequados a você e medir o seu desempenho. Sem ele, os anúncios não são personalizados.',
-    changeHint: 'Pode alterar a sua escolha a qualquer momento em Definições › Privacidade › Informações de consentimento.',
+    changeHint:
+      'Pode alterar a sua escolha a qualquer momento em Definições › Privacidade › Informações de consentimento.',
     consent: 'Consentir',
     doNotConsent: 'Não consentir',
   },
@@ -84,7 +89,8 @@ const textsByTable: Readonly<Record<string, ConsentTexts>> = {
     title: 'Lựa chọn của bạn về quảng cáo',
     message:
       'Pentaro được sử dụng miễn phí và có thể hiển thị quảng cáo. Khi bạn đồng ý, các đối tác quảng cáo có thể lưu và đọc thông tin trên thiết bị này, chẳng hạn như cookie và mã nhận dạng quảng cáo, để chọn quảng cáo phù hợp với bạn và đo lường hiệu quả của chúng. Nếu không đồng ý, quảng cáo sẽ không được cá nhân hóa.',
-    changeHint: 'Bạn có thể thay đổi lựa chọn bất cứ lúc nào trong Cài đặt › Sự riêng tư › Thông tin đồng ý.',
+    changeHint:
+      'Bạn có thể thay đổi lựa chọn bất cứ lúc nào trong Cài đặt › Sự riêng tư › Thông tin đồng ý.',
     consent: 'Đồng ý',
     doNotConsent: 'Không đồng ý',
   },
@@ -109,7 +115,8 @@ const textsByTable: Readonly<Record<string, ConsentTexts>> = {
 /** The texts for the display locale, chosen as its string table is: Chinese in Taiwan has its own, else the language decides. */
 export function consentTextsFor(locale: AppLocale): ConsentTexts {
   const { languageCode, countryCode } = canonicalLocale(locale);
-  const texts = textsByTable[languageCode === 'zh' && countryCode === 'TW' ? 'zh_TW' : languageCode];
+  const texts =
+    textsByTable[languageCode === 'zh' && countryCode === 'TW' ? 'zh_TW' : languageCode];
   if (texts === undefined) throw new Error(`No consent texts for the language "${languageCode}".`);
   return texts;
 }

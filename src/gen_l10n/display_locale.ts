@@ -49,14 +49,25 @@ export function matchLocale(
   let regionMatch: AppLocale | undefined;
   for (const [index, wanted] of preferred.entries()) {
     const closeMatch =
-      supported.find((s) => sameLanguageAnd(s, wanted, 'scriptCode') && sameLanguageAnd(s, wanted, 'countryCode')) ??
-      (wanted.scriptCode === undefined ? undefined : supported.find((s) => sameLanguageAnd(s, wanted, 'scriptCode'))) ??
-      (wanted.countryCode === undefined ? undefined : supported.find((s) => sameLanguageAnd(s, wanted, 'countryCode')));
+      supported.find(
+        (s) =>
+          sameLanguageAnd(s, wanted, 'scriptCode') && sameLanguageAnd(s, wanted, 'countryCode'),
+      ) ??
+      (wanted.scriptCode === undefined
+        ? undefined
+        : supported.find((s) => sameLanguageAnd(s, wanted, 'scriptCode'))) ??
+      (wanted.countryCode === undefined
+        ? undefined
+        : supported.find((s) => sameLanguageAnd(s, wanted, 'countryCode')));
     if (closeMatch !== undefined) return closeMatch;
     if (languageMatch !== undefined) return languageMatch;
     languageMatch = supported.find((s) => s.languageCode === wanted.languageCode);
     // The first preferred locale is usually the one the user means, unless the next one refines its language.
-    if (languageMatch !== undefined && index === 0 && preferred[1]?.languageCode !== wanted.languageCode) {
+    if (
+      languageMatch !== undefined &&
+      index === 0 &&
+      preferred[1]?.languageCode !== wanted.languageCode
+    ) {
       return languageMatch;
     }
     if (regionMatch === undefined && wanted.countryCode !== undefined) {

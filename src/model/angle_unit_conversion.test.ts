@@ -52,9 +52,14 @@ describe('D°M’S” to decimal degrees, with every digit the value needs', () 
     expect(convertAngleText(text, 0)).toBe(expected);
   });
 
-  test.each(['30°20’', '12°30’15.5', '45°10’01”', '00°00’00.01”'])('%s that ends in no decimal reads back as the same double', (text) => {
-    expect(MvMath.getAngleValue(convertAngleText(text, 0), 0)).toBe(MvMath.getAngleValue(text, 1));
-  });
+  test.each(['30°20’', '12°30’15.5', '45°10’01”', '00°00’00.01”'])(
+    '%s that ends in no decimal reads back as the same double',
+    (text) => {
+      expect(MvMath.getAngleValue(convertAngleText(text, 0), 0)).toBe(
+        MvMath.getAngleValue(text, 1),
+      );
+    },
+  );
 });
 
 describe('what is not converted', () => {
@@ -76,28 +81,53 @@ describe('a converted angle reads as the very double the original did', () => {
     decimalSeparator: fc.constantFrom(...decimalSeparatorMembers),
     groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
   });
-  const digits = (max: number) => fc.string({ unit: fc.constantFrom('0', '1', '2', '3', '4', '5', '6', '7', '8', '9'), minLength: 1, maxLength: max });
+  const digits = (max: number) =>
+    fc.string({
+      unit: fc.constantFrom('0', '1', '2', '3', '4', '5', '6', '7', '8', '9'),
+      minLength: 1,
+      maxLength: max,
+    });
   const mark = (separator: string) => (separator === 'comma' ? ',' : '.');
 
   test('decimal degrees to D°M’S”', () => {
     fc.assert(
-      fc.property(settings, fc.boolean(), digits(4), fc.option(digits(10)), (number, negative, integer, fraction) => {
-        useNumberSettings(number);
-        const text = (negative ? '-' : '') + integer + (fraction === null ? '' : mark(number.decimalSeparator) + fraction);
-        // "-0" reads as −0 and its D°M’S” text as +0: the same angle, so both are compared plus 0.
-        expect(MvMath.getAngleValue(convertAngleText(text, 1), 1) + 0).toBe(MvMath.getAngleValue(text, 0) + 0);
-      }),
+      fc.property(
+        settings,
+        fc.boolean(),
+        digits(4),
+        fc.option(digits(10)),
+        (number, negative, integer, fraction) => {
+          useNumberSettings(number);
+          const text =
+            (negative ? '-' : '') +
+            integer +
+            (fraction === null ? '' : mark(number.decimalSeparator) + fraction);
+          // "-0" reads as −0 and its D°M’S” text as +0: the same angle, so both are compared plus 0.
+          expect(MvMath.getAngleValue(convertAngleText(text, 1), 1) + 0).toBe(
+            MvMath.getAngleValue(text, 0) + 0,
+          );
+        },
+      ),
       { seed: 20261220, numRuns: 500 },
     );
   });
 
   test('D°M’S” to decimal degrees', () => {
     fc.assert(
-      fc.property(settings, digits(4), digits(2), digits(2), fc.option(digits(6)), (number, d, m, s, fraction) => {
-        useNumberSettings(number);
-        const text = `${d}°${m}’${s}${fraction === null ? '' : mark(number.decimalSeparator) + fraction}”`;
-        expect(MvMath.getAngleValue(convertAngleText(text, 0), 0)).toBe(MvMath.getAngleValue(text, 1));
-      }),
+      fc.property(
+        settings,
+        digits(4),
+        digits(2),
+        digits(2),
+        fc.option(digits(6)),
+        (number, d, m, s, fraction) => {
+          useNumberSettings(number);
+          const text = `${d}°${m}’${s}${fraction === null ? '' : mark(number.decimalSeparator) + fraction}”`;
+          expect(MvMath.getAngleValue(convertAngleText(text, 0), 0)).toBe(
+            MvMath.getAngleValue(text, 1),
+          );
+        },
+      ),
       { seed: 20261220, numRuns: 500 },
     );
   });

@@ -1,5 +1,12 @@
 import type { DecimalDigits } from './decimal_digits';
-import { exactOf, quotientDigitsOf, pow10, splitDigits, type ExactDecimal, type ExactQuotient } from './exact_decimal';
+import {
+  exactOf,
+  quotientDigitsOf,
+  pow10,
+  splitDigits,
+  type ExactDecimal,
+  type ExactQuotient,
+} from './exact_decimal';
 import { MvFormat } from './mv_format';
 import { MvMath } from './mv_math';
 import { MvSetting } from './mv_setting';
@@ -9,7 +16,9 @@ function toDegreeMinuteSecond({ negative, units, scale }: ExactDecimal): string 
   const one = pow10(scale);
   const minutesAndRest = (units % one) * 60n;
   const seconds = splitDigits((minutesAndRest % one) * 60n, scale);
-  const secondsText = seconds.integer.padStart(2, '0') + (seconds.fraction === '' ? '' : '.' + seconds.fraction.padEnd(2, '0'));
+  const secondsText =
+    seconds.integer.padStart(2, '0') +
+    (seconds.fraction === '' ? '' : '.' + seconds.fraction.padEnd(2, '0'));
   const degreesText = (units / one).toString().padStart(2, '0');
   const minutesText = (minutesAndRest / one).toString().padStart(2, '0');
   return MvFormat.joinDMS(negative && units !== 0n, degreesText, minutesText, secondsText);
@@ -18,7 +27,11 @@ function toDegreeMinuteSecond({ negative, units, scale }: ExactDecimal): string 
 /** An exact angle as decimal degrees with at least the current decimal places, followed by "°". */
 function toDecimalDegrees(degrees: ExactQuotient): string {
   const { integer, fraction } = quotientDigitsOf(degrees);
-  const digits: DecimalDigits = { negative: degrees.negative, integer, fraction: fraction.padEnd(MvSetting.decimalPlace, '0') };
+  const digits: DecimalDigits = {
+    negative: degrees.negative,
+    integer,
+    fraction: fraction.padEnd(MvSetting.decimalPlace, '0'),
+  };
   return MvFormat.writeDecimalDigits(digits) + '°';
 }
 

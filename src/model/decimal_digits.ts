@@ -31,18 +31,26 @@ function digitsOfScientific(negative: boolean, text: string): DecimalDigits {
   const digits = mantissa.replace('.', '');
   const point = (dot < 0 ? mantissa.length : dot) + Number(exponentText);
   const integer = point <= 0 ? '' : digits.slice(0, point).padEnd(point, '0');
-  const fraction = point >= digits.length ? '' : '0'.repeat(Math.max(0, -point)) + digits.slice(Math.max(0, point));
+  const fraction =
+    point >= digits.length
+      ? ''
+      : '0'.repeat(Math.max(0, -point)) + digits.slice(Math.max(0, point));
   return normalized(negative, integer, fraction);
 }
 
 /** The decimal cut to exactly `places` fraction digits, padded with zeros where it has fewer. */
 export function cutDecimal(decimal: DecimalDigits, places: number, mode: CutMode): DecimalDigits {
   const { negative, integer, fraction } = decimal;
-  if (fraction.length <= places) return { negative, integer, fraction: fraction.padEnd(places, '0') };
+  if (fraction.length <= places)
+    return { negative, integer, fraction: fraction.padEnd(places, '0') };
   const kept = fraction.slice(0, places);
   const dropped = fraction.slice(places);
   const awayFromZero =
-    mode === 'halfAwayFromZero' ? dropped.charAt(0) >= '5' : mode === 'ceiling' ? !negative : negative;
+    mode === 'halfAwayFromZero'
+      ? dropped.charAt(0) >= '5'
+      : mode === 'ceiling'
+        ? !negative
+        : negative;
   if (!awayFromZero) return normalized(negative, integer, kept, places);
   const raised = incremented(integer + kept);
   const integerLength = raised.length - places;
@@ -62,7 +70,12 @@ function incremented(digits: string): string {
 }
 
 /** Drops leading integer zeros and, unless a fraction length is fixed, trailing fraction zeros; zero has no sign. */
-function normalized(negative: boolean, integer: string, fraction: string, places?: number): DecimalDigits {
+function normalized(
+  negative: boolean,
+  integer: string,
+  fraction: string,
+  places?: number,
+): DecimalDigits {
   const trimmedInteger = integer.replace(/^0+/, '') || '0';
   const trimmedFraction = places === undefined ? fraction.replace(/0+$/, '') : fraction;
   const isZero = trimmedInteger === '0' && !/[1-9]/.test(trimmedFraction);

@@ -32,13 +32,16 @@ export function exactOf(text: string): ExactDecimal | undefined {
   const [integer = '', fraction = ''] = mantissa.replace(/^[+-]/, '').split('.');
   const scale = fraction.length - exponent;
   const units = BigInt(integer + fraction || '0');
-  return scale >= 0 ? { negative, units, scale } : { negative, units: units * pow10(-scale), scale: 0 };
+  return scale >= 0
+    ? { negative, units, scale }
+    : { negative, units: units * pow10(-scale), scale: 0 };
 }
 
 /** Writes `units` ÷ 10^`scale` as integer and fraction digits, dropping the fraction's trailing zeros. */
 export function splitDigits(units: bigint, scale: number): { integer: string; fraction: string } {
   const one = pow10(scale);
-  const fraction = scale === 0 ? '' : (units % one).toString().padStart(scale, '0').replace(/0+$/, '');
+  const fraction =
+    scale === 0 ? '' : (units % one).toString().padStart(scale, '0').replace(/0+$/, '');
   return { integer: (units / one).toString(), fraction };
 }
 
@@ -59,9 +62,12 @@ function multiplicity(n: bigint, prime: bigint): number {
 
 /** The double nearest to the fraction (of its magnitude). */
 export function nearestDouble({ numerator, denominator }: ExactQuotient): number {
-  const places = quotientDigits + Math.max(0, denominator.toString().length - numerator.toString().length);
+  const places =
+    quotientDigits + Math.max(0, denominator.toString().length - numerator.toString().length);
   const fraction = ((numerator % denominator) * pow10(places)) / denominator;
-  return Number(`${(numerator / denominator).toString()}.${fraction.toString().padStart(places, '0')}`);
+  return Number(
+    `${(numerator / denominator).toString()}.${fraction.toString().padStart(places, '0')}`,
+  );
 }
 
 /**

@@ -9,7 +9,13 @@ beforeEach(() => {
 });
 
 /** A figure with the focus in one field holding a text, its caret at the end unless a selection is given. */
-function editing(shapeId: number, name: FieldName, text: string, selection?: [number, number], angleUnitMode = 0): TestPage {
+function editing(
+  shapeId: number,
+  name: FieldName,
+  text: string,
+  selection?: [number, number],
+  angleUnitMode = 0,
+): TestPage {
   const page = new TestPage(shapeId, angleUnitMode).type({ [name]: text }).focus(name);
   if (selection === undefined) page.field(name).setCaret(text.length);
   else page.field(name).select(...selection);
@@ -24,7 +30,11 @@ describe('typing replaces a selection, from the keypad as from the keyboard', ()
   ])('%s', (_name, selection, key, text, caret) => {
     const page = editing(4, 'LA', '12345', selection);
     page.keypad.buttonDidTouchDown(key);
-    expect([page.field('LA').text, page.field('LA').caret, page.field('LA').hasSelection]).toEqual([text, caret, false]);
+    expect([page.field('LA').text, page.field('LA').caret, page.field('LA').hasSelection]).toEqual([
+      text,
+      caret,
+      false,
+    ]);
   });
 
   test('the replaced text is what the figure is solved from', () => {
@@ -39,11 +49,25 @@ describe('a hardware key types what the keypad key it stands for types', () => {
     ['a comma types the point', 0, 'point', 'LA', '2,5', '2.5'],
     ['a point types the comma', 0, 'comma', 'LA', '2.5', '2,5'],
     ['letters and spaces type nothing', 0, 'point', 'LA', '1a 2', '12'],
-    ['the mark keys are nothing in a length field', 1, 'point', 'LA', "1:2'3\"", '123'],
+    ['the mark keys are nothing in a length field', 1, 'point', 'LA', '1:2\'3"', '123'],
     ['the mark keys are nothing in decimal degrees', 0, 'point', 'AA', "3:0'", '30'],
-    ['in D°M’S” colons and the decimal mark type the marks, then the seconds’ mark', 1, 'point', 'AA', '30:15.20.5', '30°15’20.5'],
+    [
+      'in D°M’S” colons and the decimal mark type the marks, then the seconds’ mark',
+      1,
+      'point',
+      'AA',
+      '30:15.20.5',
+      '30°15’20.5',
+    ],
     ['in D°M’S” quotes type the marks too', 1, 'point', 'AA', '30\'15"20', '30°15’20'],
-    ['in D°M’S” with the comma, the seconds get a comma', 1, 'comma', 'AA', '30:15:20:5', '30°15’20,5'],
+    [
+      'in D°M’S” with the comma, the seconds get a comma',
+      1,
+      'comma',
+      'AA',
+      '30:15:20:5',
+      '30°15’20,5',
+    ],
   ])('%s', (_name, mode, decimalSeparator, name, typed, text) => {
     useNumberSettings({ decimalSeparator });
     const page = editing(1, name, '', undefined, mode);
@@ -56,7 +80,11 @@ describe('the Delete key removes what follows the caret', () => {
   test('the symbol after the caret, or the selection; at the end nothing, not even a recalculation', () => {
     const page = editing(4, 'LA', '123', [0, 0]);
     page.keypad.deleteForward();
-    expect([page.field('LA').text, page.field('LA').caret, page.texts.LB]).toEqual(['23', 0, '46.00']);
+    expect([page.field('LA').text, page.field('LA').caret, page.texts.LB]).toEqual([
+      '23',
+      0,
+      '46.00',
+    ]);
     page.field('LA').select(0, 1);
     page.keypad.deleteForward();
     expect(page.texts).toMatchObject({ LA: '3', LB: '6.00' });
@@ -68,7 +96,9 @@ describe('the Delete key removes what follows the caret', () => {
 });
 
 describe('a paste keeps the number', () => {
-  test.each<[string, DecimalSeparator, string, [number, number] | undefined, string, string, string]>([
+  test.each<
+    [string, DecimalSeparator, string, [number, number] | undefined, string, string, string]
+  >([
     ['grouping dropped, point setting', 'point', '', undefined, '1,234.5', '1234.5', '2,469.00'],
     ['grouping dropped, comma setting', 'comma', '', undefined, '1.234,5', '1234,5', '2.469,00'],
     ['at the caret', 'point', '12', undefined, '3.5', '123.5', '247.00'],
@@ -77,7 +107,11 @@ describe('a paste keeps the number', () => {
     useNumberSettings({ decimalSeparator });
     const page = editing(4, 'LA', before, selection);
     page.keypad.pasteText(pasted);
-    expect([page.texts.LA, page.texts.LB, page.field('LA').caret]).toEqual([text, diameter, text.length]);
+    expect([page.texts.LA, page.texts.LB, page.field('LA').caret]).toEqual([
+      text,
+      diameter,
+      text.length,
+    ]);
   });
 
   test.each<[string, string]>([
@@ -96,7 +130,9 @@ describe('a paste keeps the number', () => {
     page.focus('AA', 'LA').field('AA').setCaret(0);
     page.keypad.pasteText('30°00\'00"');
     // With a = 3 and A = 30°: c = a / sin A = 6 and B = 60°.
-    await vi.waitFor(() => expect(page.texts).toMatchObject({ AA: '30°00’00”', LC: '6.00', AB: '60°00’00”' }));
+    await vi.waitFor(() =>
+      expect(page.texts).toMatchObject({ AA: '30°00’00”', LC: '6.00', AB: '60°00’00”' }),
+    );
   });
 
   test('a paste into a field without caret is ignored', () => {
@@ -110,7 +146,13 @@ describe('what an edit announces', () => {
   test('the results that the edit changed, without the field typed into', () => {
     const page = editing(4, 'LA', '');
     page.keypad.typeCharacter('1');
-    return vi.waitFor(() => expect(page.keypad.changedResults.value).toEqual([page.field('LB'), page.field('LC'), page.field('Area')]));
+    return vi.waitFor(() =>
+      expect(page.keypad.changedResults.value).toEqual([
+        page.field('LB'),
+        page.field('LC'),
+        page.field('Area'),
+      ]),
+    );
   });
 
   test('an edit that changes no result announces nothing', async () => {

@@ -61,7 +61,8 @@ export class KeypadInput {
     const off = field.selectionStart;
     let t = field.text.slice(0, off) + field.text.slice(field.selectionEnd);
     let s = MvSetting.decimalSeparator === 'comma' && c === '.' ? ',' : c;
-    const markMode = this.page.angleUnitMode.value === 1 && c === '.' && this.page.isAngleFieldActive;
+    const markMode =
+      this.page.angleUnitMode.value === 1 && c === '.' && this.page.isAngleFieldActive;
     if (markMode && !t.slice(0, off).includes('’')) {
       t = MvFormat.reFormatDMS(t);
       s = '°';
@@ -92,7 +93,11 @@ export class KeypadInput {
   typeCharacter(character: string): void {
     const marks = this.page.angleUnitMode.value === 1 && this.page.isAngleFieldActive;
     if (/^[0-9]$/.test(character)) this.insertCharToTextField(character);
-    else if (character === '.' || character === ',' || (marks && (character === ':' || character === "'" || character === '"'))) {
+    else if (
+      character === '.' ||
+      character === ',' ||
+      (marks && (character === ':' || character === "'" || character === '"'))
+    ) {
       this.insertCharToTextField('.');
     }
   }
@@ -154,7 +159,9 @@ export class KeypadInput {
     const before = fields.map((field) => field.text);
     void this.doCalc().then(() => {
       if (edit !== this.editCount) return;
-      this.changedResults.value = fields.filter((field, index) => field !== this.page.activeField && field.text !== before[index]);
+      this.changedResults.value = fields.filter(
+        (field, index) => field !== this.page.activeField && field.text !== before[index],
+      );
     });
   }
 
@@ -175,7 +182,10 @@ export class KeypadInput {
     for (const field of [this.page.txtAA, this.page.txtAB, this.page.txtAC]) {
       const before = field.text;
       const previous = this.angleSwitches.get(field);
-      const written = previous !== undefined && previous.written === before ? previous.before : convertAngleText(before, m);
+      const written =
+        previous !== undefined && previous.written === before
+          ? previous.before
+          : convertAngleText(before, m);
       this.angleSwitches.set(field, { before, written });
       // An untouched field keeps its caret, so typing into an empty angle field goes on.
       if (written !== before) field.text = written;
@@ -190,14 +200,19 @@ export class KeypadInput {
   numberMarksDidChange(previous: NumberMarks): void {
     const current = MvSetting.numberMarks();
     this.page.setDecimalKeys();
-    if (current.decimalSeparator === previous.decimalSeparator && current.groupingSeparator === previous.groupingSeparator) return;
+    if (
+      current.decimalSeparator === previous.decimalSeparator &&
+      current.groupingSeparator === previous.groupingSeparator
+    )
+      return;
     const rewrite = (text: string) => MvFormat.rewriteMarks(text, previous, current);
     for (const field of this.page.fields) {
       const { text, caret } = field;
       if (caret < 0) field.text = rewrite(text);
       else field.edit(rewrite(text), rewrite(text.slice(0, caret)).length);
     }
-    for (const [field, { before, written }] of this.angleSwitches) this.angleSwitches.set(field, { before: rewrite(before), written: rewrite(written) });
+    for (const [field, { before, written }] of this.angleSwitches)
+      this.angleSwitches.set(field, { before: rewrite(before), written: rewrite(written) });
   }
 
   /** Solves the selected figure on a fresh record; callers do not wait, the promise is for tests. */

@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import type { ConsentPlatform, ConsentRequestParameters, ConsentStatus } from '../platform/consent_platform';
+import type {
+  ConsentPlatform,
+  ConsentRequestParameters,
+  ConsentStatus,
+} from '../platform/consent_platform';
 import { MvAds } from './mv_ads';
 import { MvSetting } from './mv_setting';
 
@@ -28,7 +32,9 @@ function scriptedPlatform(script: Script) {
       later(() => (outcome === 'ok' ? onSuccess() : onFailure({ code: 2, message: 'offline' })));
     },
     isConsentFormAvailable() {
-      return script.available === 'reject' ? Promise.reject(new Error('lost')) : Promise.resolve(script.available);
+      return script.available === 'reject'
+        ? Promise.reject(new Error('lost'))
+        : Promise.resolve(script.available);
     },
     getConsentStatus() {
       const status = script.statuses[Math.min(examinations++, script.statuses.length - 1)]!;
@@ -42,7 +48,9 @@ function scriptedPlatform(script: Script) {
           : onLoaded({
               show(onDismissed) {
                 log.push('show');
-                later(() => onDismissed(script.dismissError ? { code: 4, message: 'gone' } : undefined));
+                later(() =>
+                  onDismissed(script.dismissError ? { code: 4, message: 'gone' } : undefined),
+                );
               },
             }),
       );
@@ -62,10 +70,34 @@ beforeEach(() => {
 
 describe('MvAds.initConsent', () => {
   test.each<[string, Script, boolean, boolean, string[]]>([
-    ['not required, form available: loaded, not shown, flag cleared', { updates: ['ok'], available: true, statuses: ['notRequired'] }, true, false, ['update ok', 'update ok', 'load']],
-    ['unknown status counts as not applying', { updates: ['ok'], available: true, statuses: ['unknown'] }, true, false, ['update ok', 'update ok', 'load']],
-    ['not required, no form: the flag keeps its value', { updates: ['ok'], available: false, statuses: ['notRequired'] }, true, true, ['update ok', 'update ok']],
-    ['already obtained: no form, flag set', { updates: ['ok'], available: true, statuses: ['obtained'] }, false, true, ['update ok', 'update ok', 'load']],
+    [
+      'not required, form available: loaded, not shown, flag cleared',
+      { updates: ['ok'], available: true, statuses: ['notRequired'] },
+      true,
+      false,
+      ['update ok', 'update ok', 'load'],
+    ],
+    [
+      'unknown status counts as not applying',
+      { updates: ['ok'], available: true, statuses: ['unknown'] },
+      true,
+      false,
+      ['update ok', 'update ok', 'load'],
+    ],
+    [
+      'not required, no form: the flag keeps its value',
+      { updates: ['ok'], available: false, statuses: ['notRequired'] },
+      true,
+      true,
+      ['update ok', 'update ok'],
+    ],
+    [
+      'already obtained: no form, flag set',
+      { updates: ['ok'], available: true, statuses: ['obtained'] },
+      false,
+      true,
+      ['update ok', 'update ok', 'load'],
+    ],
     [
       'required: shown, reloaded after each dismissal until no longer required',
       { updates: ['ok'], available: true, statuses: ['required', 'required', 'obtained'] },
@@ -75,17 +107,58 @@ describe('MvAds.initConsent', () => {
     ],
     [
       'a dismissal with an error reloads all the same',
-      { updates: ['ok'], available: true, statuses: ['required', 'notRequired'], dismissError: true },
+      {
+        updates: ['ok'],
+        available: true,
+        statuses: ['required', 'notRequired'],
+        dismissError: true,
+      },
       false,
       false,
       ['update ok', 'update ok', 'load', 'show', 'load'],
     ],
-    ['no network: nothing shown, flag kept', { updates: ['fail'], available: true, statuses: ['required'] }, true, true, ['update fail', 'update fail']],
-    ['only the second request leads on', { updates: ['ok', 'fail'], available: true, statuses: ['required'] }, false, false, ['update ok', 'update fail']],
-    ['a failed first request does not stop the second', { updates: ['fail', 'ok'], available: true, statuses: ['obtained'] }, false, true, ['update fail', 'update ok', 'load']],
-    ['loading fails: flag kept', { updates: ['ok'], available: true, statuses: ['required'], loads: 'fail' }, true, true, ['update ok', 'update ok', 'load']],
-    ['availability cannot be read: stops quietly', { updates: ['ok'], available: 'reject', statuses: ['required'] }, true, true, ['update ok', 'update ok']],
-    ['status cannot be read: stops quietly, flag kept', { updates: ['ok'], available: true, statuses: ['reject'] }, true, true, ['update ok', 'update ok', 'load']],
+    [
+      'no network: nothing shown, flag kept',
+      { updates: ['fail'], available: true, statuses: ['required'] },
+      true,
+      true,
+      ['update fail', 'update fail'],
+    ],
+    [
+      'only the second request leads on',
+      { updates: ['ok', 'fail'], available: true, statuses: ['required'] },
+      false,
+      false,
+      ['update ok', 'update fail'],
+    ],
+    [
+      'a failed first request does not stop the second',
+      { updates: ['fail', 'ok'], available: true, statuses: ['obtained'] },
+      false,
+      true,
+      ['update fail', 'update ok', 'load'],
+    ],
+    [
+      'loading fails: flag kept',
+      { updates: ['ok'], available: true, statuses: ['required'], loads: 'fail' },
+      true,
+      true,
+      ['update ok', 'update ok', 'load'],
+    ],
+    [
+      'availability cannot be read: stops quietly',
+      { updates: ['ok'], available: 'reject', statuses: ['required'] },
+      true,
+      true,
+      ['update ok', 'update ok'],
+    ],
+    [
+      'status cannot be read: stops quietly, flag kept',
+      { updates: ['ok'], available: true, statuses: ['reject'] },
+      true,
+      true,
+      ['update ok', 'update ok', 'load'],
+    ],
   ])('%s', async (_name, script, flagBefore, flagAfter, expectedLog) => {
     MvSetting.consentApplicable = flagBefore;
     const { platform, log } = scriptedPlatform(script);
@@ -96,7 +169,11 @@ describe('MvAds.initConsent', () => {
   });
 
   test('both update requests carry the same default parameters, sent at once', () => {
-    const { platform, paramsSeen } = scriptedPlatform({ updates: ['ok'], available: false, statuses: ['unknown'] });
+    const { platform, paramsSeen } = scriptedPlatform({
+      updates: ['ok'],
+      available: false,
+      statuses: ['unknown'],
+    });
     new MvAds(platform).initConsent();
     expect(paramsSeen).toHaveLength(2);
     expect(paramsSeen[0]).toBe(paramsSeen[1]);

@@ -1,4 +1,8 @@
-import type { ConsentForm, ConsentPlatform, ConsentRequestParameters } from '../platform/consent_platform';
+import type {
+  ConsentForm,
+  ConsentPlatform,
+  ConsentRequestParameters,
+} from '../platform/consent_platform';
 import { MvSetting } from './mv_setting';
 
 /**

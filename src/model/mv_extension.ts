@@ -1,5 +1,6 @@
 /** Splits a D°M’S” text (with every mark already turned into "°") into its three runs. */
-const dmsSplitPattern = /([0-9.\uFF21-\uFF26\uFF2Dπe]*)°([0-9.\uFF21-\uFF26\uFF2Dπe]*)°?([0-9.\uFF21-\uFF26\uFF2Dπe]*)°?/;
+const dmsSplitPattern =
+  /([0-9.\uFF21-\uFF26\uFF2Dπe]*)°([0-9.\uFF21-\uFF26\uFF2Dπe]*)°?([0-9.\uFF21-\uFF26\uFF2Dπe]*)°?/;
 
 /** Text helpers of the engine. */
 export class MvExtension {

@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { MvFormat } from './mv_format';
-import { decimalSeparatorMembers, groupingSeparatorMembers, type DecimalSeparator, type GroupingSeparator, type NumberMarks, type Rounding } from './mv_setting';
+import {
+  decimalSeparatorMembers,
+  groupingSeparatorMembers,
+  type DecimalSeparator,
+  type GroupingSeparator,
+  type NumberMarks,
+  type Rounding,
+} from './mv_setting';
 import { useNumberSettings } from './setting_fixture';
 
 const nbsp = '\u00A0';
@@ -16,20 +23,26 @@ describe('decimalFormat marks', () => {
     ['comma', 'commaPoint', '1.234.567,89'],
     ['comma', 'space', `1${nbsp}234${nbsp}567,89`],
     ['comma', 'disable', '1234567,89'],
-  ])('%s with %s writes 1234567.891 as %s and reads it back', (decimalSeparator, groupingSeparator, expected) => {
-    useNumberSettings({ decimalSeparator, groupingSeparator });
-    expect(MvFormat.decimalFormat(1234567.891)).toBe(expected);
-    expect(MvFormat.removeCommaPoint(expected)).toBe(1234567.89);
-  });
+  ])(
+    '%s with %s writes 1234567.891 as %s and reads it back',
+    (decimalSeparator, groupingSeparator, expected) => {
+      useNumberSettings({ decimalSeparator, groupingSeparator });
+      expect(MvFormat.decimalFormat(1234567.891)).toBe(expected);
+      expect(MvFormat.removeCommaPoint(expected)).toBe(1234567.89);
+    },
+  );
 
   test.each<[DecimalSeparator, GroupingSeparator, number, string]>([
     ['point', 'disable', 1234.5, '1235'],
     ['point', 'commaPoint', 1234.5, '1,235'],
     ['comma', 'space', 999.5, `1${nbsp}000`],
-  ])('0 places with %s/%s writes %d as %s, without a decimal mark', (decimalSeparator, groupingSeparator, value, expected) => {
-    useNumberSettings({ decimalPlace: 0, decimalSeparator, groupingSeparator });
-    expect(MvFormat.decimalFormat(value)).toBe(expected);
-  });
+  ])(
+    '0 places with %s/%s writes %d as %s, without a decimal mark',
+    (decimalSeparator, groupingSeparator, value, expected) => {
+      useNumberSettings({ decimalPlace: 0, decimalSeparator, groupingSeparator });
+      expect(MvFormat.decimalFormat(value)).toBe(expected);
+    },
+  );
 
   test('the space grouping is the no-break space, never U+0020', () => {
     useNumberSettings({ groupingSeparator: 'space' });
@@ -38,13 +51,21 @@ describe('decimalFormat marks', () => {
 });
 
 describe('rewriteMarks', () => {
-  const marks = (decimalSeparator: DecimalSeparator, groupingSeparator: GroupingSeparator): NumberMarks => ({ decimalSeparator, groupingSeparator });
+  const marks = (
+    decimalSeparator: DecimalSeparator,
+    groupingSeparator: GroupingSeparator,
+  ): NumberMarks => ({ decimalSeparator, groupingSeparator });
 
   test.each<[string, NumberMarks, NumberMarks, string]>([
     ['1.5', marks('point', 'commaPoint'), marks('comma', 'commaPoint'), '1,5'],
     ['1,50', marks('comma', 'commaPoint'), marks('point', 'commaPoint'), '1.50'],
     ['1,234,567.89', marks('point', 'commaPoint'), marks('comma', 'commaPoint'), '1.234.567,89'],
-    ['1,234,567.89', marks('point', 'commaPoint'), marks('point', 'space'), `1${nbsp}234${nbsp}567.89`],
+    [
+      '1,234,567.89',
+      marks('point', 'commaPoint'),
+      marks('point', 'space'),
+      `1${nbsp}234${nbsp}567.89`,
+    ],
     [`1${nbsp}234,5`, marks('comma', 'space'), marks('point', 'commaPoint'), '1,234.5'],
     ['1.234,5', marks('comma', 'commaPoint'), marks('comma', 'disable'), '1234,5'],
     ['1234.5', marks('point', 'disable'), marks('point', 'commaPoint'), '1234.5'],
@@ -56,9 +77,15 @@ describe('rewriteMarks', () => {
     expect(MvFormat.rewriteMarks(text, from, to)).toBe(expected);
   });
 
-  const anyMarks = fc.record({ decimalSeparator: fc.constantFrom(...decimalSeparatorMembers), groupingSeparator: fc.constantFrom(...groupingSeparatorMembers) });
+  const anyMarks = fc.record({
+    decimalSeparator: fc.constantFrom(...decimalSeparatorMembers),
+    groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
+  });
   // Texts of the symbols that number fields hold, well formed or not.
-  const fieldText = fc.string({ unit: fc.constantFrom('0', '1', '5', '9', '.', ',', nbsp, ' ', '-', '°'), maxLength: 12 });
+  const fieldText = fc.string({
+    unit: fc.constantFrom('0', '1', '5', '9', '.', ',', nbsp, ' ', '-', '°'),
+    maxLength: 12,
+  });
 
   test('a rewritten length text reads as the same value under the new marks as the old text did under the old', () => {
     fc.assert(
@@ -104,25 +131,34 @@ describe('decimalFormat rounding', () => {
     expect(MvFormat.decimalFormat(value)).toBe(expected);
   });
 
-  test.each<Rounding>(['halfUp', 'up', 'down'])('%s rewriting its own text keeps it (no creep)', (rounding) => {
-    useNumberSettings({ rounding });
-    let text = '1.1';
-    for (let i = 0; i < 5; i++) text = MvFormat.decimalFormat(MvFormat.removeCommaPoint(text));
-    expect(text).toBe('1.10');
-  });
+  test.each<Rounding>(['halfUp', 'up', 'down'])(
+    '%s rewriting its own text keeps it (no creep)',
+    (rounding) => {
+      useNumberSettings({ rounding });
+      let text = '1.1';
+      for (let i = 0; i < 5; i++) text = MvFormat.decimalFormat(MvFormat.removeCommaPoint(text));
+      expect(text).toBe('1.10');
+    },
+  );
 
-  test.each<Rounding>(['halfUp', 'up', 'down'])('%s passes a value too large for its fraction digits unchanged', (rounding) => {
-    useNumberSettings({ rounding, decimalPlace: 8, groupingSeparator: 'disable' });
-    expect(MvFormat.decimalFormat(1e20)).toBe('100000000000000000000.00000000');
-    expect(MvFormat.decimalFormat(-9.5e18)).toBe('-9500000000000000000.00000000');
-  });
+  test.each<Rounding>(['halfUp', 'up', 'down'])(
+    '%s passes a value too large for its fraction digits unchanged',
+    (rounding) => {
+      useNumberSettings({ rounding, decimalPlace: 8, groupingSeparator: 'disable' });
+      expect(MvFormat.decimalFormat(1e20)).toBe('100000000000000000000.00000000');
+      expect(MvFormat.decimalFormat(-9.5e18)).toBe('-9500000000000000000.00000000');
+    },
+  );
 
-  test.each<Rounding>(['halfUp', 'up', 'down'])('%s writes the empty text for what cannot be shown', (rounding) => {
-    useNumberSettings({ rounding });
-    for (const value of [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN]) {
-      expect(MvFormat.decimalFormat(value)).toBe('');
-    }
-  });
+  test.each<Rounding>(['halfUp', 'up', 'down'])(
+    '%s writes the empty text for what cannot be shown',
+    (rounding) => {
+      useNumberSettings({ rounding });
+      for (const value of [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN]) {
+        expect(MvFormat.decimalFormat(value)).toBe('');
+      }
+    },
+  );
 
   test('a result that rounds to zero carries no minus sign', () => {
     expect(MvFormat.decimalFormat(-0.001)).toBe('0.00');

@@ -7,7 +7,11 @@ const noBreakSpace = '\u00A0';
 /** Optional sign, digits with an optional "." and an optional exponent: nothing else is a number. */
 const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-const cutModeOf: Record<Rounding, CutMode> = { halfUp: 'halfAwayFromZero', up: 'ceiling', down: 'floor' };
+const cutModeOf: Record<Rounding, CutMode> = {
+  halfUp: 'halfAwayFromZero',
+  up: 'ceiling',
+  down: 'floor',
+};
 
 /** The largest signed 64-bit integer as a double; D°M’S” text is not written beyond it. */
 const maxInt64 = 9223372036854775807;
@@ -26,7 +30,10 @@ export class MvFormat {
    * mark ("-1234.5e3"); undefined when that is no number (the empty text among them).
    */
   static numberText(text: string): string | undefined {
-    let t = MvSetting.decimalSeparator === 'point' ? text.replaceAll(',', '') : text.replaceAll('.', '').replaceAll(',', '.');
+    let t =
+      MvSetting.decimalSeparator === 'point'
+        ? text.replaceAll(',', '')
+        : text.replaceAll('.', '').replaceAll(',', '.');
     t = t.replaceAll('°', '').replaceAll(noBreakSpace, '').replaceAll('∞', '');
     const trimmed = t.replace(/^ +| +$/g, '');
     return decimalNumber.test(trimmed) ? trimmed : undefined;
@@ -35,7 +42,9 @@ export class MvFormat {
   /** Writes a value with the current decimal places (or as many as asked), rounding and marks; the empty text when it is not finite. */
   static decimalFormat(value: number, places = MvSetting.decimalPlace): string {
     if (!Number.isFinite(value)) return '';
-    return MvFormat.writeDecimalDigits(cutDecimal(decimalOf(value), places, cutModeOf[MvSetting.rounding]));
+    return MvFormat.writeDecimalDigits(
+      cutDecimal(decimalOf(value), places, cutModeOf[MvSetting.rounding]),
+    );
   }
 
   /** Writes a decimal with all its fraction digits, grouped and marked by the current settings. */
@@ -57,8 +66,17 @@ export class MvFormat {
     const fromDecimal = from.decimalSeparator === 'point' ? '.' : ',';
     const fromSkipped = [fromDecimal === '.' ? ',' : '.', noBreakSpace];
     const toDecimal = to.decimalSeparator === 'point' ? '.' : ',';
-    const toGroup = to.groupingSeparator === 'disable' ? '' : to.groupingSeparator === 'space' ? noBreakSpace : toDecimal === '.' ? ',' : '.';
-    return [...text].map((c) => (c === fromDecimal ? toDecimal : fromSkipped.includes(c) ? toGroup : c)).join('');
+    const toGroup =
+      to.groupingSeparator === 'disable'
+        ? ''
+        : to.groupingSeparator === 'space'
+          ? noBreakSpace
+          : toDecimal === '.'
+            ? ','
+            : '.';
+    return [...text]
+      .map((c) => (c === fromDecimal ? toDecimal : fromSkipped.includes(c) ? toGroup : c))
+      .join('');
   }
 
   /** Formats with a number pattern and the neutral English marks, without any separator swap. */
@@ -107,8 +125,14 @@ export class MvFormat {
   }
 
   /** Joins the parts of a D°M’S” text; the seconds come with "." as decimal mark and get the current one. */
-  static joinDMS(negative: boolean, degreesText: string, minutesText: string, secondsText: string): string {
-    const seconds = MvSetting.decimalSeparator === 'comma' ? MvFormat.swapMarks(secondsText) : secondsText;
+  static joinDMS(
+    negative: boolean,
+    degreesText: string,
+    minutesText: string,
+    secondsText: string,
+  ): string {
+    const seconds =
+      MvSetting.decimalSeparator === 'comma' ? MvFormat.swapMarks(secondsText) : secondsText;
     return (negative ? '-' : '') + degreesText + '°' + minutesText + '’' + seconds + '”';
   }
 

@@ -57,19 +57,26 @@ describe('host conversions', () => {
     expect(seen).toEqual([{ value: 30 }]);
   });
 
-  test.each(['degree2Rad', 'rad2Degree'] as const)('an error reply to %s counts as 0', async (method) => {
-    hostAnswering({ [method]: () => ({ error: { code: 'E', message: 'host failed' } }) });
-    expect(await MvMath[method](1)).toBe(0);
-  });
+  test.each(['degree2Rad', 'rad2Degree'] as const)(
+    'an error reply to %s counts as 0',
+    async (method) => {
+      hostAnswering({ [method]: () => ({ error: { code: 'E', message: 'host failed' } }) });
+      expect(await MvMath[method](1)).toBe(0);
+    },
+  );
 
   test('a method the host does not know, or a reply that is no number, ends the calculation', async () => {
     hostAnswering({ degree2Rad: () => ({ result: 'one' }) });
-    await expect(MvMath.rad2DRG(1)).rejects.toThrow(/No implementation found for method rad2Degree/);
+    await expect(MvMath.rad2DRG(1)).rejects.toThrow(
+      /No implementation found for method rad2Degree/,
+    );
     await expect(MvMath.deg2Rad(1)).rejects.toThrow(TypeError);
   });
 
   test('the real host rejects a call without its value argument as an error reply', async () => {
     hostAnswering(hostMethods);
-    expect(await MvMath.channel.invokeMethod('degree2Rad', {}).catch((e: Error) => e.name)).toBe('PlatformException');
+    expect(await MvMath.channel.invokeMethod('degree2Rad', {}).catch((e: Error) => e.name)).toBe(
+      'PlatformException',
+    );
   });
 });

@@ -1,6 +1,16 @@
-import { InProcessMethodChannel, PlatformException, type MethodChannel } from '../platform/method_channel';
+import {
+  InProcessMethodChannel,
+  PlatformException,
+  type MethodChannel,
+} from '../platform/method_channel';
 import { hostMethods } from '../platform/host_methods';
-import { exactOf, nearestDouble, pow10, type ExactDecimal, type ExactQuotient } from './exact_decimal';
+import {
+  exactOf,
+  nearestDouble,
+  pow10,
+  type ExactDecimal,
+  type ExactQuotient,
+} from './exact_decimal';
 import { MvExtension } from './mv_extension';
 import { MvFormat } from './mv_format';
 import { MvSetting } from './mv_setting';
@@ -31,12 +41,17 @@ export class MvMath {
   static exactDegreesOfDMS(text: string): ExactQuotient | undefined {
     const split = MvMath.splitDMS(text);
     const parts = split?.parts.map(exactOf);
-    if (split === undefined || parts === undefined || !parts.every((part) => part !== undefined)) return undefined;
+    if (split === undefined || parts === undefined || !parts.every((part) => part !== undefined))
+      return undefined;
     const [d, m, s] = parts as [ExactDecimal, ExactDecimal, ExactDecimal];
     const scale = Math.max(d.scale, m.scale, s.scale);
     const at = (part: ExactDecimal) => part.units * pow10(scale - part.scale);
     const numerator = at(d) * 3600n + at(m) * 60n + at(s);
-    return { negative: split.negative && numerator !== 0n, numerator, denominator: 3600n * pow10(scale) };
+    return {
+      negative: split.negative && numerator !== 0n,
+      numerator,
+      denominator: 3600n * pow10(scale),
+    };
   }
 
   /** Whether the text is D°M’S” whatever the unit: it holds a minute or a second mark. */
@@ -48,7 +63,9 @@ export class MvMath {
    * The sign and the degree, minute and second parts of a D°M’S” text, each a decimal text with "." as
    * mark ("0" for an empty part); undefined when a part is no decimal number (two marks, a stray letter).
    */
-  static splitDMS(text: string): { negative: boolean; parts: [string, string, string] } | undefined {
+  static splitDMS(
+    text: string,
+  ): { negative: boolean; parts: [string, string, string] } | undefined {
     let t = text.includes('°') ? text : text + '°';
     // formatDMS writes a negative angle with a leading "-", which the three parts below leave out.
     const negative = t.startsWith('-');
@@ -57,7 +74,11 @@ export class MvMath {
     t = t.replaceAll('°°°', '°0°0°').replaceAll('°°', '°0°');
     if (!t.includes('°')) t += '°';
     if (MvSetting.decimalSeparator === 'comma') t = MvFormat.swapMarks(t);
-    const parts = [1, 2, 3].map((n) => MvExtension.replace(t, n).replaceAll('°', '') || '0') as [string, string, string];
+    const parts = [1, 2, 3].map((n) => MvExtension.replace(t, n).replaceAll('°', '') || '0') as [
+      string,
+      string,
+      string,
+    ];
     return parts.every((part) => decimalNumber.test(part)) ? { negative, parts } : undefined;
   }
 
@@ -89,7 +110,8 @@ export class MvMath {
       if (error instanceof PlatformException) return 0;
       throw error;
     }
-    if (typeof reply !== 'number') throw new TypeError(`${method} answered ${typeof reply}, not a number`);
+    if (typeof reply !== 'number')
+      throw new TypeError(`${method} answered ${typeof reply}, not a number`);
     return reply;
   }
 }

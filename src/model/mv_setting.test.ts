@@ -1,7 +1,11 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { unknownPackageInfo } from '../platform/package_info';
-import { MemoryBackend, TypedPreferenceStore, type KeyValueBackend } from '../platform/preference_store';
+import {
+  MemoryBackend,
+  TypedPreferenceStore,
+  type KeyValueBackend,
+} from '../platform/preference_store';
 import { MvSetting } from './mv_setting';
 
 /** A backend whose raw texts a test can plant and inspect. */
@@ -9,7 +13,8 @@ function storeOver(backend: KeyValueBackend = new MemoryBackend()) {
   const store = new TypedPreferenceStore(backend);
   MvSetting.services = {
     preferences: () => Promise.resolve(store),
-    packageInfo: () => Promise.resolve({ ...unknownPackageInfo, version: '3.2.1', buildNumber: '57' }),
+    packageInfo: () =>
+      Promise.resolve({ ...unknownPackageInfo, version: '3.2.1', buildNumber: '57' }),
   };
   return { backend, store };
 }
@@ -23,8 +28,24 @@ function plant(entries: Record<string, unknown>): MemoryBackend {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function currentValues() {
-  const { decimalPlace, decimalSeparator, groupingSeparator, rounding, previousVersion, firebaseOptIn, launchCount } = MvSetting;
-  return { decimalPlace, decimalSeparator, groupingSeparator, rounding, previousVersion, firebaseOptIn, launchCount };
+  const {
+    decimalPlace,
+    decimalSeparator,
+    groupingSeparator,
+    rounding,
+    previousVersion,
+    firebaseOptIn,
+    launchCount,
+  } = MvSetting;
+  return {
+    decimalPlace,
+    decimalSeparator,
+    groupingSeparator,
+    rounding,
+    previousVersion,
+    firebaseOptIn,
+    launchCount,
+  };
 }
 
 const defaults = {
@@ -100,7 +121,8 @@ describe('loadSetting', () => {
     await MvSetting.loadSetting();
     expect(currentValues()).toEqual({ ...defaults, previousVersion: '3.2.1' });
     await flush();
-    for (const [key, value] of Object.entries({ ...defaults, previousVersion: '3.2.1' })) expect(corrupt.getItem(key), key).toBe(JSON.stringify(value));
+    for (const [key, value] of Object.entries({ ...defaults, previousVersion: '3.2.1' }))
+      expect(corrupt.getItem(key), key).toBe(JSON.stringify(value));
   });
 
   test('a backend that throws loads the defaults as on a first run', async () => {
@@ -120,14 +142,24 @@ describe('loadSetting', () => {
   // Before, an unreadable or missing version alone made the start a first run, and the first run reset everything.
   test.each<[string, Record<string, unknown>, Partial<typeof defaults>]>([
     ['no value at all is a first run', {}, { previousVersion: 'Unknown' }],
-    ['an opt-out alone is kept, and the installed version recorded', { firebaseOptIn: false }, { firebaseOptIn: false, previousVersion: '3.2.1' }],
-    ['an unreadable version keeps the others', { previousVersion: 3, decimalPlace: 5, firebaseOptIn: false }, { decimalPlace: 5, firebaseOptIn: false, previousVersion: '3.2.1' }],
+    [
+      'an opt-out alone is kept, and the installed version recorded',
+      { firebaseOptIn: false },
+      { firebaseOptIn: false, previousVersion: '3.2.1' },
+    ],
+    [
+      'an unreadable version keeps the others',
+      { previousVersion: 3, decimalPlace: 5, firebaseOptIn: false },
+      { decimalPlace: 5, firebaseOptIn: false, previousVersion: '3.2.1' },
+    ],
   ])('%s', async (_name, planted, expected) => {
     const { store } = storeOver(plant(planted));
     await MvSetting.loadSetting();
     expect(currentValues()).toEqual({ ...defaults, ...expected });
     await flush();
-    expect(store.getString('previousVersion')).toBe(expected.previousVersion === 'Unknown' ? undefined : '3.2.1');
+    expect(store.getString('previousVersion')).toBe(
+      expected.previousVersion === 'Unknown' ? undefined : '3.2.1',
+    );
   });
 });
 
@@ -142,13 +174,17 @@ describe('two windows over one store', () => {
         return () => listeners.delete(listener);
       },
     });
-    MvSetting.services = { preferences: () => Promise.resolve(store), packageInfo: () => Promise.resolve(unknownPackageInfo) };
+    MvSetting.services = {
+      preferences: () => Promise.resolve(store),
+      packageInfo: () => Promise.resolve(unknownPackageInfo),
+    };
     await MvSetting.loadSetting();
     const heard: number[] = [];
     const stopListening = MvSetting.addChangeListener(() => heard.push(MvSetting.decimalPlace));
     const stopFollowing = await MvSetting.followStoredChanges();
     const otherWindowWrites = (entries: Record<string, unknown>, key: string | undefined) => {
-      for (const [name, value] of Object.entries(entries)) backend.setItem(name, JSON.stringify(value));
+      for (const [name, value] of Object.entries(entries))
+        backend.setItem(name, JSON.stringify(value));
       for (const listener of listeners) listener(key);
     };
     const stop = () => {
@@ -158,7 +194,12 @@ describe('two windows over one store', () => {
     return { backend, heard, otherWindowWrites, stop };
   }
 
-  const usedDevice = { previousVersion: '1.0.0', decimalPlace: 2, rounding: 'halfUp', launchCount: 3 };
+  const usedDevice = {
+    previousVersion: '1.0.0',
+    decimalPlace: 2,
+    rounding: 'halfUp',
+    launchCount: 3,
+  };
 
   // Before, every save wrote all six values from this window's copy, undoing the other window's change.
   test('a save writes only what this window changed, never what it merely holds', async () => {
@@ -188,12 +229,30 @@ describe('two windows over one store', () => {
     stop();
   });
 
-  test.each<[string, Record<string, unknown>, string | undefined, Partial<typeof defaults>, number]>([
-    ['a reset elsewhere (any key may have changed) holds here', { decimalPlace: 2, rounding: 'halfUp', launchCount: 0 }, undefined, { decimalPlace: 2, rounding: 'halfUp', launchCount: 0 }, 1],
-    ['an unreadable write elsewhere leaves the value', { decimalPlace: 'x' }, 'decimalPlace', {}, 0],
+  test.each<
+    [string, Record<string, unknown>, string | undefined, Partial<typeof defaults>, number]
+  >([
+    [
+      'a reset elsewhere (any key may have changed) holds here',
+      { decimalPlace: 2, rounding: 'halfUp', launchCount: 0 },
+      undefined,
+      { decimalPlace: 2, rounding: 'halfUp', launchCount: 0 },
+      1,
+    ],
+    [
+      'an unreadable write elsewhere leaves the value',
+      { decimalPlace: 'x' },
+      'decimalPlace',
+      {},
+      0,
+    ],
     ['a key that is no setting tells nobody', { pageInput: 'x' }, 'pageInput', {}, 0],
   ])('%s', async (_name, written, key, changed, heardCount) => {
-    const { heard, otherWindowWrites, stop } = await twoWindows({ ...usedDevice, decimalPlace: 6, rounding: 'down' });
+    const { heard, otherWindowWrites, stop } = await twoWindows({
+      ...usedDevice,
+      decimalPlace: 6,
+      rounding: 'down',
+    });
     const before = currentValues();
     otherWindowWrites(written, key);
     expect(currentValues()).toEqual({ ...before, ...changed });
@@ -205,8 +264,17 @@ describe('two windows over one store', () => {
 describe('saveSetting', () => {
   test('writes the six user values and leaves previousVersion alone', async () => {
     const { backend } = storeOver(plant({ previousVersion: '0.9.0' }));
-    Object.assign(MvSetting, { decimalPlace: 4, decimalSeparator: 'comma', groupingSeparator: 'disable', rounding: 'up' });
-    Object.assign(MvSetting, { firebaseOptIn: false, launchCount: 9, previousVersion: 'changed in memory' });
+    Object.assign(MvSetting, {
+      decimalPlace: 4,
+      decimalSeparator: 'comma',
+      groupingSeparator: 'disable',
+      rounding: 'up',
+    });
+    Object.assign(MvSetting, {
+      firebaseOptIn: false,
+      launchCount: 9,
+      previousVersion: 'changed in memory',
+    });
     await MvSetting.saveSetting();
     await flush();
     MvSetting.decimalPlace = 0;
@@ -243,15 +311,21 @@ describe('setDefaultSetting', () => {
     ['de', 'comma', 'commaPoint'],
     ['es', 'comma', 'commaPoint'],
     ['', 'point', 'commaPoint'],
-  ])('with appLanguage %j the separators are %s and %s', (language, decimalSeparator, groupingSeparator) => {
-    storeOver();
-    MvSetting.appLanguage = language;
-    MvSetting.setDefaultSetting();
-    expect({ decimalSeparator: MvSetting.decimalSeparator, groupingSeparator: MvSetting.groupingSeparator }).toEqual({
-      decimalSeparator,
-      groupingSeparator,
-    });
-  });
+  ])(
+    'with appLanguage %j the separators are %s and %s',
+    (language, decimalSeparator, groupingSeparator) => {
+      storeOver();
+      MvSetting.appLanguage = language;
+      MvSetting.setDefaultSetting();
+      expect({
+        decimalSeparator: MvSetting.decimalSeparator,
+        groupingSeparator: MvSetting.groupingSeparator,
+      }).toEqual({
+        decimalSeparator,
+        groupingSeparator,
+      });
+    },
+  );
 
   test('resets every value, then records the installed version in the store', async () => {
     const { store } = storeOver(plant({ launchCount: 30, firebaseOptIn: false }));
@@ -278,19 +352,34 @@ describe('storage faults', () => {
     launchCount: 12,
   };
 
-  test.each(Object.keys(stored) as (keyof typeof stored)[])('a corrupted %s loads as its default and every other value as stored', async (key) => {
-    const backend = plant(stored);
-    backend.setItem(key, '{not json');
-    storeOver(backend);
-    await MvSetting.loadSetting();
-    // An unreadable version is no first run: it records the installed version instead.
-    expect(currentValues()).toEqual({ ...stored, [key]: key === 'previousVersion' ? '3.2.1' : defaults[key] });
-  });
+  test.each(Object.keys(stored) as (keyof typeof stored)[])(
+    'a corrupted %s loads as its default and every other value as stored',
+    async (key) => {
+      const backend = plant(stored);
+      backend.setItem(key, '{not json');
+      storeOver(backend);
+      await MvSetting.loadSetting();
+      // An unreadable version is no first run: it records the installed version instead.
+      expect(currentValues()).toEqual({
+        ...stored,
+        [key]: key === 'previousVersion' ? '3.2.1' : defaults[key],
+      });
+    },
+  );
 
-  const savedKeys = ['decimalPlace', 'decimalSeparator', 'groupingSeparator', 'rounding', 'firebaseOptIn', 'launchCount'];
+  const savedKeys = [
+    'decimalPlace',
+    'decimalSeparator',
+    'groupingSeparator',
+    'rounding',
+    'firebaseOptIn',
+    'launchCount',
+  ];
 
   test('a save writes its own six keys, whichever writes fail, and leaves every other key as it was', async () => {
-    const otherKey = fc.string({ minLength: 1, maxLength: 12 }).filter((key) => !savedKeys.includes(key));
+    const otherKey = fc
+      .string({ minLength: 1, maxLength: 12 })
+      .filter((key) => !savedKeys.includes(key));
     await fc.assert(
       fc.asyncProperty(
         fc.dictionary(otherKey, fc.string({ maxLength: 20 })),
@@ -298,7 +387,9 @@ describe('storage faults', () => {
         async (others, refused) => {
           const backend = plant(stored);
           for (const [key, raw] of Object.entries(others)) backend.setItem(key, raw);
-          const before = new Map([...Object.keys(others), ...savedKeys].map((key) => [key, backend.getItem(key)]));
+          const before = new Map(
+            [...Object.keys(others), ...savedKeys].map((key) => [key, backend.getItem(key)]),
+          );
           storeOver({
             getItem: (key) => backend.getItem(key),
             setItem: (key, value) => {
@@ -306,12 +397,22 @@ describe('storage faults', () => {
               backend.setItem(key, value);
             },
           });
-          const written: Record<string, unknown> = { decimalPlace: 1, decimalSeparator: 'point', groupingSeparator: 'disable', rounding: 'up', firebaseOptIn: true, launchCount: 13 };
+          const written: Record<string, unknown> = {
+            decimalPlace: 1,
+            decimalSeparator: 'point',
+            groupingSeparator: 'disable',
+            rounding: 'up',
+            firebaseOptIn: true,
+            launchCount: 13,
+          };
           Object.assign(MvSetting, written, { previousVersion: 'changed in memory' });
           await MvSetting.saveSetting();
           await flush();
           for (const [key, raw] of before) {
-            const expected = Object.hasOwn(written, key) && !refused.includes(key) ? JSON.stringify(written[key]) : raw;
+            const expected =
+              Object.hasOwn(written, key) && !refused.includes(key)
+                ? JSON.stringify(written[key])
+                : raw;
             expect(backend.getItem(key), key).toBe(expected);
           }
         },

@@ -1,5 +1,9 @@
 import { unknownPackageInfo, type PackageInfo } from '../platform/package_info';
-import { MemoryBackend, TypedPreferenceStore, type PreferenceStore } from '../platform/preference_store';
+import {
+  MemoryBackend,
+  TypedPreferenceStore,
+  type PreferenceStore,
+} from '../platform/preference_store';
 
 /** How a computed value is cut to `decimalPlace` digits. */
 export type Rounding = 'halfUp' | 'up' | 'down';
@@ -17,7 +21,11 @@ export interface NumberMarks {
 /** Members in index order, as the settings screen lists them. */
 export const roundingMembers: readonly Rounding[] = ['halfUp', 'up', 'down'];
 export const decimalSeparatorMembers: readonly DecimalSeparator[] = ['point', 'comma'];
-export const groupingSeparatorMembers: readonly GroupingSeparator[] = ['commaPoint', 'space', 'disable'];
+export const groupingSeparatorMembers: readonly GroupingSeparator[] = [
+  'commaPoint',
+  'space',
+  'disable',
+];
 
 /** The platform services that the settings are kept in; replaced at start-up and in tests. */
 export interface SettingServices {
@@ -59,16 +67,35 @@ const storedKinds: Readonly<Record<StoredKey, 'int' | 'bool' | 'text' | readonly
 };
 
 /** The stored value of a key, or undefined when it is absent or unreadable. */
-function readStored<K extends StoredKey>(store: PreferenceStore, key: K): StoredValues[K] | undefined {
+function readStored<K extends StoredKey>(
+  store: PreferenceStore,
+  key: K,
+): StoredValues[K] | undefined {
   const kind = storedKinds[key];
-  const value = kind === 'int' ? store.getInt(key) : kind === 'bool' ? store.getBool(key) : store.getString(key);
-  const readable = typeof kind === 'string' ? key !== 'decimalPlace' || isUsableDecimalPlace(value as number | undefined) : kind.includes(value as string);
+  const value =
+    kind === 'int'
+      ? store.getInt(key)
+      : kind === 'bool'
+        ? store.getBool(key)
+        : store.getString(key);
+  const readable =
+    typeof kind === 'string'
+      ? key !== 'decimalPlace' || isUsableDecimalPlace(value as number | undefined)
+      : kind.includes(value as string);
   return (readable ? value : undefined) as StoredValues[K] | undefined;
 }
 
-function writeStored<K extends StoredKey>(store: PreferenceStore, key: K, value: StoredValues[K]): Promise<boolean> {
+function writeStored<K extends StoredKey>(
+  store: PreferenceStore,
+  key: K,
+  value: StoredValues[K],
+): Promise<boolean> {
   const kind = storedKinds[key];
-  return kind === 'int' ? store.setInt(key, value as number) : kind === 'bool' ? store.setBool(key, value as boolean) : store.setString(key, value as string);
+  return kind === 'int'
+    ? store.setInt(key, value as number)
+    : kind === 'bool'
+      ? store.setBool(key, value as boolean)
+      : store.setString(key, value as string);
 }
 
 const defaultValues: StoredValues = {
@@ -120,7 +147,10 @@ export class MvSetting {
 
   /** The marks that number texts are written with now. */
   static numberMarks(): NumberMarks {
-    return { decimalSeparator: MvSetting.decimalSeparator, groupingSeparator: MvSetting.groupingSeparator };
+    return {
+      decimalSeparator: MvSetting.decimalSeparator,
+      groupingSeparator: MvSetting.groupingSeparator,
+    };
   }
 
   /**
@@ -137,7 +167,8 @@ export class MvSetting {
     MvSetting.packageInfo = await MvSetting.services.packageInfo();
     if (firstRun) return;
     if (known.previousVersion === undefined) void MvSetting.savePreviousVersion();
-    if (savedKeys.some((key) => store.contains(key) && known[key] === undefined)) void MvSetting.saveSetting();
+    if (savedKeys.some((key) => store.contains(key) && known[key] === undefined))
+      void MvSetting.saveSetting();
   }
 
   /** Writes those of the six user values that differ from what the store holds, once it is at hand; nobody waits for the writes. */
@@ -171,9 +202,11 @@ export class MvSetting {
     const store = await MvSetting.services.preferences();
     return store.externalChanges((changedKey) => {
       const known = knownValuesOf(store);
-      const keys = changedKey === undefined ? storedKeys : storedKeys.filter((key) => key === changedKey);
+      const keys =
+        changedKey === undefined ? storedKeys : storedKeys.filter((key) => key === changedKey);
       let changed = false;
-      for (const key of keys) changed = MvSetting.take(known, key, readStored(store, key), false) || changed;
+      for (const key of keys)
+        changed = MvSetting.take(known, key, readStored(store, key), false) || changed;
       if (changed) for (const listener of MvSetting.changeListeners) listener();
     });
   }
@@ -188,7 +221,12 @@ export class MvSetting {
    * Notes a value read from the store and takes it on: an unreadable one only when loading (as the default).
    * Returns whether the value in memory changed.
    */
-  private static take<K extends StoredKey>(known: Partial<StoredValues>, key: K, value: StoredValues[K] | undefined, loading: boolean): boolean {
+  private static take<K extends StoredKey>(
+    known: Partial<StoredValues>,
+    key: K,
+    value: StoredValues[K] | undefined,
+    loading: boolean,
+  ): boolean {
     known[key] = value;
     const values = MvSetting as StoredValues;
     const next = value ?? (loading ? defaultValues[key] : values[key]);
@@ -209,9 +247,15 @@ export class MvSetting {
 
 /** 123456789.12 as the locale writes it with grouping and up to two fraction digits ("#,##0.##"). */
 function localeProbe(language: string): string {
-  const options: Intl.NumberFormatOptions = { useGrouping: true, minimumFractionDigits: 0, maximumFractionDigits: 2 };
+  const options: Intl.NumberFormatOptions = {
+    useGrouping: true,
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+  };
   try {
-    return new Intl.NumberFormat(language === '' ? undefined : language, options).format(123456789.12);
+    return new Intl.NumberFormat(language === '' ? undefined : language, options).format(
+      123456789.12,
+    );
   } catch {
     // An unknown tag (never one of the app's own locales) falls back to the neutral English symbols.
     return new Intl.NumberFormat('en-US', options).format(123456789.12);

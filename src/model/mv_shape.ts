@@ -95,7 +95,14 @@ export abstract class Shape implements ShapeBinding {
 
   /** The six orange-point flags, for fields LA, LB, LC, AA, AB, AC in that order. */
   get orangePoints(): readonly Signal<boolean>[] {
-    return [this.bOrangePoint1, this.bOrangePoint2, this.bOrangePoint3, this.bOrangePoint4, this.bOrangePoint5, this.bOrangePoint6];
+    return [
+      this.bOrangePoint1,
+      this.bOrangePoint2,
+      this.bOrangePoint3,
+      this.bOrangePoint4,
+      this.bOrangePoint5,
+      this.bOrangePoint6,
+    ];
   }
 
   /** Makes the lit points match the current solving case; case 0 and figures without cases change nothing. */
@@ -139,7 +146,8 @@ export abstract class Shape implements ShapeBinding {
 
   /** Empties the six dimension fields and the result field, and forgets the solving case. */
   resetAllText(): void {
-    for (const field of [this.txtLA, this.txtLB, this.txtLC, this.txtAA, this.txtAB, this.txtAC]) field.text = '';
+    for (const field of [this.txtLA, this.txtLB, this.txtLC, this.txtAA, this.txtAB, this.txtAC])
+      field.text = '';
     // The sphere's result field is typed into, so it starts empty; elsewhere a space keeps the box's height.
     this.txtArea.text = this.selectedShapeId === 16 ? '' : ' ';
     this.iOrangePointCaseId.value = 0;
@@ -189,11 +197,21 @@ export abstract class Shape implements ShapeBinding {
    * every other field shows its computed value or is emptied, the area likewise, and the reason is reported.
    * A solved figure always has an area; without one, nothing was solved.
    */
-  protected showSolution(entries: readonly SolutionEntry[], area: number | undefined, problem: FigureProblem | null): void {
+  protected showSolution(
+    entries: readonly SolutionEntry[],
+    area: number | undefined,
+    problem: FigureProblem | null,
+  ): void {
     // A dimension of 0 or less (a failed host conversion counts as 0) is no figure: nothing of it is shown.
-    const failed = entries.some(({ isGiven, value }) => !isGiven && value !== undefined && !(value > 0 && value < Infinity));
+    const failed = entries.some(
+      ({ isGiven, value }) => !isGiven && value !== undefined && !(value > 0 && value < Infinity),
+    );
     if (failed) {
-      this.showSolution(entries.map((entry) => ({ ...entry, value: undefined })), undefined, problem);
+      this.showSolution(
+        entries.map((entry) => ({ ...entry, value: undefined })),
+        undefined,
+        problem,
+      );
       return;
     }
     // Givens are tidied only beside a solved figure, so typing toward one leaves every typed text as it is.
@@ -206,7 +224,8 @@ export abstract class Shape implements ShapeBinding {
       } else if (value === undefined) {
         this.clear(field);
       } else if (isAngle) {
-        if (!this.isActive(field)) field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value, places);
+        if (!this.isActive(field))
+          field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value, places);
       } else {
         this.showLength(field, value);
       }
@@ -227,7 +246,9 @@ export abstract class Shape implements ShapeBinding {
    * value stands for. Undefined when none is typed into, or when the typed one is emptied (or 0), which
    * takes every other value with it.
    */
-  protected typedRadius(radiusOf: ReadonlyMap<TextField, (value: number) => number>): number | undefined {
+  protected typedRadius(
+    radiusOf: ReadonlyMap<TextField, (value: number) => number>,
+  ): number | undefined {
     const typed = [...radiusOf.keys()].find((field) => this.isActive(field));
     if (typed === undefined) return undefined;
     const value = this.readLength(typed);

@@ -34,5 +34,8 @@ export function writeDecimal(pattern: NumberPattern, decimal: DecimalDigits): st
 export function formatWithPattern(pattern: string, value: number): string {
   if (!Number.isFinite(value)) return '';
   const parsed = parseNumberPattern(pattern);
-  return writeDecimal(parsed, cutDecimal(decimalOf(value), parsed.fractionDigits, 'halfAwayFromZero'));
+  return writeDecimal(
+    parsed,
+    cutDecimal(decimalOf(value), parsed.fractionDigits, 'halfAwayFromZero'),
+  );
 }

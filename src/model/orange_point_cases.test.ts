@@ -7,7 +7,9 @@ type TransitionTable = readonly (readonly number[])[];
 
 /** Every cell of a table as [case before, press, case after]. */
 function cells(table: TransitionTable, presses: readonly number[]): [number, number, number][] {
-  return table.flatMap((row, before) => presses.map((press, column): [number, number, number] => [before, press, row[column] ?? -1]));
+  return table.flatMap((row, before) =>
+    presses.map((press, column): [number, number, number] => [before, press, row[column] ?? -1]),
+  );
 }
 
 const triangle1Presses = [nextPress, 1, 2, 3, 4, 5];
@@ -54,7 +56,17 @@ const sectorTable: TransitionTable = [
 ];
 
 /** The points lit in each case, case 1 first. */
-const triangle1Lit = [[1, 2], [1, 3], [1, 4], [1, 5], [2, 3], [2, 4], [2, 5], [3, 4], [3, 5]];
+const triangle1Lit = [
+  [1, 2],
+  [1, 3],
+  [1, 4],
+  [1, 5],
+  [2, 3],
+  [2, 4],
+  [2, 5],
+  [3, 4],
+  [3, 5],
+];
 const triangle2Lit = [
   [1, 2, 3],
   [2, 3, 4],
@@ -71,28 +83,52 @@ const triangle2Lit = [
   [2, 3, 6],
 ];
 // The sector's cases leave points 5 and 6 lit, as they were since the figure was opened.
-const sectorLit = [[1, 4, 5, 6], [1, 3, 5, 6], [1, 2, 5, 6], [3, 4, 5, 6], [2, 4, 5, 6]];
+const sectorLit = [
+  [1, 4, 5, 6],
+  [1, 3, 5, 6],
+  [1, 2, 5, 6],
+  [3, 4, 5, 6],
+  [2, 4, 5, 6],
+];
 
 const figures = [
-  { name: 'Triangle1', shapeId: 1, table: triangle1Table, presses: triangle1Presses, lit: triangle1Lit },
-  { name: 'Triangle2', shapeId: 2, table: triangle2Table, presses: triangle2Presses, lit: triangle2Lit },
+  {
+    name: 'Triangle1',
+    shapeId: 1,
+    table: triangle1Table,
+    presses: triangle1Presses,
+    lit: triangle1Lit,
+  },
+  {
+    name: 'Triangle2',
+    shapeId: 2,
+    table: triangle2Table,
+    presses: triangle2Presses,
+    lit: triangle2Lit,
+  },
   { name: 'Sector', shapeId: 3, table: sectorTable, presses: sectorPresses, lit: sectorLit },
 ];
 
 describe.each(figures)('$name', ({ shapeId, table, presses, lit }) => {
-  test.each(cells(table, presses))('from case %i, press %i gives case %i and lights its points', (before, press, after) => {
-    const page = new TestPage(shapeId).selectCase(before);
-    page.state.initShape(shapeId).goNextOrangePointCase(press);
-    expect(page.caseId).toBe(after);
-    expect(page.litPoints).toEqual(lit[after - 1]);
-  });
+  test.each(cells(table, presses))(
+    'from case %i, press %i gives case %i and lights its points',
+    (before, press, after) => {
+      const page = new TestPage(shapeId).selectCase(before);
+      page.state.initShape(shapeId).goNextOrangePointCase(press);
+      expect(page.caseId).toBe(after);
+      expect(page.litPoints).toEqual(lit[after - 1]);
+    },
+  );
 
-  test.each(lit.map((points, index) => [index + 1, points] as const))('case %i lights exactly %j', (caseId, points) => {
-    const page = new TestPage(shapeId);
-    page.state.iOrangePointCaseId.value = caseId;
-    page.state.initShape(shapeId).setOrangePoint();
-    expect(page.litPoints).toEqual(points);
-  });
+  test.each(lit.map((points, index) => [index + 1, points] as const))(
+    'case %i lights exactly %j',
+    (caseId, points) => {
+      const page = new TestPage(shapeId);
+      page.state.iOrangePointCaseId.value = caseId;
+      page.state.initShape(shapeId).setOrangePoint();
+      expect(page.litPoints).toEqual(points);
+    },
+  );
 });
 
 describe('presses and cases without a table entry', () => {

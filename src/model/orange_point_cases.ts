@@ -16,7 +16,17 @@ const casedFigures: ReadonlyMap<number, CasedFigure> = new Map([
   [
     1,
     {
-      litPoints: [[1, 2], [1, 3], [1, 4], [1, 5], [2, 3], [2, 4], [2, 5], [3, 4], [3, 5]],
+      litPoints: [
+        [1, 2],
+        [1, 3],
+        [1, 4],
+        [1, 5],
+        [2, 3],
+        [2, 4],
+        [2, 5],
+        [3, 4],
+        [3, 5],
+      ],
       writtenFlags: 6,
       rings: new Map([
         [1, [1, 2, 3, 4]],
@@ -60,7 +70,13 @@ const casedFigures: ReadonlyMap<number, CasedFigure> = new Map([
   [
     3,
     {
-      litPoints: [[1, 4], [1, 3], [1, 2], [3, 4], [2, 4]],
+      litPoints: [
+        [1, 4],
+        [1, 3],
+        [1, 2],
+        [3, 4],
+        [2, 4],
+      ],
       writtenFlags: 4,
       rings: new Map([
         [1, [1, 2, 3]],
@@ -87,10 +103,17 @@ export function orangePointFlags(shapeId: number, caseId: number): readonly bool
  * The case after a press: "NEXT" steps through all cases, a point steps along its ring, and a case
  * off the ring (case 0 included) goes to the ring's first case. Undefined when the figure has no such press.
  */
-export function nextOrangePointCase(shapeId: number, caseId: number, press: number): number | undefined {
+export function nextOrangePointCase(
+  shapeId: number,
+  caseId: number,
+  press: number,
+): number | undefined {
   const figure = casedFigures.get(shapeId);
   if (figure === undefined) return undefined;
-  const ring = press === nextPress ? Array.from(figure.litPoints, (_, index) => index + 1) : figure.rings.get(press);
+  const ring =
+    press === nextPress
+      ? Array.from(figure.litPoints, (_, index) => index + 1)
+      : figure.rings.get(press);
   if (ring === undefined) return undefined;
   return ring[(ring.indexOf(caseId) + 1) % ring.length];
 }

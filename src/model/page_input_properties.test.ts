@@ -2,7 +2,12 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MvFormat } from './mv_format';
 import { MvMath } from './mv_math';
-import { decimalSeparatorMembers, groupingSeparatorMembers, MvSetting, roundingMembers } from './mv_setting';
+import {
+  decimalSeparatorMembers,
+  groupingSeparatorMembers,
+  MvSetting,
+  roundingMembers,
+} from './mv_setting';
 import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
 import { KeypadInput } from './keypad_input';
 import { nextPress } from './orange_point_cases';
@@ -20,17 +25,106 @@ type Enabled = number | 'always' | 'never';
 
 /** The fields each figure's panel shows, with what enables them; the screen lets only these be tapped. */
 const panelFields: ReadonlyMap<number, readonly (readonly [FieldName, Enabled])[]> = new Map([
-  [1, [['LA', 1], ['LB', 2], ['LC', 3], ['AA', 4], ['AB', 5], ['Area', 'never']]],
-  [2, [['LA', 1], ['LB', 2], ['LC', 3], ['AA', 4], ['AB', 5], ['AC', 6], ['Area', 'never']]],
-  [3, [['LA', 1], ['LB', 2], ['LC', 3], ['AA', 4], ['Area', 'never']]],
-  [4, [['LA', 1], ['LB', 2], ['LC', 3], ['Area', 3]]],
-  [5, [['LA', 1], ['LB', 2], ['LC', 'never'], ['Area', 'never']]],
-  [11, [['LA', 1], ['LB', 2], ['Area', 'never']]],
-  [12, [['LA', 1], ['LB', 2], ['Area', 'never']]],
-  [13, [['LA', 1], ['LB', 2], ['Area', 'never']]],
-  [14, [['LA', 'always'], ['LB', 'always'], ['Area', 'never']]],
-  [15, [['LA', 1], ['LB', 2], ['LC', 2], ['Area', 'never']]],
-  [16, [['LA', 'always'], ['LB', 'always'], ['Area', 'always']]],
+  [
+    1,
+    [
+      ['LA', 1],
+      ['LB', 2],
+      ['LC', 3],
+      ['AA', 4],
+      ['AB', 5],
+      ['Area', 'never'],
+    ],
+  ],
+  [
+    2,
+    [
+      ['LA', 1],
+      ['LB', 2],
+      ['LC', 3],
+      ['AA', 4],
+      ['AB', 5],
+      ['AC', 6],
+      ['Area', 'never'],
+    ],
+  ],
+  [
+    3,
+    [
+      ['LA', 1],
+      ['LB', 2],
+      ['LC', 3],
+      ['AA', 4],
+      ['Area', 'never'],
+    ],
+  ],
+  [
+    4,
+    [
+      ['LA', 1],
+      ['LB', 2],
+      ['LC', 3],
+      ['Area', 3],
+    ],
+  ],
+  [
+    5,
+    [
+      ['LA', 1],
+      ['LB', 2],
+      ['LC', 'never'],
+      ['Area', 'never'],
+    ],
+  ],
+  [
+    11,
+    [
+      ['LA', 1],
+      ['LB', 2],
+      ['Area', 'never'],
+    ],
+  ],
+  [
+    12,
+    [
+      ['LA', 1],
+      ['LB', 2],
+      ['Area', 'never'],
+    ],
+  ],
+  [
+    13,
+    [
+      ['LA', 1],
+      ['LB', 2],
+      ['Area', 'never'],
+    ],
+  ],
+  [
+    14,
+    [
+      ['LA', 'always'],
+      ['LB', 'always'],
+      ['Area', 'never'],
+    ],
+  ],
+  [
+    15,
+    [
+      ['LA', 1],
+      ['LB', 2],
+      ['LC', 2],
+      ['Area', 'never'],
+    ],
+  ],
+  [
+    16,
+    [
+      ['LA', 'always'],
+      ['LB', 'always'],
+      ['Area', 'always'],
+    ],
+  ],
 ]);
 
 const fieldNames: readonly FieldName[] = ['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'];
@@ -49,8 +143,18 @@ class Screen {
   private history: FieldName[] = [];
 
   constructor(readonly state: PageInputState) {
-    const handles = [state.focusLA, state.focusLB, state.focusLC, state.focusAA, state.focusAB, state.focusAC, state.focusArea];
-    handles.forEach((handle, index) => handle.attach({ focus: () => this.focus(fieldNames[index]!) }));
+    const handles = [
+      state.focusLA,
+      state.focusLB,
+      state.focusLC,
+      state.focusAA,
+      state.focusAB,
+      state.focusAC,
+      state.focusArea,
+    ];
+    handles.forEach((handle, index) =>
+      handle.attach({ focus: () => this.focus(fieldNames[index]!) }),
+    );
     state.focusReset.attach({ focus: () => this.blur() });
   }
 
@@ -90,7 +194,9 @@ class Screen {
     const from = this.focused;
     if (from === undefined || this.isEnabled(from)) return;
     this.blur();
-    const candidate = [...this.history].reverse().find((name) => name !== from && this.isEnabled(name));
+    const candidate = [...this.history]
+      .reverse()
+      .find((name) => name !== from && this.isEnabled(name));
     if (candidate !== undefined) this.focus(candidate);
   }
 
@@ -136,7 +242,20 @@ interface Step {
 const digit = fc.constantFrom('0', '1', '2', '3', '4', '5', '6', '7', '8', '9');
 /** Texts people paste: numbers in either notation, angles with their marks, and text that holds no number. */
 const pastedArbitrary = fc.oneof(
-  fc.constantFrom('1,234.5', '1.234,5', '12 345', '0.5', '36.87°', '30°15’20.5”', '30:15:20', "12'30\"", '12.5.3', 'abc', '-4', ''),
+  fc.constantFrom(
+    '1,234.5',
+    '1.234,5',
+    '12 345',
+    '0.5',
+    '36.87°',
+    '30°15’20.5”',
+    '30:15:20',
+    '12\'30"',
+    '12.5.3',
+    'abc',
+    '-4',
+    '',
+  ),
   fc.stringMatching(/^[0-9.,°’” :'"-]{1,10}$/),
 );
 const settingsArbitrary = fc.record({
@@ -148,10 +267,22 @@ const settingsArbitrary = fc.record({
 
 /** What a hardware keyboard adds: typed characters, Delete, pastes and selections. */
 const keyboardActions: fc.WeightedArbitrary<Action>[] = [
-  { weight: 3, arbitrary: fc.constantFrom('5', '.', ',', ':', "'", '"', 'a').map((character) => ({ kind: 'typed', character }) as const) },
+  {
+    weight: 3,
+    arbitrary: fc
+      .constantFrom('5', '.', ',', ':', "'", '"', 'a')
+      .map((character) => ({ kind: 'typed', character }) as const),
+  },
   { weight: 1, arbitrary: fc.constant({ kind: 'delete' } as const) },
   { weight: 2, arbitrary: pastedArbitrary.map((text) => ({ kind: 'paste', text }) as const) },
-  { weight: 2, arbitrary: fc.record({ kind: fc.constant('select' as const), base: fc.nat(12), extent: fc.nat(12) }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('select' as const),
+      base: fc.nat(12),
+      extent: fc.nat(12),
+    }),
+  },
 ];
 
 /** The actions, weighted; a session that stays on one figure taps fields more and never leaves it. */
@@ -160,35 +291,66 @@ function actionArbitrary(stays: boolean, keyboard: boolean): fc.Arbitrary<Action
   return fc.oneof(
     ...(keyboard ? keyboardActions : []),
     { weight: 20, arbitrary: digit.map((key) => ({ kind: 'key', key }) as const) },
-    { weight: 3, arbitrary: fc.constantFrom('.', 'BS').map((key) => ({ kind: 'key', key }) as const) },
+    {
+      weight: 3,
+      arbitrary: fc.constantFrom('.', 'BS').map((key) => ({ kind: 'key', key }) as const),
+    },
     {
       weight: stays ? 12 : 8,
       arbitrary: fc.record({
         kind: fc.constant('tap' as const),
         field: fc.nat(6),
-        caret: fc.oneof({ weight: 4, arbitrary: fc.constant(undefined) }, { weight: 1, arbitrary: fc.nat(12) }),
+        caret: fc.oneof(
+          { weight: 4, arbitrary: fc.constant(undefined) },
+          { weight: 1, arbitrary: fc.nat(12) },
+        ),
       }),
     },
-    { weight: 3, arbitrary: fc.constantFrom(1, 2, 3, 4, 5, 6, nextPress).map((press) => ({ kind: 'point', press }) as const) },
+    {
+      weight: 3,
+      arbitrary: fc
+        .constantFrom(1, 2, 3, 4, 5, 6, nextPress)
+        .map((press) => ({ kind: 'point', press }) as const),
+    },
     { weight: 2, arbitrary: fc.constant({ kind: 'unit' } as const) },
-    { weight: figureSwitches, arbitrary: fc.constantFrom(...shapeIds).map((shapeId) => ({ kind: 'figure', shapeId }) as const) },
-    { weight: figureSwitches, arbitrary: fc.constantFrom(2, 11, 12).map((shapeId) => ({ kind: 'jump', shapeId }) as const) },
+    {
+      weight: figureSwitches,
+      arbitrary: fc
+        .constantFrom(...shapeIds)
+        .map((shapeId) => ({ kind: 'figure', shapeId }) as const),
+    },
+    {
+      weight: figureSwitches,
+      arbitrary: fc.constantFrom(2, 11, 12).map((shapeId) => ({ kind: 'jump', shapeId }) as const),
+    },
     { weight: 1, arbitrary: fc.constant({ kind: 'reset' } as const) },
-    { weight: 2, arbitrary: settingsArbitrary.map((settings) => ({ kind: 'settings', settings }) as const) },
+    {
+      weight: 2,
+      arbitrary: settingsArbitrary.map((settings) => ({ kind: 'settings', settings }) as const),
+    },
   );
 }
 
-const settleArbitrary = fc.oneof({ weight: 4, arbitrary: fc.constant(true) }, { weight: 1, arbitrary: fc.constant(false) });
+const settleArbitrary = fc.oneof(
+  { weight: 4, arbitrary: fc.constant(true) },
+  { weight: 1, arbitrary: fc.constant(false) },
+);
 
 /** A session: the figure opened first, then the steps, with or without a hardware keyboard's actions. */
 const sessionArbitrary = (shapes: readonly number[], keyboard = false) =>
   fc.record({
     shapeId: fc.constantFrom(...shapes),
-    steps: fc.array(fc.record({ action: actionArbitrary(shapes.length === 1, keyboard), settle: settleArbitrary }), {
-      minLength: 1,
-      maxLength: 80,
-      size: 'max',
-    }),
+    steps: fc.array(
+      fc.record({
+        action: actionArbitrary(shapes.length === 1, keyboard),
+        settle: settleArbitrary,
+      }),
+      {
+        minLength: 1,
+        maxLength: 80,
+        size: 'max',
+      },
+    ),
   });
 const garbage = /NaN|Infinity|undefined/;
 
@@ -203,14 +365,19 @@ function lengthSlack(x: number): number {
 
 /** Decimal angles are cut like lengths; D°M’S” writes seconds with two decimals, so at most 0.01″. */
 function angleSlack(state: PageInputState, degrees: number): number {
-  return (state.angleUnitMode.value === 1 ? 0.01 / 3600 : 10 ** -MvSetting.decimalPlace) + Math.abs(degrees) * 1e-13;
+  return (
+    (state.angleUnitMode.value === 1 ? 0.01 / 3600 : 10 ** -MvSetting.decimalPlace) +
+    Math.abs(degrees) * 1e-13
+  );
 }
 
 /** The seven texts as a calculation read them: after its synchronous start, which may complete angles and choose the case. */
 type ReadTexts = Readonly<Record<FieldName, string>>;
 
 function textsOf(state: PageInputState): ReadTexts {
-  return Object.fromEntries(fieldNames.map((name) => [name, fieldOf(state, name).text])) as ReadTexts;
+  return Object.fromEntries(
+    fieldNames.map((name) => [name, fieldOf(state, name).text]),
+  ) as ReadTexts;
 }
 
 /** The fields of orange points 1 to 6 on the figures that have solving cases. */
@@ -224,7 +391,9 @@ const isAngle = (name: FieldName) => name === 'AA' || name === 'AB' || name === 
 
 /** Reads a text as the engine reads the field it is in. */
 function valueOf(state: PageInputState, name: FieldName, text: string): number {
-  return isAngle(name) ? MvMath.getAngleValue(text, state.angleUnitMode.value) : MvFormat.removeCommaPoint(text);
+  return isAngle(name)
+    ? MvMath.getAngleValue(text, state.angleUnitMode.value)
+    : MvFormat.removeCommaPoint(text);
 }
 
 /**
@@ -242,18 +411,31 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
   if (![...given.values()].every((value) => value > 0)) return;
   const readValue = (name: FieldName) => valueOf(state, name, read[name]);
   const shown = (name: FieldName) => valueOf(state, name, fieldOf(state, name).text);
-  const activeComputes = (names: readonly FieldName[]) => names.some((name) => fieldOf(state, name) === state.activeField && !given.has(name));
+  const activeComputes = (names: readonly FieldName[]) =>
+    names.some((name) => fieldOf(state, name) === state.activeField && !given.has(name));
   const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
-  const texts = (names: readonly FieldName[]) => names.map((name) => fieldOf(state, name).text).join(', ');
+  const texts = (names: readonly FieldName[]) =>
+    names.map((name) => fieldOf(state, name).text).join(', ');
 
   if (shapeId === 1) {
     // The solver works from both acute angles whenever one is given, and a leg must be shorter than the hypotenuse.
-    if ((given.has('AA') || given.has('AB')) && ![readValue('AA'), readValue('AB')].every((angle) => angle > 0 && angle < 90)) return;
-    if (given.has('LC') && (['LA', 'LB'] as const).some((leg) => given.has(leg) && given.get(leg)! >= given.get('LC')!)) return;
+    if (
+      (given.has('AA') || given.has('AB')) &&
+      ![readValue('AA'), readValue('AB')].every((angle) => angle > 0 && angle < 90)
+    )
+      return;
+    if (
+      given.has('LC') &&
+      (['LA', 'LB'] as const).some((leg) => given.has(leg) && given.get(leg)! >= given.get('LC')!)
+    )
+      return;
     if (activeComputes(['LA', 'LB', 'LC'])) return;
     const [a, b, c] = [shown('LA'), shown('LB'), shown('LC')];
     const slack = sum([a, b, c].map((x) => 2 * Math.abs(x) * lengthSlack(x) + lengthSlack(x) ** 2));
-    expect(Math.abs(a * a + b * b - c * c), `a² + b² = c² for ${texts(['LA', 'LB', 'LC'])}`).toBeLessThanOrEqual(slack);
+    expect(
+      Math.abs(a * a + b * b - c * c),
+      `a² + b² = c² for ${texts(['LA', 'LB', 'LC'])}`,
+    ).toBeLessThanOrEqual(slack);
   } else if (shapeId === 2) {
     const sides = givens.filter((name) => !isAngle(name)).map((name) => given.get(name)!);
     const angles = givens.filter(isAngle).map((name) => given.get(name)!);
@@ -261,7 +443,10 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
     if (sum(angles) >= 180) return;
     // Two sides and an angle that faces one of them fit no triangle when that side is too short to reach across.
     const [facedAngle] = givens.filter(isAngle);
-    const facing = sides.length === 2 && facedAngle !== undefined ? given.get(facedAngle === 'AA' ? 'LA' : facedAngle === 'AB' ? 'LB' : 'LC') : undefined;
+    const facing =
+      sides.length === 2 && facedAngle !== undefined
+        ? given.get(facedAngle === 'AA' ? 'LA' : facedAngle === 'AB' ? 'LB' : 'LC')
+        : undefined;
     if (facing !== undefined) {
       const angle = angles[0]!;
       const height = (sum(sides) - facing) * Math.sin((angle * Math.PI) / 180);
@@ -270,17 +455,31 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
     if (activeComputes(['AA', 'AB', 'AC'])) return;
     const shownAngles = (['AA', 'AB', 'AC'] as const).map(shown);
     const slack = sum(shownAngles.map((angle) => angleSlack(state, angle)));
-    expect(Math.abs(sum(shownAngles) - 180), `A + B + C = 180° for ${texts(['AA', 'AB', 'AC'])}`).toBeLessThanOrEqual(slack);
+    expect(
+      Math.abs(sum(shownAngles) - 180),
+      `A + B + C = 180° for ${texts(['AA', 'AB', 'AC'])}`,
+    ).toBeLessThanOrEqual(slack);
   } else {
     // A sector is at most the whole circle: no chord longer than the diameter, no arc longer than the circumference.
     const [r, arc, k, theta] = (['LA', 'LB', 'LC', 'AA'] as const).map((name) => given.get(name));
-    if ((theta !== undefined && theta > 360) || (r !== undefined && ((k ?? 0) > 2 * r || (arc ?? 0) > 2 * Math.PI * r))) return;
+    if (
+      (theta !== undefined && theta > 360) ||
+      (r !== undefined && ((k ?? 0) > 2 * r || (arc ?? 0) > 2 * Math.PI * r))
+    )
+      return;
     if (activeComputes(['LA', 'LB', 'AA'])) return;
     const [radius, length, angle] = [shown('LA'), shown('LB'), shown('AA')];
     const radians = (angle * Math.PI) / 180;
     const angleRadianSlack = (angleSlack(state, angle) * Math.PI) / 180;
-    const slack = lengthSlack(length) + lengthSlack(radius) * Math.abs(radians) + Math.abs(radius) * angleRadianSlack + lengthSlack(radius) * angleRadianSlack;
-    expect(Math.abs(length - radius * radians), `arc = r θ for ${texts(['LA', 'LB', 'AA'])}`).toBeLessThanOrEqual(slack);
+    const slack =
+      lengthSlack(length) +
+      lengthSlack(radius) * Math.abs(radians) +
+      Math.abs(radius) * angleRadianSlack +
+      lengthSlack(radius) * angleRadianSlack;
+    expect(
+      Math.abs(length - radius * radians),
+      `arc = r θ for ${texts(['LA', 'LB', 'AA'])}`,
+    ).toBeLessThanOrEqual(slack);
   }
 }
 
@@ -309,7 +508,10 @@ async function play(shapeId: number, steps: readonly Step[], hostFails = false):
   const trace: string[] = [];
   const record = (when: string) => {
     const shown = [...state.fields.map((field) => field.text), state.decimalKeyLabel.value];
-    expect(shown.filter((text) => garbage.test(text)), when).toEqual([]);
+    expect(
+      shown.filter((text) => garbage.test(text)),
+      when,
+    ).toEqual([]);
     trace.push(shown.join('|'));
   };
   const settleCalcs = async () => {
@@ -401,10 +603,14 @@ afterEach(() => {
 describe('any session on the calculator page', () => {
   test('never throws, never shows garbage, and plays the same way twice, with a host that answers or one that fails, and with a keyboard', async () => {
     await fc.assert(
-      fc.asyncProperty(sessionArbitrary(shapeIds, true), fc.boolean(), async ({ shapeId, steps }, hostFails) => {
-        const first = await play(shapeId, steps, hostFails);
-        expect(await play(shapeId, steps, hostFails)).toEqual(first);
-      }),
+      fc.asyncProperty(
+        sessionArbitrary(shapeIds, true),
+        fc.boolean(),
+        async ({ shapeId, steps }, hostFails) => {
+          const first = await play(shapeId, steps, hostFails);
+          expect(await play(shapeId, steps, hostFails)).toEqual(first);
+        },
+      ),
       { seed, numRuns: 300 },
     );
   });
@@ -430,15 +636,29 @@ describe('counter-examples the sessions found', () => {
   });
 
   test('two equal sides round a tiny included angle: the sine of the nearly right angle came out above 1, and both angles showed "°"', async () => {
-    const page = new TestPage(2).type({ LB: '5', LC: '5', AA: '0.001' }).focus('AA', 'LC').selectCase(2);
+    const page = new TestPage(2)
+      .type({ LB: '5', LC: '5', AA: '0.001' })
+      .focus('AA', 'LC')
+      .selectCase(2);
     await page.calc();
     // The area of the triangle itself, 25 × sin(0.001°) / 2 = 0.000218…
-    expect(page.texts).toEqual({ LA: '0.00', LB: '5.00', LC: '5.00', AA: '0.001', AB: '90.00°', AC: '90.00°', Area: '0.00' });
+    expect(page.texts).toEqual({
+      LA: '0.00',
+      LB: '5.00',
+      LC: '5.00',
+      AA: '0.001',
+      AB: '90.00°',
+      AC: '90.00°',
+      Area: '0.00',
+    });
   });
 
   test('an angle typed after a computed one took the computed one for typed: 180° less both emptied the other angles', async () => {
     // Side–angle–side with b = 4, c = 8 and A = 8° solved first, the focus coming to A from the computed C.
-    const page = new TestPage(2).type({ LB: '4', LC: '8', AA: '8' }).selectCase(2).focus('AA', 'AC');
+    const page = new TestPage(2)
+      .type({ LB: '4', LC: '8', AA: '8' })
+      .selectCase(2)
+      .focus('AA', 'AC');
     await page.calc();
     page.field('AA').edit('80', 2);
     await page.calc();
@@ -449,9 +669,18 @@ describe('counter-examples the sessions found', () => {
   test('two typed angles of 190° in D°M’S” showed a negative third angle, which the next calculation read back wrongly', async () => {
     const page = new TestPage(2, 1).type({ LA: '4', AA: '100', AB: '90' }).focus('AB', 'AA');
     await page.calc();
-    expect([page.texts.AA, page.texts.AC, page.state.figureProblem.value]).toEqual(['100', '', 'anglesTooLarge']);
+    expect([page.texts.AA, page.texts.AC, page.state.figureProblem.value]).toEqual([
+      '100',
+      '',
+      'anglesTooLarge',
+    ]);
     page.focus('LA', 'AB').field('LA').edit('40', 2);
     await page.calc();
-    expect([page.texts.AA, page.texts.AB, page.texts.AC, page.state.figureProblem.value]).toEqual(['100', '90', '', 'anglesTooLarge']);
+    expect([page.texts.AA, page.texts.AB, page.texts.AC, page.state.figureProblem.value]).toEqual([
+      '100',
+      '90',
+      '',
+      'anglesTooLarge',
+    ]);
   });
 });

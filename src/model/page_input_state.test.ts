@@ -36,7 +36,15 @@ function attachFocusOwners(state: PageInputState): (field: TextField) => void {
   return moveTo;
 }
 
-const filled: FieldTexts = { LA: '3.00', LB: '4.00', LC: '5.00', AA: '36.87°', AB: '53.13°', AC: '90.00°', Area: '6.00' };
+const filled: FieldTexts = {
+  LA: '3.00',
+  LB: '4.00',
+  LC: '5.00',
+  AA: '36.87°',
+  AB: '53.13°',
+  AC: '90.00°',
+  Area: '6.00',
+};
 const cleared: FieldTexts = { LA: '', LB: '', LC: '', AA: '', AB: '', AC: '', Area: ' ' };
 
 describe('showShape', () => {
@@ -104,11 +112,14 @@ describe('buttonOrangePointDidTouchDown', () => {
     ['the triangle', 2, 5, 1, 8],
     ['the sector', 3, 4, 1, 1],
     ['the sector', 3, 3, 2, 5],
-  ])('on %s goes by its own table: from case %i, press %i gives case %i', (_name, shapeId, before, press, after) => {
-    const page = new TestPage(shapeId).selectCase(before);
-    page.state.buttonOrangePointDidTouchDown(press);
-    expect(page.caseId).toBe(after);
-  });
+  ])(
+    'on %s goes by its own table: from case %i, press %i gives case %i',
+    (_name, shapeId, before, press, after) => {
+      const page = new TestPage(shapeId).selectCase(before);
+      page.state.buttonOrangePointDidTouchDown(press);
+      expect(page.caseId).toBe(after);
+    },
+  );
 });
 
 /** Lets the in-process host answer every pending conversion. */
@@ -141,13 +152,61 @@ describe('keypad editing', () => {
     ['decimal degrees, point', 0, 'point', 'LA', ['1', '2', '.', '5'], '12.5', '.'],
     ['decimal degrees, comma', 0, 'comma', 'LA', ['1', '2', '.', '5'], '12,5', ','],
     ['D°M’S”, angle field, degrees typed', 1, 'point', 'AA', ['1', '2', '.'], '12°', '° \' "'],
-    ['D°M’S”, angle field, minutes typed', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.'], '12°30’', '.'],
-    ['D°M’S”, angle field, seconds get their mark', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.'], '12°30’15.', '.'],
-    ['D°M’S”, angle field, fraction of seconds', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5'], '12°30’15.5', '.'],
-    ['D°M’S”, a second decimal mark in the seconds is refused', 1, 'point', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5', '.'], '12°30’15.5', '.'],
+    [
+      'D°M’S”, angle field, minutes typed',
+      1,
+      'point',
+      'AA',
+      ['1', '2', '.', '3', '0', '.'],
+      '12°30’',
+      '.',
+    ],
+    [
+      'D°M’S”, angle field, seconds get their mark',
+      1,
+      'point',
+      'AA',
+      ['1', '2', '.', '3', '0', '.', '1', '5', '.'],
+      '12°30’15.',
+      '.',
+    ],
+    [
+      'D°M’S”, angle field, fraction of seconds',
+      1,
+      'point',
+      'AA',
+      ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5'],
+      '12°30’15.5',
+      '.',
+    ],
+    [
+      'D°M’S”, a second decimal mark in the seconds is refused',
+      1,
+      'point',
+      'AA',
+      ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5', '.'],
+      '12°30’15.5',
+      '.',
+    ],
     ['D°M’S”, comma, marks first', 1, 'comma', 'AA', ['1', '2', '.'], '12°', '° \' "'],
-    ['D°M’S”, comma, the minute mark turns the key into the comma', 1, 'comma', 'AA', ['1', '2', '.', '3', '0', '.'], '12°30’', ','],
-    ['D°M’S”, comma, then the decimal comma', 1, 'comma', 'AA', ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5'], '12°30’15,5', ','],
+    [
+      'D°M’S”, comma, the minute mark turns the key into the comma',
+      1,
+      'comma',
+      'AA',
+      ['1', '2', '.', '3', '0', '.'],
+      '12°30’',
+      ',',
+    ],
+    [
+      'D°M’S”, comma, then the decimal comma',
+      1,
+      'comma',
+      'AA',
+      ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5'],
+      '12°30’15,5',
+      ',',
+    ],
     ['D°M’S”, length field, point', 1, 'point', 'LA', ['1', '.', '5'], '1.5', '.'],
     ['D°M’S”, length field, comma', 1, 'comma', 'LA', ['1', '.', '5'], '1,5', ','],
   ])('%s', (_name, mode, decimalSeparator, name, keys, text, label) => {
@@ -226,13 +285,26 @@ describe('keypad editing', () => {
     ['a length with the comma', 'comma', 'LA', 0, ['1', '.', '2', '.', '3'], '1,23'],
     ['a length in D°M’S” mode', 'point', 'LA', 1, ['1', '.', '5', '.'], '1.5'],
     ['decimal degrees', 'point', 'AA', 0, ['3', '0', '.', '2', '5', '.'], '30.25'],
-    ['D°M’S” seconds with the comma', 'comma', 'AA', 1, ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5', '.', '1'], '12°30’15,51'],
-  ])('the keypad refuses a second decimal mark in %s', (_name, decimalSeparator, name, mode, keys, text) => {
-    useNumberSettings({ decimalSeparator });
-    const page = typingInto(4, name as FieldName, mode);
-    press(page, ...keys);
-    expect([page.field(name as FieldName).text, page.field(name as FieldName).caret]).toEqual([text, text.length]);
-  });
+    [
+      'D°M’S” seconds with the comma',
+      'comma',
+      'AA',
+      1,
+      ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5', '.', '1'],
+      '12°30’15,51',
+    ],
+  ])(
+    'the keypad refuses a second decimal mark in %s',
+    (_name, decimalSeparator, name, mode, keys, text) => {
+      useNumberSettings({ decimalSeparator });
+      const page = typingInto(4, name as FieldName, mode);
+      press(page, ...keys);
+      expect([page.field(name as FieldName).text, page.field(name as FieldName).caret]).toEqual([
+        text,
+        text.length,
+      ]);
+    },
+  );
 
   // The given that was not being typed kept its D°M’S” text and was read as decimal degrees: 30°15 as 3015°, and C came out −2,857.50°.
   test('a unit switch converts every angle that holds text, givens as well, and the triangle is solved from the same values', async () => {
@@ -242,7 +314,13 @@ describe('keypad editing', () => {
     switchUnit(page, 0);
     await flushHost();
     // C = 180° − 30.25° − 22.5°; a = 10 sin 30.25° / sin 127.25° and b = 10 sin 22.5° / sin 127.25° by the law of sines.
-    expect(page.texts).toMatchObject({ AA: '30.25°', AB: '22.50°', AC: '127.25°', LA: '6.33', LB: '4.81' });
+    expect(page.texts).toMatchObject({
+      AA: '30.25°',
+      AB: '22.50°',
+      AC: '127.25°',
+      LA: '6.33',
+      LB: '4.81',
+    });
   });
 
   test.each<[string, number, string, string]>([
@@ -276,16 +354,19 @@ describe('keypad editing', () => {
   test.each<[string, 'point' | 'comma', 'point' | 'comma', string, string, string]>([
     ['point to comma', 'point', 'comma', '1.5', '1,50', '3,00'],
     ['comma to point', 'comma', 'point', '1,5', '1.50', '3.00'],
-  ])('a separator change from %s rewrites the typed radius, whose next key goes on with the same number', (_name, from, to, typed, retyped, diameter) => {
-    useNumberSettings({ decimalSeparator: from });
-    const page = typingInto(4, 'LA', 0);
-    press(page, ...typed.replace(',', '.').split(''));
-    const marks = MvSetting.numberMarks();
-    useNumberSettings({ decimalSeparator: to });
-    page.keypad.numberMarksDidChange(marks);
-    press(page, '0');
-    expect([page.texts.LA, page.texts.LB]).toEqual([retyped, diameter]);
-  });
+  ])(
+    'a separator change from %s rewrites the typed radius, whose next key goes on with the same number',
+    (_name, from, to, typed, retyped, diameter) => {
+      useNumberSettings({ decimalSeparator: from });
+      const page = typingInto(4, 'LA', 0);
+      press(page, ...typed.replace(',', '.').split(''));
+      const marks = MvSetting.numberMarks();
+      useNumberSettings({ decimalSeparator: to });
+      page.keypad.numberMarksDidChange(marks);
+      press(page, '0');
+      expect([page.texts.LA, page.texts.LB]).toEqual([retyped, diameter]);
+    },
+  );
 
   test('a caret inside a number keeps its place among the digits when the group marks go', () => {
     const page = typingInto(4, 'LA', 0, '1,234.5');
@@ -304,7 +385,11 @@ describe('keypad editing', () => {
     const marks = MvSetting.numberMarks();
     useNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
     page.keypad.numberMarksDidChange(marks);
-    expect(page.texts).toMatchObject({ LA: '1\u00A0234,5', LB: '2,00', Area: '1\u00A0234\u00A0567,89' });
+    expect(page.texts).toMatchObject({
+      LA: '1\u00A0234,5',
+      LB: '2,00',
+      Area: '1\u00A0234\u00A0567,89',
+    });
     switchUnit(page, 0);
     expect(page.texts.AA).toBe('30,5');
   });
@@ -314,14 +399,23 @@ describe('keypad editing', () => {
     page.field('LA').setCaret(1);
     page.type({ LB: 'kept' });
     press(page, '.');
-    expect([page.field('LA').text, page.field('LA').caret, page.texts.LB]).toEqual(['1.25', 1, 'kept']);
+    expect([page.field('LA').text, page.field('LA').caret, page.texts.LB]).toEqual([
+      '1.25',
+      1,
+      'kept',
+    ]);
   });
 
   test('the prism and pyramid buttons carry the area text exactly, even a lone space; the triangle button carries nothing', () => {
     vi.useFakeTimers();
     const page = new TestPage(1).type({ Area: '6.00' });
     page.state.jumpToShape(12, true);
-    expect([page.state.selectedShapeId.value, page.texts.LB, page.texts.LA, page.texts.Area]).toEqual([12, '6.00', '', ' ']);
+    expect([
+      page.state.selectedShapeId.value,
+      page.texts.LB,
+      page.texts.LA,
+      page.texts.Area,
+    ]).toEqual([12, '6.00', '', ' ']);
     page.state.jumpToShape(2, false);
     expect(page.texts.LB).toBe('');
     page.state.jumpToShape(11, true);
@@ -363,17 +457,35 @@ describe('keypad editing', () => {
       const before = calculations.length;
       press(page, 'BS', '4');
       await Promise.all(calculations.slice(before));
-      expect(page.texts).toEqual({ LA: '3.00', LB: '4', LC: '5.00', AA: '36.87°', AB: '53.13°', AC: '', Area: '6.00' });
+      expect(page.texts).toEqual({
+        LA: '3.00',
+        LB: '4',
+        LC: '5.00',
+        AA: '36.87°',
+        AB: '53.13°',
+        AC: '',
+        Area: '6.00',
+      });
     });
 
     test('late answers write their results when they come, and the last key press decides', async () => {
       const late = (method: 'degree2Rad' | 'rad2Degree') => (args: unknown) =>
-        new Promise<HostReply>((resolve) => setTimeout(() => resolve(hostMethods[method]!(args) as HostReply), 5));
+        new Promise<HostReply>((resolve) =>
+          setTimeout(() => resolve(hostMethods[method]!(args) as HostReply), 5),
+        );
       useHost({ degree2Rad: late('degree2Rad'), rad2Degree: late('rad2Degree') });
       const { page, calculations } = typeLegs('45');
       expect(page.texts.AA).toBe('');
       await Promise.all(calculations);
-      expect(page.texts).toEqual({ LA: '3.00', LB: '45', LC: '45.10', AA: '3.81°', AB: '86.19°', AC: '', Area: '67.50' });
+      expect(page.texts).toEqual({
+        LA: '3.00',
+        LB: '45',
+        LC: '45.10',
+        AA: '3.81°',
+        AB: '86.19°',
+        AC: '',
+        Area: '67.50',
+      });
     });
 
     test('a host that throws ends the waiting calculation with its error; the next press, answered, solves', async () => {
@@ -383,12 +495,23 @@ describe('keypad editing', () => {
       useHost({ degree2Rad: crash, rad2Degree: crash });
       const { page, calculations } = typeLegs('4');
       const outcomes = await Promise.allSettled(calculations);
-      expect(outcomes.at(-1)).toEqual({ status: 'rejected', reason: new RangeError('host crashed') });
+      expect(outcomes.at(-1)).toEqual({
+        status: 'rejected',
+        reason: new RangeError('host crashed'),
+      });
       expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', Area: '' });
       useHost();
       press(page, 'BS', '4');
       await Promise.all(calculations.slice(outcomes.length));
-      expect(page.texts).toEqual({ LA: '3.00', LB: '4', LC: '5.00', AA: '36.87°', AB: '53.13°', AC: '', Area: '6.00' });
+      expect(page.texts).toEqual({
+        LA: '3.00',
+        LB: '4',
+        LC: '5.00',
+        AA: '36.87°',
+        AB: '53.13°',
+        AC: '',
+        Area: '6.00',
+      });
     });
   });
 });

@@ -69,7 +69,14 @@ export class PageInputState {
 
   /** The six orange-point flags, for fields LA, LB, LC, AA, AB, AC in that order. */
   get orangePoints(): readonly Signal<boolean>[] {
-    return [this.bOrangePoint1, this.bOrangePoint2, this.bOrangePoint3, this.bOrangePoint4, this.bOrangePoint5, this.bOrangePoint6];
+    return [
+      this.bOrangePoint1,
+      this.bOrangePoint2,
+      this.bOrangePoint3,
+      this.bOrangePoint4,
+      this.bOrangePoint5,
+      this.bOrangePoint6,
+    ];
   }
 
   /** A fresh shape record for a figure id over this state (an unknown id gives a right triangle). */
@@ -132,7 +139,11 @@ export class PageInputState {
 
   /** Whether the active field is one of the three angle fields. */
   get isAngleFieldActive(): boolean {
-    return this.activeField === this.txtAA || this.activeField === this.txtAB || this.activeField === this.txtAC;
+    return (
+      this.activeField === this.txtAA ||
+      this.activeField === this.txtAB ||
+      this.activeField === this.txtAC
+    );
   }
 
   /** Relabels the decimal key: the mark label while D°M’S” minutes are still to come in an angle field, else the decimal mark. */

@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { readPageSnapshot, restorePageSnapshot, takePageSnapshot, type PageSnapshot } from './page_snapshot';
+import {
+  readPageSnapshot,
+  restorePageSnapshot,
+  takePageSnapshot,
+  type PageSnapshot,
+} from './page_snapshot';
 import { useNumberSettings } from './setting_fixture';
 import { TestPage, useHost } from './test_page';
 
@@ -41,7 +46,8 @@ describe('page snapshots', () => {
     expect(restarted.field('LB').caret).toBe(1);
 
     // The keypad remembers the unit switch as before, so switching back gives back what was typed in D°M’S”.
-    const switches = (each: TestPage) => (['AA', 'AB', 'AC'] as const).map((name) => each.keypad.angleSwitches.get(each.field(name)));
+    const switches = (each: TestPage) =>
+      (['AA', 'AB', 'AC'] as const).map((name) => each.keypad.angleSwitches.get(each.field(name)));
     expect(switches(restarted)).toEqual(switches(page));
     expect(switches(page)[2]?.before).toBe('30°30');
     for (const each of [page, restarted]) {
@@ -54,7 +60,9 @@ describe('page snapshots', () => {
 
   test('the snapshot names the number marks its texts are written with', () => {
     useNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
-    const kept = readPageSnapshot(JSON.stringify(takePageSnapshot(new TestPage(4).state, undefined)));
+    const kept = readPageSnapshot(
+      JSON.stringify(takePageSnapshot(new TestPage(4).state, undefined)),
+    );
     expect(kept?.marks).toEqual({ decimalSeparator: 'comma', groupingSeparator: 'space' });
   });
 
@@ -63,7 +71,13 @@ describe('page snapshots', () => {
     page.state.selectedShapeId.value = 0;
     const restarted = restartWith(page);
     expect(restarted.state.selectedShapeId.value).toBe(0);
-    expect(restorePageSnapshot(restarted.state, restarted.keypad, takePageSnapshot(page.state, undefined))).toBeUndefined();
+    expect(
+      restorePageSnapshot(
+        restarted.state,
+        restarted.keypad,
+        takePageSnapshot(page.state, undefined),
+      ),
+    ).toBeUndefined();
   });
 
   const valid: PageSnapshot = takePageSnapshot(new TestPage(1).state, undefined);
@@ -76,7 +90,10 @@ describe('page snapshots', () => {
     ['a text that is a number', JSON.stringify({ ...valid, texts: [1, ...valid.texts.slice(1)] })],
     ['an angle unit beyond the two', JSON.stringify({ ...valid, angleUnitMode: 2 })],
     ['a field index beyond the seven', JSON.stringify({ ...valid, activeField: 7 })],
-    ['number marks that are no settings', JSON.stringify({ ...valid, marks: { decimalSeparator: 'dot', groupingSeparator: 'space' } })],
+    [
+      'number marks that are no settings',
+      JSON.stringify({ ...valid, marks: { decimalSeparator: 'dot', groupingSeparator: 'space' } }),
+    ],
     ['no snapshot at all', '"text"'],
   ])('%s reads as no snapshot', (_name, text) => {
     expect(readPageSnapshot(text)).toBeUndefined();

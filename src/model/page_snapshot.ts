@@ -1,7 +1,12 @@
 import { batch } from '@preact/signals-core';
 import type { FocusHandle } from './focus_handle';
 import type { AngleSwitch, KeypadInput } from './keypad_input';
-import { decimalSeparatorMembers, groupingSeparatorMembers, MvSetting, type NumberMarks } from './mv_setting';
+import {
+  decimalSeparatorMembers,
+  groupingSeparatorMembers,
+  MvSetting,
+  type NumberMarks,
+} from './mv_setting';
 import type { PageInputState } from './page_input_state';
 import { shapeIds } from './shape_ids';
 
@@ -29,11 +34,22 @@ function angleFields(page: PageInputState) {
 
 /** The page's focus handles in the order of its fields. */
 function focusHandles(page: PageInputState): readonly FocusHandle[] {
-  return [page.focusLA, page.focusLB, page.focusLC, page.focusAA, page.focusAB, page.focusAC, page.focusArea];
+  return [
+    page.focusLA,
+    page.focusLB,
+    page.focusLC,
+    page.focusAA,
+    page.focusAB,
+    page.focusAC,
+    page.focusArea,
+  ];
 }
 
 /** The page as it stands; without a keypad yet, nothing has been typed since the start. */
-export function takePageSnapshot(page: PageInputState, keypad: KeypadInput | undefined): PageSnapshot {
+export function takePageSnapshot(
+  page: PageInputState,
+  keypad: KeypadInput | undefined,
+): PageSnapshot {
   const activeField = page.fields.indexOf(page.activeField);
   return {
     shapeId: page.selectedShapeId.value,
@@ -51,13 +67,19 @@ export function takePageSnapshot(page: PageInputState, keypad: KeypadInput | und
 const isInteger = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
-const isListOf = <T>(value: unknown, length: number, isItem: (item: unknown) => item is T): value is T[] =>
-  Array.isArray(value) && value.length === length && value.every(isItem);
+const isListOf = <T>(
+  value: unknown,
+  length: number,
+  isItem: (item: unknown) => item is T,
+): value is T[] => Array.isArray(value) && value.length === length && value.every(isItem);
 
 const isText = (item: unknown): item is string => typeof item === 'string';
 const isFlag = (item: unknown): item is boolean => typeof item === 'boolean';
 const isAngleSwitch = (item: unknown): item is AngleSwitch | null =>
-  item === null || (typeof item === 'object' && isText((item as AngleSwitch).before) && isText((item as AngleSwitch).written));
+  item === null ||
+  (typeof item === 'object' &&
+    isText((item as AngleSwitch).before) &&
+    isText((item as AngleSwitch).written));
 const isMarks = (item: unknown): item is NumberMarks =>
   typeof item === 'object' &&
   item !== null &&
@@ -93,12 +115,18 @@ export function readPageSnapshot(text: string | undefined): PageSnapshot | undef
  * snapshot's number marks. The field that was being typed into gets its caret back; the returned handle gives
  * it the focus once its panel is on screen.
  */
-export function restorePageSnapshot(page: PageInputState, keypad: KeypadInput, snapshot: PageSnapshot): FocusHandle | undefined {
+export function restorePageSnapshot(
+  page: PageInputState,
+  keypad: KeypadInput,
+  snapshot: PageSnapshot,
+): FocusHandle | undefined {
   batch(() => {
     page.selectedShapeId.value = snapshot.shapeId;
     page.angleUnitMode.value = snapshot.angleUnitMode;
     page.iOrangePointCaseId.value = snapshot.caseId;
-    page.orangePoints.forEach((point, index) => (point.value = snapshot.orangePoints[index] ?? false));
+    page.orangePoints.forEach(
+      (point, index) => (point.value = snapshot.orangePoints[index] ?? false),
+    );
     page.fields.forEach((field, index) => (field.text = snapshot.texts[index] ?? ''));
     const active = page.fields[snapshot.activeField];
     if (active !== undefined) {
@@ -109,7 +137,8 @@ export function restorePageSnapshot(page: PageInputState, keypad: KeypadInput, s
   angleFields(page).forEach((field, index) => {
     const angleSwitch = snapshot.angleSwitches[index];
     if (angleSwitch === null || angleSwitch === undefined) keypad.angleSwitches.delete(field);
-    else keypad.angleSwitches.set(field, { before: angleSwitch.before, written: angleSwitch.written });
+    else
+      keypad.angleSwitches.set(field, { before: angleSwitch.before, written: angleSwitch.written });
   });
   page.setDecimalKeys();
   return focusHandles(page)[snapshot.activeField];

@@ -17,7 +17,12 @@ function groupingMark(separator: DecimalSeparator): string {
 /** Digits with at most one decimal mark (the setting's), and at least one digit. */
 function isPlainNumber(text: string, separator: DecimalSeparator): boolean {
   const [whole = '', fraction = '', ...more] = text.split(decimalMark(separator));
-  return more.length === 0 && /^\d*$/.test(whole) && /^\d*$/.test(fraction) && whole.length + fraction.length > 0;
+  return (
+    more.length === 0 &&
+    /^\d*$/.test(whole) &&
+    /^\d*$/.test(fraction) &&
+    whole.length + fraction.length > 0
+  );
 }
 
 /** Degrees, then optionally minutes and seconds with their marks, as typed or as written by the formatter. */
@@ -36,7 +41,11 @@ function withoutGrouping(text: string, reading: FieldReading, separator: Decimal
  * Whether a field's whole text reads as the number it shows: no second decimal mark, no stray sign or letter.
  * Grouping marks and spaces, as results carry them, are allowed.
  */
-export function readsAsNumber(text: string, reading: FieldReading, separator: DecimalSeparator): boolean {
+export function readsAsNumber(
+  text: string,
+  reading: FieldReading,
+  separator: DecimalSeparator,
+): boolean {
   if (reading === 'dmsAngle') return isDegreeMinuteSecond(text, separator);
   return isPlainNumber(withoutGrouping(text, reading, separator), separator);
 }
@@ -63,7 +72,11 @@ function renamedMarks(text: string): string | undefined {
  * In a D°M’S” angle field a D°M’S” text keeps its marks, and decimal degrees are written in D°M’S”.
  * Undefined when the text holds no number.
  */
-export function pastedNumberText(text: string, reading: FieldReading, separator: DecimalSeparator): string | undefined {
+export function pastedNumberText(
+  text: string,
+  reading: FieldReading,
+  separator: DecimalSeparator,
+): string | undefined {
   if (reading !== 'dmsAngle') {
     const bare = withoutGrouping(text, reading, separator);
     return isPlainNumber(bare, separator) ? bare : undefined;

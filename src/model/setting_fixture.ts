@@ -1,4 +1,9 @@
-import { MvSetting, type DecimalSeparator, type GroupingSeparator, type Rounding } from './mv_setting';
+import {
+  MvSetting,
+  type DecimalSeparator,
+  type GroupingSeparator,
+  type Rounding,
+} from './mv_setting';
 
 /** Number settings a test runs under. */
 export interface NumberSettings {

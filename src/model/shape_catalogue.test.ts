@@ -10,11 +10,14 @@ test.each<[number, unknown]>([
   [1, Triangle1],
   [0, Triangle1],
   [6, Triangle1],
-])('initShape(%d) makes the right class and keeps the id it was given', (shapeId, expectedClass) => {
-  const shape = new TestPage(1).state.initShape(shapeId);
-  expect(shape).toBeInstanceOf(expectedClass);
-  expect(shape.selectedShapeId).toBe(shapeId);
-});
+])(
+  'initShape(%d) makes the right class and keeps the id it was given',
+  (shapeId, expectedClass) => {
+    const shape = new TestPage(1).state.initShape(shapeId);
+    expect(shape).toBeInstanceOf(expectedClass);
+    expect(shape.selectedShapeId).toBe(shapeId);
+  },
+);
 
 test('a record made before any focus has none of the seven fields active', () => {
   const { state } = new TestPage(4);

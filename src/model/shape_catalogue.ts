@@ -1,5 +1,10 @@
 import type { Shape, ShapeBinding } from './mv_shape';
-import { CircularCone, CircularCylinder, TriangularPrism, TriangularPyramid } from './shapes/base_height_solid';
+import {
+  CircularCone,
+  CircularCylinder,
+  TriangularPrism,
+  TriangularPyramid,
+} from './shapes/base_height_solid';
 import { Circle } from './shapes/circle';
 import { Ellipse } from './shapes/ellipse';
 import { ObliqueCuttingCircle } from './shapes/oblique_cutting_circle';

@@ -1,5 +1,9 @@
 import { hostMethods } from '../platform/host_methods';
-import { InProcessMethodChannel, type HostHandlers, type HostReply } from '../platform/method_channel';
+import {
+  InProcessMethodChannel,
+  type HostHandlers,
+  type HostReply,
+} from '../platform/method_channel';
 import { MvMath } from './mv_math';
 import { KeypadInput } from './keypad_input';
 import { PageInputState } from './page_input_state';
@@ -50,12 +54,15 @@ export class TestPage {
 
   field(name: FieldName): TextField {
     const { txtLA, txtLB, txtLC, txtAA, txtAB, txtAC, txtArea } = this.state;
-    return { LA: txtLA, LB: txtLB, LC: txtLC, AA: txtAA, AB: txtAB, AC: txtAC, Area: txtArea }[name];
+    return { LA: txtLA, LB: txtLB, LC: txtLC, AA: txtAA, AB: txtAB, AC: txtAC, Area: txtArea }[
+      name
+    ];
   }
 
   /** Puts texts into fields, as if typed. */
   type(texts: Partial<FieldTexts>): this {
-    for (const [name, text] of Object.entries(texts) as [FieldName, string][]) this.field(name).text = text;
+    for (const [name, text] of Object.entries(texts) as [FieldName, string][])
+      this.field(name).text = text;
     return this;
   }
 
@@ -89,6 +96,8 @@ export class TestPage {
 
   /** The numbers of the lit points, 1 to 6. */
   get litPoints(): number[] {
-    return this.state.initShape(this.shapeId).orangePoints.flatMap((point, index) => (point.value ? [index + 1] : []));
+    return this.state
+      .initShape(this.shapeId)
+      .orangePoints.flatMap((point, index) => (point.value ? [index + 1] : []));
   }
 }

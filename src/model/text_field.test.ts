@@ -27,14 +27,17 @@ describe('TextField', () => {
     ['backwards', [3, 1], [1, 3, true], '145'],
     ['past the end, cut to the text', [2, 9], [2, 5, true], '12'],
     ['empty', [2, 2], [2, 2, false], '12345'],
-  ])('a selection made %s has its start, its end, and removes to the right text', (_name, [base, extent], expected, removed) => {
-    const field = new TextField();
-    field.edit('12345', 0);
-    field.select(base, extent);
-    expect([field.selectionStart, field.selectionEnd, field.hasSelection]).toEqual(expected);
-    field.removeSelection();
-    expect([field.text, field.caret, field.hasSelection]).toEqual([removed, expected[0], false]);
-  });
+  ])(
+    'a selection made %s has its start, its end, and removes to the right text',
+    (_name, [base, extent], expected, removed) => {
+      const field = new TextField();
+      field.edit('12345', 0);
+      field.select(base, extent);
+      expect([field.selectionStart, field.selectionEnd, field.hasSelection]).toEqual(expected);
+      field.removeSelection();
+      expect([field.text, field.caret, field.hasSelection]).toEqual([removed, expected[0], false]);
+    },
+  );
 
   test('a field without caret has no selection, and writing from code drops the selection', () => {
     const field = new TextField();

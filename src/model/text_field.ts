@@ -60,7 +60,10 @@ export class TextField {
 
   /** Removes the selected range and leaves the caret where it started, as typing over a selection does first. */
   removeSelection(): void {
-    this.edit(this.text.slice(0, this.selectionStart) + this.text.slice(this.selectionEnd), this.selectionStart);
+    this.edit(
+      this.text.slice(0, this.selectionStart) + this.text.slice(this.selectionEnd),
+      this.selectionStart,
+    );
   }
 
   /** Replaces the text and places the caret in one step, as an edit by the user does. */
@@ -72,6 +75,7 @@ export class TextField {
   // The solvers write back texts that often stand already; those writes notify nobody, so nothing is redrawn.
   private update(text: string, caret: number, extent: number): void {
     const current = this.state.peek();
-    if (current.text !== text || current.caret !== caret || current.extent !== extent) this.state.value = { text, caret, extent };
+    if (current.text !== text || current.caret !== caret || current.extent !== extent)
+      this.state.value = { text, caret, extent };
   }
 }

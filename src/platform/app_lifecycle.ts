@@ -5,7 +5,10 @@ export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' |
  * Reports lifecycle changes from the page's visibility: hiding the page makes the app
  * inactive and then hidden; showing it again resumes it. Returns the unsubscribe function.
  */
-export function observeAppLifecycle(target: Document, listener: (state: AppLifecycleState) => void): () => void {
+export function observeAppLifecycle(
+  target: Document,
+  listener: (state: AppLifecycleState) => void,
+): () => void {
   const onChange = () => {
     if (target.visibilityState === 'hidden') {
       listener('inactive');

@@ -1,4 +1,10 @@
-import { MemoryBackend, TypedPreferenceStore, type ExternalChanges, type KeyValueBackend, type PreferenceStore } from './preference_store';
+import {
+  MemoryBackend,
+  TypedPreferenceStore,
+  type ExternalChanges,
+  type KeyValueBackend,
+  type PreferenceStore,
+} from './preference_store';
 
 /** window.localStorage, or a store in memory where storage is unavailable. */
 export function browserStorageBackend(): KeyValueBackend {
@@ -30,7 +36,10 @@ let opened: PreferenceStore | undefined;
 export function browserPreferenceStore(): Promise<PreferenceStore> {
   if (opened === undefined) {
     const backend = browserStorageBackend();
-    opened = new TypedPreferenceStore(backend, { externalChanges: storageEvents(backend), persistent: !(backend instanceof MemoryBackend) });
+    opened = new TypedPreferenceStore(backend, {
+      externalChanges: storageEvents(backend),
+      persistent: !(backend instanceof MemoryBackend),
+    });
   }
   return Promise.resolve(opened);
 }

@@ -21,10 +21,17 @@ export interface ConsentForm {
 /** The six operations of the advertising-consent platform that the consent check uses. */
 export interface ConsentPlatform {
   /** Refreshes the consent information; exactly one of the callbacks runs, later. */
-  requestConsentInfoUpdate(params: ConsentRequestParameters, onSuccess: () => void, onFailure: (error: ConsentError) => void): void;
+  requestConsentInfoUpdate(
+    params: ConsentRequestParameters,
+    onSuccess: () => void,
+    onFailure: (error: ConsentError) => void,
+  ): void;
   isConsentFormAvailable(): Promise<boolean>;
   getConsentStatus(): Promise<ConsentStatus>;
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: ConsentError) => void): void;
+  loadConsentForm(
+    onLoaded: (form: ConsentForm) => void,
+    onFailure: (error: ConsentError) => void,
+  ): void;
   /** Clears the consent state kept on the device. */
   reset(): void;
 }
@@ -62,7 +69,11 @@ export class LocalConsentPlatform implements ConsentPlatform {
 
   constructor(private readonly options: LocalConsentOptions) {}
 
-  requestConsentInfoUpdate(_params: ConsentRequestParameters, onSuccess: () => void, onFailure: (error: ConsentError) => void): void {
+  requestConsentInfoUpdate(
+    _params: ConsentRequestParameters,
+    onSuccess: () => void,
+    onFailure: (error: ConsentError) => void,
+  ): void {
     this.options.preferences().then(
       (store) => {
         if (!this.options.required) this.status = 'notRequired';
@@ -82,9 +93,14 @@ export class LocalConsentPlatform implements ConsentPlatform {
     return Promise.resolve(this.status);
   }
 
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: ConsentError) => void): void {
+  loadConsentForm(
+    onLoaded: (form: ConsentForm) => void,
+    onFailure: (error: ConsentError) => void,
+  ): void {
     if (this.status !== 'required' && this.status !== 'obtained') {
-      void Promise.resolve().then(() => onFailure({ code: 1, message: 'No consent form applies to this user.' }));
+      void Promise.resolve().then(() =>
+        onFailure({ code: 1, message: 'No consent form applies to this user.' }),
+      );
       return;
     }
     // A form whose code cannot load fails here, so the flow stops instead of showing it again and again.

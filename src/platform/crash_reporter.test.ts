@@ -1,5 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { LocalCrashReporter, maxCrashRecords, maxCrashTextLength, type CrashRecord } from './crash_reporter';
+import {
+  LocalCrashReporter,
+  maxCrashRecords,
+  maxCrashTextLength,
+  type CrashRecord,
+} from './crash_reporter';
 import { MemoryBackend, type KeyValueBackend } from './preference_store';
 
 const storageKey = 'crashRecords';
@@ -19,22 +24,33 @@ describe('LocalCrashReporter', () => {
   test('keeps the newest records up to the bound, on the device, and a new reporter reads them back', () => {
     const backend = new MemoryBackend();
     const reporter = new LocalCrashReporter(backend);
-    for (let n = 1; n <= maxCrashRecords + 5; n++) reporter.recordError(new RangeError(`failure ${n}`), n % 2 === 0);
+    for (let n = 1; n <= maxCrashRecords + 5; n++)
+      reporter.recordError(new RangeError(`failure ${n}`), n % 2 === 0);
     const messages = reporter.records().map((record) => record.message);
     expect(messages).toHaveLength(maxCrashRecords);
-    expect([messages[0], messages.at(-1)]).toEqual(['RangeError: failure 6', `RangeError: failure ${maxCrashRecords + 5}`]);
+    expect([messages[0], messages.at(-1)]).toEqual([
+      'RangeError: failure 6',
+      `RangeError: failure ${maxCrashRecords + 5}`,
+    ]);
     expect(new LocalCrashReporter(backend).records()).toEqual(reporter.records());
     expect(stored(backend)).toEqual(reporter.records());
   });
 
   test('a record holds the time, whether it was fatal, the message and the stack, and nothing the error carried besides', () => {
     const reporter = new LocalCrashReporter(new MemoryBackend());
-    const error = Object.assign(new TypeError('x is not a function'), { input: '12.5', cause: { typed: '3.14159' } });
+    const error = Object.assign(new TypeError('x is not a function'), {
+      input: '12.5',
+      cause: { typed: '3.14159' },
+    });
     error.stack = 'TypeError: x is not a function\n    at calc (shape.ts:1:1)';
     reporter.recordError(error, true);
     const [record] = reporter.records();
     expect(Object.keys(record!).sort()).toEqual(['fatal', 'message', 'stack', 'time']);
-    expect(said(record!)).toEqual({ fatal: true, message: 'TypeError: x is not a function', stack: error.stack });
+    expect(said(record!)).toEqual({
+      fatal: true,
+      message: 'TypeError: x is not a function',
+      stack: error.stack,
+    });
     expect(Number.isNaN(Date.parse(record!.time))).toBe(false);
     // The time is left out: a clock reading such as 09:57:12.593 holds the digits looked for.
     expect(JSON.stringify({ ...record, time: '' })).not.toMatch(/12\.5|3\.14159/);
@@ -70,7 +86,9 @@ describe('LocalCrashReporter', () => {
     const error = new Error('odd');
     Object.defineProperty(error, 'stack', { value: 42 });
     reporter.recordError(error, true);
-    expect(reporter.records().map(said)).toEqual([{ fatal: true, message: 'Error: odd', stack: '' }]);
+    expect(reporter.records().map(said)).toEqual([
+      { fatal: true, message: 'Error: odd', stack: '' },
+    ]);
   });
 
   const hostile: [string, () => unknown][] = [
@@ -86,38 +104,63 @@ describe('LocalCrashReporter', () => {
       () =>
         new Proxy(
           {},
-          { get: throwing, getPrototypeOf: throwing, has: throwing, ownKeys: throwing, getOwnPropertyDescriptor: throwing },
+          {
+            get: throwing,
+            getPrototypeOf: throwing,
+            has: throwing,
+            ownKeys: throwing,
+            getOwnPropertyDescriptor: throwing,
+          },
         ),
     ],
   ];
 
-  test.each(hostile)('recording %s does not throw, and the reporter goes on recording', (_name, make) => {
-    const reporter = new LocalCrashReporter(new MemoryBackend());
-    expect(() => reporter.recordError(make(), true)).not.toThrow();
-    reporter.recordError(new Error('next'), true);
-    expect(reporter.records().at(-1)?.message).toBe('Error: next');
-  });
+  test.each(hostile)(
+    'recording %s does not throw, and the reporter goes on recording',
+    (_name, make) => {
+      const reporter = new LocalCrashReporter(new MemoryBackend());
+      expect(() => reporter.recordError(make(), true)).not.toThrow();
+      reporter.recordError(new Error('next'), true);
+      expect(reporter.records().at(-1)?.message).toBe('Error: next');
+    },
+  );
 
   test('a store that throws on reading and on writing: nothing throws, and the records are kept for the session', () => {
     const reporter = new LocalCrashReporter({ getItem: throwing, setItem: throwing });
     expect(reporter.records()).toEqual([]);
     expect(() => reporter.recordError(new Error('first'), true)).not.toThrow();
     reporter.recordError(new Error('second'), false);
-    expect(reporter.records().map((record) => record.message)).toEqual(['Error: first', 'Error: second']);
+    expect(reporter.records().map((record) => record.message)).toEqual([
+      'Error: first',
+      'Error: second',
+    ]);
   });
 
-  const valid: CrashRecord = { time: '2024-01-01T00:00:00.000Z', fatal: true, message: 'Error: kept', stack: 'at a' };
+  const valid: CrashRecord = {
+    time: '2024-01-01T00:00:00.000Z',
+    fatal: true,
+    message: 'Error: kept',
+    stack: 'at a',
+  };
 
   test.each<[string, string, CrashRecord[]]>([
     ['text that is no JSON', '{not json', []],
     ['JSON that is no list', '{"message":"x"}', []],
-    ['a list with entries that are no records', JSON.stringify([1, 'two', null, { message: 3 }, valid]), [valid]],
+    [
+      'a list with entries that are no records',
+      JSON.stringify([1, 'two', null, { message: 3 }, valid]),
+      [valid],
+    ],
     [
       'records with overlong texts',
       JSON.stringify([{ ...valid, message: 'm'.repeat(3 * maxCrashTextLength) }]),
       [{ ...valid, message: 'm'.repeat(maxCrashTextLength) }],
     ],
-    ['more records than the bound', JSON.stringify(Array.from({ length: maxCrashRecords + 3 }, () => valid)), Array.from({ length: maxCrashRecords }, () => valid)],
+    [
+      'more records than the bound',
+      JSON.stringify(Array.from({ length: maxCrashRecords + 3 }, () => valid)),
+      Array.from({ length: maxCrashRecords }, () => valid),
+    ],
   ])('stored %s loads as the records it holds, within the bounds', (_name, raw, expected) => {
     const backend = new MemoryBackend();
     backend.setItem(storageKey, raw);

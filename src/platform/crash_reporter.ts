@@ -21,13 +21,31 @@ export const maxCrashTextLength = 2000;
 const storageKey = 'crashRecords';
 
 function describe(error: unknown): { message: string; stack: string } {
-  if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: typeof error.stack === 'string' ? error.stack : '' };
-  return { message: typeof error === 'string' ? error : Object.prototype.toString.call(error), stack: '' };
+  if (error instanceof Error)
+    return {
+      message: `${error.name}: ${error.message}`,
+      stack: typeof error.stack === 'string' ? error.stack : '',
+    };
+  return {
+    message: typeof error === 'string' ? error : Object.prototype.toString.call(error),
+    stack: '',
+  };
 }
 
 /** A record with its texts cut to the bound; undefined for anything else the store may hold. */
-function bounded({ time, fatal, message, stack }: Partial<Record<keyof CrashRecord, unknown>>): CrashRecord | undefined {
-  if (typeof time !== 'string' || typeof fatal !== 'boolean' || typeof message !== 'string' || typeof stack !== 'string') return undefined;
+function bounded({
+  time,
+  fatal,
+  message,
+  stack,
+}: Partial<Record<keyof CrashRecord, unknown>>): CrashRecord | undefined {
+  if (
+    typeof time !== 'string' ||
+    typeof fatal !== 'boolean' ||
+    typeof message !== 'string' ||
+    typeof stack !== 'string'
+  )
+    return undefined;
   const cut = (text: string) => text.slice(0, maxCrashTextLength);
   return { time: cut(time), fatal, message: cut(message), stack: cut(stack) };
 }
@@ -62,7 +80,9 @@ export class LocalCrashReporter implements CrashReporter {
       const parsed: unknown = JSON.parse(this.backend.getItem(storageKey) ?? '[]');
       if (!Array.isArray(parsed)) return [];
       // Object() gives a primitive entry no fields, so it is dropped like any other that is no record.
-      return parsed.flatMap((entry: unknown) => bounded(Object(entry) as object) ?? []).slice(-maxCrashRecords);
+      return parsed
+        .flatMap((entry: unknown) => bounded(Object(entry) as object) ?? [])
+        .slice(-maxCrashRecords);
     } catch {
       return [];
     }

@@ -21,7 +21,13 @@ export class FocusHistory {
   handOff(from: HTMLInputElement): void {
     for (let i = this.order.length - 1; i >= 0; i--) {
       const candidate = this.order[i];
-      if (candidate !== undefined && candidate !== from && candidate.isConnected && !candidate.disabled && !candidate.readOnly) {
+      if (
+        candidate !== undefined &&
+        candidate !== from &&
+        candidate.isConnected &&
+        !candidate.disabled &&
+        !candidate.readOnly
+      ) {
         candidate.focus();
         return;
       }

@@ -11,7 +11,8 @@ function valueArgument(args: unknown): number | undefined {
 /** Converts the "value" entry of a call's argument map, or answers with an error when there is none. */
 function convert(args: unknown, conversion: (x: number) => number): HostReply {
   const value = valueArgument(args);
-  if (value === undefined) return { error: { code: 'bad-argument', message: 'expected {"value": double}' } };
+  if (value === undefined)
+    return { error: { code: 'bad-argument', message: 'expected {"value": double}' } };
   return { result: conversion(value) };
 }
 

@@ -1,6 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { hostMethods } from './host_methods';
-import { InProcessMethodChannel, MissingPluginException, PlatformException, type HostHandlers, type HostReply } from './method_channel';
+import {
+  InProcessMethodChannel,
+  MissingPluginException,
+  PlatformException,
+  type HostHandlers,
+  type HostReply,
+} from './method_channel';
 
 /** Settles a call into what it ended with, so a rejection is never left unhandled while the test goes on. */
 function outcome(call: Promise<unknown>): Promise<{ value: unknown } | { error: unknown }> {
@@ -31,7 +37,11 @@ describe('InProcessMethodChannel', () => {
   });
 
   test.each<[string, HostHandlers, unknown]>([
-    ['an error reply rejects as the host’s failure', { degree2Rad: () => ({ error: { code: 'E', message: 'host failed' } }) }, PlatformException],
+    [
+      'an error reply rejects as the host’s failure',
+      { degree2Rad: () => ({ error: { code: 'E', message: 'host failed' } }) },
+      PlatformException,
+    ],
     ['a method the host lacks rejects as missing', {}, MissingPluginException],
     [
       'a host that throws rejects with its error',
@@ -42,22 +52,37 @@ describe('InProcessMethodChannel', () => {
       },
       RangeError,
     ],
-    ['a host whose answer fails rejects with its error', { degree2Rad: () => Promise.reject(new RangeError('host crashed')) }, RangeError],
+    [
+      'a host whose answer fails rejects with its error',
+      { degree2Rad: () => Promise.reject(new RangeError('host crashed')) },
+      RangeError,
+    ],
   ])('%s, and the channel goes on answering', async (_name, faults, kind) => {
-    const channel = new InProcessMethodChannel('test host', { rad2Degree: hostMethods.rad2Degree!, ...faults });
-    expect(await outcome(channel.invokeMethod('degree2Rad', { value: 1 }))).toEqual({ error: expect.any(kind) });
+    const channel = new InProcessMethodChannel('test host', {
+      rad2Degree: hostMethods.rad2Degree!,
+      ...faults,
+    });
+    expect(await outcome(channel.invokeMethod('degree2Rad', { value: 1 }))).toEqual({
+      error: expect.any(kind),
+    });
     expect(await channel.invokeMethod('rad2Degree', { value: Math.PI })).toBe(180);
   });
 
   test('an error reply keeps the host’s code and message', async () => {
-    const channel = new InProcessMethodChannel('test host', { chkApp1st: () => ({ error: { code: 'busy', message: 'try later' } }) });
-    const failure = (await outcome(channel.invokeMethod('chkApp1st'))) as { error: PlatformException };
+    const channel = new InProcessMethodChannel('test host', {
+      chkApp1st: () => ({ error: { code: 'busy', message: 'try later' } }),
+    });
+    const failure = (await outcome(channel.invokeMethod('chkApp1st'))) as {
+      error: PlatformException;
+    };
     expect([failure.error.code, failure.error.message]).toEqual(['busy', 'try later']);
   });
 
   test('late answers settle their own calls, in whatever order the host gives them', async () => {
     const answers: ((reply: HostReply) => void)[] = [];
-    const channel = new InProcessMethodChannel('test host', { degree2Rad: () => new Promise<HostReply>((resolve) => answers.push(resolve)) });
+    const channel = new InProcessMethodChannel('test host', {
+      degree2Rad: () => new Promise<HostReply>((resolve) => answers.push(resolve)),
+    });
     const first = channel.invokeMethod('degree2Rad', { value: 1 });
     const second = channel.invokeMethod('degree2Rad', { value: 2 });
     await Promise.resolve();
@@ -68,6 +93,8 @@ describe('InProcessMethodChannel', () => {
 
   test('a name of the Object prototype is no handler', async () => {
     const channel = new InProcessMethodChannel('test host', hostMethods);
-    expect(await outcome(channel.invokeMethod('toString'))).toEqual({ error: expect.any(MissingPluginException) });
+    expect(await outcome(channel.invokeMethod('toString'))).toEqual({
+      error: expect.any(MissingPluginException),
+    });
   });
 });

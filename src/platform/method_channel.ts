@@ -25,10 +25,14 @@ export interface MethodChannel {
 }
 
 /** What a host answers to one call: a value, or an error with a code and message. */
-export type HostReply = { readonly result: unknown } | { readonly error: { readonly code: string; readonly message: string } };
+export type HostReply =
+  | { readonly result: unknown }
+  | { readonly error: { readonly code: string; readonly message: string } };
 
 /** A host side: the handler of each method it knows. */
-export type HostHandlers = Readonly<Record<string, (args: unknown) => HostReply | Promise<HostReply>>>;
+export type HostHandlers = Readonly<
+  Record<string, (args: unknown) => HostReply | Promise<HostReply>>
+>;
 
 /** The channel name for an application identifier. */
 export function hostChannelName(applicationId: string): string {

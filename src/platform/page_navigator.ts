@@ -20,7 +20,9 @@ const homeEntry: HistoryState = { homeLevel: 0, pageDepth: 0 };
 /** The entry's state as the app wrote it; any other state stands for the home page's list. */
 function stateOf(state: unknown): HistoryState {
   const { homeLevel, pageDepth } = (state ?? {}) as Partial<HistoryState>;
-  return typeof homeLevel === 'number' && typeof pageDepth === 'number' ? { homeLevel, pageDepth } : homeEntry;
+  return typeof homeLevel === 'number' && typeof pageDepth === 'number'
+    ? { homeLevel, pageDepth }
+    : homeEntry;
 }
 
 /** How long a start waits for the browser to go back to the app's first entry before it takes the entry it has. */
@@ -71,7 +73,12 @@ export class PageNavigator<Page> {
   push(page: Page): Promise<void> {
     return new Promise((resolve) => {
       void this.settled.then(() => {
-        const entry = { id: this.nextId++, page, closed: resolve, opener: this.window.document.activeElement };
+        const entry = {
+          id: this.nextId++,
+          page,
+          closed: resolve,
+          opener: this.window.document.activeElement,
+        };
         this.entries.value = [...this.entries.value, entry];
         this.pushEntry();
       });
@@ -99,7 +106,10 @@ export class PageNavigator<Page> {
   }
 
   private pushEntry(): void {
-    const state: HistoryState = { homeLevel: this.level.value, pageDepth: this.entries.value.length };
+    const state: HistoryState = {
+      homeLevel: this.level.value,
+      pageDepth: this.entries.value.length,
+    };
     this.window.history.pushState(state, '');
   }
 

@@ -7,7 +7,11 @@ describe('TypedPreferenceStore', () => {
     await store.setInt('count', 3);
     await store.setString('name', '3');
     await store.setBool('flag', false);
-    expect([store.getInt('count'), store.getString('count'), store.getBool('count')]).toEqual([3, undefined, undefined]);
+    expect([store.getInt('count'), store.getString('count'), store.getBool('count')]).toEqual([
+      3,
+      undefined,
+      undefined,
+    ]);
     expect([store.getInt('name'), store.getString('name')]).toEqual([undefined, '3']);
     expect([store.getBool('flag'), store.getInt('flag')]).toEqual([false, undefined]);
     expect(store.getString('missing')).toBeUndefined();
@@ -32,12 +36,20 @@ describe('TypedPreferenceStore', () => {
     const backend = new MemoryBackend();
     backend.setItem('broken', '{not json');
     const store = new TypedPreferenceStore(backend);
-    expect([store.contains('broken'), store.getInt('broken'), store.contains('missing')]).toEqual([true, undefined, false]);
+    expect([store.contains('broken'), store.getInt('broken'), store.contains('missing')]).toEqual([
+      true,
+      undefined,
+      false,
+    ]);
   });
 
   test.each<[string, () => TypedPreferenceStore, boolean]>([
     ['a working backend', () => new TypedPreferenceStore(new MemoryBackend()), false],
-    ['a backend known to end with the process', () => new TypedPreferenceStore(new MemoryBackend(), { persistent: false }), true],
+    [
+      'a backend known to end with the process',
+      () => new TypedPreferenceStore(new MemoryBackend(), { persistent: false }),
+      true,
+    ],
     [
       'a backend that refuses a write',
       () =>

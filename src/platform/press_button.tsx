@@ -22,7 +22,13 @@ export interface PressButtonProps extends ButtonAttributes {
  * repeating, and without taking the focus from the field being typed into (so its caret stays).
  * Keyboard activation still works for people who do not use touch.
  */
-export function PressButton({ onPress, ownsTouch = false, children, buttonRef, ...attributes }: PressButtonProps) {
+export function PressButton({
+  onPress,
+  ownsTouch = false,
+  children,
+  buttonRef,
+  ...attributes
+}: PressButtonProps) {
   const pressedAt = useRef<number | undefined>(undefined);
 
   // Also a mouse that slides off before its release: that press stays undone (a touch stays with its button).

@@ -20,8 +20,14 @@ let swallowing = false;
 function isAppearing(target: EventTarget | null): boolean {
   const layer = target instanceof Element ? target.closest('.pushed-page, .modal-dialog') : null;
   return (
-    layer?.getAnimations().some((animation) => animation instanceof CSSAnimation && entrances.includes(animation.animationName) && animation.playState === 'running') ??
-    false
+    layer
+      ?.getAnimations()
+      .some(
+        (animation) =>
+          animation instanceof CSSAnimation &&
+          entrances.includes(animation.animationName) &&
+          animation.playState === 'running',
+      ) ?? false
   );
 }
 

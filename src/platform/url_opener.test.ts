@@ -14,9 +14,19 @@ function recordingWindow() {
 
 describe('BrowserUrlOpener', () => {
   test.each([
-    ['https://pentaro.app/privacy/', 'https://pentaro.app/privacy/', '_blank', 'noopener,noreferrer'],
+    [
+      'https://pentaro.app/privacy/',
+      'https://pentaro.app/privacy/',
+      '_blank',
+      'noopener,noreferrer',
+    ],
     ['HTTP://Example.com', 'http://example.com/', '_blank', 'noopener,noreferrer'],
-    ['mailto:?subject=Pentaro&body=a%0Ab', 'mailto:?subject=Pentaro&body=a%0Ab', '_self', undefined],
+    [
+      'mailto:?subject=Pentaro&body=a%0Ab',
+      'mailto:?subject=Pentaro&body=a%0Ab',
+      '_self',
+      undefined,
+    ],
   ])('opens %s as %s in %s', async (address, href, target, features) => {
     const { opener, opened } = recordingWindow();
     expect(await opener.canLaunch(address)).toBe(true);

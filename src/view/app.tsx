@@ -19,7 +19,12 @@ class ErrorReporter extends Component<{ services: AppServices; children: Compone
 function useEscapeClosesPages(services: AppServices): void {
   useEffect(() => {
     const closeTopPage = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || document.querySelector('dialog[open]') !== null) return;
+      if (
+        event.key !== 'Escape' ||
+        event.defaultPrevented ||
+        document.querySelector('dialog[open]') !== null
+      )
+        return;
       if (services.navigator.stack.value.length === 0) return;
       event.preventDefault();
       services.navigator.pop();

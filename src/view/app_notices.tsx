@@ -62,7 +62,12 @@ export function AppNotices({ update, storageFailing }: AppNoticeSources) {
           dismiss={{ label: l10n.dismiss, run: () => (updateDismissed.value = true) }}
         />
       )}
-      {showStorage && <Notice text={l10n.settingsNotKept} dismiss={{ label: l10n.dismiss, run: () => (storageNotice.value = 'done') }} />}
+      {showStorage && (
+        <Notice
+          text={l10n.settingsNotKept}
+          dismiss={{ label: l10n.dismiss, run: () => (storageNotice.value = 'done') }}
+        />
+      )}
     </>
   );
 }
@@ -71,9 +76,16 @@ export function AppNotices({ update, storageFailing }: AppNoticeSources) {
  * What starts once the page has loaded: the double-tap guard, the service worker that finds new versions, and
  * the notices of those and of storage, below the load notice in the notice area.
  */
-export function startAppNotices(window: Window, area: HTMLElement, storageFailing: ReadonlySignal<boolean>): void {
+export function startAppNotices(
+  window: Window,
+  area: HTMLElement,
+  storageFailing: ReadonlySignal<boolean>,
+): void {
   guardDoubleTaps(window);
   const host = window.document.createElement('div');
   area.append(host);
-  render(<AppNotices update={registerServiceWorker(window)} storageFailing={storageFailing} />, host);
+  render(
+    <AppNotices update={registerServiceWorker(window)} storageFailing={storageFailing} />,
+    host,
+  );
 }

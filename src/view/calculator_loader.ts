@@ -24,6 +24,7 @@ export const calculatorLoaded = calculatorLoad.loaded;
 /** Makes shape records with the loaded solvers; the page opens a figure only after `loadCalculator` resolved. */
 export const lazyShapeFactory: ShapeFactory = (shapeId, binding) => {
   const calculator = loadedCalculator.value;
-  if (calculator === undefined) throw new Error('A figure was used before the calculator had loaded.');
+  if (calculator === undefined)
+    throw new Error('A figure was used before the calculator had loaded.');
   return calculator.createShape(shapeId, binding);
 };

@@ -7,7 +7,10 @@ import { CancelIcon } from './icons';
 import { useAppLocalizations } from './localizations';
 
 /** The editing rules that keys, pastes and deletions in a field are handed to: the keypad's own. */
-export type FieldEditing = Pick<KeypadInput, 'typeCharacter' | 'buttonDidTouchDown' | 'deleteForward' | 'pasteText' | 'clearActiveField'>;
+export type FieldEditing = Pick<
+  KeypadInput,
+  'typeCharacter' | 'buttonDidTouchDown' | 'deleteForward' | 'pasteText' | 'clearActiveField'
+>;
 
 export interface DimensionFieldProps {
   readonly field: TextField;
@@ -40,7 +43,11 @@ function digitWidths(text: string): number {
 function showSelection(input: HTMLInputElement, caret: number, extent: number): void {
   const [base, other] = selectionOf(input);
   if (base !== caret || other !== extent) {
-    input.setSelectionRange(Math.min(caret, extent), Math.max(caret, extent), extent < caret ? 'backward' : 'forward');
+    input.setSelectionRange(
+      Math.min(caret, extent),
+      Math.max(caret, extent),
+      extent < caret ? 'backward' : 'forward',
+    );
   }
 }
 
@@ -50,7 +57,11 @@ function handBrowserEdit(event: InputEvent, editing: FieldEditing, hasSelection:
   if (type === 'insertText' && event.data !== null) {
     if ([...event.data].length === 1) editing.typeCharacter(event.data);
     else editing.pasteText(event.data);
-  } else if (type === 'insertFromPaste' || type === 'insertFromDrop' || type === 'insertReplacementText') {
+  } else if (
+    type === 'insertFromPaste' ||
+    type === 'insertFromDrop' ||
+    type === 'insertReplacementText'
+  ) {
     editing.pasteText(event.dataTransfer?.getData('text/plain') ?? event.data ?? '');
   } else if (type === 'deleteByCut' || type === 'deleteByDrag') {
     if (hasSelection) editing.buttonDidTouchDown('BS');
@@ -77,7 +88,18 @@ const clearIcon = <CancelIcon size={20} />;
  * since the app's own keypad types into it. Keys and pastes from a hardware keyboard go through the keypad's rules.
  */
 export function DimensionField(props: DimensionFieldProps) {
-  const { field, enabled, label, align, angleDecoration = false, focusHandle, focusHistory, editing, onFocus, onBlur } = props;
+  const {
+    field,
+    enabled,
+    label,
+    align,
+    angleDecoration = false,
+    focusHandle,
+    focusHistory,
+    editing,
+    onFocus,
+    onBlur,
+  } = props;
   const l10n = useAppLocalizations();
   const input = useRef<HTMLInputElement>(null);
   const focused = useRef(false);
@@ -122,7 +144,8 @@ export function DimensionField(props: DimensionFieldProps) {
 
   const syncSelection = () => {
     const element = input.current;
-    if (element !== null && focused.current && document.activeElement === element) field.select(...selectionOf(element));
+    if (element !== null && focused.current && document.activeElement === element)
+      field.select(...selectionOf(element));
   };
 
   // Added by hand: the browser reports these under names that the view library does not map.
@@ -149,7 +172,12 @@ export function DimensionField(props: DimensionFieldProps) {
     };
   }, []);
 
-  const classes = ['dimension-field', angleDecoration ? 'angle' : 'standard', align, text.trim() === '' ? 'empty' : 'filled'];
+  const classes = [
+    'dimension-field',
+    angleDecoration ? 'angle' : 'standard',
+    align,
+    text.trim() === '' ? 'empty' : 'filled',
+  ];
   return (
     // The character counts let the style shrink a long label or value to fit the box.
     <label class={classes.join(' ')}>

@@ -26,14 +26,20 @@ function angleWedge(corners: TriangleCorners, corner: Corner): string {
   const start = towards(vertex, corners[first]);
   const end = towards(vertex, corners[second]);
   // Screen y grows downwards, so a positive cross product turns clockwise, which is SVG's sweep 1.
-  const sweep = (start.x - vertex.x) * (end.y - vertex.y) - (start.y - vertex.y) * (end.x - vertex.x) > 0 ? 1 : 0;
+  const sweep =
+    (start.x - vertex.x) * (end.y - vertex.y) - (start.y - vertex.y) * (end.x - vertex.x) > 0
+      ? 1
+      : 0;
   return `M ${vertex.x} ${vertex.y} L ${start.x} ${start.y} A ${arcRadius} ${arcRadius} 0 0 ${sweep} ${end.x} ${end.y} Z`;
 }
 
 /** The point `arcRadius` from `from` on the way to `to`. */
 function towards(from: CanvasPoint, to: CanvasPoint): CanvasPoint {
   const length = Math.hypot(to.x - from.x, to.y - from.y);
-  return { x: from.x + ((to.x - from.x) * arcRadius) / length, y: from.y + ((to.y - from.y) * arcRadius) / length };
+  return {
+    x: from.x + ((to.x - from.x) * arcRadius) / length,
+    y: from.y + ((to.y - from.y) * arcRadius) / length,
+  };
 }
 
 /**
@@ -54,7 +60,13 @@ export function GivenMarks({ state, layout }: { state: PageInputState; layout: P
     >
       {angleCorners.map((corner, index) =>
         lit[index + 3] ? (
-          <path key={corner} d={angleWedge(corners, corner)} style={{ fill: highlightColor, stroke: accentColor }} fill-opacity={0.25} stroke-width={3} />
+          <path
+            key={corner}
+            d={angleWedge(corners, corner)}
+            style={{ fill: highlightColor, stroke: accentColor }}
+            fill-opacity={0.25}
+            stroke-width={3}
+          />
         ) : null,
       )}
       {sideEnds.map(([from, to], index) =>

@@ -35,7 +35,13 @@ export function RefreshIcon({ size }: IconProps): JSX.Element {
 export function MailIcon({ size }: IconProps): JSX.Element {
   return (
     <SvgIcon size={size}>
-      <g fill="none" stroke="currentColor" stroke-width={LINE} stroke-linejoin="round" stroke-linecap="round">
+      <g
+        fill="none"
+        stroke="currentColor"
+        stroke-width={LINE}
+        stroke-linejoin="round"
+        stroke-linecap="round"
+      >
         <rect x="3" y="5.5" width="18" height="13" rx="2" />
         <path d="M3.8 7L12 13L20.2 7" />
       </g>

@@ -8,7 +8,13 @@ export interface RowRange {
 }
 
 /** The rows of a list of equal-height rows that meet the visible window, with `margin` extra rows on each side. */
-export function visibleRows(scrollTop: number, viewportHeight: number, rowHeight: number, count: number, margin: number): RowRange {
+export function visibleRows(
+  scrollTop: number,
+  viewportHeight: number,
+  rowHeight: number,
+  count: number,
+  margin: number,
+): RowRange {
   const first = Math.min(count, Math.max(0, Math.floor(scrollTop / rowHeight) - margin));
   const end = Math.min(count, Math.ceil((scrollTop + viewportHeight) / rowHeight) + margin);
   return { first, end: Math.max(first, end) };
@@ -45,12 +51,26 @@ export function LazyList<T>({ items, rowHeight, row, label }: LazyListProps<T>) 
       element.removeEventListener('scroll', measure);
     };
   }, []);
-  const { first, end } = visibleRows(view.scrollTop, view.height, rowHeight * view.rem, items.length, 4);
+  const { first, end } = visibleRows(
+    view.scrollTop,
+    view.height,
+    rowHeight * view.rem,
+    items.length,
+    4,
+  );
   return (
     <div class="lazy-list" ref={scroller}>
-      <ul class="lazy-list-rows" aria-label={label} style={{ height: `${items.length * rowHeight}rem` }}>
+      <ul
+        class="lazy-list-rows"
+        aria-label={label}
+        style={{ height: `${items.length * rowHeight}rem` }}
+      >
         {items.slice(first, end).map((item, offset) => (
-          <li key={first + offset} class="lazy-list-row" style={{ top: `${(first + offset) * rowHeight}rem`, height: `${rowHeight}rem` }}>
+          <li
+            key={first + offset}
+            class="lazy-list-row"
+            style={{ top: `${(first + offset) * rowHeight}rem`, height: `${rowHeight}rem` }}
+          >
             {row(item, first + offset)}
           </li>
         ))}

@@ -8,9 +8,18 @@ export interface ListDialogEntry<T> {
 
 /** Up and down (and left and right) move between the options, as in a radio group; Enter or a tap chooses. */
 function moveBetweenOptions(event: KeyboardEvent): void {
-  const delta = event.key === 'ArrowDown' || event.key === 'ArrowRight' ? 1 : event.key === 'ArrowUp' || event.key === 'ArrowLeft' ? -1 : 0;
+  const delta =
+    event.key === 'ArrowDown' || event.key === 'ArrowRight'
+      ? 1
+      : event.key === 'ArrowUp' || event.key === 'ArrowLeft'
+        ? -1
+        : 0;
   if (delta === 0) return;
-  const options = [...(event.currentTarget as HTMLElement).querySelectorAll<HTMLButtonElement>('.list-dialog-option')];
+  const options = [
+    ...(event.currentTarget as HTMLElement).querySelectorAll<HTMLButtonElement>(
+      '.list-dialog-option',
+    ),
+  ];
   const index = options.indexOf(document.activeElement as HTMLButtonElement);
   if (index < 0) return;
   event.preventDefault();
@@ -22,8 +31,13 @@ function moveBetweenOptions(event: KeyboardEvent): void {
  * Resolves to the tapped option's value, or to undefined when the dialog is closed without a choice.
  * With a current value given, the options are a radio group with that one checked, and it has the focus.
  */
-export function showListDialog<T>(entries: readonly ListDialogEntry<T>[], title = '', current?: { readonly value: T }): Promise<T | undefined> {
-  const checkedIndex = current === undefined ? -1 : entries.findIndex((entry) => entry.value === current.value);
+export function showListDialog<T>(
+  entries: readonly ListDialogEntry<T>[],
+  title = '',
+  current?: { readonly value: T },
+): Promise<T | undefined> {
+  const checkedIndex =
+    current === undefined ? -1 : entries.findIndex((entry) => entry.value === current.value);
   return showModalDialog<T>(
     (choose) => (
       <>
@@ -41,7 +55,13 @@ export function showListDialog<T>(entries: readonly ListDialogEntry<T>[], title 
                 class="list-dialog-option"
                 role={current === undefined ? undefined : 'radio'}
                 aria-checked={current === undefined ? undefined : index === checkedIndex}
-                tabIndex={current === undefined || index === checkedIndex || (checkedIndex < 0 && index === 0) ? 0 : -1}
+                tabIndex={
+                  current === undefined ||
+                  index === checkedIndex ||
+                  (checkedIndex < 0 && index === 0)
+                    ? 0
+                    : -1
+                }
                 autofocus={index === checkedIndex}
                 onClick={() => choose(entry.value)}
               >

@@ -1,5 +1,9 @@
 import { batch, signal } from '@preact/signals';
-import { appLocalizationsDelegate, type AppLocale, type AppLocalizations } from '../gen_l10n/app_localizations';
+import {
+  appLocalizationsDelegate,
+  type AppLocale,
+  type AppLocalizations,
+} from '../gen_l10n/app_localizations';
 import { chooseDisplayLocale, supportedLocales } from '../gen_l10n/display_locale';
 import { retryingLoad } from './load_retry';
 
@@ -46,7 +50,8 @@ export async function followPreferredLanguages(window: Window): Promise<void> {
     if (choice !== latestChoice) return;
     showDisplayLocale(locale, table);
     const { languageCode, countryCode } = locale;
-    window.document.documentElement.lang = countryCode === undefined ? languageCode : `${languageCode}-${countryCode}`;
+    window.document.documentElement.lang =
+      countryCode === undefined ? languageCode : `${languageCode}-${countryCode}`;
   };
   window.addEventListener('languagechange', () => void choose());
   await choose();

@@ -4,7 +4,12 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useAppLocalizations } from './localizations';
 import { accentColor, iconButton, styleButton } from './mv_widgets_item';
 
-const listButtonStyle = { color: accentColor, background: 'var(--surface)', borderColor: accentColor, fontSize: 15 };
+const listButtonStyle = {
+  color: accentColor,
+  background: 'var(--surface)',
+  borderColor: accentColor,
+  fontSize: 15,
+};
 const angleUnits = ['D°', 'D°M’S”'] as const;
 
 interface MenuRowProps {
@@ -26,7 +31,13 @@ const nextKeys = new Set(['ArrowRight', 'ArrowDown']);
  * The two-segment angle-unit control; choosing a segment hands its unit to `onChoose`. For the keyboard it is a
  * radio group: Tab reaches the chosen segment, and the arrow keys choose the other one.
  */
-function AngleUnitControl({ state, onChoose }: { state: PageInputState; onChoose: (unit: number) => void }) {
+function AngleUnitControl({
+  state,
+  onChoose,
+}: {
+  state: PageInputState;
+  onChoose: (unit: number) => void;
+}) {
   const l10n = useAppLocalizations();
   const mode = state.angleUnitMode.value;
   const segments = useRef<(HTMLButtonElement | null)[]>([]);
@@ -88,7 +99,13 @@ function ResetButton({ state, onReset }: MenuRowProps) {
 }
 
 /** The menu row: name and list button, angle-unit control, Reset, settings. */
-export function MenuRow({ state, onShapeList, onReset, onSettings, onAngleUnit }: MenuRowProps & MenuRowActions) {
+export function MenuRow({
+  state,
+  onShapeList,
+  onReset,
+  onSettings,
+  onAngleUnit,
+}: MenuRowProps & MenuRowActions) {
   const l10n = useAppLocalizations();
   return (
     <div class="menu-row">

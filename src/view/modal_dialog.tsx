@@ -6,7 +6,12 @@ export type DialogContent<T> = (choose: (value: T) => void) => ComponentChildren
 
 function isOutside(dialog: HTMLDialogElement, event: MouseEvent): boolean {
   const box = dialog.getBoundingClientRect();
-  return event.clientX < box.left || event.clientX > box.right || event.clientY < box.top || event.clientY > box.bottom;
+  return (
+    event.clientX < box.left ||
+    event.clientX > box.right ||
+    event.clientY < box.top ||
+    event.clientY > box.bottom
+  );
 }
 
 /**
@@ -14,7 +19,11 @@ function isOutside(dialog: HTMLDialogElement, event: MouseEvent): boolean {
  * undefined when the dialog is closed any other way: a tap outside it, Escape, the back action,
  * or the page under it being closed.
  */
-export function showModalDialog<T>(content: DialogContent<T>, accessibleName: string, className: string): Promise<T | undefined> {
+export function showModalDialog<T>(
+  content: DialogContent<T>,
+  accessibleName: string,
+  className: string,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     const host = document.createElement('div');
     document.body.append(host);

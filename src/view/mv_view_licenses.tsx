@@ -70,7 +70,11 @@ export function OssLicensesPage() {
         rowHeight={rowHeight}
         label={l10n.softwareLicence}
         row={(record) => (
-          <button type="button" class="licence-row" onClick={() => void navigator.push(() => <MiscOssLicenseSingle record={record} />)}>
+          <button
+            type="button"
+            class="licence-row"
+            onClick={() => void navigator.push(() => <MiscOssLicenseSingle record={record} />)}
+          >
             <span class="licence-row-title">{heading(record)}</span>
             <ChevronRightIcon />
           </button>

@@ -10,7 +10,13 @@ import { displayLocale, useAppLocalizations } from './localizations';
 import { listShapes, shapeTitleKey } from './shape_list';
 import { MenuRow } from './menu_row';
 import type { KeypadInput } from '../model/keypad_input';
-import { calculatorLoaded, lazyShapeFactory, loadCalculator, loadedCalculator, type Calculator } from './calculator_loader';
+import {
+  calculatorLoaded,
+  lazyShapeFactory,
+  loadCalculator,
+  loadedCalculator,
+  type Calculator,
+} from './calculator_loader';
 import { applyPerformanceOptIn } from './performance_opt_in';
 import type { PageMemory } from './page_memory';
 import { retryingLoad } from './load_retry';
@@ -61,20 +67,26 @@ export class MainScreen {
    * loaded (the list shows until then), and from then on keeps the page as it changes.
    */
   private restorePage(): void {
-    void Promise.all([calculatorLoaded, MvSetting.services.preferences()]).then(([calculator, store]) => {
-      const keypad = this.keypadFrom(calculator);
-      const memory = (this.memory = new calculator.PageMemory(store, this.state, () => this.keypad));
-      const kept = memory.kept();
-      if (kept !== undefined && kept.shapeId !== 0) {
-        const focus = calculator.restorePageSnapshot(this.state, keypad, kept);
-        // The settings may have changed the marks since the texts were kept.
-        this.marksOfTexts = kept.marks;
-        this.followNumberMarks();
-        this.services.navigator.openHomeItem();
-        setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
-      }
-      memory.startKeeping();
-    });
+    void Promise.all([calculatorLoaded, MvSetting.services.preferences()]).then(
+      ([calculator, store]) => {
+        const keypad = this.keypadFrom(calculator);
+        const memory = (this.memory = new calculator.PageMemory(
+          store,
+          this.state,
+          () => this.keypad,
+        ));
+        const kept = memory.kept();
+        if (kept !== undefined && kept.shapeId !== 0) {
+          const focus = calculator.restorePageSnapshot(this.state, keypad, kept);
+          // The settings may have changed the marks since the texts were kept.
+          this.marksOfTexts = kept.marks;
+          this.followNumberMarks();
+          this.services.navigator.openHomeItem();
+          setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
+        }
+        memory.startKeeping();
+      },
+    );
   }
 
   /** The list button: back to the figure list, the way the back gesture goes. */
@@ -238,10 +250,16 @@ export function MyPage({ title }: { title: string }) {
         onAngleUnit={(unit) => screen.changeAngleUnit(unit)}
       />
       <div class="main-body">
-        <h1 class="visually-hidden">{figureOpen && titleKey !== undefined ? l10n[titleKey] : title}</h1>
+        <h1 class="visually-hidden">
+          {figureOpen && titleKey !== undefined ? l10n[titleKey] : title}
+        </h1>
         {!figureOpen
           ? listShapes((id) => screen.openShape(id))
-          : calculator?.calcWidget(state, screen.focusHistoryFrom(calculator), screen.keypadFrom(calculator))}
+          : calculator?.calcWidget(
+              state,
+              screen.focusHistoryFrom(calculator),
+              screen.keypadFrom(calculator),
+            )}
       </div>
       {calculator?.widgetKeys(screen.keypadFrom(calculator))}
     </main>

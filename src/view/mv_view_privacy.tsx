@@ -9,11 +9,16 @@ import { TopBar } from './top_bar';
 import './side_pages.css';
 
 /** The observable copy of the performance-data opt-in; the privacy page watches it and shows nothing of it. */
-export const firebaseOptInProvider = new SettingCell<boolean>(() => MvSetting.firebaseOptIn, MvSetting.addChangeListener);
+export const firebaseOptInProvider = new SettingCell<boolean>(
+  () => MvSetting.firebaseOptIn,
+  MvSetting.addChangeListener,
+);
 
 /** The privacy-policy address for the display language: the Japanese one for Japanese, the other for all else. */
 function privacyPolicyUrl(): string {
-  return displayLocale.value.languageCode === 'ja' ? appConfig.privacyPolicyUrlJa : appConfig.privacyPolicyUrl;
+  return displayLocale.value.languageCode === 'ja'
+    ? appConfig.privacyPolicyUrlJa
+    : appConfig.privacyPolicyUrl;
 }
 
 /**
@@ -36,8 +41,13 @@ export function PrivacyPage({ title }: { title: string }) {
       <TopBar title={title} />
       <div class="settings-list">
         <SettingsSection title={l10n.privacy}>
-          <SettingsTile title={l10n.privacyPolicy} onPress={() => void urlOpener.launch(privacyPolicyUrl())} />
-          {MvSetting.consentApplicable && <SettingsTile title={l10n.consentInformation} chevron={false} onPress={reopenConsent} />}
+          <SettingsTile
+            title={l10n.privacyPolicy}
+            onPress={() => void urlOpener.launch(privacyPolicyUrl())}
+          />
+          {MvSetting.consentApplicable && (
+            <SettingsTile title={l10n.consentInformation} chevron={false} onPress={reopenConsent} />
+          )}
         </SettingsSection>
       </div>
     </div>

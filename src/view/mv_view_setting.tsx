@@ -24,10 +24,22 @@ import { TopBar } from './top_bar';
 import './side_pages.css';
 
 /** The observable copies of the four number settings that the settings screen shows; they follow changes made in other windows. */
-export const decimalPlaceProvider = new SettingCell<number>(() => MvSetting.decimalPlace, MvSetting.addChangeListener);
-export const decimalSeparatorProvider = new SettingCell<DecimalSeparator>(() => MvSetting.decimalSeparator, MvSetting.addChangeListener);
-export const groupingSeparatorProvider = new SettingCell<GroupingSeparator>(() => MvSetting.groupingSeparator, MvSetting.addChangeListener);
-export const roundingProvider = new SettingCell<Rounding>(() => MvSetting.rounding, MvSetting.addChangeListener);
+export const decimalPlaceProvider = new SettingCell<number>(
+  () => MvSetting.decimalPlace,
+  MvSetting.addChangeListener,
+);
+export const decimalSeparatorProvider = new SettingCell<DecimalSeparator>(
+  () => MvSetting.decimalSeparator,
+  MvSetting.addChangeListener,
+);
+export const groupingSeparatorProvider = new SettingCell<GroupingSeparator>(
+  () => MvSetting.groupingSeparator,
+  MvSetting.addChangeListener,
+);
+export const roundingProvider = new SettingCell<Rounding>(
+  () => MvSetting.rounding,
+  MvSetting.addChangeListener,
+);
 
 const memberTextKeys: Readonly<Record<string, keyof AppLocalizations>> = {
   point: 'point',
@@ -102,7 +114,10 @@ const roundingSetting: NumberSetting<Rounding> = {
  * current one) is assigned, all settings are saved, and the cell follows.
  */
 async function chooseValue<T>(setting: NumberSetting<T>, l10n: AppLocalizations): Promise<void> {
-  const entries: ListDialogEntry<T>[] = setting.choices.map((value) => ({ value, label: setting.label(l10n, value) }));
+  const entries: ListDialogEntry<T>[] = setting.choices.map((value) => ({
+    value,
+    label: setting.label(l10n, value),
+  }));
   const chosen = await showListDialog(entries, setting.title(l10n), { value: setting.read() });
   const value = chosen ?? setting.read();
   setting.write(value);
@@ -156,14 +171,22 @@ export function SettingPage({ title }: { title: string }) {
       <TopBar title={title} />
       <div class="settings-list">
         <SettingsSection title={l10n.appInformation}>
-          <SettingsTile title={l10n.aboutPentaro} leading={<InfoOutlineIcon />} onPress={() => open(() => <MsgBox />)} />
+          <SettingsTile
+            title={l10n.aboutPentaro}
+            leading={<InfoOutlineIcon />}
+            onPress={() => open(() => <MsgBox />)}
+          />
         </SettingsSection>
         <SettingsSection title={l10n.settings}>
           <NumberSettingTile setting={decimalPlaceSetting} />
           <NumberSettingTile setting={decimalSeparatorSetting} />
           <NumberSettingTile setting={groupingSeparatorSetting} />
           <NumberSettingTile setting={roundingSetting} />
-          <SettingsTile title={l10n.resetSettings} leading={<RefreshIcon />} onPress={() => void resetSettings(l10n)} />
+          <SettingsTile
+            title={l10n.resetSettings}
+            leading={<RefreshIcon />}
+            onPress={() => void resetSettings(l10n)}
+          />
         </SettingsSection>
         <SettingsSection title={l10n.about}>
           <SettingsTile
@@ -171,10 +194,26 @@ export function SettingPage({ title }: { title: string }) {
             leading={settingsPicture('images/baseline_rate_review.svg')}
             onPress={() => void urlOpener.launch(appConfig.storePageUrl)}
           />
-          <SettingsTile title={l10n.invite} leading={<MailIcon />} onPress={() => void invite(urlOpener, l10n)} />
-          <SettingsTile title={l10n.website} leading={<WebIcon />} onPress={() => void urlOpener.launch(appConfig.websiteUrl)} />
-          <SettingsTile title={l10n.privacy} leading={<PersonIcon />} onPress={() => open(() => <Privacy />)} />
-          <SettingsTile title={l10n.softwareLicence} leading={<NotesIcon />} onPress={() => open(() => <OssLicenses />)} />
+          <SettingsTile
+            title={l10n.invite}
+            leading={<MailIcon />}
+            onPress={() => void invite(urlOpener, l10n)}
+          />
+          <SettingsTile
+            title={l10n.website}
+            leading={<WebIcon />}
+            onPress={() => void urlOpener.launch(appConfig.websiteUrl)}
+          />
+          <SettingsTile
+            title={l10n.privacy}
+            leading={<PersonIcon />}
+            onPress={() => open(() => <Privacy />)}
+          />
+          <SettingsTile
+            title={l10n.softwareLicence}
+            leading={<NotesIcon />}
+            onPress={() => open(() => <OssLicenses />)}
+          />
         </SettingsSection>
       </div>
     </div>

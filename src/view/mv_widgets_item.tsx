@@ -25,7 +25,12 @@ const gearIcon = <GearIcon size={32} />;
 /** The settings (gear) icon button at size 32 in the given colour, named for people who cannot see it. */
 export function iconButton(color: string, onPressed: () => void, accessibleName: string): VNode {
   return (
-    <PressButton class="icon-button" style={{ color }} aria-label={accessibleName} onPress={onPressed}>
+    <PressButton
+      class="icon-button"
+      style={{ color }}
+      aria-label={accessibleName}
+      onPress={onPressed}
+    >
       {gearIcon}
     </PressButton>
   );
@@ -40,7 +45,12 @@ export interface ButtonStyle {
 }
 
 /** A round-cornered button in a box 27 high; its text grows with the text size. */
-export function styleButton(onPressed: () => void, style: ButtonStyle, label: string, extraClass = ''): VNode {
+export function styleButton(
+  onPressed: () => void,
+  style: ButtonStyle,
+  label: string,
+  extraClass = '',
+): VNode {
   const css: JSX.CSSProperties = {
     color: style.color,
     background: style.background,
@@ -64,12 +74,7 @@ export function styleButton(onPressed: () => void, style: ButtonStyle, label: st
  */
 export function numButton(action: () => void, label: string, accessibleName = label): VNode {
   return (
-    <PressButton
-      class="num-button"
-      aria-label={accessibleName}
-      ownsTouch
-      onPress={action}
-    >
+    <PressButton class="num-button" aria-label={accessibleName} ownsTouch onPress={action}>
       {label}
     </PressButton>
   );
@@ -81,14 +86,20 @@ export function numButton(action: () => void, label: string, accessibleName = la
  */
 export function textField(props: DimensionFieldProps): VNode {
   const calculator = loadedCalculator.peek();
-  if (calculator === undefined) throw new Error('A field was drawn before the calculator had loaded.');
+  if (calculator === undefined)
+    throw new Error('A field was drawn before the calculator had loaded.');
   return <calculator.DimensionField {...props} />;
 }
 
 /** An orange point: the lit or unlit marker picture in a 48 × 48 button. */
 export function orangeButton(lit: boolean, action: () => void, accessibleName: string): VNode {
   return (
-    <PressButton class="orange-button" aria-label={accessibleName} aria-pressed={lit} onPress={action}>
+    <PressButton
+      class="orange-button"
+      aria-label={accessibleName}
+      aria-pressed={lit}
+      onPress={action}
+    >
       {/* Both pictures stay in the page, so a point changes at once instead of waiting for the other to load. */}
       <img src="images/lockon.svg" alt="" draggable={false} hidden={!lit} />
       <img src="images/lockoff.svg" alt="" draggable={false} hidden={lit} />
@@ -100,7 +111,14 @@ export function orangeButton(lit: boolean, action: () => void, accessibleName: s
  * Positions a panel item on the canvas (in canvas units, which the panel's style scales), rotated clockwise about
  * its own centre; `room` is the width a button may grow to before it would meet its neighbour.
  */
-export function placed(left: number, top: number, children: ComponentChildren, width?: number, rotation?: number, room?: number): VNode {
+export function placed(
+  left: number,
+  top: number,
+  children: ComponentChildren,
+  width?: number,
+  rotation?: number,
+  room?: number,
+): VNode {
   const style: JSX.CSSProperties = { '--x': left, '--y': top };
   if (width !== undefined) style['--w'] = width;
   if (room !== undefined) style['--button-room'] = room;

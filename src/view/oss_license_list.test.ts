@@ -4,11 +4,20 @@ import type { LicenseEntry } from '../platform/licence_registry';
 import { bodyText, loadLicenses } from './oss_license_list';
 
 async function* registryOf(...entries: [string[], string[]][]): AsyncGenerator<LicenseEntry> {
-  for (const [packages, texts] of entries) yield { packages, paragraphs: texts.map((text) => ({ text })) };
+  for (const [packages, texts] of entries)
+    yield { packages, paragraphs: texts.map((text) => ({ text })) };
 }
 
 function dependency(name: string, version = '1.0.0'): Package {
-  return { name, description: `${name} itself`, homepage: `https://${name}.example/`, authors: ['A'], version, license: `${name} licence`, directDependency: true };
+  return {
+    name,
+    description: `${name} itself`,
+    homepage: `https://${name}.example/`,
+    authors: ['A'],
+    version,
+    license: `${name} licence`,
+    directDependency: true,
+  };
 }
 
 /** The record the list makes for a registry name. */
@@ -19,19 +28,40 @@ function registered(name: string, license: string): Package {
 describe('loadLicenses', () => {
   test('an entry naming two components gives each its paragraphs; a second entry for one of them follows after an empty line', async () => {
     const list = await loadLicenses(
-      registryOf([['b', 'a'], ['MIT', 'Copyright A and B']], [['a'], ['Extra terms']]),
+      registryOf(
+        [
+          ['b', 'a'],
+          ['MIT', 'Copyright A and B'],
+        ],
+        [['a'], ['Extra terms']],
+      ),
       [],
     );
-    expect(list).toEqual([registered('a', 'MIT\n\nCopyright A and B\n\nExtra terms'), registered('b', 'MIT\n\nCopyright A and B')]);
+    expect(list).toEqual([
+      registered('a', 'MIT\n\nCopyright A and B\n\nExtra terms'),
+      registered('b', 'MIT\n\nCopyright A and B'),
+    ]);
   });
 
   test('sorts by UTF-16 code units: capitals, then "_", then lower case, shorter prefix first', async () => {
-    const list = await loadLicenses(registryOf([['_alpha', 'Zeta'], ['x']]), [dependency('alphabet'), dependency('alpha'), dependency('@scope/z')]);
-    expect(list.map((record) => record.name)).toEqual(['@scope/z', 'Zeta', '_alpha', 'alpha', 'alphabet']);
+    const list = await loadLicenses(registryOf([['_alpha', 'Zeta'], ['x']]), [
+      dependency('alphabet'),
+      dependency('alpha'),
+      dependency('@scope/z'),
+    ]);
+    expect(list.map((record) => record.name)).toEqual([
+      '@scope/z',
+      'Zeta',
+      '_alpha',
+      'alpha',
+      'alphabet',
+    ]);
   });
 
   test('a name in both sources gives two rows, neither merged into the other', async () => {
-    const list = await loadLicenses(registryOf([['preact'], ['Registry text']]), [dependency('preact', '10.0.0')]);
+    const list = await loadLicenses(registryOf([['preact'], ['Registry text']]), [
+      dependency('preact', '10.0.0'),
+    ]);
     expect(list).toHaveLength(2);
     expect(list).toContainEqual(dependency('preact', '10.0.0'));
     expect(list).toContainEqual(registered('preact', 'Registry text'));
@@ -55,11 +85,23 @@ describe('loadLicenses', () => {
 
 describe('bodyText', () => {
   test.each([
-    ['comment marks and indentation go', '//    * Permission is granted', '* Permission is granted'],
+    [
+      'comment marks and indentation go',
+      '//    * Permission is granted',
+      '* Permission is granted',
+    ],
     ['only the first two slashes go', '/// kept one', '/ kept one'],
-    ['a line that starts with spaces keeps its slashes', '   // not a comment start', '// not a comment start'],
+    [
+      'a line that starts with spaces keeps its slashes',
+      '   // not a comment start',
+      '// not a comment start',
+    ],
     ['slashes inside a line stay', 'see https://example.com', 'see https://example.com'],
-    ['blank lines and the line structure stay', 'MIT\n\n\tCopyright A  \r\n//', 'MIT\n\nCopyright A\n'],
+    [
+      'blank lines and the line structure stay',
+      'MIT\n\n\tCopyright A  \r\n//',
+      'MIT\n\nCopyright A\n',
+    ],
     ['a line of only the marks becomes empty', '//', ''],
   ])('%s', (_name, license, shown) => {
     expect(bodyText(license)).toBe(shown);

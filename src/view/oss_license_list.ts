@@ -10,7 +10,10 @@ function compareUtf16(a: string, b: string): number {
  * (its paragraphs from every entry, in order, one empty line apart), sorted by name in UTF-16
  * code-unit order. A name found in both sources gives two rows.
  */
-export async function loadLicenses(registry: AsyncIterable<LicenseEntry>, packages: readonly Package[]): Promise<Package[]> {
+export async function loadLicenses(
+  registry: AsyncIterable<LicenseEntry>,
+  packages: readonly Package[],
+): Promise<Package[]> {
   const paragraphsByName = new Map<string, string[]>();
   for await (const entry of registry) {
     for (const name of entry.packages) {
@@ -21,7 +24,14 @@ export async function loadLicenses(registry: AsyncIterable<LicenseEntry>, packag
   }
   const list = [...packages];
   for (const [name, texts] of paragraphsByName) {
-    list.push({ name, description: '', authors: [], version: '', license: texts.join('\n\n'), directDependency: false });
+    list.push({
+      name,
+      description: '',
+      authors: [],
+      version: '',
+      license: texts.join('\n\n'),
+      directDependency: false,
+    });
   }
   return list.sort((a, b) => compareUtf16(a.name, b.name));
 }

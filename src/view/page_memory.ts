@@ -47,7 +47,10 @@ export class PageMemory {
     if (this.stopWatching === undefined) return;
     clearTimeout(this.pending);
     this.pending = undefined;
-    void this.store.setString(pageSnapshotKey, JSON.stringify(takePageSnapshot(this.state, this.keypad())));
+    void this.store.setString(
+      pageSnapshotKey,
+      JSON.stringify(takePageSnapshot(this.state, this.keypad())),
+    );
   }
 
   dispose(): void {

@@ -21,9 +21,20 @@ interface Box {
 function boxOf(item: PanelItem): Box {
   if (item.kind === 'field') {
     const centre: Vector = [item.left + item.width / 2, item.top + fieldHeight / 2];
-    return { centre, halfWidth: item.width / 2, halfHeight: fieldHeight / 2, degrees: item.rotation ?? 0 };
+    return {
+      centre,
+      halfWidth: item.width / 2,
+      halfHeight: fieldHeight / 2,
+      degrees: item.rotation ?? 0,
+    };
   }
-  if (item.kind === 'point') return { centre: [item.left + pointSize / 2, item.top + pointSize / 2], halfWidth: 24, halfHeight: 24, degrees: 0 };
+  if (item.kind === 'point')
+    return {
+      centre: [item.left + pointSize / 2, item.top + pointSize / 2],
+      halfWidth: 24,
+      halfHeight: 24,
+      degrees: 0,
+    };
   throw new Error(`${item.kind} has no box here`);
 }
 
@@ -70,26 +81,40 @@ function markerMeets(point: PanelItem, box: Box): boolean {
   return Math.hypot(along, across) < markerRadius;
 }
 
-const name = (item: PanelItem) => (item.kind === 'field' ? item.field : item.kind === 'point' ? `point ${item.point}` : item.kind);
+const name = (item: PanelItem) =>
+  item.kind === 'field' ? item.field : item.kind === 'point' ? `point ${item.point}` : item.kind;
 
 const figures = [...panelLayouts].map(([shapeId, layout]) => ({ shapeId, items: layout.items }));
 
 describe('every figure lets a tap reach the field a person sees', () => {
   test.each(figures)('figure $shapeId: no field box reaches into another', ({ items }) => {
     const fields = items.filter((item) => item.kind === 'field');
-    const meeting = fields.flatMap((a, i) => fields.slice(i + 1).flatMap((b) => (boxesMeet(boxOf(a), boxOf(b)) ? [`${name(a)} and ${name(b)}`] : [])));
+    const meeting = fields.flatMap((a, i) =>
+      fields
+        .slice(i + 1)
+        .flatMap((b) => (boxesMeet(boxOf(a), boxOf(b)) ? [`${name(a)} and ${name(b)}`] : [])),
+    );
     expect(meeting).toEqual([]);
   });
 
-  test.each(figures)('figure $shapeId: no orange marker lies under a field box, and fields are drawn over the points', ({ items }) => {
-    const points = items.filter((item) => item.kind === 'point');
-    const fields = items.filter((item) => item.kind === 'field');
-    const covered = points.flatMap((point) => fields.flatMap((field) => (markerMeets(point, boxOf(field)) ? [`${name(point)} under ${name(field)}`] : [])));
-    const drawnOver = points.flatMap((point) =>
-      fields.flatMap((field) =>
-        items.indexOf(point) > items.indexOf(field) && boxesMeet(boxOf(point), boxOf(field)) ? [`${name(point)} over ${name(field)}`] : [],
-      ),
-    );
-    expect([...covered, ...drawnOver]).toEqual([]);
-  });
+  test.each(figures)(
+    'figure $shapeId: no orange marker lies under a field box, and fields are drawn over the points',
+    ({ items }) => {
+      const points = items.filter((item) => item.kind === 'point');
+      const fields = items.filter((item) => item.kind === 'field');
+      const covered = points.flatMap((point) =>
+        fields.flatMap((field) =>
+          markerMeets(point, boxOf(field)) ? [`${name(point)} under ${name(field)}`] : [],
+        ),
+      );
+      const drawnOver = points.flatMap((point) =>
+        fields.flatMap((field) =>
+          items.indexOf(point) > items.indexOf(field) && boxesMeet(boxOf(point), boxOf(field))
+            ? [`${name(point)} over ${name(field)}`]
+            : [],
+        ),
+      );
+      expect([...covered, ...drawnOver]).toEqual([]);
+    },
+  );
 });

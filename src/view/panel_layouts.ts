@@ -16,7 +16,12 @@ export type TextKey = keyof AppLocalizations;
 export type FieldStyle = 'standard' | 'angleCentred' | 'angleStart';
 
 export type PanelItem =
-  | { readonly kind: 'point'; readonly point: PointNumber; readonly left: number; readonly top: number }
+  | {
+      readonly kind: 'point';
+      readonly point: PointNumber;
+      readonly left: number;
+      readonly top: number;
+    }
   | {
       readonly kind: 'field';
       readonly field: FieldKey;
@@ -29,7 +34,13 @@ export type PanelItem =
       readonly style: FieldStyle;
     }
   | { readonly kind: 'next'; readonly left: number; readonly top: number }
-  | { readonly kind: 'jump'; readonly label: TextKey; readonly shapeId: number; readonly left: number; readonly top: number };
+  | {
+      readonly kind: 'jump';
+      readonly label: TextKey;
+      readonly shapeId: number;
+      readonly left: number;
+      readonly top: number;
+    };
 
 /** A place on a picture or the canvas. */
 export interface CanvasPoint {
@@ -47,7 +58,12 @@ export interface TriangleCorners {
 /** One figure's panel on the 400 × 375 canvas: its picture and its items, drawn in order. */
 export interface PanelLayout {
   /** The figure's picture, with the text that describes it to those who cannot see it. */
-  readonly picture: { readonly width: number; readonly left: number; readonly top: number; readonly description: TextKey };
+  readonly picture: {
+    readonly width: number;
+    readonly left: number;
+    readonly top: number;
+    readonly description: TextKey;
+  };
   /** For a triangle picture: its corners, so that the sides and angles given in the current case can be marked over it. */
   readonly corners?: TriangleCorners;
   readonly items: readonly PanelItem[];
@@ -56,7 +72,12 @@ export interface PanelLayout {
 /** The canvas every panel is laid out on; the page scales it to the screen width. */
 export const canvas = { width: 400, height: 375 } as const;
 
-const point = (n: PointNumber, left: number, top: number): PanelItem => ({ kind: 'point', point: n, left, top });
+const point = (n: PointNumber, left: number, top: number): PanelItem => ({
+  kind: 'point',
+  point: n,
+  left,
+  top,
+});
 
 function field(
   key: FieldKey,
@@ -78,7 +99,13 @@ const jumpToSolids: readonly PanelItem[] = [
   { kind: 'jump', label: 'pyramid', shapeId: 11, left: 200, top: 305 },
   { kind: 'jump', label: 'prism', shapeId: 12, left: 300, top: 305 },
 ];
-const jumpToTriangle: PanelItem = { kind: 'jump', label: 'triangle', shapeId: 2, left: 30, top: 320 };
+const jumpToTriangle: PanelItem = {
+  kind: 'jump',
+  label: 'triangle',
+  shapeId: 2,
+  left: 30,
+  top: 320,
+};
 
 /** The panel of each figure id. */
 export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, PanelLayout>([
@@ -219,7 +246,12 @@ export const panelLayouts: ReadonlyMap<number, PanelLayout> = new Map<number, Pa
   [
     15,
     {
-      picture: { width: 150, left: 130, top: 80, description: 'pictureObliqueCuttingCircularCylinder' },
+      picture: {
+        width: 150,
+        left: 130,
+        top: 80,
+        description: 'pictureObliqueCuttingCircularCylinder',
+      },
       items: [
         field('LA', 'height1', 1, 150, 235, 180, 'standard', 270),
         field('LB', 'height2', 2, 150, 25, 180, 'standard', 270),

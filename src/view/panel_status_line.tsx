@@ -16,7 +16,12 @@ const sentenceOf: Record<FigureProblem, keyof AppLocalizations> = {
   fullCircleChord: 'problemFullCircleChord',
 };
 
-const triangleSwitchStyle = { color: accentColor, background: 'var(--surface)', borderColor: accentColor, fontSize: 15 };
+const triangleSwitchStyle = {
+  color: accentColor,
+  background: 'var(--surface)',
+  borderColor: accentColor,
+  fontSize: 15,
+};
 
 /**
  * The line under the figure: why the givens form no figure, or that two triangles fit them, with the switch between
@@ -27,11 +32,16 @@ export function PanelStatusLine({ state }: { state: PageInputState }) {
   const l10n = useAppLocalizations();
   const problem = state.figureProblem.value;
   const twoFit = problem === null && state.fittingTriangles.value === 2;
-  const sentence = problem !== null ? l10n[sentenceOf[problem]] : twoFit ? l10n.twoTrianglesFit : '';
+  const sentence =
+    problem !== null ? l10n[sentenceOf[problem]] : twoFit ? l10n.twoTrianglesFit : '';
   return (
     <div class="panel-status-line">
       {twoFit
-        ? styleButton(() => void state.showOtherTriangle(), triangleSwitchStyle, state.shownTriangle.value === 0 ? l10n.triangle1Of2 : l10n.triangle2Of2)
+        ? styleButton(
+            () => void state.showOtherTriangle(),
+            triangleSwitchStyle,
+            state.shownTriangle.value === 0 ? l10n.triangle1Of2 : l10n.triangle2Of2,
+          )
         : null}
       <p class={problem === null ? 'panel-status' : 'panel-status figure-problem'} role="status">
         {sentence}

@@ -5,8 +5,12 @@ import type { PerformanceMonitor } from '../platform/performance_monitor';
 export async function applyPerformanceOptIn(performance: PerformanceMonitor): Promise<void> {
   try {
     await performance.setPerformanceCollectionEnabled(MvSetting.firebaseOptIn);
-    console.log(`FirebasePerformance.instance.setPerformanceCollectionEnabled(${MvSetting.firebaseOptIn})`);
+    console.log(
+      `FirebasePerformance.instance.setPerformanceCollectionEnabled(${MvSetting.firebaseOptIn})`,
+    );
   } catch (error) {
-    console.log(`FirebasePerformance.instance.setPerformanceCollectionEnabledに失敗しました ${String(error)}`);
+    console.log(
+      `FirebasePerformance.instance.setPerformanceCollectionEnabledに失敗しました ${String(error)}`,
+    );
   }
 }

@@ -4,7 +4,13 @@ import { text } from './mv_widgets_item';
 import './side_pages.css';
 
 /** One titled group of a settings list. */
-export function SettingsSection({ title, children }: { title: string; children: ComponentChildren }) {
+export function SettingsSection({
+  title,
+  children,
+}: {
+  title: string;
+  children: ComponentChildren;
+}) {
   return (
     <section class="settings-section" aria-label={title}>
       <h2 class="settings-section-title">{title}</h2>
@@ -25,7 +31,13 @@ interface SettingsTileProps {
 }
 
 /** One tappable entry of a settings list. */
-export function SettingsTile({ title, leading, value, chevron = true, onPress }: SettingsTileProps) {
+export function SettingsTile({
+  title,
+  leading,
+  value,
+  chevron = true,
+  onPress,
+}: SettingsTileProps) {
   return (
     <li>
       <button type="button" class="settings-tile" onClick={onPress}>

@@ -4,7 +4,10 @@ import type { TextKey } from './panel_layouts';
 import { useAppLocalizations } from './localizations';
 
 /** The title and subtitle keys of each figure in the list. */
-const rows: ReadonlyMap<number, { title: TextKey; subtitle: TextKey }> = new Map<number, { title: TextKey; subtitle: TextKey }>([
+const rows: ReadonlyMap<number, { title: TextKey; subtitle: TextKey }> = new Map<
+  number,
+  { title: TextKey; subtitle: TextKey }
+>([
   [1, { title: 'rightTriangle', subtitle: 'lengthAngleArea' }],
   [2, { title: 'triangle', subtitle: 'lengthAngleArea' }],
   [3, { title: 'sector', subtitle: 'lengthAngleArea' }],

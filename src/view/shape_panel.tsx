@@ -8,7 +8,15 @@ import { useAppLocalizations } from './localizations';
 import { highlightColor, orangeButton, placed, styleButton, textField } from './mv_widgets_item';
 import { GivenMarks } from './given_marks';
 import { PanelStatusLine } from './panel_status_line';
-import { canvas, panelLayouts, type Enabled, type FieldKey, type PanelItem, type PanelLayout, type PointNumber } from './panel_layouts';
+import {
+  canvas,
+  panelLayouts,
+  type Enabled,
+  type FieldKey,
+  type PanelItem,
+  type PanelLayout,
+  type PointNumber,
+} from './panel_layouts';
 
 /** The page's text field and focus handle of each field key. */
 function fieldOf(state: PageInputState, key: FieldKey): { field: TextField; focus: FocusHandle } {
@@ -24,7 +32,14 @@ function fieldOf(state: PageInputState, key: FieldKey): { field: TextField; focu
   return fields[key];
 }
 
-const pointFields: Record<PointNumber, FieldKey> = { 1: 'LA', 2: 'LB', 3: 'LC', 4: 'AA', 5: 'AB', 6: 'AC' };
+const pointFields: Record<PointNumber, FieldKey> = {
+  1: 'LA',
+  2: 'LB',
+  3: 'LC',
+  4: 'AA',
+  5: 'AB',
+  6: 'AC',
+};
 
 function pointFlag(state: PageInputState, point: PointNumber): boolean {
   return state.orangePoints[point - 1]!.value;
@@ -35,18 +50,40 @@ function isEnabled(state: PageInputState, enabled: Enabled): boolean {
 }
 
 // Dark text on the orange, which white text on it would not reach the contrast that text needs.
-const nextStyle = { color: 'var(--on-orange)', background: highlightColor, borderColor: highlightColor, fontSize: 15 };
-const jumpStyle = { color: 'var(--blue)', background: 'var(--surface)', borderColor: 'var(--blue)', fontSize: 15 };
+const nextStyle = {
+  color: 'var(--on-orange)',
+  background: highlightColor,
+  borderColor: highlightColor,
+  fontSize: 15,
+};
+const jumpStyle = {
+  color: 'var(--blue)',
+  background: 'var(--surface)',
+  borderColor: 'var(--blue)',
+  fontSize: 15,
+};
 
 /**
  * Tells screen readers, politely, the results that the latest edit changed, once it has been calculated: one
  * sentence per edit, and nothing for a focus change. A component of its own, so that it re-renders alone.
  */
-function ResultsAnnouncer({ state, layout, keypad }: { state: PageInputState; layout: PanelLayout; keypad: KeypadInput }) {
+function ResultsAnnouncer({
+  state,
+  layout,
+  keypad,
+}: {
+  state: PageInputState;
+  layout: PanelLayout;
+  keypad: KeypadInput;
+}) {
   const l10n = useAppLocalizations();
   const changed = keypad.changedResults.value;
   const results = layout.items
-    .flatMap((item) => (item.kind === 'field' ? [{ label: l10n[item.label], field: fieldOf(state, item.field).field }] : []))
+    .flatMap((item) =>
+      item.kind === 'field'
+        ? [{ label: l10n[item.label], field: fieldOf(state, item.field).field }]
+        : [],
+    )
     .filter(({ field }) => changed.includes(field) && field.text.trim() !== '')
     .map(({ label, field }) => `${label} ${field.text.trim()}`)
     .join(', ');
@@ -61,7 +98,12 @@ function ResultsAnnouncer({ state, layout, keypad }: { state: PageInputState; la
 function buttonRoom(layout: PanelLayout, button: PanelItem): number {
   const gap = 5;
   const nextLeft = layout.items
-    .filter((item) => (item.kind === 'next' || item.kind === 'jump') && item.top === button.top && item.left > button.left)
+    .filter(
+      (item) =>
+        (item.kind === 'next' || item.kind === 'jump') &&
+        item.top === button.top &&
+        item.left > button.left,
+    )
     .reduce<number>((nearest, item) => Math.min(nearest, item.left), canvas.width);
   return nextLeft - button.left - gap;
 }
@@ -78,7 +120,9 @@ interface PanelProps {
 function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps) {
   const l10n = useAppLocalizations();
   const labelOf = (key: FieldKey) => {
-    const item = layout.items.find((candidate) => candidate.kind === 'field' && candidate.field === key);
+    const item = layout.items.find(
+      (candidate) => candidate.kind === 'field' && candidate.field === key,
+    );
     return item?.kind === 'field' ? l10n[item.label] : '';
   };
 
@@ -129,7 +173,11 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
         return placed(
           item.left,
           item.top,
-          styleButton(() => state.jumpToShape(item.shapeId, item.shapeId !== 2), jumpStyle, l10n[item.label]),
+          styleButton(
+            () => state.jumpToShape(item.shapeId, item.shapeId !== 2),
+            jumpStyle,
+            l10n[item.label],
+          ),
           undefined,
           undefined,
           buttonRoom(layout, item),
@@ -138,13 +186,20 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
   };
 
   return (
-    <div class="panel-canvas" style={{ '--canvas-width': canvas.width, '--canvas-height': canvas.height }}>
+    <div
+      class="panel-canvas"
+      style={{ '--canvas-width': canvas.width, '--canvas-height': canvas.height }}
+    >
       <img
         class="panel-picture"
         src={`images/shapeID${shapeId}.svg`}
         alt={l10n[layout.picture.description]}
         draggable={false}
-        style={{ '--x': layout.picture.left, '--y': layout.picture.top, '--w': layout.picture.width }}
+        style={{
+          '--x': layout.picture.left,
+          '--y': layout.picture.top,
+          '--w': layout.picture.width,
+        }}
       />
       <GivenMarks state={state} layout={layout} />
       {layout.items.map(draw)}
@@ -158,7 +213,16 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
 function panelBuilder(shapeId: number) {
   return (state: PageInputState, focusHistory: FocusHistory, keypad: KeypadInput): VNode => {
     const layout = panelLayouts.get(shapeId)!;
-    return <ShapePanel key={shapeId} state={state} layout={layout} shapeId={shapeId} focusHistory={focusHistory} keypad={keypad} />;
+    return (
+      <ShapePanel
+        key={shapeId}
+        state={state}
+        layout={layout}
+        shapeId={shapeId}
+        focusHistory={focusHistory}
+        keypad={keypad}
+      />
+    );
   };
 }
 
@@ -189,7 +253,11 @@ const panels = new Map([
 ]);
 
 /** The calculator body: the selected figure's panel, or the error text for an id without one. */
-export function calcWidget(state: PageInputState, focusHistory: FocusHistory, keypad: KeypadInput): VNode {
+export function calcWidget(
+  state: PageInputState,
+  focusHistory: FocusHistory,
+  keypad: KeypadInput,
+): VNode {
   const build = panels.get(state.selectedShapeId.value);
   if (build === undefined) return <div class="text-line">ERROR: No shape for indication.</div>;
   // The canvas scales in its style to the largest size its host has room for, in either orientation.

@@ -12,7 +12,12 @@ export function TopBar({ title, tone = 'orange' }: { title: string; tone?: 'oran
   useLayoutEffect(() => heading.current?.focus(), []);
   return (
     <header class={`top-bar ${tone}`}>
-      <button type="button" class="back-button" aria-label={backButtonText(displayLocale.value)} onClick={() => navigator.pop()}>
+      <button
+        type="button"
+        class="back-button"
+        aria-label={backButtonText(displayLocale.value)}
+        onClick={() => navigator.pop()}
+      >
         <ArrowBackIcon />
       </button>
       <h1 ref={heading} class="top-bar-title" tabIndex={-1}>

@@ -16,13 +16,16 @@ describe('pyramid, prism, cone and cylinder', () => {
     expect(page.texts).toMatchObject({ LA: height, LB: `${base}.00`, Area: volume });
   });
 
-  test.each([11, 12, 13, 14])('id %d: emptying an input empties the volume and leaves the rest', (shapeId) => {
-    const page = new TestPage(shapeId).type({ LA: '3', LB: '2' }).focus('LA');
-    void page.calc();
-    page.type({ LA: '' });
-    void page.calc();
-    expect(page.texts).toMatchObject({ LA: '', LB: '2.00', Area: '' });
-  });
+  test.each([11, 12, 13, 14])(
+    'id %d: emptying an input empties the volume and leaves the rest',
+    (shapeId) => {
+      const page = new TestPage(shapeId).type({ LA: '3', LB: '2' }).focus('LA');
+      void page.calc();
+      page.type({ LA: '' });
+      void page.calc();
+      expect(page.texts).toMatchObject({ LA: '', LB: '2.00', Area: '' });
+    },
+  );
 
   test('typing the cone’s height while its radius is empty writes nothing but the empty volume', () => {
     const page = new TestPage(13).type({ LA: '3' }).focus('LA');

@@ -20,12 +20,15 @@ describe('Circle', () => {
     expect(circleTyped(name, text).texts).toMatchObject(expected);
   });
 
-  test.each(['', '0', '0.'])('a radius deleted to %j takes the diameter, circumference and area with it', (radius) => {
-    const page = circleTyped('LA', '12');
-    page.type({ LA: radius });
-    void page.calc();
-    expect(page.texts).toMatchObject({ LA: radius, LB: '', LC: '', Area: '' });
-  });
+  test.each(['', '0', '0.'])(
+    'a radius deleted to %j takes the diameter, circumference and area with it',
+    (radius) => {
+      const page = circleTyped('LA', '12');
+      page.type({ LA: radius });
+      void page.calc();
+      expect(page.texts).toMatchObject({ LA: radius, LB: '', LC: '', Area: '' });
+    },
+  );
 
   test('the active field is never rewritten, even when it holds an unformatted text', () => {
     expect(circleTyped('LB', '4.').texts).toMatchObject({ LB: '4.', LA: '2.00' });

@@ -15,12 +15,52 @@ function sectorTexts(LA: string, LB: string, LC: string, AA: string, Area: strin
 
 describe('solving with the case chosen from the typed values', () => {
   test.each<[string, number, Partial<FieldTexts>, FieldName, FieldName, number, FieldTexts]>([
-    ['r = 10, θ = 60: case 1', 0, { LA: '10', AA: '60' }, 'AA', 'LA', 1, sectorTexts('10.00', '10.47', '10.00', '60', '52.36')],
-    ['r = 10, k = 10: case 2', 0, { LA: '10', LC: '10' }, 'LC', 'LA', 2, sectorTexts('10.00', '10.47', '10', '60.00°', '52.36')],
-    ['r = 10, L = 10: case 3', 0, { LA: '10', LB: '10' }, 'LB', 'LA', 3, sectorTexts('10.00', '10', '9.59', '57.30°', '50.00')],
-    ['k = 10, θ = 60: case 4', 0, { LC: '10', AA: '60' }, 'AA', 'LC', 4, sectorTexts('10.00', '10.47', '10.00', '60', '52.36')],
+    [
+      'r = 10, θ = 60: case 1',
+      0,
+      { LA: '10', AA: '60' },
+      'AA',
+      'LA',
+      1,
+      sectorTexts('10.00', '10.47', '10.00', '60', '52.36'),
+    ],
+    [
+      'r = 10, k = 10: case 2',
+      0,
+      { LA: '10', LC: '10' },
+      'LC',
+      'LA',
+      2,
+      sectorTexts('10.00', '10.47', '10', '60.00°', '52.36'),
+    ],
+    [
+      'r = 10, L = 10: case 3',
+      0,
+      { LA: '10', LB: '10' },
+      'LB',
+      'LA',
+      3,
+      sectorTexts('10.00', '10', '9.59', '57.30°', '50.00'),
+    ],
+    [
+      'k = 10, θ = 60: case 4',
+      0,
+      { LC: '10', AA: '60' },
+      'AA',
+      'LC',
+      4,
+      sectorTexts('10.00', '10.47', '10.00', '60', '52.36'),
+    ],
     // The area follows the displayed radius 9.55.
-    ['L = 10, θ = 60: case 5', 0, { LB: '10', AA: '60' }, 'AA', 'LB', 5, sectorTexts('9.55', '10.00', '9.55', '60', '47.75')],
+    [
+      'L = 10, θ = 60: case 5',
+      0,
+      { LB: '10', AA: '60' },
+      'AA',
+      'LB',
+      5,
+      sectorTexts('9.55', '10.00', '9.55', '60', '47.75'),
+    ],
     [
       'all four typed: the last test that holds wins, case 5',
       0,
@@ -30,8 +70,24 @@ describe('solving with the case chosen from the typed values', () => {
       5,
       sectorTexts('9.55', '10.00', '9.55', '60', '47.75'),
     ],
-    ['D°M’S”: r = 10, L = 10: case 3', 1, { LA: '10', LB: '10' }, 'LB', 'LA', 3, sectorTexts('10.00', '10', '9.59', '57°17’44.81”', '50.00')],
-    ['D°M’S”: r = 10, θ = 60°: case 1', 1, { LA: '10', AA: '60°' }, 'AA', 'LA', 1, sectorTexts('10.00', '10.47', '10.00', '60°', '52.36')],
+    [
+      'D°M’S”: r = 10, L = 10: case 3',
+      1,
+      { LA: '10', LB: '10' },
+      'LB',
+      'LA',
+      3,
+      sectorTexts('10.00', '10', '9.59', '57°17’44.81”', '50.00'),
+    ],
+    [
+      'D°M’S”: r = 10, θ = 60°: case 1',
+      1,
+      { LA: '10', AA: '60°' },
+      'AA',
+      'LA',
+      1,
+      sectorTexts('10.00', '10.47', '10.00', '60°', '52.36'),
+    ],
   ])('%s', async (_name, mode, typed, active, last, chosen, shown) => {
     const page = new TestPage(3, mode).type(typed).focus(active, last);
     await page.calc();
@@ -44,18 +100,53 @@ describe('impossible and emptied givens', () => {
   const solvedCase2 = sectorTexts('10.00', '10.47', '10', '60.00°', '52.36');
 
   test.each<[string, number, Partial<FieldTexts>, FieldName, FieldTexts, FigureProblem]>([
-    ['a chord longer than the diameter', 2, { LC: '50' }, 'LC', sectorTexts('10.00', '', '50', '', ''), 'chordTooLong'],
-    ['an arc longer than the circle', 3, { LA: '1', LB: '6.3' }, 'LB', sectorTexts('1', '6.3', '', '', ''), 'centralAngleTooLarge'],
-    ['a central angle over 360°', 1, { LA: '1', AA: '400' }, 'AA', sectorTexts('1', '', '', '400', ''), 'centralAngleTooLarge'],
-    ['a chord of a full circle', 4, { LC: '1', AA: '360' }, 'AA', sectorTexts('', '', '1', '360', ''), 'fullCircleChord'],
-  ])('%s: no number in any computed field, and the reason', async (_name, caseId, typed, active, shown, problem) => {
-    const page = new TestPage(3).selectCase(caseId).type(solvedCase2).type({ LA: '', LB: '', LC: '', AA: '' }).type(typed);
-    if (caseId === 2) page.type({ LA: '10.00' });
-    page.focus(active);
-    await page.calc();
-    expect(page.texts).toEqual(shown);
-    expect(page.state.figureProblem.value).toBe(problem);
-  });
+    [
+      'a chord longer than the diameter',
+      2,
+      { LC: '50' },
+      'LC',
+      sectorTexts('10.00', '', '50', '', ''),
+      'chordTooLong',
+    ],
+    [
+      'an arc longer than the circle',
+      3,
+      { LA: '1', LB: '6.3' },
+      'LB',
+      sectorTexts('1', '6.3', '', '', ''),
+      'centralAngleTooLarge',
+    ],
+    [
+      'a central angle over 360°',
+      1,
+      { LA: '1', AA: '400' },
+      'AA',
+      sectorTexts('1', '', '', '400', ''),
+      'centralAngleTooLarge',
+    ],
+    [
+      'a chord of a full circle',
+      4,
+      { LC: '1', AA: '360' },
+      'AA',
+      sectorTexts('', '', '1', '360', ''),
+      'fullCircleChord',
+    ],
+  ])(
+    '%s: no number in any computed field, and the reason',
+    async (_name, caseId, typed, active, shown, problem) => {
+      const page = new TestPage(3)
+        .selectCase(caseId)
+        .type(solvedCase2)
+        .type({ LA: '', LB: '', LC: '', AA: '' })
+        .type(typed);
+      if (caseId === 2) page.type({ LA: '10.00' });
+      page.focus(active);
+      await page.calc();
+      expect(page.texts).toEqual(shown);
+      expect(page.state.figureProblem.value).toBe(problem);
+    },
+  );
 
   const solvedCase1 = sectorTexts('10.00', '10.47', '10.00', '60.00°', '52.36');
   test.each<[string, number, FieldName, FieldTexts]>([
@@ -63,7 +154,11 @@ describe('impossible and emptied givens', () => {
     ['θ in case 1', 1, 'AA', sectorTexts('10.00', '', '', '', '')],
     ['r in case 3', 3, 'LA', sectorTexts('', '10.47', '', '', '')],
   ])('emptying %s empties every value computed from it', async (_name, caseId, emptied, shown) => {
-    const page = new TestPage(3).selectCase(caseId).type(solvedCase1).type({ [emptied]: '' }).focus(emptied);
+    const page = new TestPage(3)
+      .selectCase(caseId)
+      .type(solvedCase1)
+      .type({ [emptied]: '' })
+      .focus(emptied);
     await page.calc();
     expect(page.texts).toEqual(shown);
     expect(page.state.figureProblem.value).toBeNull();
@@ -93,7 +188,10 @@ test('a chord just short of the diameter keeps the digits of the angle at 8 plac
 
 test('an error reply of the host counts as 0 and the calculation ends quietly, showing no not-a-number', async () => {
   useHost({ degree2Rad: answerWithError });
-  const page = new TestPage(3).selectCase(1).type(sectorTexts('10', '10.47', '10.00', '60', ' ')).focus('LA');
+  const page = new TestPage(3)
+    .selectCase(1)
+    .type(sectorTexts('10', '10.47', '10.00', '60', ' '))
+    .focus('LA');
   await page.calc();
   expect(Object.values(page.texts).join(' ')).not.toMatch(/NaN|Infinity|undefined/);
 });

@@ -52,12 +52,21 @@ export class Sector extends Shape {
   }
 
   /** The sector of a case from its two givens alone, at full precision, or why they form none. */
-  private async solve(caseId: number, { r = 0, arc = 0, chord = 0, theta = 0 }: SectorValues): Promise<SectorSolution> {
+  private async solve(
+    caseId: number,
+    { r = 0, arc = 0, chord = 0, theta = 0 }: SectorValues,
+  ): Promise<SectorSolution> {
     const givesAngle = caseId === 1 || caseId === 4 || caseId === 5;
     if (givesAngle && theta > 360) return impossible('centralAngleTooLarge');
     if (caseId === 2 && r > 0 && chord > 2 * r) return impossible('chordTooLong');
     if (caseId === 4 && theta === 360 && chord > 0) return impossible('fullCircleChord');
-    const givens = { 1: [r, theta], 2: [r, chord], 3: [r, arc], 4: [chord, theta], 5: [arc, theta] }[caseId];
+    const givens = {
+      1: [r, theta],
+      2: [r, chord],
+      3: [r, arc],
+      4: [chord, theta],
+      5: [arc, theta],
+    }[caseId];
     if (givens === undefined || !givens.every((value) => value > 0)) return incomplete;
     switch (caseId) {
       case 1:

@@ -3,7 +3,10 @@ import { sideSideAngleTriangles } from './side_side_angle';
 
 const pi = 3.141592653589793;
 
-const sinCos = (degrees: number) => ({ sin: Math.sin((degrees * pi) / 180), cos: Math.cos((degrees * pi) / 180) });
+const sinCos = (degrees: number) => ({
+  sin: Math.sin((degrees * pi) / 180),
+  cos: Math.cos((degrees * pi) / 180),
+});
 
 /** A reference triangle: the third side, the angle opposite the adjacent side in degrees, and the area. */
 type Reference = readonly [third: number, adjacentAngle: number, area: number];
@@ -11,10 +14,28 @@ type Reference = readonly [third: number, adjacentAngle: number, area: number];
 // References by the law of sines at 50 digits (mpmath), from the decimal givens; the code solves by heights instead.
 describe('the triangles that fit side p, side q and the angle P opposite p', () => {
   test.each<[string, number, number, number, Reference[]]>([
-    ['an acute angle facing the longer side: one', 12, 8, 50, [[15.459435087856073799, 30.710220766102175217, 47.370457371242781319]]],
-    ['an acute angle facing the equal side: one, isosceles', 10, 10, 40, [[15.320888862379560704, 40, 49.240387650610402968]]],
+    [
+      'an acute angle facing the longer side: one',
+      12,
+      8,
+      50,
+      [[15.459435087856073799, 30.710220766102175217, 47.370457371242781319]],
+    ],
+    [
+      'an acute angle facing the equal side: one, isosceles',
+      10,
+      10,
+      40,
+      [[15.320888862379560704, 40, 49.240387650610402968]],
+    ],
     ['a right angle facing the longer side: one', 10, 6, 90, [[8, 36.869897645844021297, 24]]],
-    ['an obtuse angle facing the longer side: one', 12, 8, 120, [[5.7979589711327123928, 35.264389682754654315, 20.084719036403262823]]],
+    [
+      'an obtuse angle facing the longer side: one',
+      12,
+      8,
+      120,
+      [[5.7979589711327123928, 35.264389682754654315, 20.084719036403262823]],
+    ],
     [
       'the opposite side between the height and the other side: two, the acute one first',
       7,
@@ -25,10 +46,34 @@ describe('the triangles that fit side p, side q and the angle P opposite p', () 
         [4.1789144111091455456, 124.97573237585519031, 11.984634178700070495],
       ],
     ],
-    ['the opposite side equal to the height: one, right-angled', 5, 10, 30, [[8.6602540378443864676, 90, 21.650635094610966169]]],
-    ['the same at a small scale', 0.00025, 0.0005, 30, [[0.00043301270189221932338, 90, 5.4126587736527415423e-8]]],
-    ['the same at a large scale', 12345.678, 24691.356, 30, [[21383.341549885321887, 90, 131995924.66945256047]]],
-    ['the same with sides that are no binary fractions', 1.5, 3, 30, [[2.5980762113533159403, 90, 1.9485571585149869552]]],
+    [
+      'the opposite side equal to the height: one, right-angled',
+      5,
+      10,
+      30,
+      [[8.6602540378443864676, 90, 21.650635094610966169]],
+    ],
+    [
+      'the same at a small scale',
+      0.00025,
+      0.0005,
+      30,
+      [[0.00043301270189221932338, 90, 5.4126587736527415423e-8]],
+    ],
+    [
+      'the same at a large scale',
+      12345.678,
+      24691.356,
+      30,
+      [[21383.341549885321887, 90, 131995924.66945256047]],
+    ],
+    [
+      'the same with sides that are no binary fractions',
+      1.5,
+      3,
+      30,
+      [[2.5980762113533159403, 90, 1.9485571585149869552]],
+    ],
     ['the opposite side shorter than the height: none', 2, 9, 30, []],
     ['an obtuse angle facing the shorter side: none', 8, 12, 120, []],
     ['a right angle facing an equal side: none', 10, 10, 90, []],
@@ -60,7 +105,13 @@ describe('thin cases next to each boundary', () => {
         [1.3054072897918395338e-8, 139.99999995192313248, 4.1954981573634004149e-8],
       ],
     ],
-    ['an obtuse angle facing a side just longer: one sliver', 8.00000001, 8, 120, [[1.9999999962500000187e-8, 59.999999875950998918, 6.9282032172851281823e-8]]],
+    [
+      'an obtuse angle facing a side just longer: one sliver',
+      8.00000001,
+      8,
+      120,
+      [[1.9999999962500000187e-8, 59.999999875950998918, 6.9282032172851281823e-8]],
+    ],
     [
       'an angle just below 90°: two',
       9.99999,
@@ -71,7 +122,13 @@ describe('thin cases next to each boundary', () => {
         [0.0072250281634977462639, 90.058603655989200998, 0.036125085795766772193],
       ],
     ],
-    ['an angle just below 180°: one', 10, 5, 179.9, [[5.0000038077189555599, 0.049999980961407638654, 0.021816621188028616716]]],
+    [
+      'an angle just below 180°: one',
+      10,
+      5,
+      179.9,
+      [[5.0000038077189555599, 0.049999980961407638654, 0.021816621188028616716]],
+    ],
     [
       'an angle just above 0°: two',
       1,
@@ -104,7 +161,10 @@ describe('givens that describe no triangle', () => {
 });
 
 /** Compares with the references to nine significant digits, and to well below what 8 decimal places show. */
-function expectTriangles(actual: ReturnType<typeof sideSideAngleTriangles>, references: readonly Reference[]): void {
+function expectTriangles(
+  actual: ReturnType<typeof sideSideAngleTriangles>,
+  references: readonly Reference[],
+): void {
   expect(actual).toHaveLength(references.length);
   actual.forEach((triangle, index) => {
     const [third, angle, area] = references[index]!;

@@ -31,7 +31,15 @@ export function sideSideAngleTriangles(
 ): SideSideAngleTriangle[] {
   const p = opposite;
   const q = adjacent;
-  if (!(p > 0 && q > 0 && angleDegrees > 0 && angleDegrees < 180 && Number.isFinite(p) && Number.isFinite(q))) return [];
+  if (!(
+    p > 0 &&
+    q > 0 &&
+    angleDegrees > 0 &&
+    angleDegrees < 180 &&
+    Number.isFinite(p) &&
+    Number.isFinite(q)
+  ))
+    return [];
   const h = q * angleSinCos.sin;
   const m = q * angleSinCos.cos;
   const triangle = (third: number, farSide: number): SideSideAngleTriangle => ({

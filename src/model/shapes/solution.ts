@@ -15,6 +15,9 @@ export function impossible(problem: FigureProblem): Solution<Record<never, never
 }
 
 /** The solution, unless a problem found before the solve (in the angles as they were typed) stands in its way. */
-export function unlessEarlier<Values>(solution: Solution<Values>, earlier: FigureProblem | null): Solution<Values | Record<never, never>> {
+export function unlessEarlier<Values>(
+  solution: Solution<Values>,
+  earlier: FigureProblem | null,
+): Solution<Values | Record<never, never>> {
   return solution.problem === null && earlier !== null ? impossible(earlier) : solution;
 }

@@ -3,7 +3,14 @@ import { hostMethods } from '../../platform/host_methods';
 import { InProcessMethodChannel, type HostReply } from '../../platform/method_channel';
 import type { FigureProblem } from '../figure_problem';
 import { useNumberSettings } from '../setting_fixture';
-import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts, type SolvedCase } from '../test_page';
+import {
+  answerWithError,
+  TestPage,
+  useHost,
+  type FieldName,
+  type FieldTexts,
+  type SolvedCase,
+} from '../test_page';
 
 beforeEach(() => {
   useNumberSettings();
@@ -28,7 +35,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'LC',
       last: 'LA',
       chosen: 2,
-      shown: { LA: '5.00', LB: '12.00', LC: '13', AA: '22.62°', AB: '67.38°', AC: '', Area: '30.00' },
+      shown: {
+        LA: '5.00',
+        LB: '12.00',
+        LC: '13',
+        AA: '22.62°',
+        AB: '67.38°',
+        AC: '',
+        Area: '30.00',
+      },
     },
     {
       // The area of the triangle itself; Heron's formula over the displayed 3.00, 5.20 and 6.00 made it 7.80.
@@ -56,7 +71,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'LC',
       last: 'LB',
       chosen: 5,
-      shown: { LA: '5.00', LB: '12.00', LC: '13', AA: '22.62°', AB: '67.38°', AC: '', Area: '30.00' },
+      shown: {
+        LA: '5.00',
+        LB: '12.00',
+        LC: '13',
+        AA: '22.62°',
+        AB: '67.38°',
+        AC: '',
+        Area: '30.00',
+      },
     },
     {
       name: 'a, b and c: the last test that holds wins, case 5',
@@ -101,7 +124,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'LB',
       last: 'LA',
       chosen: 1,
-      shown: { LA: '3.00', LB: '4', LC: '5.00', AA: '36°52’11.63”', AB: '53°07’48.37”', AC: '', Area: '6.00' },
+      shown: {
+        LA: '3.00',
+        LB: '4',
+        LC: '5.00',
+        AA: '36°52’11.63”',
+        AB: '53°07’48.37”',
+        AC: '',
+        Area: '6.00',
+      },
     },
     {
       name: 'D°M’S”: c with A typed as 30°15’: case 8',
@@ -110,7 +141,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'AA',
       last: 'LC',
       chosen: 8,
-      shown: { LA: '5.04', LB: '8.64', LC: '10.00', AA: '30°15’', AB: '59°45’00”', AC: '', Area: '21.76' },
+      shown: {
+        LA: '5.04',
+        LB: '8.64',
+        LC: '10.00',
+        AA: '30°15’',
+        AB: '59°45’00”',
+        AC: '',
+        Area: '21.76',
+      },
     },
   ])('$name', async ({ mode, typed, active, last, chosen, shown }) => {
     const page = new TestPage(1, mode).type(typed).focus(active, last);
@@ -124,28 +163,54 @@ test('the complement and the case are in place before the first host reply, whic
   useHost({ degree2Rad: () => new Promise<HostReply>(() => {}) });
   const page = new TestPage(1).type({ LC: '10', AA: '30' }).focus('AA', 'LC');
   void page.calc();
-  expect(page.texts).toEqual({ LA: '', LB: '', LC: '10', AA: '30', AB: '60.00°', AC: '', Area: ' ' });
+  expect(page.texts).toEqual({
+    LA: '',
+    LB: '',
+    LC: '10',
+    AA: '30',
+    AB: '60.00°',
+    AC: '',
+    Area: ' ',
+  });
   expect([page.caseId, page.litPoints]).toEqual([8, [3, 4]]);
 });
 
-const solvedCase1: FieldTexts = { LA: '3.00', LB: '4.00', LC: '5.00', AA: '36.87°', AB: '53.13°', AC: '', Area: '6.00' };
+const solvedCase1: FieldTexts = {
+  LA: '3.00',
+  LB: '4.00',
+  LC: '5.00',
+  AA: '36.87°',
+  AB: '53.13°',
+  AC: '',
+  Area: '6.00',
+};
 
 describe('the write-back gate', () => {
   test('with no case chosen only the area is emptied', async () => {
     const page = new TestPage(1).type({ LA: '3' }).focus('LA');
     await page.calc();
-    expect([page.caseId, page.texts]).toEqual([0, { LA: '3', LB: '', LC: '', AA: '', AB: '', AC: '', Area: '' }]);
+    expect([page.caseId, page.texts]).toEqual([
+      0,
+      { LA: '3', LB: '', LC: '', AA: '', AB: '', AC: '', Area: '' },
+    ]);
   });
 
   test.each<[string, number, FieldName, Partial<FieldTexts>]>([
     ['a in case 1', 1, 'LA', { LC: '', AA: '', AB: '' }],
     ['b in case 1', 1, 'LB', { LC: '', AA: '', AB: '' }],
     ['c in case 5', 5, 'LC', { LA: '', AA: '', AB: '' }],
-  ])('emptying the given %s empties every value computed from it', async (_name, caseId, emptied, cleared) => {
-    const page = new TestPage(1).selectCase(caseId).type(solvedCase1).type({ [emptied]: '' }).focus(emptied);
-    await page.calc();
-    expect(page.texts).toEqual({ ...solvedCase1, ...cleared, [emptied]: '', Area: '' });
-  });
+  ])(
+    'emptying the given %s empties every value computed from it',
+    async (_name, caseId, emptied, cleared) => {
+      const page = new TestPage(1)
+        .selectCase(caseId)
+        .type(solvedCase1)
+        .type({ [emptied]: '' })
+        .focus(emptied);
+      await page.calc();
+      expect(page.texts).toEqual({ ...solvedCase1, ...cleared, [emptied]: '', Area: '' });
+    },
+  );
 });
 
 describe('givens that form no right triangle', () => {
@@ -154,13 +219,18 @@ describe('givens that form no right triangle', () => {
     ['b = 5 as long as c = 5 in case 5', 5, { LB: '5', LC: '5' }, 'LB', 'legTooLong'],
     ['A = 90° with a in case 3', 3, { LA: '3', AA: '90' }, 'AA', 'acuteAngleTooLarge'],
     ['B = 120° with c in case 9', 9, { LC: '3', AB: '120' }, 'AB', 'acuteAngleTooLarge'],
-  ])('%s: no number in any computed field, and the reason', async (_name, caseId, typed, active, problem) => {
-    const page = new TestPage(1).selectCase(caseId).type(solvedCase1).type(typed).focus(active);
-    await page.calc();
-    const computed = (['LA', 'LB', 'LC', 'AA', 'AB', 'Area'] as const).filter((name) => !(name in typed));
-    expect(computed.map((name) => page.texts[name])).toEqual(computed.map(() => ''));
-    expect(page.state.figureProblem.value).toBe(problem);
-  });
+  ])(
+    '%s: no number in any computed field, and the reason',
+    async (_name, caseId, typed, active, problem) => {
+      const page = new TestPage(1).selectCase(caseId).type(solvedCase1).type(typed).focus(active);
+      await page.calc();
+      const computed = (['LA', 'LB', 'LC', 'AA', 'AB', 'Area'] as const).filter(
+        (name) => !(name in typed),
+      );
+      expect(computed.map((name) => page.texts[name])).toEqual(computed.map(() => ''));
+      expect(page.state.figureProblem.value).toBe(problem);
+    },
+  );
 
   test('an acute angle of 90° typed before any side empties its complement and says why', async () => {
     const page = new TestPage(1).type({ AA: '90' }).focus('AA');
@@ -172,7 +242,15 @@ describe('givens that form no right triangle', () => {
 test('b = 9, A = 35°: the area of the triangle itself, 28.36 (reference at 50 digits)', async () => {
   const page = new TestPage(1).type({ LB: '9', AA: '35' }).focus('AA', 'LB');
   await page.calc();
-  expect(page.texts).toEqual({ LA: '6.30', LB: '9.00', LC: '10.99', AA: '35', AB: '55.00°', AC: '', Area: '28.36' });
+  expect(page.texts).toEqual({
+    LA: '6.30',
+    LB: '9.00',
+    LC: '10.99',
+    AA: '35',
+    AB: '55.00°',
+    AC: '',
+    Area: '28.36',
+  });
 });
 
 test('an error reply of the host counts as 0, an angle that no triangle has, so the calculation ends showing nothing computed', async () => {
@@ -188,7 +266,9 @@ test('an older run that resumes after a newer one still writes, and the last wri
   useHost({
     rad2Degree: (args) =>
       new Promise<HostReply>((resolve) => {
-        waiting.push(() => resolve(realHost.invokeMethod('rad2Degree', args).then((result) => ({ result }))));
+        waiting.push(() =>
+          resolve(realHost.invokeMethod('rad2Degree', args).then((result) => ({ result }))),
+        );
       }),
   });
   const page = new TestPage(1).type({ LA: '3', LB: '4' }).focus('LA', 'LB');
@@ -199,10 +279,26 @@ test('an older run that resumes after a newer one still writes, and the last wri
 
   waiting[1]?.();
   await newer;
-  expect(page.texts).toEqual({ LA: '6', LB: '4.00', LC: '7.21', AA: '56.31°', AB: '33.69°', AC: '', Area: '12.00' });
+  expect(page.texts).toEqual({
+    LA: '6',
+    LB: '4.00',
+    LC: '7.21',
+    AA: '56.31°',
+    AB: '33.69°',
+    AC: '',
+    Area: '12.00',
+  });
 
   // The older run solved a = 3 and writes its own triangle over the newer one's.
   waiting[0]?.();
   await older;
-  expect(page.texts).toEqual({ LA: '6', LB: '4.00', LC: '5.00', AA: '36.87°', AB: '53.13°', AC: '', Area: '6.00' });
+  expect(page.texts).toEqual({
+    LA: '6',
+    LB: '4.00',
+    LC: '5.00',
+    AA: '36.87°',
+    AB: '53.13°',
+    AC: '',
+    Area: '6.00',
+  });
 });

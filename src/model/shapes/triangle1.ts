@@ -67,7 +67,8 @@ export class Triangle1 extends TriangleShape {
    */
   private async solve(caseId: number, typed: TriangleValues): Promise<TriangleSolution> {
     const sides = { a: typed.a ?? 0, b: typed.b ?? 0, c: typed.c ?? 0 };
-    const givenAngle = caseId >= 3 && caseId !== 5 ? ([3, 6, 8].includes(caseId) ? 'A' : 'B') : undefined;
+    const givenAngle =
+      caseId >= 3 && caseId !== 5 ? ([3, 6, 8].includes(caseId) ? 'A' : 'B') : undefined;
     if (givenAngle !== undefined) {
       const angle = typed[givenAngle] ?? 0;
       if (angle >= 90) return impossible('acuteAngleTooLarge');
@@ -75,32 +76,66 @@ export class Triangle1 extends TriangleShape {
       const other = 90 - angle;
       const A = givenAngle === 'A' ? angle : other;
       const B = givenAngle === 'B' ? angle : other;
-      if (!this.hasAllGivens({ ...sides, A, B })) return { values: givenAngle === 'A' ? { B } : { A }, problem: null };
+      if (!this.hasAllGivens({ ...sides, A, B }))
+        return { values: givenAngle === 'A' ? { B } : { A }, problem: null };
       return { values: await Triangle1.fromSideAndAngles(caseId, sides, A, B), problem: null };
     }
-    if (caseId === 0) return (typed.A ?? 0) >= 90 || (typed.B ?? 0) >= 90 ? impossible('acuteAngleTooLarge') : incomplete;
+    if (caseId === 0)
+      return (typed.A ?? 0) >= 90 || (typed.B ?? 0) >= 90
+        ? impossible('acuteAngleTooLarge')
+        : incomplete;
     if (!this.hasAllGivens(sides)) return incomplete;
     const { a, b, c } = sides;
     if ((caseId === 2 && a >= c) || (caseId === 5 && b >= c)) return impossible('legTooLong');
     const legs =
-      caseId === 1 ? { a, b } : caseId === 2 ? { a, b: Triangle1.otherLeg(c, a) } : { a: Triangle1.otherLeg(c, b), b };
+      caseId === 1
+        ? { a, b }
+        : caseId === 2
+          ? { a, b: Triangle1.otherLeg(c, a) }
+          : { a: Triangle1.otherLeg(c, b), b };
     const A = await degreesOfDirection(legs.a, legs.b);
-    return { values: Triangle1.withArea({ ...legs, c: Math.hypot(legs.a, legs.b), A, B: 90 - A }), problem: null };
+    return {
+      values: Triangle1.withArea({ ...legs, c: Math.hypot(legs.a, legs.b), A, B: 90 - A }),
+      problem: null,
+    };
   }
 
   /** The triangle from one side and both acute angles (the given one and its complement). */
-  private static async fromSideAndAngles(caseId: number, { a, b, c }: TriangleValues, A: number, B: number): Promise<TriangleValues> {
+  private static async fromSideAndAngles(
+    caseId: number,
+    { a, b, c }: TriangleValues,
+    A: number,
+    B: number,
+  ): Promise<TriangleValues> {
     // Each leg from the side by the sine of the angle opposite it, so no formula divides by a tangent near 0 or 90°.
     if (caseId === 3 || caseId === 4) {
       const hypotenuse = (a ?? 0) / (await sinOfDegrees(A));
-      return Triangle1.withArea({ a, b: hypotenuse * (await sinOfDegrees(B)), c: hypotenuse, A, B });
+      return Triangle1.withArea({
+        a,
+        b: hypotenuse * (await sinOfDegrees(B)),
+        c: hypotenuse,
+        A,
+        B,
+      });
     }
     if (caseId === 6 || caseId === 7) {
       const hypotenuse = (b ?? 0) / (await sinOfDegrees(B));
-      return Triangle1.withArea({ a: hypotenuse * (await sinOfDegrees(A)), b, c: hypotenuse, A, B });
+      return Triangle1.withArea({
+        a: hypotenuse * (await sinOfDegrees(A)),
+        b,
+        c: hypotenuse,
+        A,
+        B,
+      });
     }
     const hypotenuse = c ?? 0;
-    return Triangle1.withArea({ a: hypotenuse * (await sinOfDegrees(A)), b: hypotenuse * (await sinOfDegrees(B)), c: hypotenuse, A, B });
+    return Triangle1.withArea({
+      a: hypotenuse * (await sinOfDegrees(A)),
+      b: hypotenuse * (await sinOfDegrees(B)),
+      c: hypotenuse,
+      A,
+      B,
+    });
   }
 
   /** The leg beside `leg` under the hypotenuse, factored so that neither a near-equal difference nor a square overflows. */

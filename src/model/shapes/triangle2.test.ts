@@ -4,7 +4,14 @@ import { nextPress } from '../orange_point_cases';
 import { useNumberSettings } from '../setting_fixture';
 import type { FigureProblem } from '../figure_problem';
 import { TextField } from '../text_field';
-import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts, type SolvedCase } from '../test_page';
+import {
+  answerWithError,
+  TestPage,
+  useHost,
+  type FieldName,
+  type FieldTexts,
+  type SolvedCase,
+} from '../test_page';
 
 beforeEach(() => {
   useNumberSettings();
@@ -20,7 +27,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'LC',
       last: 'LB',
       chosen: 1,
-      shown: { LA: '3.00', LB: '4.00', LC: '5', AA: '36.87°', AB: '53.13°', AC: '90.00°', Area: '6.00' },
+      shown: {
+        LA: '3.00',
+        LB: '4.00',
+        LC: '5',
+        AA: '36.87°',
+        AB: '53.13°',
+        AC: '90.00°',
+        Area: '6.00',
+      },
     },
     {
       name: '5, 6, 7: case 1',
@@ -29,7 +44,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'LC',
       last: 'LB',
       chosen: 1,
-      shown: { LA: '5.00', LB: '6.00', LC: '7', AA: '44.42°', AB: '57.12°', AC: '78.46°', Area: '14.70' },
+      shown: {
+        LA: '5.00',
+        LB: '6.00',
+        LC: '7',
+        AA: '44.42°',
+        AB: '57.12°',
+        AC: '78.46°',
+        Area: '14.70',
+      },
     },
     {
       name: '7, 5, 6: case 1, a longest',
@@ -38,7 +61,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'LC',
       last: 'LB',
       chosen: 1,
-      shown: { LA: '7.00', LB: '5.00', LC: '6', AA: '78.46°', AB: '44.42°', AC: '57.12°', Area: '14.70' },
+      shown: {
+        LA: '7.00',
+        LB: '5.00',
+        LC: '6',
+        AA: '78.46°',
+        AB: '44.42°',
+        AC: '57.12°',
+        Area: '14.70',
+      },
     },
     {
       name: '6, 7, 5: case 1, b longest',
@@ -47,7 +78,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'LC',
       last: 'LB',
       chosen: 1,
-      shown: { LA: '6.00', LB: '7.00', LC: '5', AA: '57.12°', AB: '78.46°', AC: '44.42°', Area: '14.70' },
+      shown: {
+        LA: '6.00',
+        LB: '7.00',
+        LC: '5',
+        AA: '57.12°',
+        AB: '78.46°',
+        AC: '44.42°',
+        Area: '14.70',
+      },
     },
     {
       // The area of the triangle itself: Heron's formula over the displayed 6.24, 5.00 and 7.00 made it 15.15.
@@ -57,7 +96,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'AA',
       last: 'LC',
       chosen: 2,
-      shown: { LA: '6.24', LB: '5.00', LC: '7.00', AA: '60', AB: '43.90°', AC: '76.10°', Area: '15.16' },
+      shown: {
+        LA: '6.24',
+        LB: '5.00',
+        LC: '7.00',
+        AA: '60',
+        AB: '43.90°',
+        AC: '76.10°',
+        Area: '15.16',
+      },
     },
     {
       name: 'b = 10, c = 3, A = 30: case 2 with B obtuse',
@@ -66,7 +113,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'AA',
       last: 'LC',
       chosen: 2,
-      shown: { LA: '7.55', LB: '10.00', LC: '3.00', AA: '30', AB: '138.54°', AC: '11.46°', Area: '7.50' },
+      shown: {
+        LA: '7.55',
+        LB: '10.00',
+        LC: '3.00',
+        AA: '30',
+        AB: '138.54°',
+        AC: '11.46°',
+        Area: '7.50',
+      },
     },
     {
       name: 'a = 3, c = 10, B = 30: case 3 with C obtuse',
@@ -75,7 +130,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'AB',
       last: 'LC',
       chosen: 3,
-      shown: { LA: '3.00', LB: '7.55', LC: '10.00', AA: '11.46°', AB: '30', AC: '138.54°', Area: '7.50' },
+      shown: {
+        LA: '3.00',
+        LB: '7.55',
+        LC: '10.00',
+        AA: '11.46°',
+        AB: '30',
+        AC: '138.54°',
+        Area: '7.50',
+      },
     },
     {
       name: 'a = 10, b = 3, C = 30: case 4 with A obtuse',
@@ -84,7 +147,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'AC',
       last: 'LB',
       chosen: 4,
-      shown: { LA: '10.00', LB: '3.00', LC: '7.55', AA: '138.54°', AB: '11.46°', AC: '30', Area: '7.50' },
+      shown: {
+        LA: '10.00',
+        LB: '3.00',
+        LC: '7.55',
+        AA: '138.54°',
+        AB: '11.46°',
+        AC: '30',
+        Area: '7.50',
+      },
     },
     {
       name: 'a = 10, B = 45, C = 60: case 5, A completed while C is typed',
@@ -93,7 +164,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'AC',
       last: 'AB',
       chosen: 5,
-      shown: { LA: '10.00', LB: '7.32', LC: '8.97', AA: '75.00°', AB: '45.00°', AC: '60', Area: '31.70' },
+      shown: {
+        LA: '10.00',
+        LB: '7.32',
+        LC: '8.97',
+        AA: '75.00°',
+        AB: '45.00°',
+        AC: '60',
+        Area: '31.70',
+      },
     },
     {
       name: 'b = 8, A = 40, C = 70: case 6',
@@ -102,7 +181,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'AC',
       last: 'AA',
       chosen: 6,
-      shown: { LA: '5.47', LB: '8.00', LC: '8.00', AA: '40.00°', AB: '70.00°', AC: '70', Area: '20.57' },
+      shown: {
+        LA: '5.47',
+        LB: '8.00',
+        LC: '8.00',
+        AA: '40.00°',
+        AB: '70.00°',
+        AC: '70',
+        Area: '20.57',
+      },
     },
     {
       name: 'c = 9, A = 30, B = 100: case 7',
@@ -111,7 +198,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'AB',
       last: 'AA',
       chosen: 7,
-      shown: { LA: '5.87', LB: '11.57', LC: '9.00', AA: '30.00°', AB: '100', AC: '50.00°', Area: '26.03' },
+      shown: {
+        LA: '5.87',
+        LB: '11.57',
+        LC: '9.00',
+        AA: '30.00°',
+        AB: '100',
+        AC: '50.00°',
+        Area: '26.03',
+      },
     },
     {
       name: 'D°M’S”: 5, 6, 7',
@@ -120,7 +215,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'LC',
       last: 'LB',
       chosen: 1,
-      shown: { LA: '5.00', LB: '6.00', LC: '7', AA: '44°24’55.11”', AB: '57°07’17.94”', AC: '78°27’46.95”', Area: '14.70' },
+      shown: {
+        LA: '5.00',
+        LB: '6.00',
+        LC: '7',
+        AA: '44°24’55.11”',
+        AB: '57°07’17.94”',
+        AC: '78°27’46.95”',
+        Area: '14.70',
+      },
     },
     {
       name: 'D°M’S”: b = 10, c = 3, A = 30° with B obtuse',
@@ -129,7 +232,15 @@ describe('solving with the case chosen from the typed values', () => {
       active: 'AA',
       last: 'LC',
       chosen: 2,
-      shown: { LA: '7.55', LB: '10.00', LC: '3.00', AA: '30°', AB: '138°32’38.93”', AC: '11°27’21.07”', Area: '7.50' },
+      shown: {
+        LA: '7.55',
+        LB: '10.00',
+        LC: '3.00',
+        AA: '30°',
+        AB: '138°32’38.93”',
+        AC: '11°27’21.07”',
+        Area: '7.50',
+      },
     },
   ])('$name', async ({ mode, typed, active, last, chosen, shown }) => {
     const page = new TestPage(2, mode).type(typed).focus(active, last);
@@ -142,20 +253,49 @@ describe('solving with the case chosen from the typed values', () => {
 describe('the third angle while an angle is typed', () => {
   // No side is given, so no case is chosen and only the area is emptied besides the angles.
   test.each<[string, Partial<FieldTexts>, FieldName, FieldName, Partial<FieldTexts>]>([
-    ['A typed before B: C follows and A is rewritten', { AA: '50', AB: '60' }, 'AB', 'AA', { AA: '50.00°', AB: '60', AC: '70.00°' }],
-    ['AA left empty before B: A follows from B and C', { AB: '60', AC: '70' }, 'AB', 'AA', { AA: '50.00°', AB: '60', AC: '70' }],
-    ['no angle field focused before', { AA: '50', AB: '60' }, 'AB', 'LA', { AA: '50', AB: '60', AC: '' }],
+    [
+      'A typed before B: C follows and A is rewritten',
+      { AA: '50', AB: '60' },
+      'AB',
+      'AA',
+      { AA: '50.00°', AB: '60', AC: '70.00°' },
+    ],
+    [
+      'AA left empty before B: A follows from B and C',
+      { AB: '60', AC: '70' },
+      'AB',
+      'AA',
+      { AA: '50.00°', AB: '60', AC: '70' },
+    ],
+    [
+      'no angle field focused before',
+      { AA: '50', AB: '60' },
+      'AB',
+      'LA',
+      { AA: '50', AB: '60', AC: '' },
+    ],
     ['both other angle fields empty', { AB: '60' }, 'AB', 'AA', { AA: '', AB: '60', AC: '' }],
     ['the typed angle emptied', { AA: '50', AB: '' }, 'AB', 'AA', { AA: '50', AB: '', AC: '' }],
   ])('%s', async (_name, typed, active, last, angles) => {
     const page = new TestPage(2).type(typed).focus(active, last);
     await page.calc();
-    expect(page.texts).toEqual({ LA: '', LB: '', LC: '', AA: '', AB: '', AC: '', ...angles, Area: '' });
+    expect(page.texts).toEqual({
+      LA: '',
+      LB: '',
+      LC: '',
+      AA: '',
+      AB: '',
+      AC: '',
+      ...angles,
+      Area: '',
+    });
   });
 });
 
 test('with a, b and all three angles typed, the later case 6 (b, A, C) wins over case 5 (a, B, C)', async () => {
-  const page = new TestPage(2).type({ LA: '5', LB: '5', AA: '60', AB: '60', AC: '60' }).focus('LB', 'LA');
+  const page = new TestPage(2)
+    .type({ LA: '5', LB: '5', AA: '60', AB: '60', AC: '60' })
+    .focus('LB', 'LA');
   await page.calc();
   expect([page.caseId, page.litPoints]).toEqual([6, [2, 4, 6]]);
 });
@@ -169,7 +309,15 @@ describe('typed givens keep their value', () => {
       { LA: '2.345', LB: '3.456', LC: '4.567' },
       'LC',
       'LB',
-      { LA: '2.345', LB: '3.456', LC: '4.567', AA: '30.13°', AB: '47.71°', AC: '102.16°', Area: '3.96' },
+      {
+        LA: '2.345',
+        LB: '3.456',
+        LC: '4.567',
+        AA: '30.13°',
+        AB: '47.71°',
+        AC: '102.16°',
+        Area: '3.96',
+      },
     ],
     [
       'sides too small for the places shown are kept, not rounded to 0.00',
@@ -177,7 +325,15 @@ describe('typed givens keep their value', () => {
       { LA: '0.00006', LB: '0.00008', LC: '0.0001' },
       'LC',
       'LB',
-      { LA: '0.00006', LB: '0.00008', LC: '0.0001', AA: '36.87°', AB: '53.13°', AC: '90.00°', Area: '0.00' },
+      {
+        LA: '0.00006',
+        LB: '0.00008',
+        LC: '0.0001',
+        AA: '36.87°',
+        AB: '53.13°',
+        AC: '90.00°',
+        Area: '0.00',
+      },
     ],
     [
       'the same at 8 places',
@@ -185,7 +341,15 @@ describe('typed givens keep their value', () => {
       { LA: '2.345', LB: '3.456', LC: '4.567' },
       'LC',
       'LB',
-      { LA: '2.34500000', LB: '3.45600000', LC: '4.567', AA: '30.12866899°', AB: '47.71024080°', AC: '102.16109021°', Area: '3.96122621' },
+      {
+        LA: '2.34500000',
+        LB: '3.45600000',
+        LC: '4.567',
+        AA: '30.12866899°',
+        AB: '47.71024080°',
+        AC: '102.16109021°',
+        Area: '3.96122621',
+      },
     ],
   ])('%s', async (_name, decimalPlace, typed, active, last, shown) => {
     useNumberSettings({ decimalPlace });
@@ -198,31 +362,99 @@ describe('typed givens keep their value', () => {
   });
 
   test('an angle typed in D°M’S” with seconds to three places keeps them and is solved as typed', async () => {
-    const page = new TestPage(2, 1).type({ LB: '10', LC: '3', AA: '30°15’22.555”' }).focus('LC', 'AA');
+    const page = new TestPage(2, 1)
+      .type({ LB: '10', LC: '3', AA: '30°15’22.555”' })
+      .focus('LC', 'AA');
     await page.calc();
-    expect(page.texts).toEqual({ LA: '7.56', LB: '10.00', LC: '3', AA: '30°15’22.555”', AB: '138°12’42.59”', AC: '11°31’54.86”', Area: '7.56' });
+    expect(page.texts).toEqual({
+      LA: '7.56',
+      LB: '10.00',
+      LC: '3',
+      AA: '30°15’22.555”',
+      AB: '138°12’42.59”',
+      AC: '11°31’54.86”',
+      Area: '7.56',
+    });
   });
 
   test('the third angle of two angles typed with three places is written exactly, so the typed one stays what it was', async () => {
     const page = new TestPage(2).type({ LA: '10', AB: '45.125', AC: '60.25' }).focus('AC', 'AB');
     await page.calc();
-    expect(page.texts).toEqual({ LA: '10.00', LB: '7.35', LC: '9.00', AA: '74.625°', AB: '45.125°', AC: '60.25', Area: '31.90' });
+    expect(page.texts).toEqual({
+      LA: '10.00',
+      LB: '7.35',
+      LC: '9.00',
+      AA: '74.625°',
+      AB: '45.125°',
+      AC: '60.25',
+      Area: '31.90',
+    });
     page.focus('AB', 'AC').type({ AB: '45.125' });
     await page.calc();
-    expect(page.texts).toEqual({ LA: '10.00', LB: '7.35', LC: '9.00', AA: '74.625°', AB: '45.125', AC: '60.25°', Area: '31.90' });
+    expect(page.texts).toEqual({
+      LA: '10.00',
+      LB: '7.35',
+      LC: '9.00',
+      AA: '74.625°',
+      AB: '45.125',
+      AC: '60.25°',
+      Area: '31.90',
+    });
   });
 });
 
 describe('thin and far-from-1 triangles keep their digits', () => {
   // References at 50 digits.
   test.each<[string, number, Partial<FieldTexts>, number, Partial<FieldTexts>]>([
-    ['b = 2, c = 2, A = 0.002°', 2, { LB: '2', LC: '2', AA: '0.002' }, 2, { LA: '0.00', AB: '90.00°', AC: '90.00°', Area: '0.00' }],
-    ['b = 2, c = 2, A = 0.002° at 8 places', 8, { LB: '2', LC: '2', AA: '0.002' }, 2, { LA: '0.00006981', AB: '89.99900000°', AC: '89.99900000°', Area: '0.00006981' }],
-    ['b = 10, c = 3, A = 179.9° at 8 places', 8, { LB: '10', LC: '3', AA: '179.9' }, 2, { LA: '12.99999649', AB: '0.07692308°', AC: '0.02307692°', Area: '0.02617993' }],
-    ['b = 10, c = 3, A = 30° at 8 places', 8, { LB: '10', LC: '3', AA: '30' }, 2, { LA: '7.55238213', AB: '138.54414708°', AC: '11.45585292°', Area: '7.50000000' }],
-    ['5, 6, 7 at 8 places', 8, { LA: '5', LB: '6', LC: '7' }, 1, { AA: '44.41530860°', AB: '57.12165044°', AC: '78.46304097°', Area: '14.69693846' }],
-    ['c = 9, A = 30, B = 100 at 8 places', 8, { LC: '9', AA: '30', AB: '100' }, 7, { LA: '5.87433280', LB: '11.57017697', AC: '50.00000000°', Area: '26.03289819' }],
-    ['an equilateral triangle of sides 1e200', 2, { LA: '1' + '0'.repeat(200), LB: '1' + '0'.repeat(200), LC: '1' + '0'.repeat(200) }, 1, { AA: '60.00°', AB: '60.00°', AC: '60.00°', Area: '' }],
+    [
+      'b = 2, c = 2, A = 0.002°',
+      2,
+      { LB: '2', LC: '2', AA: '0.002' },
+      2,
+      { LA: '0.00', AB: '90.00°', AC: '90.00°', Area: '0.00' },
+    ],
+    [
+      'b = 2, c = 2, A = 0.002° at 8 places',
+      8,
+      { LB: '2', LC: '2', AA: '0.002' },
+      2,
+      { LA: '0.00006981', AB: '89.99900000°', AC: '89.99900000°', Area: '0.00006981' },
+    ],
+    [
+      'b = 10, c = 3, A = 179.9° at 8 places',
+      8,
+      { LB: '10', LC: '3', AA: '179.9' },
+      2,
+      { LA: '12.99999649', AB: '0.07692308°', AC: '0.02307692°', Area: '0.02617993' },
+    ],
+    [
+      'b = 10, c = 3, A = 30° at 8 places',
+      8,
+      { LB: '10', LC: '3', AA: '30' },
+      2,
+      { LA: '7.55238213', AB: '138.54414708°', AC: '11.45585292°', Area: '7.50000000' },
+    ],
+    [
+      '5, 6, 7 at 8 places',
+      8,
+      { LA: '5', LB: '6', LC: '7' },
+      1,
+      { AA: '44.41530860°', AB: '57.12165044°', AC: '78.46304097°', Area: '14.69693846' },
+    ],
+    [
+      'c = 9, A = 30, B = 100 at 8 places',
+      8,
+      { LC: '9', AA: '30', AB: '100' },
+      7,
+      { LA: '5.87433280', LB: '11.57017697', AC: '50.00000000°', Area: '26.03289819' },
+    ],
+    [
+      'an equilateral triangle of sides 1e200',
+      2,
+      { LA: '1' + '0'.repeat(200), LB: '1' + '0'.repeat(200), LC: '1' + '0'.repeat(200) },
+      1,
+      { AA: '60.00°', AB: '60.00°', AC: '60.00°', Area: '' },
+    ],
   ])('%s', async (_name, decimalPlace, typed, chosen, shown) => {
     useNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
     const page = new TestPage(2).selectCase(chosen).type(typed);
@@ -234,23 +466,44 @@ describe('thin and far-from-1 triangles keep their digits', () => {
 
 describe('givens that form no triangle', () => {
   test.each<[string, number, Partial<FieldTexts>, FigureProblem]>([
-    ['1, 2, 3: the longest side as long as the other two', 1, { LA: '1', LB: '2', LC: '3' }, 'sideTooLong'],
-    ['1, 2, 5: the longest side longer than the other two', 1, { LA: '1', LB: '2', LC: '5' }, 'sideTooLong'],
+    [
+      '1, 2, 3: the longest side as long as the other two',
+      1,
+      { LA: '1', LB: '2', LC: '3' },
+      'sideTooLong',
+    ],
+    [
+      '1, 2, 5: the longest side longer than the other two',
+      1,
+      { LA: '1', LB: '2', LC: '5' },
+      'sideTooLong',
+    ],
     ['5, 1, 2: a longest', 1, { LA: '5', LB: '1', LC: '2' }, 'sideTooLong'],
     ['A = 180° between b and c', 2, { LB: '5', LC: '7', AA: '180' }, 'angleTooLarge'],
     ['B = 200° between a and c', 3, { LA: '5', LC: '7', AB: '200' }, 'angleTooLarge'],
     ['B + C = 180°', 5, { LA: '5', AB: '90', AC: '90' }, 'anglesTooLarge'],
     ['A + C over 180°', 6, { LB: '5', AA: '100', AC: '85' }, 'anglesTooLarge'],
-  ])('%s: no number in any computed field, and the reason', async (_name, caseId, typed, problem) => {
-    const page = new TestPage(2).selectCase(caseId).type({ LA: '9.99', LB: '9.99', LC: '9.99', AA: '9°', AB: '9°', AC: '9°', Area: '9' });
-    const givens = page.litPoints.map((point) => (['LA', 'LB', 'LC', 'AA', 'AB', 'AC'] as const)[point - 1]);
-    page.type(Object.fromEntries(givens.map((name) => [name, typed[name ?? 'LA'] ?? ''])));
-    page.state.activeField = new TextField();
-    await page.calc();
-    const computed = (['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'] as const).filter((name) => !givens.includes(name as never));
-    expect(Object.fromEntries(computed.map((name) => [name, page.texts[name]]))).toEqual(Object.fromEntries(computed.map((name) => [name, ''])));
-    expect(page.state.figureProblem.value).toBe(problem);
-  });
+  ])(
+    '%s: no number in any computed field, and the reason',
+    async (_name, caseId, typed, problem) => {
+      const page = new TestPage(2)
+        .selectCase(caseId)
+        .type({ LA: '9.99', LB: '9.99', LC: '9.99', AA: '9°', AB: '9°', AC: '9°', Area: '9' });
+      const givens = page.litPoints.map(
+        (point) => (['LA', 'LB', 'LC', 'AA', 'AB', 'AC'] as const)[point - 1],
+      );
+      page.type(Object.fromEntries(givens.map((name) => [name, typed[name ?? 'LA'] ?? ''])));
+      page.state.activeField = new TextField();
+      await page.calc();
+      const computed = (['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'] as const).filter(
+        (name) => !givens.includes(name as never),
+      );
+      expect(Object.fromEntries(computed.map((name) => [name, page.texts[name]]))).toEqual(
+        Object.fromEntries(computed.map((name) => [name, ''])),
+      );
+      expect(page.state.figureProblem.value).toBe(problem);
+    },
+  );
 
   test('two typed angles of 180° leave the third empty with the reason, and a smaller one brings both back', async () => {
     const page = new TestPage(2).type({ AA: '100', AB: '80' }).focus('AB', 'AA');
@@ -272,17 +525,32 @@ describe('givens that form no triangle', () => {
 });
 
 describe('emptied givens', () => {
-  const solved: FieldTexts = { LA: '6.24', LB: '5.00', LC: '7.00', AA: '60.00°', AB: '43.90°', AC: '76.10°', Area: '15.16' };
+  const solved: FieldTexts = {
+    LA: '6.24',
+    LB: '5.00',
+    LC: '7.00',
+    AA: '60.00°',
+    AB: '43.90°',
+    AC: '76.10°',
+    Area: '15.16',
+  };
   test.each<[string, number, FieldName, Partial<FieldTexts>]>([
     ['a in case 1', 1, 'LA', { AA: '', AB: '', AC: '' }],
     ['b in case 2', 2, 'LB', { LA: '', AB: '', AC: '' }],
     ['c in case 7', 7, 'LC', { LA: '', LB: '', AC: '' }],
-  ])('emptying the given %s empties every value computed from it', async (_name, caseId, emptied, cleared) => {
-    const page = new TestPage(2).selectCase(caseId).type(solved).type({ [emptied]: '' }).focus(emptied);
-    await page.calc();
-    expect(page.texts).toEqual({ ...solved, ...cleared, [emptied]: '', Area: '' });
-    expect(page.state.figureProblem.value).toBeNull();
-  });
+  ])(
+    'emptying the given %s empties every value computed from it',
+    async (_name, caseId, emptied, cleared) => {
+      const page = new TestPage(2)
+        .selectCase(caseId)
+        .type(solved)
+        .type({ [emptied]: '' })
+        .focus(emptied);
+      await page.calc();
+      expect(page.texts).toEqual({ ...solved, ...cleared, [emptied]: '', Area: '' });
+      expect(page.state.figureProblem.value).toBeNull();
+    },
+  );
 });
 
 test('an error reply of the host counts as 0 and the calculation ends quietly, showing no not-a-number', async () => {
@@ -316,7 +584,17 @@ describe('two sides and an angle that is not between them', () => {
       active: 'AA',
       chosen: 8,
       fitting: 1,
-      shown: [{ LA: '12.00', LB: '8.00', LC: '15.46', AA: '50', AB: '30.71°', AC: '99.29°', Area: '47.37' }],
+      shown: [
+        {
+          LA: '12.00',
+          LB: '8.00',
+          LC: '15.46',
+          AA: '50',
+          AB: '30.71°',
+          AC: '99.29°',
+          Area: '47.37',
+        },
+      ],
     },
     {
       name: 'the same at 8 places',
@@ -325,7 +603,17 @@ describe('two sides and an angle that is not between them', () => {
       active: 'AA',
       chosen: 8,
       fitting: 1,
-      shown: [{ LA: '12.00000000', LB: '8.00000000', LC: '15.45943509', AA: '50', AB: '30.71022077°', AC: '99.28977923°', Area: '47.37045737' }],
+      shown: [
+        {
+          LA: '12.00000000',
+          LB: '8.00000000',
+          LC: '15.45943509',
+          AA: '50',
+          AB: '30.71022077°',
+          AC: '99.28977923°',
+          Area: '47.37045737',
+        },
+      ],
     },
     {
       name: 'a = 12, c = 8, A = 120: one, the obtuse angle facing the longer side',
@@ -334,7 +622,17 @@ describe('two sides and an angle that is not between them', () => {
       active: 'AA',
       chosen: 10,
       fitting: 1,
-      shown: [{ LA: '12.00000000', LB: '5.79795897', LC: '8.00000000', AA: '120', AB: '24.73561032°', AC: '35.26438968°', Area: '20.08471904' }],
+      shown: [
+        {
+          LA: '12.00000000',
+          LB: '5.79795897',
+          LC: '8.00000000',
+          AA: '120',
+          AB: '24.73561032°',
+          AC: '35.26438968°',
+          Area: '20.08471904',
+        },
+      ],
     },
     {
       name: 'a = 8, c = 12, A = 120: none, the obtuse angle facing the shorter side',
@@ -354,8 +652,24 @@ describe('two sides and an angle that is not between them', () => {
       chosen: 8,
       fitting: 2,
       shown: [
-        { LA: '7.00', LB: '10.00', LC: '12.20', AA: '35', AB: '55.02°', AC: '89.98°', Area: '35.00' },
-        { LA: '7.00', LB: '10.00', LC: '4.18', AA: '35', AB: '124.98°', AC: '20.02°', Area: '11.98' },
+        {
+          LA: '7.00',
+          LB: '10.00',
+          LC: '12.20',
+          AA: '35',
+          AB: '55.02°',
+          AC: '89.98°',
+          Area: '35.00',
+        },
+        {
+          LA: '7.00',
+          LB: '10.00',
+          LC: '4.18',
+          AA: '35',
+          AB: '124.98°',
+          AC: '20.02°',
+          Area: '11.98',
+        },
       ],
     },
     {
@@ -366,8 +680,24 @@ describe('two sides and an angle that is not between them', () => {
       chosen: 8,
       fitting: 2,
       shown: [
-        { LA: '7.00000000', LB: '10.00000000', LC: '12.20412647', AA: '35', AB: '55.02426762°', AC: '89.97573238°', Area: '34.99999686' },
-        { LA: '7.00000000', LB: '10.00000000', LC: '4.17891441', AA: '35', AB: '124.97573238°', AC: '20.02426762°', Area: '11.98463418' },
+        {
+          LA: '7.00000000',
+          LB: '10.00000000',
+          LC: '12.20412647',
+          AA: '35',
+          AB: '55.02426762°',
+          AC: '89.97573238°',
+          Area: '34.99999686',
+        },
+        {
+          LA: '7.00000000',
+          LB: '10.00000000',
+          LC: '4.17891441',
+          AA: '35',
+          AB: '124.97573238°',
+          AC: '20.02426762°',
+          Area: '11.98463418',
+        },
       ],
     },
     {
@@ -378,7 +708,17 @@ describe('two sides and an angle that is not between them', () => {
       active: 'AA',
       chosen: 8,
       fitting: 1,
-      shown: [{ LA: '5.00000000', LB: '10.00000000', LC: '8.66025404', AA: '30', AB: '90.00000000°', AC: '60.00000000°', Area: '21.65063509' }],
+      shown: [
+        {
+          LA: '5.00000000',
+          LB: '10.00000000',
+          LC: '8.66025404',
+          AA: '30',
+          AB: '90.00000000°',
+          AC: '60.00000000°',
+          Area: '21.65063509',
+        },
+      ],
     },
     {
       name: 'a = 2, b = 9, A = 30: none, and no number in a computed field',
@@ -408,8 +748,24 @@ describe('two sides and an angle that is not between them', () => {
       chosen: 8,
       fitting: 2,
       shown: [
-        { LA: '5.00000001', LB: '10.00000000', LC: '8.66057027', AA: '30', AB: '89.99637630°', AC: '60.00362370°', Area: '21.65142566' },
-        { LA: '5.00000001', LB: '10.00000000', LC: '8.65993781', AA: '30', AB: '90.00362370°', AC: '59.99637630°', Area: '21.64984453' },
+        {
+          LA: '5.00000001',
+          LB: '10.00000000',
+          LC: '8.66057027',
+          AA: '30',
+          AB: '89.99637630°',
+          AC: '60.00362370°',
+          Area: '21.65142566',
+        },
+        {
+          LA: '5.00000001',
+          LB: '10.00000000',
+          LC: '8.65993781',
+          AA: '30',
+          AB: '90.00362370°',
+          AC: '59.99637630°',
+          Area: '21.64984453',
+        },
       ],
     },
     {
@@ -420,8 +776,24 @@ describe('two sides and an angle that is not between them', () => {
       chosen: 8,
       fitting: 2,
       shown: [
-        { LA: '5.00000001', LB: '10.00', LC: '8.66', AA: '30', AB: '90.00°', AC: '60.00°', Area: '21.65' },
-        { LA: '5.00000001', LB: '10.00', LC: '8.66', AA: '30', AB: '90.00°', AC: '60.00°', Area: '21.65' },
+        {
+          LA: '5.00000001',
+          LB: '10.00',
+          LC: '8.66',
+          AA: '30',
+          AB: '90.00°',
+          AC: '60.00°',
+          Area: '21.65',
+        },
+        {
+          LA: '5.00000001',
+          LB: '10.00',
+          LC: '8.66',
+          AA: '30',
+          AB: '90.00°',
+          AC: '60.00°',
+          Area: '21.65',
+        },
       ],
     },
     {
@@ -432,8 +804,24 @@ describe('two sides and an angle that is not between them', () => {
       chosen: 8,
       fitting: 2,
       shown: [
-        { LA: '9.99999999', LB: '10.00000000', LC: '15.32088885', AA: '40', AB: '40.00000005°', AC: '99.99999995°', Area: '49.24038761' },
-        { LA: '9.99999999', LB: '10.00000000', LC: '0.00000001', AA: '40', AB: '139.99999995°', AC: '0.00000005°', Area: '0.00000004' },
+        {
+          LA: '9.99999999',
+          LB: '10.00000000',
+          LC: '15.32088885',
+          AA: '40',
+          AB: '40.00000005°',
+          AC: '99.99999995°',
+          Area: '49.24038761',
+        },
+        {
+          LA: '9.99999999',
+          LB: '10.00000000',
+          LC: '0.00000001',
+          AA: '40',
+          AB: '139.99999995°',
+          AC: '0.00000005°',
+          Area: '0.00000004',
+        },
       ],
     },
     {
@@ -444,15 +832,35 @@ describe('two sides and an angle that is not between them', () => {
       chosen: 8,
       fitting: 2,
       shown: [
-        { LA: '9.99999999', LB: '10.00', LC: '15.32', AA: '40', AB: '40.00°', AC: '100.00°', Area: '49.24' },
-        { LA: '9.99999999', LB: '10.00', LC: '0.00', AA: '40', AB: '140.00°', AC: '0.00°', Area: '0.00' },
+        {
+          LA: '9.99999999',
+          LB: '10.00',
+          LC: '15.32',
+          AA: '40',
+          AB: '40.00°',
+          AC: '100.00°',
+          Area: '49.24',
+        },
+        {
+          LA: '9.99999999',
+          LB: '10.00',
+          LC: '0.00',
+          AA: '40',
+          AB: '140.00°',
+          AC: '0.00°',
+          Area: '0.00',
+        },
       ],
     },
   ])('$name', async ({ places, typed, active, chosen, fitting, problem, shown }) => {
     useNumberSettings({ decimalPlace: places });
     const page = new TestPage(2).type(typed).focus(active, 'LB');
     await page.calc();
-    expect([page.caseId, page.state.fittingTriangles.value, page.state.figureProblem.value]).toEqual([chosen, fitting, problem ?? null]);
+    expect([
+      page.caseId,
+      page.state.fittingTriangles.value,
+      page.state.figureProblem.value,
+    ]).toEqual([chosen, fitting, problem ?? null]);
     expect(page.texts).toEqual(shown[0]);
     // Where two fit, the switch shows the second and then the first again.
     for (const texts of shown.length === 2 ? [shown[1], shown[0]] : []) {
@@ -470,18 +878,30 @@ describe('two sides and an angle that is not between them', () => {
     expect([page.state.shownTriangle.value, page.texts.LC]).toEqual([1, '4.29']);
     page.type({ LA: '11' });
     await page.calc();
-    expect([page.state.fittingTriangles.value, page.state.shownTriangle.value, page.texts.LC]).toEqual([1, 0, '17.39']);
+    expect([
+      page.state.fittingTriangles.value,
+      page.state.shownTriangle.value,
+      page.texts.LC,
+    ]).toEqual([1, 0, '17.39']);
     page.type({ LA: '7' });
     await page.calc();
     await page.state.showOtherTriangle();
     page.type({ AA: '' });
     await page.calc();
-    expect([page.state.fittingTriangles.value, page.state.shownTriangle.value, page.texts.LC]).toEqual([0, 0, '']);
+    expect([
+      page.state.fittingTriangles.value,
+      page.state.shownTriangle.value,
+      page.texts.LC,
+    ]).toEqual([0, 0, '']);
     page.type({ AA: '35' });
     await page.calc();
     await page.state.showOtherTriangle();
     page.state.buttonOrangePointDidTouchDown(nextPress);
-    expect([page.caseId, page.state.fittingTriangles.value, page.state.shownTriangle.value]).toEqual([9, 0, 0]);
+    expect([
+      page.caseId,
+      page.state.fittingTriangles.value,
+      page.state.shownTriangle.value,
+    ]).toEqual([9, 0, 0]);
   });
 
   // One triangle, a = 12, b = 8, A = 50 in the letters of case 8, given in each of the six cases: the givens trade places,
@@ -497,24 +917,49 @@ describe('two sides and an angle that is not between them', () => {
     const page = new TestPage(2).type(typed).focus(active, 'LA');
     await page.calc();
     expect(page.caseId).toBe(chosen);
-    const given = Object.fromEntries(Object.entries(typed).map(([name, text]) => [name, name === active ? text : `${text}.00`]));
+    const given = Object.fromEntries(
+      Object.entries(typed).map(([name, text]) => [name, name === active ? text : `${text}.00`]),
+    );
     expect(page.texts).toEqual({ ...given, ...computed, Area: '47.37' });
   });
 
   test('D°M’S”: a = 12, b = 8, A = 50°', async () => {
     const page = new TestPage(2, 1).type({ LA: '12', LB: '8', AA: '50°' }).focus('AA', 'LB');
     await page.calc();
-    expect(page.texts).toEqual({ LA: '12.00', LB: '8.00', LC: '15.46', AA: '50°', AB: '30°42’36.79”', AC: '99°17’23.21”', Area: '47.37' });
+    expect(page.texts).toEqual({
+      LA: '12.00',
+      LB: '8.00',
+      LC: '15.46',
+      AA: '50°',
+      AB: '30°42’36.79”',
+      AC: '99°17’23.21”',
+      Area: '47.37',
+    });
   });
 
   test.each<[string, Partial<FieldTexts>, FieldName, FieldName, number]>([
-    ['a, b, c and A give case 2, not a, b, A', { LA: '6', LB: '5', LC: '7', AA: '60' }, 'AA', 'LC', 2],
-    ['a, b, A and C give case 6, not a, b, A', { LA: '6', LB: '5', AA: '60', AC: '50' }, 'AC', 'LA', 6],
-  ])('where one of the seven cases fits, it is chosen: %s', async (_name, typed, active, last, chosen) => {
-    const page = new TestPage(2).type(typed).focus(active, last);
-    await page.calc();
-    expect(page.caseId).toBe(chosen);
-  });
+    [
+      'a, b, c and A give case 2, not a, b, A',
+      { LA: '6', LB: '5', LC: '7', AA: '60' },
+      'AA',
+      'LC',
+      2,
+    ],
+    [
+      'a, b, A and C give case 6, not a, b, A',
+      { LA: '6', LB: '5', AA: '60', AC: '50' },
+      'AC',
+      'LA',
+      6,
+    ],
+  ])(
+    'where one of the seven cases fits, it is chosen: %s',
+    async (_name, typed, active, last, chosen) => {
+      const page = new TestPage(2).type(typed).focus(active, last);
+      await page.calc();
+      expect(page.caseId).toBe(chosen);
+    },
+  );
 });
 
 describe('random triangles, as each case shows them', () => {
@@ -539,77 +984,161 @@ describe('random triangles, as each case shows them', () => {
     const angle = givens.find((name) => name.startsWith('A'));
     const opposite = `L${angle?.slice(1)}`;
     const other = givens.find((name) => name.startsWith('L') && name !== opposite);
-    return angle !== undefined && givens.includes(opposite) && other !== undefined ? { angle, opposite, other } : undefined;
+    return angle !== undefined && givens.includes(opposite) && other !== undefined
+      ? { angle, opposite, other }
+      : undefined;
   };
   const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
   /** A triangle from two angles and a side, with its other values by the law of sines, written with four places as a person might type them. */
   const triangles = fc
-    .record({ A: fc.double({ min: 0.5, max: 178, noNaN: true }), share: fc.double({ min: 0.01, max: 0.99, noNaN: true }), c: fc.double({ min: 0.01, max: 1000, noNaN: true }) })
+    .record({
+      A: fc.double({ min: 0.5, max: 178, noNaN: true }),
+      share: fc.double({ min: 0.01, max: 0.99, noNaN: true }),
+      c: fc.double({ min: 0.01, max: 1000, noNaN: true }),
+    })
     .map(({ A, share, c }) => {
       const B = (179 - A) * share;
       const C = 180 - A - B;
       const perSine = c / Math.sin(toRadians(C));
-      const values = [perSine * Math.sin(toRadians(A)), perSine * Math.sin(toRadians(B)), c, A, B, C];
-      return Object.fromEntries(names.map((name, index) => [name, values[index]!.toFixed(4)])) as Record<(typeof names)[number], string>;
+      const values = [
+        perSine * Math.sin(toRadians(A)),
+        perSine * Math.sin(toRadians(B)),
+        c,
+        A,
+        B,
+        C,
+      ];
+      return Object.fromEntries(
+        names.map((name, index) => [name, values[index]!.toFixed(4)]),
+      ) as Record<(typeof names)[number], string>;
     });
 
-  test.each([2, 8])('at %i places, what each case shows keeps the laws of sines and cosines within what rounding can move', async (decimalPlace) => {
-    await fc.assert(
-      fc.asyncProperty(triangles, fc.integer({ min: 1, max: 13 }), async (typed, caseId) => {
-        useNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
-        const givens = caseGivens[caseId - 1]!;
-        const givenValues = givens.map((name) => Number(typed[name]));
-        const typedAngles = givens.filter((name) => name.startsWith('A')).map((name) => Number(typed[name]));
-        // Typing with four places can leave three sides or two angles that form no triangle any more; those are refused, as tested apart.
-        const sides = givens.filter((name) => name.startsWith('L')).map((name) => Number(typed[name]));
-        fc.pre(givenValues.every((value) => value > 0) && typedAngles.reduce((sum, angle) => sum + angle, 0) < 180);
-        fc.pre(sides.length < 3 || sides.every((side) => 2 * side < sides.reduce((sum, other) => sum + other, 0) * (1 - 1e-9)));
-        // Likewise a side opposite the angle that now falls short of the height over the other side, or reaches it within rounding.
-        const ssa = sideSideAngle(givens);
-        if (ssa !== undefined) {
-          const [angle, p, q] = [ssa.angle, ssa.opposite, ssa.other].map((name) => Number(typed[name as (typeof names)[number]])) as [number, number, number];
-          fc.pre(angle < 90 ? p > q * Math.sin(toRadians(angle)) * (1 + 1e-9) : p > q);
-        }
-        const page = new TestPage(2).selectCase(caseId).type(Object.fromEntries(givens.map((name) => [name, typed[name]])));
-        page.state.activeField = new TextField();
-        await page.calc();
-        const [a, b, c, A, B, C] = names.map((name) => Number(page.texts[name].replace('°', '')));
-        const [sinA, sinB, sinC, cosC] = [Math.sin(toRadians(A!)), Math.sin(toRadians(B!)), Math.sin(toRadians(C!)), Math.cos(toRadians(C!))];
-        // Every shown value is within half a unit of its last place of the triangle's own; these bound how far that moves each law.
-        const length = 0.5 * 10 ** -decimalPlace;
-        const angle = toRadians(length);
-        const relative = 1e-12 * (a! + b! + c!) ** 2;
-        expect(page.state.figureProblem.value).toBeNull();
-        expect(Math.abs(a! * sinB - b! * sinA)).toBeLessThanOrEqual(length * 2 + (a! + b!) * angle + relative);
-        expect(Math.abs(b! * sinC - c! * sinB)).toBeLessThanOrEqual(length * 2 + (b! + c!) * angle + relative);
-        expect(Math.abs(c! ** 2 - (a! ** 2 + b! ** 2 - 2 * a! * b! * cosC))).toBeLessThanOrEqual(
-          length * (2 * c! + 4 * (a! + b!)) + 2 * a! * b! * angle + relative + 6 * length ** 2,
-        );
-      }),
-      { seed: 20261220, numRuns: 300 },
-    );
-  });
+  test.each([2, 8])(
+    'at %i places, what each case shows keeps the laws of sines and cosines within what rounding can move',
+    async (decimalPlace) => {
+      await fc.assert(
+        fc.asyncProperty(triangles, fc.integer({ min: 1, max: 13 }), async (typed, caseId) => {
+          useNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
+          const givens = caseGivens[caseId - 1]!;
+          const givenValues = givens.map((name) => Number(typed[name]));
+          const typedAngles = givens
+            .filter((name) => name.startsWith('A'))
+            .map((name) => Number(typed[name]));
+          // Typing with four places can leave three sides or two angles that form no triangle any more; those are refused, as tested apart.
+          const sides = givens
+            .filter((name) => name.startsWith('L'))
+            .map((name) => Number(typed[name]));
+          fc.pre(
+            givenValues.every((value) => value > 0) &&
+              typedAngles.reduce((sum, angle) => sum + angle, 0) < 180,
+          );
+          fc.pre(
+            sides.length < 3 ||
+              sides.every(
+                (side) => 2 * side < sides.reduce((sum, other) => sum + other, 0) * (1 - 1e-9),
+              ),
+          );
+          // Likewise a side opposite the angle that now falls short of the height over the other side, or reaches it within rounding.
+          const ssa = sideSideAngle(givens);
+          if (ssa !== undefined) {
+            const [angle, p, q] = [ssa.angle, ssa.opposite, ssa.other].map((name) =>
+              Number(typed[name as (typeof names)[number]]),
+            ) as [number, number, number];
+            fc.pre(angle < 90 ? p > q * Math.sin(toRadians(angle)) * (1 + 1e-9) : p > q);
+          }
+          const page = new TestPage(2)
+            .selectCase(caseId)
+            .type(Object.fromEntries(givens.map((name) => [name, typed[name]])));
+          page.state.activeField = new TextField();
+          await page.calc();
+          const [a, b, c, A, B, C] = names.map((name) => Number(page.texts[name].replace('°', '')));
+          const [sinA, sinB, sinC, cosC] = [
+            Math.sin(toRadians(A!)),
+            Math.sin(toRadians(B!)),
+            Math.sin(toRadians(C!)),
+            Math.cos(toRadians(C!)),
+          ];
+          // Every shown value is within half a unit of its last place of the triangle's own; these bound how far that moves each law.
+          const length = 0.5 * 10 ** -decimalPlace;
+          const angle = toRadians(length);
+          const relative = 1e-12 * (a! + b! + c!) ** 2;
+          expect(page.state.figureProblem.value).toBeNull();
+          expect(Math.abs(a! * sinB - b! * sinA)).toBeLessThanOrEqual(
+            length * 2 + (a! + b!) * angle + relative,
+          );
+          expect(Math.abs(b! * sinC - c! * sinB)).toBeLessThanOrEqual(
+            length * 2 + (b! + c!) * angle + relative,
+          );
+          expect(Math.abs(c! ** 2 - (a! ** 2 + b! ** 2 - 2 * a! * b! * cosC))).toBeLessThanOrEqual(
+            length * (2 * c! + 4 * (a! + b!)) + 2 * a! * b! * angle + relative + 6 * length ** 2,
+          );
+        }),
+        { seed: 20261220, numRuns: 300 },
+      );
+    },
+  );
 
   test('givens that form no triangle show no number in a computed field, and a reason', async () => {
     const impossibleGivens = fc.oneof(
-      fc.record({ x: fc.double({ min: 0.01, max: 100, noNaN: true }), y: fc.double({ min: 0.01, max: 100, noNaN: true }), over: fc.double({ min: 0, max: 100, noNaN: true }), order: fc.integer({ min: 0, max: 2 }) }).map(({ x, y, over, order }) => {
-        const sides = [x.toFixed(3), y.toFixed(3), (Number(x.toFixed(3)) + Number(y.toFixed(3)) + Number(over.toFixed(3))).toFixed(3)];
-        const rotated = [...sides.slice(order), ...sides.slice(0, order)];
-        return { caseId: 1, texts: { LA: rotated[0]!, LB: rotated[1]!, LC: rotated[2]! } as Partial<FieldTexts> };
-      }),
-      fc.record({ caseId: fc.integer({ min: 5, max: 7 }), first: fc.integer({ min: 1, max: 1799 }), extra: fc.integer({ min: 0, max: 2000 }) }).map(({ caseId, first, extra }) => {
-        const [side, angle1, angle2] = caseGivens[caseId - 1]!;
-        // Tenths, so that two angles of exactly 180° in decimals can be a hair off it in doubles.
-        return { caseId, texts: { [side]: '5', [angle1]: (first / 10).toFixed(1), [angle2]: (180 - first / 10 + extra / 10).toFixed(1) } as Partial<FieldTexts> };
-      }),
+      fc
+        .record({
+          x: fc.double({ min: 0.01, max: 100, noNaN: true }),
+          y: fc.double({ min: 0.01, max: 100, noNaN: true }),
+          over: fc.double({ min: 0, max: 100, noNaN: true }),
+          order: fc.integer({ min: 0, max: 2 }),
+        })
+        .map(({ x, y, over, order }) => {
+          const sides = [
+            x.toFixed(3),
+            y.toFixed(3),
+            (Number(x.toFixed(3)) + Number(y.toFixed(3)) + Number(over.toFixed(3))).toFixed(3),
+          ];
+          const rotated = [...sides.slice(order), ...sides.slice(0, order)];
+          return {
+            caseId: 1,
+            texts: { LA: rotated[0]!, LB: rotated[1]!, LC: rotated[2]! } as Partial<FieldTexts>,
+          };
+        }),
+      fc
+        .record({
+          caseId: fc.integer({ min: 5, max: 7 }),
+          first: fc.integer({ min: 1, max: 1799 }),
+          extra: fc.integer({ min: 0, max: 2000 }),
+        })
+        .map(({ caseId, first, extra }) => {
+          const [side, angle1, angle2] = caseGivens[caseId - 1]!;
+          // Tenths, so that two angles of exactly 180° in decimals can be a hair off it in doubles.
+          return {
+            caseId,
+            texts: {
+              [side]: '5',
+              [angle1]: (first / 10).toFixed(1),
+              [angle2]: (180 - first / 10 + extra / 10).toFixed(1),
+            } as Partial<FieldTexts>,
+          };
+        }),
       // A side opposite the angle shorter than the height over the other side, or, facing 90° or more, not the longer one.
-      fc.record({ caseId: fc.integer({ min: 8, max: 13 }), tenths: fc.integer({ min: 1, max: 1799 }), q: fc.double({ min: 0.01, max: 100, noNaN: true }), shortness: fc.double({ min: 0.01, max: 0.99, noNaN: true }) }).map(({ caseId, tenths, q, shortness }) => {
-        const { angle, opposite, other } = sideSideAngle(caseGivens[caseId - 1]!)!;
-        const degrees = tenths / 10;
-        const reach = Number(q.toFixed(3)) * (degrees < 90 ? Math.sin(toRadians(degrees)) : 1);
-        return { caseId, texts: { [angle]: degrees.toFixed(1), [other]: q.toFixed(3), [opposite]: (reach * shortness).toPrecision(6) } as Partial<FieldTexts> };
-      }),
+      fc
+        .record({
+          caseId: fc.integer({ min: 8, max: 13 }),
+          tenths: fc.integer({ min: 1, max: 1799 }),
+          q: fc.double({ min: 0.01, max: 100, noNaN: true }),
+          shortness: fc.double({ min: 0.01, max: 0.99, noNaN: true }),
+        })
+        .map(({ caseId, tenths, q, shortness }) => {
+          const { angle, opposite, other } = sideSideAngle(caseGivens[caseId - 1]!)!;
+          const degrees = tenths / 10;
+          const reach = Number(q.toFixed(3)) * (degrees < 90 ? Math.sin(toRadians(degrees)) : 1);
+          return {
+            caseId,
+            texts: {
+              [angle]: degrees.toFixed(1),
+              [other]: q.toFixed(3),
+              [opposite]: (reach * shortness).toPrecision(6),
+            } as Partial<FieldTexts>,
+          };
+        }),
     );
     await fc.assert(
       fc.asyncProperty(impossibleGivens, async ({ caseId, texts }) => {
@@ -617,7 +1146,9 @@ describe('random triangles, as each case shows them', () => {
         page.state.activeField = new TextField();
         await page.calc();
         const computed = ([...names, 'Area'] as const).filter((name) => !(name in texts));
-        expect(computed.filter((name) => /\d/.test(page.texts[name]) || page.texts[name] === '°')).toEqual([]);
+        expect(
+          computed.filter((name) => /\d/.test(page.texts[name]) || page.texts[name] === '°'),
+        ).toEqual([]);
         expect(page.state.figureProblem.value).not.toBeNull();
       }),
       { seed: 20261220, numRuns: 300 },

@@ -48,7 +48,10 @@ const missingAngleOfCase: ReadonlyMap<number, AngleKey> = new Map([
 ]);
 
 /** Cases 8 to 13: the given angle and the given side beside it (the other given side lies opposite the angle). */
-const sideSideAngleOfCase: ReadonlyMap<number, { readonly angle: AngleKey; readonly adjacent: SideKey }> = new Map([
+const sideSideAngleOfCase: ReadonlyMap<
+  number,
+  { readonly angle: AngleKey; readonly adjacent: SideKey }
+> = new Map([
   [8, { angle: 'A', adjacent: 'b' }],
   [9, { angle: 'B', adjacent: 'a' }],
   [10, { angle: 'A', adjacent: 'c' }],
@@ -94,13 +97,20 @@ export class Triangle2 extends TriangleShape {
    */
   private completeThirdAngle(typed: TriangleValues): FigureProblem | null {
     const givens = this.givens();
-    const typedKey = angleKeys.find((key) => this.fieldOf(key) === this.activeField && this.fieldOf(key).text !== '' && givens.has(key));
-    const beforeKey = angleKeys.find((key) => this.fieldOf(key) === this.lastActiveField && key !== typedKey && givens.has(key));
+    const typedKey = angleKeys.find(
+      (key) =>
+        this.fieldOf(key) === this.activeField && this.fieldOf(key).text !== '' && givens.has(key),
+    );
+    const beforeKey = angleKeys.find(
+      (key) => this.fieldOf(key) === this.lastActiveField && key !== typedKey && givens.has(key),
+    );
     const remainingKey = angleKeys.find((key) => key !== typedKey && key !== beforeKey);
-    if (typedKey === undefined || beforeKey === undefined || remainingKey === undefined) return null;
+    if (typedKey === undefined || beforeKey === undefined || remainingKey === undefined)
+      return null;
     let problem: FigureProblem | null = null;
     if (this.fieldOf(beforeKey).text !== '') problem = this.complete(remainingKey, typed);
-    if (this.fieldOf(remainingKey).text !== '') problem = this.complete(beforeKey, typed) ?? problem;
+    if (this.fieldOf(remainingKey).text !== '')
+      problem = this.complete(beforeKey, typed) ?? problem;
     return problem;
   }
 
@@ -115,13 +125,20 @@ export class Triangle2 extends TriangleShape {
       return 'anglesTooLarge';
     }
     typed[key] = value;
-    field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value, this.placesToComplete(others));
+    field.text = MvFormat.formattedAngleValue(
+      this.angleUnitMode,
+      value,
+      this.placesToComplete(others),
+    );
     return null;
   }
 
   /** Enough places for 180° less two angles to be written exactly: the setting's, or the most that either was typed with. */
   private placesToComplete(others: readonly AngleKey[]): number {
-    return Math.max(MvSetting.decimalPlace, ...others.map((key) => MvFormat.fractionDigits(this.fieldOf(key).text)));
+    return Math.max(
+      MvSetting.decimalPlace,
+      ...others.map((key) => MvFormat.fractionDigits(this.fieldOf(key).text)),
+    );
   }
 
   /** The automatic case from the values read: each test that holds overrides the ones before it. */
@@ -147,20 +164,35 @@ export class Triangle2 extends TriangleShape {
 
   /** The triangle of a case from its three givens alone, at full precision, or why they form none. */
   private async solve(caseId: number, typed: TriangleValues): Promise<TriangleSolution> {
-    const givenAngles = angleKeys.filter((key) => this.givens().has(key)).map((key) => typed[key] ?? 0);
+    const givenAngles = angleKeys
+      .filter((key) => this.givens().has(key))
+      .map((key) => typed[key] ?? 0);
     if (givenAngles.some((angle) => angle >= 180)) return impossible('angleTooLarge');
-    if (givenAngles.some((angle, index) => givenAngles.slice(index + 1).some((other) => leaveNoAngle(angle + other)))) {
+    if (
+      givenAngles.some((angle, index) =>
+        givenAngles.slice(index + 1).some((other) => leaveNoAngle(angle + other)),
+      )
+    ) {
       return impossible('anglesTooLarge');
     }
     if (caseId === 0 || !this.hasAllGivens(typed)) return incomplete;
 
     // Angles do not change with the scale, so the sides are solved as fractions of the longest given one.
     const scale = Math.max(typed.a ?? 0, typed.b ?? 0, typed.c ?? 0);
-    const unit: TriangleValues = { ...typed, a: (typed.a ?? 0) / scale, b: (typed.b ?? 0) / scale, c: (typed.c ?? 0) / scale };
+    const unit: TriangleValues = {
+      ...typed,
+      a: (typed.a ?? 0) / scale,
+      b: (typed.b ?? 0) / scale,
+      c: (typed.c ?? 0) / scale,
+    };
     const solved = await this.solveUnit(caseId, unit);
-    if (solved === undefined) return impossible(sideSideAngleOfCase.has(caseId) ? 'oppositeSideTooShort' : 'sideTooLong');
+    if (solved === undefined)
+      return impossible(sideSideAngleOfCase.has(caseId) ? 'oppositeSideTooShort' : 'sideTooLong');
     const { a = 0, b = 0, c = 0, area = 0 } = solved;
-    return { values: { ...solved, a: a * scale, b: b * scale, c: c * scale, area: scale * (scale * area) }, problem: null };
+    return {
+      values: { ...solved, a: a * scale, b: b * scale, c: c * scale, area: scale * (scale * area) },
+      problem: null,
+    };
   }
 
   /** Solves a case whose givens are all there, the sides scaled to at most 1; undefined for sides that form no triangle. */
@@ -168,7 +200,8 @@ export class Triangle2 extends TriangleShape {
     const included = includedAngleOfCase.get(caseId);
     if (included !== undefined) return Triangle2.sideAngleSide(t, included);
     const sideSideAngle = sideSideAngleOfCase.get(caseId);
-    if (sideSideAngle !== undefined) return this.sideSideAngle(t, sideSideAngle.angle, sideSideAngle.adjacent);
+    if (sideSideAngle !== undefined)
+      return this.sideSideAngle(t, sideSideAngle.angle, sideSideAngle.adjacent);
     const missing = missingAngleOfCase.get(caseId);
     if (missing !== undefined) {
       const others = angleKeys.filter((key) => key !== missing);
@@ -184,7 +217,9 @@ export class Triangle2 extends TriangleShape {
    * the longest side, the only one that can be obtuse, follows by subtraction.
    */
   private static async sideSideSide(t: TriangleValues): Promise<TriangleValues | undefined> {
-    const [longest, middle, shortest] = (['a', 'b', 'c'] as const).slice().sort((p, q) => (t[q] ?? 0) - (t[p] ?? 0)) as [SideKey, SideKey, SideKey];
+    const [longest, middle, shortest] = (['a', 'b', 'c'] as const)
+      .slice()
+      .sort((p, q) => (t[q] ?? 0) - (t[p] ?? 0)) as [SideKey, SideKey, SideKey];
     const [x, y, z] = [t[longest] ?? 0, t[middle] ?? 0, t[shortest] ?? 0];
     const f1 = x + (y + z);
     const f2 = z - (x - y);
@@ -207,7 +242,10 @@ export class Triangle2 extends TriangleShape {
    * Two sides and the angle between them: the third side from the half angle (no difference of near-equal
    * squares) and the other two angles by the law of tangents, accurate however thin the triangle.
    */
-  private static async sideAngleSide(t: TriangleValues, included: AngleKey): Promise<TriangleValues> {
+  private static async sideAngleSide(
+    t: TriangleValues,
+    included: AngleKey,
+  ): Promise<TriangleValues> {
     const [first, second] = angleKeys.filter((key) => key !== included) as [AngleKey, AngleKey];
     const p = t[sideOpposite[first]] ?? 0;
     const q = t[sideOpposite[second]] ?? 0;
@@ -228,11 +266,22 @@ export class Triangle2 extends TriangleShape {
    * Two sides and an angle that is not between them, the angle given with the side opposite it and the side beside it:
    * the triangle chosen on the page of the two that can fit, or the only one; undefined when none fits.
    */
-  private async sideSideAngle(t: TriangleValues, angle: AngleKey, adjacent: SideKey): Promise<TriangleValues | undefined> {
+  private async sideSideAngle(
+    t: TriangleValues,
+    angle: AngleKey,
+    adjacent: SideKey,
+  ): Promise<TriangleValues | undefined> {
     const opposite = sideOpposite[angle];
-    const third = (['a', 'b', 'c'] as const).find((side) => side !== opposite && side !== adjacent)!;
+    const third = (['a', 'b', 'c'] as const).find(
+      (side) => side !== opposite && side !== adjacent,
+    )!;
     const degrees = t[angle] ?? 0;
-    const triangles = sideSideAngleTriangles(t[opposite] ?? 0, t[adjacent] ?? 0, degrees, await sinCosOfDegrees(degrees));
+    const triangles = sideSideAngleTriangles(
+      t[opposite] ?? 0,
+      t[adjacent] ?? 0,
+      degrees,
+      await sinCosOfDegrees(degrees),
+    );
     this.fitting = triangles.length;
     const shown = triangles[triangles.length === 2 ? this.shownTriangle.value : 0];
     if (shown === undefined) return undefined;
@@ -247,7 +296,10 @@ export class Triangle2 extends TriangleShape {
   }
 
   /** One side and the two angles beside it: the angle opposite it completes 180°, the other sides follow by the law of sines. */
-  private static async angleSideAngle(t: TriangleValues, missing: AngleKey): Promise<TriangleValues> {
+  private static async angleSideAngle(
+    t: TriangleValues,
+    missing: AngleKey,
+  ): Promise<TriangleValues> {
     const [first, second] = angleKeys.filter((key) => key !== missing) as [AngleKey, AngleKey];
     const side = t[sideOpposite[missing]] ?? 0;
     const angle = 180 - ((t[first] ?? 0) + (t[second] ?? 0));

@@ -32,13 +32,23 @@ export function heronArea(a: number, b: number, c: number): number {
 /** What the two triangle solvers share: the fields by dimension, and how a solution is shown. */
 export abstract class TriangleShape extends Shape {
   protected fieldOf(key: TriangleKey): TextField {
-    return { a: this.txtLA, b: this.txtLB, c: this.txtLC, A: this.txtAA, B: this.txtAB, C: this.txtAC }[key];
+    return {
+      a: this.txtLA,
+      b: this.txtLB,
+      c: this.txtLC,
+      A: this.txtAA,
+      B: this.txtAB,
+      C: this.txtAC,
+    }[key];
   }
 
   /** The six dimensions as the fields hold them. */
   protected readTyped(): TriangleValues {
     const typed: TriangleValues = {};
-    for (const key of triangleKeys) typed[key] = isAngleKey(key) ? this.readAngle(this.fieldOf(key)) : this.readLength(this.fieldOf(key));
+    for (const key of triangleKeys)
+      typed[key] = isAngleKey(key)
+        ? this.readAngle(this.fieldOf(key))
+        : this.readLength(this.fieldOf(key));
     return typed;
   }
 

@@ -1,6 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { CalculatorPage, figureNames } from './calculator_page';
-import { describeWindow, screenFaults, useAppInWindows, windows } from './screen_checks';
+import type { Page } from 'playwright-core';
+import {
+  describeWindow,
+  layoutFaults,
+  screenFaults,
+  setTextSize,
+  useAppInWindows,
+  windows,
+} from './screen_checks';
 
 const open = useAppInWindows();
 
@@ -51,4 +59,47 @@ describe('keys on a portrait phone', () => {
       expect(key).toEqual({ height: keyHeight, fontSize });
     },
   );
+});
+
+describe('a value that fits its field at one size', () => {
+  const circleWithRadius = async (page: Page) => {
+    const calculator = new CalculatorPage(page);
+    await calculator.openFigure('Circle');
+    // An area of 4,783,879.06 fits its field on this phone, and not on a smaller window or at a larger text.
+    await calculator.press('1', '2', '3', '4');
+    await expect.poll(() => calculator.field('area').inputValue()).toBe('4,783,879.06');
+    return calculator;
+  };
+  const phoneWindow = { width: 390, height: 844, textSize: 16, scheme: 'light' } as const;
+
+  /** The area's text size against the radius's, which always fits: 1 while the area has the full size. */
+  const areaShrinking = (calculator: CalculatorPage) =>
+    calculator.page.evaluate(() => {
+      const size = (label: string) =>
+        parseFloat(
+          getComputedStyle(document.querySelector(`input[aria-label="${label}"]`)!).fontSize,
+        );
+      return size('area') / size('radius');
+    });
+
+  test('shrinks when the window gets smaller, and grows back to the full size', async ({
+    onTestFinished,
+  }) => {
+    const { page } = await open(phoneWindow, { onTestFinished });
+    const calculator = await circleWithRadius(page);
+    expect(await areaShrinking(calculator)).toBe(1);
+    await page.setViewportSize({ width: 280, height: 480 });
+    await expect.poll(() => areaShrinking(calculator)).toBeLessThan(1);
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => areaShrinking(calculator)).toBe(1);
+  });
+
+  test('shrinks when the text gets larger', async ({ onTestFinished }) => {
+    const { page } = await open(phoneWindow, { onTestFinished });
+    const calculator = await circleWithRadius(page);
+    await setTextSize(page.context(), page, 32);
+    await expect.poll(() => areaShrinking(calculator)).toBeLessThan(1);
+    expect(await layoutFaults(page)).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import type { Ref } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { FocusHandle } from '../model/focus_handle';
 import type { KeypadInput } from '../model/keypad_input';
 import type { TextField } from '../model/text_field';
@@ -80,6 +81,38 @@ function focusNextEnabledField(from: HTMLInputElement): void {
   following.find((candidate) => !candidate.readOnly)?.focus();
 }
 
+/**
+ * How many digit widths fit the field's box at the full value size, as its gauge measures them: undefined until
+ * the gauge has been laid out. The gauge is as wide as the room over a digit's width and as tall as the full size,
+ * so that it changes with the window and the text size as the box does.
+ */
+function useDigitsThatFit(): [Ref<HTMLSpanElement>, number | undefined] {
+  const gauge = useRef<HTMLSpanElement>(null);
+  const [digits, setDigits] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = gauge.current;
+    if (element === null) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const size = entry?.contentRect;
+      setDigits(size !== undefined && size.height > 0 ? size.width / size.height : undefined);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [gauge, digits];
+}
+
+/**
+ * The value's width for the style, which shrinks a text that would not fit; a text that fits at the full size
+ * needs none. Leaving it out while it fits spares the input a restyle at each key, which costs the browser far
+ * more than the new text. Near the limit (within the gauge's rounding) the width is given, so the style decides.
+ */
+function valueWidthStyle(text: string, digitsThatFit: number | undefined) {
+  const widths = digitWidths(text);
+  const fits = digitsThatFit !== undefined && Math.max(widths, 1) <= digitsThatFit - 0.01;
+  return fits ? undefined : { '--chars': widths };
+}
+
 /** The same picture in every clear button: made once, so that redrawing a field never redraws its icon. */
 const clearIcon = <CancelIcon size={20} />;
 
@@ -104,6 +137,7 @@ export function DimensionField(props: DimensionFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const focused = useRef(false);
   const { text, caret, extent } = field.value.value;
+  const [gauge, digitsThatFit] = useDigitsThatFit();
 
   useLayoutEffect(() => {
     const element = input.current;
@@ -184,9 +218,10 @@ export function DimensionField(props: DimensionFieldProps) {
       <span class="field-label" aria-hidden="true" style={{ '--label-chars': label.length }}>
         {label}
       </span>
+      <span class="fit-gauge" ref={gauge} />
       <input
         ref={input}
-        style={{ '--chars': digitWidths(text) }}
+        style={valueWidthStyle(text, digitsThatFit)}
         inputMode="none"
         autoComplete="off"
         autoCorrect="off"

@@ -2,7 +2,7 @@
 export { createShape } from '../model/shape_catalogue';
 export { KeypadInput } from '../model/keypad_input';
 export { MvMath } from '../model/mv_math';
-export { FocusHistory } from '../platform/focus_history';
+export { FocusHistory } from './focus_history';
 export { calcWidget } from './shape_panel';
 export { DimensionField } from './dimension_field';
 export { widgetKeys } from './keypad';

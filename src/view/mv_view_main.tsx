@@ -2,7 +2,7 @@ import { effect } from '@preact/signals';
 import { useEffect, useMemo } from 'preact/hooks';
 import { MvSetting } from '../model/mv_setting';
 import { firstFieldFocusDelayMs, PageInputState } from '../model/page_input_state';
-import type { FocusHistory } from '../platform/focus_history';
+import type { FocusHistory } from './focus_history';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
 import { useAppServices, type AppServices } from './app_services';

@@ -269,6 +269,27 @@ describe('two windows over one store', () => {
   });
 });
 
+describe('following the values', () => {
+  test('a reader of one value hears of each change of it, a reset among them, and of nothing else', () => {
+    const settings = new MvSetting(undefined, signal('de'));
+    settings.decimalSeparator = 'comma';
+    const decimalPlaces: number[] = [];
+    const separators: string[] = [];
+    const stops = [
+      effect(() => void decimalPlaces.push(settings.decimalPlace)),
+      effect(() => void separators.push(settings.decimalSeparator)),
+    ];
+    settings.rounding = 'up';
+    settings.decimalPlace = 5;
+    settings.decimalPlace = 5;
+    settings.setDefaultSetting();
+    for (const stop of stops) stop();
+    expect(decimalPlaces).toEqual([2, 5, 2]);
+    // The German defaults keep the decimal comma: the reset passes through the point unseen.
+    expect(separators).toEqual(['comma']);
+  });
+});
+
 describe('saveSetting', () => {
   test('writes the six user values and leaves previousVersion alone', async () => {
     const { backend, settings } = storeOver(plant({ previousVersion: '0.9.0' }));

@@ -42,7 +42,7 @@ export const groupingSeparatorMembers: readonly GroupingSeparator[] = [
   'disable',
 ];
 
-/** The platform services that the settings are kept in; replaced at start-up and in tests. */
+/** The platform services that the settings are kept in: start-up hands over the browser's, tests their own. */
 export interface SettingServices {
   /** Resolves to the same store at every call. */
   preferences(): Promise<PreferenceStore>;

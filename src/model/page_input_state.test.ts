@@ -358,7 +358,7 @@ describe('keypad editing', () => {
       const page = typingInto(4, 'LA', 0, '', { decimalSeparator: from });
       press(page, ...typed.replace(',', '.').split(''));
       const marks = numberMarksOf(page.settings);
-      page.useNumberSettings({ decimalSeparator: to });
+      page.withNumberSettings({ decimalSeparator: to });
       page.keypad.numberMarksDidChange(marks);
       press(page, '0');
       expect([page.texts.LA, page.texts.LB]).toEqual([retyped, diameter]);
@@ -369,7 +369,7 @@ describe('keypad editing', () => {
     const page = typingInto(4, 'LA', 0, '1,234.5');
     page.field('LA').setCaret(5);
     const marks = numberMarksOf(page.settings);
-    page.useNumberSettings({ groupingSeparator: 'disable' });
+    page.withNumberSettings({ groupingSeparator: 'disable' });
     page.keypad.numberMarksDidChange(marks);
     press(page, '9');
     expect(page.texts.LA).toBe('12349.5');
@@ -380,7 +380,7 @@ describe('keypad editing', () => {
     switchUnit(page, 1);
     page.type({ LA: '1,234.5', LB: '2.00', Area: '1,234,567.89' });
     const marks = numberMarksOf(page.settings);
-    page.useNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
+    page.withNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
     page.keypad.numberMarksDidChange(marks);
     expect(page.texts).toMatchObject({
       LA: '1\u00A0234,5',
@@ -439,7 +439,7 @@ describe('keypad editing', () => {
       b: string,
       host: HostHandlers,
     ): { page: TestPage; calculations: Promise<void>[] } {
-      const page = typingInto(1, 'LA').useHost(host);
+      const page = typingInto(1, 'LA').withHost(host);
       const calculations = calculationsOf(page);
       press(page, '3');
       page.focus('LB', 'LA');
@@ -455,7 +455,7 @@ describe('keypad editing', () => {
       });
       await Promise.all(calculations);
       expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', AB: '', Area: '' });
-      page.useHost();
+      page.withHost();
       const before = calculations.length;
       press(page, 'BS', '4');
       await Promise.all(calculations.slice(before));
@@ -503,7 +503,7 @@ describe('keypad editing', () => {
         reason: new RangeError('host crashed'),
       });
       expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', Area: '' });
-      page.useHost();
+      page.withHost();
       press(page, 'BS', '4');
       await Promise.all(calculations.slice(outcomes.length));
       expect(page.texts).toEqual({

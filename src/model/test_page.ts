@@ -74,13 +74,13 @@ export class TestPage {
   }
 
   /** Puts the number settings to the defaults, then applies the given ones, as the settings screen would. */
-  useNumberSettings(settings: Partial<NumberSettings> = {}): this {
+  withNumberSettings(settings: Partial<NumberSettings> = {}): this {
     Object.assign(this.settings, numberSettings(settings));
     return this;
   }
 
   /** Lets the given handlers answer the page's host calls, over the real conversions. */
-  useHost(handlers: HostHandlers = {}): this {
+  withHost(handlers: HostHandlers = {}): this {
     this.host.answerWith(handlers);
     return this;
   }

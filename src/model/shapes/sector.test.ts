@@ -183,7 +183,7 @@ test('a chord just short of the diameter keeps the digits of the angle at 8 plac
 
 test('an error reply of the host counts as 0 and the calculation ends quietly, showing no not-a-number', async () => {
   const page = new TestPage(3)
-    .useHost({ degree2Rad: answerWithError })
+    .withHost({ degree2Rad: answerWithError })
     .selectCase(1)
     .type(sectorTexts('10', '10.47', '10.00', '60', ' '))
     .focus('LA');

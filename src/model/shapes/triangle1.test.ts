@@ -154,7 +154,7 @@ describe('solving with the case chosen from the typed values', () => {
 
 test('the complement and the case are in place before the first host reply, which here never comes', () => {
   const page = new TestPage(1)
-    .useHost({ degree2Rad: () => new Promise<HostReply>(() => {}) })
+    .withHost({ degree2Rad: () => new Promise<HostReply>(() => {}) })
     .type({ LC: '10', AA: '30' })
     .focus('AA', 'LC');
   void page.calc();
@@ -250,7 +250,7 @@ test('b = 9, A = 35°: the area of the triangle itself, 28.36 (reference at 50 d
 
 test('an error reply of the host counts as 0, an angle that no triangle has, so the calculation ends showing nothing computed', async () => {
   const page = new TestPage(1)
-    .useHost({ rad2Degree: answerWithError })
+    .withHost({ rad2Degree: answerWithError })
     .type({ LA: '3', LB: '4' })
     .focus('LB', 'LA');
   await page.calc();
@@ -261,7 +261,7 @@ test('an older run that resumes after a newer one still writes, and the last wri
   const waiting: (() => void)[] = [];
   const realHost = new InProcessMethodChannel('real host', hostMethods);
   const page = new TestPage(1)
-    .useHost({
+    .withHost({
       rad2Degree: (args) =>
         new Promise<HostReply>((resolve) => {
           waiting.push(() =>

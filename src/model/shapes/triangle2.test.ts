@@ -548,7 +548,7 @@ describe('emptied givens', () => {
 
 test('an error reply of the host counts as 0 and the calculation ends quietly, showing no not-a-number', async () => {
   const page = new TestPage(2)
-    .useHost({ degree2Rad: answerWithError, rad2Degree: answerWithError })
+    .withHost({ degree2Rad: answerWithError, rad2Degree: answerWithError })
     .type({ LB: '5', LC: '7', AA: '60' })
     .focus('AA', 'LC');
   await page.calc();

@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals-core';
+import { batch, signal } from '@preact/signals-core';
 import { convertAngleText } from './angle_unit_conversion';
 import { MvFormat } from './mv_format';
 import { numberMarksOf, type NumberMarks } from './mv_setting';
@@ -215,8 +215,12 @@ export class KeypadInput {
       this.angleSwitches.set(field, { before: rewrite(before), written: rewrite(written) });
   }
 
-  /** Solves the selected figure on a fresh record; callers do not wait, the promise is for tests. */
+  /**
+   * Solves the selected figure on a fresh record; callers do not wait, the promise is for tests. What it writes
+   * before its first wait for the host (all of it, for most figures) is one update.
+   */
   doCalc(): Promise<void> {
-    return Promise.resolve(this.page.initShape(this.page.selectedShapeId.value).calc());
+    const shape = this.page.initShape(this.page.selectedShapeId.value);
+    return Promise.resolve(batch(() => shape.calc()));
   }
 }

@@ -232,28 +232,31 @@ export abstract class Shape implements ShapeBinding {
     }
     // Givens are tidied only beside a solved figure, so typing toward one leaves every typed text as it is.
     const solved = area !== undefined;
-    for (const { field, isAngle, isGiven, value, places } of entries) {
-      if (isGiven) {
-        if (!solved) continue;
-        if (isAngle) this.keepAngle(field);
-        else this.keepLength(field);
-      } else if (value === undefined) {
-        this.clear(field);
-      } else if (isAngle) {
-        if (!this.isActive(field))
-          field.text = MvFormat.formattedAngleValue(
-            this.angleUnitMode,
-            value,
-            this.settings,
-            places,
-          );
-      } else {
-        this.showLength(field, value);
+    // One update, so that those who follow the page hear of the whole solution once.
+    batch(() => {
+      for (const { field, isAngle, isGiven, value, places } of entries) {
+        if (isGiven) {
+          if (!solved) continue;
+          if (isAngle) this.keepAngle(field);
+          else this.keepLength(field);
+        } else if (value === undefined) {
+          this.clear(field);
+        } else if (isAngle) {
+          if (!this.isActive(field))
+            field.text = MvFormat.formattedAngleValue(
+              this.angleUnitMode,
+              value,
+              this.settings,
+              places,
+            );
+        } else {
+          this.showLength(field, value);
+        }
       }
-    }
-    if (area === undefined) this.clear(this.txtArea);
-    else this.showLength(this.txtArea, area);
-    this.report(problem);
+      if (area === undefined) this.clear(this.txtArea);
+      else this.showLength(this.txtArea, area);
+      this.report(problem);
+    });
   }
 
   /** Whether each of the fields LA, LB, LC, AA, AB, AC is a given of the current case; before a case is chosen every one is. */

@@ -82,6 +82,7 @@ export class MainScreen {
           store,
           this.state,
           () => this.keypad,
+          this.services.addPostFrameCallback,
         ));
         const kept = memory.kept();
         if (kept !== undefined && kept.shapeId !== 0) {

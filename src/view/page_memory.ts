@@ -12,13 +12,15 @@ const pageSnapshotKey = 'pageInput';
  * (a reload, a discarded app, a new window) can bring it back.
  */
 export class PageMemory {
-  private pending: ReturnType<typeof setTimeout> | undefined;
+  private pending = false;
   private stopWatching: (() => void) | undefined;
 
+  /** `afterFrame` runs a callback once the next frame has been drawn. */
   constructor(
     private readonly store: PreferenceStore,
     private readonly state: PageInputState,
     private readonly keypad: () => KeypadInput | undefined,
+    private readonly afterFrame: (callback: () => void) => void,
   ) {}
 
   /** The snapshot that the last session left, if it is readable. */
@@ -36,17 +38,20 @@ export class PageMemory {
         first = false;
         return;
       }
-      // Written once the task that changed the page is done, so that its many small changes make one write.
-      clearTimeout(this.pending);
-      this.pending = setTimeout(() => this.save(), 0);
+      // Written once the frame that shows the change has been drawn: its many small changes make one write, and
+      // the write never holds that frame back.
+      if (this.pending) return;
+      this.pending = true;
+      this.afterFrame(() => {
+        if (this.pending) this.save();
+      });
     });
   }
 
   /** Writes the page at once, for when the app may not get another chance (hidden, closing). */
   save(): void {
     if (this.stopWatching === undefined) return;
-    clearTimeout(this.pending);
-    this.pending = undefined;
+    this.pending = false;
     void this.store.setString(
       pageSnapshotKey,
       JSON.stringify(takePageSnapshot(this.state, this.keypad())),
@@ -54,7 +59,7 @@ export class PageMemory {
   }
 
   dispose(): void {
-    clearTimeout(this.pending);
+    this.pending = false;
     this.stopWatching?.();
   }
 }

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import type { FocusHandle } from '../model/focus_handle';
 import type { KeypadInput } from '../model/keypad_input';
 import type { PageInputState } from '../model/page_input_state';
@@ -65,7 +66,9 @@ const jumpStyle = {
 
 /**
  * Tells screen readers, politely, the results that the latest edit changed, once it has been calculated: one
- * sentence per edit, and nothing for a focus change. A component of its own, so that it re-renders alone.
+ * sentence per edit, and nothing for a focus change. A component of its own, so that it re-renders alone; it reads
+ * the texts without following them, as they are final once the edit's list is, so it redraws once per edit. The
+ * sentence is written after the frame that shows the results, which it would only make longer.
  */
 function ResultsAnnouncer({
   state,
@@ -84,12 +87,15 @@ function ResultsAnnouncer({
         ? [{ label: l10n[item.label], field: fieldOf(state, item.field).field }]
         : [],
     )
-    .filter(({ field }) => changed.includes(field) && field.text.trim() !== '')
-    .map(({ label, field }) => `${label} ${field.text.trim()}`)
+    .map(({ label, field }) => ({ label, field, text: field.value.peek().text.trim() }))
+    .filter(({ field, text }) => changed.includes(field) && text !== '')
+    .map(({ label, text }) => `${label} ${text}`)
     .join(', ');
+  const [sentence, setSentence] = useState('');
+  useEffect(() => setSentence(results), [results]);
   return (
     <div class="visually-hidden results-announcement" aria-live="polite" aria-atomic="true">
-      {results}
+      {sentence}
     </div>
   );
 }

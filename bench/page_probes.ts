@@ -19,6 +19,13 @@ export interface ProbedWindow extends Window {
   onValueWritten?: (input: HTMLInputElement) => void;
 }
 
+/** The page's task scheduler, which the DOM types of this TypeScript do not describe yet. */
+export interface SchedulingWindow extends Window {
+  readonly scheduler: {
+    postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+  };
+}
+
 /** The TypeScript runner wraps named functions in a helper that pages lack; this one keeps them as they are. */
 export const nameHelper = 'globalThis.__name = (target) => target;';
 
@@ -90,11 +97,12 @@ export function armPressProbe(label: string): void {
       const onFrame = () => {
         frames += 1;
         if (field()?.value !== before) {
-          // A task queued from the frame callback runs once that frame has been drawn.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () =>
-            resolve({ latencyMs: performance.now() - releasedAt, inNextFrame: frames === 1 });
-          channel.port2.postMessage(undefined);
+          // A task queued from the frame callback runs once that frame has been drawn; at the highest priority it
+          // runs before any work that the page has put off until after the frame, which the frame does not wait for.
+          void (window as unknown as SchedulingWindow).scheduler.postTask(
+            () => resolve({ latencyMs: performance.now() - releasedAt, inNextFrame: frames === 1 }),
+            { priority: 'user-blocking' },
+          );
         } else if (performance.now() - releasedAt > 5000) {
           reject(new Error(`The key press left "${label}" at "${before}".`));
         } else {
@@ -130,15 +138,17 @@ export function armPassivePressProbe(label: string): void {
         if (input !== field || field.value === before) return;
         probed.onValueWritten = undefined;
         requestAnimationFrame((frameTime) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            clearTimeout(giveUp);
-            resolve({
-              latencyMs: performance.now() - releasedAt,
-              inNextFrame: frameTime === firstFrame,
-            });
-          };
-          channel.port2.postMessage(undefined);
+          // Queued as the other probe's is, so it runs once the frame has been drawn and before work put off until then.
+          void (window as unknown as SchedulingWindow).scheduler.postTask(
+            () => {
+              clearTimeout(giveUp);
+              resolve({
+                latencyMs: performance.now() - releasedAt,
+                inNextFrame: frameTime === firstFrame,
+              });
+            },
+            { priority: 'user-blocking' },
+          );
         });
       };
     };

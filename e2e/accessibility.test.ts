@@ -174,7 +174,7 @@ describe('what a screen reader is told', () => {
     nodeOf(tree, 'button', 'Delete');
     // What the press changed, the typed a now written in the display format included, and not the field typed into.
     const announced = 'length a 3.00, length c 5.00, angle A 36.87°, angle B 53.13°, area 6.00';
-    await expect.poll(() => liveRegionText(app.page)).toBe(announced);
+    expect(await liveRegionText(app.page)).toBe(announced);
 
     // Moving to another field announces nothing new.
     await calculator.tapField('length a');

@@ -6,6 +6,9 @@ import type { PageInputState } from './page_input_state';
 import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_number';
 import type { TextField } from './text_field';
 
+/** What a calculation gives that needed no host: its results are written when it returns. */
+const solvedAtOnce = Promise.resolve();
+
 /** What the last angle-unit switch did to one angle field: its text before, and the text it wrote. */
 export interface AngleSwitch {
   readonly before: string;
@@ -27,6 +30,7 @@ export class KeypadInput {
   /** The fields other than the one typed into whose texts the latest edit's calculation changed, for screen readers. */
   readonly changedResults = signal<readonly TextField[]>([]);
   private editCount = 0;
+  private pendingCalculation: Promise<void> | undefined;
 
   constructor(readonly page: PageInputState) {}
 
@@ -152,16 +156,45 @@ export class KeypadInput {
     this.recalculate();
   }
 
-  /** Recalculates after an edit; when it is done, and no later edit came, notes which other fields it changed. */
+  /**
+   * The calculation that the latest edit started, while it waits for the host: it resolves, failed or not, once
+   * the results and the changes are written. Undefined while none is under way.
+   */
+  get calculating(): Promise<void> | undefined {
+    return this.pendingCalculation;
+  }
+
+  /**
+   * Recalculates after an edit; when it is done, and no later edit came, notes which other fields it changed. A
+   * figure solved at once notes them in the same update as its results.
+   */
   private recalculate(): void {
     const edit = ++this.editCount;
     const fields = this.page.fields;
     const before = fields.map((field) => field.text);
-    void this.doCalc().then(() => {
+    const noteChanges = () => {
       if (edit !== this.editCount) return;
       this.changedResults.value = fields.filter(
         (field, index) => field !== this.page.activeField && field.text !== before[index],
       );
+    };
+    batch(() => {
+      const running = this.doCalc();
+      if (running === solvedAtOnce) {
+        this.pendingCalculation = undefined;
+        noteChanges();
+        return;
+      }
+      void running.then(noteChanges);
+      // Settles after the changes are noted, so that what waits for it comes after their update too.
+      const calculated = running.then(
+        () => {},
+        () => {},
+      );
+      this.pendingCalculation = calculated;
+      void calculated.then(() => {
+        if (this.pendingCalculation === calculated) this.pendingCalculation = undefined;
+      });
     });
   }
 
@@ -217,10 +250,11 @@ export class KeypadInput {
 
   /**
    * Solves the selected figure on a fresh record; callers do not wait, the promise is for tests. What it writes
-   * before its first wait for the host (all of it, for most figures) is one update.
+   * before its first wait for the host (all of it, for most figures) is one update; a figure that needs no host
+   * gives `solvedAtOnce`.
    */
   doCalc(): Promise<void> {
     const shape = this.page.initShape(this.page.selectedShapeId.value);
-    return Promise.resolve(batch(() => shape.calc()));
+    return batch(() => shape.calc()) ?? solvedAtOnce;
   }
 }

@@ -1,3 +1,4 @@
+import { effect } from '@preact/signals-core';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FocusHandle } from './focus_handle';
 import { nextPress } from './orange_point_cases';
@@ -418,6 +419,59 @@ describe('keypad editing', () => {
     page.state.jumpToShape(11, true);
     expect(page.texts.LB).toBe(' ');
     vi.useRealTimers();
+  });
+
+  describe('what waits for a key press to be calculated', () => {
+    /** Each update of the area and of the changed results, as one who follows both sees them. */
+    function watchAreaAndChanges(page: TestPage): string[] {
+      const seen: string[] = [];
+      effect(() => {
+        const changed = page.keypad.changedResults.value.includes(page.field('Area'));
+        seen.push(`${page.field('Area').text}${changed ? ' (changed)' : ''}`);
+      });
+      return seen;
+    }
+
+    test('a figure that needs no host has nothing under way, and its changes come in the update of its results', () => {
+      const page = typingInto(4, 'LA');
+      const seen = watchAreaAndChanges(page);
+      press(page, '3');
+      expect(page.keypad.calculating).toBeUndefined();
+      // Before, the area came in one update and the note that it changed in another.
+      expect(seen).toEqual([' ', '28.27 (changed)']);
+    });
+
+    /** Types a = 3 and b = 4 on a right triangle, whose solving asks the host. */
+    function typeLegsWith(host: HostHandlers): TestPage {
+      const page = typingInto(1, 'LA').withHost(host);
+      press(page, '3');
+      page.focus('LB', 'LA');
+      page.field('LB').setCaret(0);
+      press(page, '4');
+      return page;
+    }
+
+    test('a triangle’s calculation is under way until the host answers, and ends once its results and changes are written', async () => {
+      const late = (method: 'degree2Rad' | 'rad2Degree') => (args: unknown) =>
+        new Promise<HostReply>((resolve) =>
+          setTimeout(() => resolve(hostMethods[method]!(args) as HostReply), 5),
+        );
+      const page = typeLegsWith({ degree2Rad: late('degree2Rad'), rad2Degree: late('rad2Degree') });
+      const calculating = page.keypad.calculating;
+      expect([calculating === undefined, page.texts.Area]).toEqual([false, ' ']);
+      await calculating;
+      expect([
+        page.texts.Area,
+        page.keypad.changedResults.value.includes(page.field('Area')),
+      ]).toEqual(['6.00', true]);
+      expect(page.keypad.calculating).toBeUndefined();
+    });
+
+    test('a calculation whose host answers with errors ends all the same, with nothing solved', async () => {
+      const page = typeLegsWith({ degree2Rad: answerWithError, rad2Degree: answerWithError });
+      await expect(page.keypad.calculating).resolves.toBeUndefined();
+      expect([page.texts.Area, page.keypad.calculating]).toEqual(['', undefined]);
+    });
   });
 
   describe('a host that fails while keys are pressed', () => {

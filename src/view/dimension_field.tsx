@@ -10,7 +10,12 @@ import { useAppLocalizations } from './localizations';
 /** The editing rules that keys, pastes and deletions in a field are handed to: the keypad's own. */
 export type FieldEditing = Pick<
   KeypadInput,
-  'typeCharacter' | 'buttonDidTouchDown' | 'deleteForward' | 'pasteText' | 'clearActiveField'
+  | 'typeCharacter'
+  | 'buttonDidTouchDown'
+  | 'deleteForward'
+  | 'pasteText'
+  | 'clearActiveField'
+  | 'calculating'
 >;
 
 export interface DimensionFieldProps {
@@ -79,6 +84,26 @@ function focusNextEnabledField(from: HTMLInputElement): void {
   const index = fields.indexOf(from);
   const following = [...fields.slice(index + 1), ...fields.slice(0, index)];
   following.find((candidate) => !candidate.readOnly)?.focus();
+}
+
+/**
+ * Runs `write` once the results of the edit under way are written (in a microtask when none is under way), and
+ * by the end of the task at the latest, so that a host that answers late holds no typed character back.
+ */
+function afterResults(editing: FieldEditing, write: () => void): void {
+  let written = false;
+  const once = () => {
+    if (written) return;
+    written = true;
+    write();
+  };
+  const calculating = editing.calculating;
+  if (calculating === undefined) {
+    queueMicrotask(once);
+    return;
+  }
+  void calculating.then(once);
+  setTimeout(once, 0);
 }
 
 /**
@@ -152,8 +177,8 @@ export function DimensionField(props: DimensionFieldProps) {
       if (caret >= 0 && document.activeElement === element) showSelection(element, caret, extent);
     };
     // Writing the focused field makes the browser lay the page out at once to place the caret. Written after
-    // the other fields of the same update, that one layout covers them all and the frame has none left to do.
-    if (document.activeElement === element) queueMicrotask(write);
+    // the other fields of the same edit, that one layout covers them all and the frame has none left to do.
+    if (document.activeElement === element) afterResults(editing, write);
     else write();
   }, [text, caret, extent]);
 

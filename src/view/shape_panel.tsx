@@ -1,5 +1,4 @@
 import type { VNode } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
 import type { FocusHandle } from '../model/focus_handle';
 import type { KeypadInput } from '../model/keypad_input';
 import type { PageInputState } from '../model/page_input_state';
@@ -67,8 +66,7 @@ const jumpStyle = {
 /**
  * Tells screen readers, politely, the results that the latest edit changed, once it has been calculated: one
  * sentence per edit, and nothing for a focus change. A component of its own, so that it re-renders alone; it reads
- * the texts without following them, as they are final once the edit's list is, so it redraws once per edit. The
- * sentence is written after the frame that shows the results, which it would only make longer.
+ * the texts without following them, as they are final once the edit's list is, so it redraws once per edit.
  */
 function ResultsAnnouncer({
   state,
@@ -91,11 +89,9 @@ function ResultsAnnouncer({
     .filter(({ field, text }) => changed.includes(field) && text !== '')
     .map(({ label, text }) => `${label} ${text}`)
     .join(', ');
-  const [sentence, setSentence] = useState('');
-  useEffect(() => setSentence(results), [results]);
   return (
     <div class="visually-hidden results-announcement" aria-live="polite" aria-atomic="true">
-      {sentence}
+      {results}
     </div>
   );
 }

@@ -29,8 +29,11 @@ export interface FirstView {
   readonly gzipBytes: number;
 }
 
-/** A string table that is loaded on its own, before the first page reads it, when it is the display locale's. */
-const localeTableSource = /^src\/gen_l10n\/app_localizations_[a-z_]+\.ts$/;
+/**
+ * The first view's part of a string table, loaded on its own before the first page reads it, when it is the display
+ * locale's. The rest of the table loads with the pages that show it.
+ */
+const localeTableSource = /^src\/gen_l10n\/first_view_localizations_[a-z_]+\.ts$/;
 
 /** The output files of a chunk and of everything it imports statically: what loads together with it. */
 function staticClosure(

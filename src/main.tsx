@@ -17,7 +17,7 @@ import { browserReviewPrompt } from './platform/review_prompt';
 import { BrowserUrlOpener } from './platform/url_opener';
 import { MyApp } from './view/app';
 import type { PageBuilder } from './view/app_services';
-import { followPreferredLanguages } from './view/localizations';
+import { followPreferredLanguages, loadAppLocalizations } from './view/localizations';
 import { showLoadNotice } from './view/load_notice';
 import { retryingLoad } from './view/load_retry';
 import { applyPerformanceOptIn } from './view/performance_opt_in';
@@ -108,11 +108,14 @@ function showNotices(preferences: PreferenceStore): void {
   document.body.append(area);
   showLoadNotice(area);
   const loadLater = retryingLoad(() => import('./view/app_notices'));
-  const start = () =>
+  const start = () => {
+    // The notices wait for their texts, which come with the rest of the string table.
+    loadAppLocalizations().catch(() => {});
     void loadLater.get().then(
       ({ startAppNotices }) => startAppNotices(window, area, preferences.failing),
       () => {},
     );
+  };
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }

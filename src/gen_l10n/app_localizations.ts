@@ -142,36 +142,75 @@ export function localeIdentifier(locale: AppLocale): string {
     .join('_');
 }
 
-/** Loads the table class of each language (and of Chinese in Taiwan) only when a locale asks for it. */
-const tableByLanguage: ReadonlyMap<string, () => Promise<AppLocalizations>> = new Map<
-  string,
-  () => Promise<AppLocalizations>
->([
-  ['de', async () => new (await import('./app_localizations_de')).AppLocalizationsDe()],
-  ['en', async () => new (await import('./app_localizations_en')).AppLocalizationsEn()],
-  ['es', async () => new (await import('./app_localizations_es')).AppLocalizationsEs()],
-  ['ja', async () => new (await import('./app_localizations_ja')).AppLocalizationsJa()],
-  ['ko', async () => new (await import('./app_localizations_ko')).AppLocalizationsKo()],
-  ['nl', async () => new (await import('./app_localizations_nl')).AppLocalizationsNl()],
-  ['pt', async () => new (await import('./app_localizations_pt')).AppLocalizationsPt()],
-  ['th', async () => new (await import('./app_localizations_th')).AppLocalizationsTh()],
-  ['vi', async () => new (await import('./app_localizations_vi')).AppLocalizationsVi()],
-  ['zh', async () => new (await import('./app_localizations_zh')).AppLocalizationsZh()],
-]);
+/**
+ * The keys whose texts the first view shows (the figure list, the menu row, the load notice). They load before the
+ * first page; the others load with the first page that needs them, so that the first view carries only these.
+ */
+export type FirstViewKey =
+  | 'angleUnit'
+  | 'circle'
+  | 'circularCone'
+  | 'circularCylinder'
+  | 'ellipse'
+  | 'lengthAngleArea'
+  | 'lengthArea'
+  | 'loadFailed'
+  | 'obliqueCuttingCircularCylinder'
+  | 'reset'
+  | 'rightTriangle'
+  | 'sector'
+  | 'settings'
+  | 'shapeList'
+  | 'sphere'
+  | 'triangle'
+  | 'triangularPrism'
+  | 'triangularPyramid'
+  | 'volume';
 
-const taiwanTable = async (): Promise<AppLocalizations> =>
-  new (await import('./app_localizations_zh')).AppLocalizationsZhTw();
+/** The part of a string table that the first view shows. */
+export type FirstViewLocalizations = Pick<AppLocalizations, FirstViewKey>;
+
+/** The rest of a string table: the texts of the figures, the keypad, the notices and the side pages. */
+export type PageLocalizations = Omit<AppLocalizations, FirstViewKey>;
 
 /**
- * A new string table for the locale: Chinese in Taiwan has its own, every other locale is chosen by language
- * alone (script and other regions ignored). Rejects for a language without a table. Only the chosen
- * language's texts are loaded, and the table is complete when the promise resolves.
+ * One language's table in its two parts, each made anew on every call. The first part comes with the module that
+ * holds this; the pages' part loads when a page first needs it.
  */
-export function lookupAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+export interface TableParts {
+  readonly firstView: () => FirstViewLocalizations;
+  readonly pages: () => Promise<PageLocalizations>;
+}
+
+/** The table of each language, loaded only when a locale asks for it. */
+const tableByLanguage: ReadonlyMap<string, () => Promise<TableParts>> = new Map<
+  string,
+  () => Promise<TableParts>
+>([
+  ['de', async () => (await import('./first_view_localizations_de')).tableDe],
+  ['en', async () => (await import('./first_view_localizations_en')).tableEn],
+  ['es', async () => (await import('./first_view_localizations_es')).tableEs],
+  ['ja', async () => (await import('./first_view_localizations_ja')).tableJa],
+  ['ko', async () => (await import('./first_view_localizations_ko')).tableKo],
+  ['nl', async () => (await import('./first_view_localizations_nl')).tableNl],
+  ['pt', async () => (await import('./first_view_localizations_pt')).tablePt],
+  ['th', async () => (await import('./first_view_localizations_th')).tableTh],
+  ['vi', async () => (await import('./first_view_localizations_vi')).tableVi],
+  ['zh', async () => (await import('./first_view_localizations_zh')).tableZh],
+]);
+
+const taiwanTable = async (): Promise<TableParts> =>
+  (await import('./first_view_localizations_zh')).tableZhTw;
+
+/**
+ * The table parts for the locale: Chinese in Taiwan has its own, every other locale is chosen by language alone
+ * (script and other regions ignored). Rejects for a language without a table.
+ */
+function tablePartsOf(locale: AppLocale): Promise<TableParts> {
   const canonical = canonicalLocale(locale);
   if (canonical.languageCode === 'zh' && canonical.countryCode === 'TW') return taiwanTable();
-  const makeTable = tableByLanguage.get(canonical.languageCode);
-  if (makeTable === undefined) {
+  const loadTable = tableByLanguage.get(canonical.languageCode);
+  if (loadTable === undefined) {
     return Promise.reject(
       new Error(
         `AppLocalizations.delegate failed to load unsupported locale "${localeIdentifier(canonical)}". ` +
@@ -179,7 +218,31 @@ export function lookupAppLocalizations(locale: AppLocale): Promise<AppLocalizati
       ),
     );
   }
-  return makeTable();
+  return loadTable();
+}
+
+/** The texts of the first view in the locale: only that part of its table is loaded. */
+export async function lookupFirstViewLocalizations(
+  locale: AppLocale,
+): Promise<FirstViewLocalizations> {
+  return (await tablePartsOf(locale)).firstView();
+}
+
+/** The rest of the locale's table, for the pages. */
+export async function lookupPageLocalizations(locale: AppLocale): Promise<PageLocalizations> {
+  return (await tablePartsOf(locale)).pages();
+}
+
+/**
+ * A new string table for the locale (see `tablePartsOf` for the choice). Only the chosen language's texts are
+ * loaded, and the table is complete when the promise resolves.
+ */
+export async function lookupAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const [firstView, pages] = await Promise.all([
+    lookupFirstViewLocalizations(locale),
+    lookupPageLocalizations(locale),
+  ]);
+  return { ...firstView, ...pages };
 }
 
 /** The loader listed first among the app's sources of localized texts; it keeps no state. */

@@ -6,7 +6,7 @@ import type { FocusHistory } from '../platform/focus_history';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
 import { useAppServices, type AppServices } from './app_services';
-import { displayLocale, useAppLocalizations } from './localizations';
+import { displayLocale, loadAppLocalizations, useFirstViewLocalizations } from './localizations';
 import { listShapes, shapeTitleKey } from './shape_list';
 import { MenuRow } from './menu_row';
 import type { KeypadInput } from '../model/keypad_input';
@@ -21,8 +21,10 @@ import { applyPerformanceOptIn } from './performance_opt_in';
 import type { PageMemory } from './page_memory';
 import { retryingLoad } from './load_retry';
 
-/** The side pages load on first use, so the first view carries only the calculator. */
-const loadSidePages = retryingLoad(() => import('./mv_view_setting')).get;
+/** The side pages load on first use, with the texts they show, so the first view carries only the calculator. */
+const loadSidePages = retryingLoad(() =>
+  Promise.all([import('./mv_view_setting'), loadAppLocalizations()]).then(([pages]) => pages),
+).get;
 
 /** Launch counts whose remainder modulo 50 is above this ask for the store review. */
 const reviewThreshold = 45;
@@ -234,7 +236,7 @@ export function MyPage({ title }: { title: string }) {
   }, [screen]);
   if (MvSetting.appLanguage === '') MvSetting.appLanguage = displayLocale.value.languageCode;
   const { state } = screen;
-  const l10n = useAppLocalizations();
+  const l10n = useFirstViewLocalizations();
   const calculator = loadedCalculator.value;
   const shapeId = state.selectedShapeId.value;
   const figureOpen = shapeId !== 0;

@@ -1,14 +1,13 @@
-import type { AppLocalizations } from './app_localizations';
+import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
-/** The Chinese texts (simplified characters). Fields are typed `string` so that the Taiwan table can replace them. */
-export class AppLocalizationsZh implements AppLocalizations {
+/** The Chinese texts (simplified characters) of the pages. Fields are typed `string` so that the Taiwan table can replace them. */
+export class PageLocalizationsZh implements PageLocalizations {
   readonly about: string = '关于这个应用';
   readonly aboutPentaro: string = '版本信息';
   readonly angleA: string = '角度A';
   readonly angleB: string = '角度B';
   readonly angleC: string = '角度C';
-  readonly angleUnit: string = '角度单位';
   readonly appInformation: string = '应用信息';
   readonly appTitle: string = '图形计算器 Pentaro Plus';
   readonly arcLength: string = '弧长';
@@ -16,9 +15,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly baseArea: string = '底面积';
   readonly cancel: string = '取消';
   readonly chordLength: string = '弦长';
-  readonly circle: string = '圆';
-  readonly circularCone: string = '圆锥';
-  readonly circularCylinder: string = '圆柱';
   readonly circumferenceLength: string = '周长';
   readonly clearField: string = '清除{field}';
   readonly comma: string = '逗号';
@@ -30,7 +26,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly diameter: string = '直径';
   readonly disable: string = '无';
   readonly dismiss: string = '关闭';
-  readonly ellipse: string = '椭圆';
   readonly greetingMsgPlus: string = '感谢您使用 Pentaro Plus。';
   readonly groupingSeparator: string = '数字分隔符';
   readonly height: string = '高度';
@@ -40,16 +35,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly invite: string = '邀请';
   readonly keypad: string = '数字键盘';
   readonly lengthA: string = '长度a';
-  readonly lengthAngleArea: string = '长度、角度、面积';
-  readonly lengthArea: string = '长度、面积';
   readonly lengthB: string = '长度b';
   readonly lengthC: string = '长度c';
-  readonly loadFailed: string = '无法加载，联网后重试。';
   readonly majorRadius: string = '长轴';
   readonly minorRadius: string = '短径';
   readonly newVersionReady: string = '新版本已就绪。';
   readonly next: string = '下一个';
-  readonly obliqueCuttingCircularCylinder: string = '斜切圆柱';
   readonly pictureCircle: string = '标有半径、直径和周长的圆';
   readonly pictureCircularCone: string = '标有半径和高的圆锥';
   readonly pictureCircularCylinder: string = '标有半径和高的圆柱';
@@ -76,51 +67,37 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly problemSideTooLong: string = '无法构成三角形：最长边必须小于另外两边之和。';
   readonly pyramid: string = '三棱锥';
   readonly radius: string = '半径';
-  readonly reset: string = '重置';
   readonly resetSettings: string = '重置设置';
   readonly restart: string = '重新启动';
   readonly review: string = '评价';
-  readonly rightTriangle: string = '直角三角形';
   readonly roundDown: string = '下舍入';
   readonly roundHalfUp: string = '四舍五入';
   readonly roundUp: string = '上舍入';
   readonly rounding: string = '舍入方式';
   readonly runReset: string = '执行重置';
-  readonly sector: string = '扇形';
-  readonly settings: string = '设置';
   readonly settingsNotKept: string = '设置无法保存，仅保留到应用关闭。';
-  readonly shapeList: string = '形状列表';
   readonly softwareLicence: string = '开源许可证';
   readonly space: string = '空格';
-  readonly sphere: string = '球';
   readonly surfaceArea: string = '表面积';
-  readonly triangle: string = '三角形';
   readonly triangle1Of2: string = '三角形 1/2';
   readonly triangle2Of2: string = '三角形 2/2';
-  readonly triangularPrism: string = '三棱柱';
-  readonly triangularPyramid: string = '三棱锥';
   readonly twoTrianglesFit: string = '有两个三角形符合这些条件。';
   readonly useAsGiven: string = '将{field}用作已知值';
   readonly version: string = '版本';
-  readonly volume: string = '体积';
   readonly website: string = '网站';
   readonly whatsNew: string = '更新内容';
   readonly whatsNewMsg: string = '- 更新了库。';
 }
 
 /** The Chinese texts as used in Taiwan (traditional characters); keys not listed read as in Chinese. */
-export class AppLocalizationsZhTw extends AppLocalizationsZh {
+export class PageLocalizationsZhTw extends PageLocalizationsZh {
   override readonly about = '關於這個應用';
-  override readonly angleUnit = '角度單位';
   override readonly appInformation = '應用信息';
   override readonly appTitle = '圖形計算機 Pentaro Plus';
   override readonly arcLength = '弧長';
   override readonly area = '面積';
   override readonly baseArea = '底面積';
   override readonly chordLength = '弦長';
-  override readonly circle = '圓';
-  override readonly circularCone = '圓錐';
-  override readonly circularCylinder = '圓柱';
   override readonly circumferenceLength = '周長';
   override readonly comma = '逗號';
   override readonly commaPoint = '逗號或點';
@@ -131,22 +108,17 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly diameter = '直徑';
   override readonly disable = '無';
   override readonly dismiss = '關閉';
-  override readonly ellipse = '橢圓';
   override readonly greetingMsgPlus = '感謝您使用 Pentaro Plus。';
   override readonly groupingSeparator = '數字分隔符';
   override readonly invitation_message = invitationMessage('免費版', '付費版');
   override readonly invite = '邀請';
   override readonly keypad = '數字鍵盤';
   override readonly lengthA = '長度a';
-  override readonly lengthAngleArea = '長度、角度、面積';
-  override readonly lengthArea = '長度、面積';
   override readonly lengthB = '長度b';
   override readonly lengthC = '長度c';
-  override readonly loadFailed = '無法載入，連網後重試。';
   override readonly majorRadius = '長軸';
   override readonly newVersionReady = '新版本已就緒。';
   override readonly next = '下一個';
-  override readonly obliqueCuttingCircularCylinder = '斜切圓柱';
   override readonly pictureCircle = '標有半徑、直徑和周長的圓';
   override readonly pictureCircularCone = '標有半徑和高的圓錐';
   override readonly pictureCircularCylinder = '標有半徑和高的圓柱';
@@ -173,24 +145,18 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override readonly problemSideTooLong = '無法構成三角形：最長邊必須小於另外兩邊之和。';
   override readonly pyramid = '三角錐';
   override readonly radius = '半徑';
-  override readonly reset = '重設';
   override readonly resetSettings = '重設設定';
   override readonly restart = '重新啟動';
   override readonly review = '評價';
   override readonly roundHalfUp = '四捨五入';
   override readonly rounding = '捨入方式';
   override readonly runReset = '執行重設';
-  override readonly settings = '設定';
   override readonly settingsNotKept = '設定無法儲存，僅保留到應用程式關閉。';
-  override readonly shapeList = '形狀列表';
   override readonly softwareLicence = '開放原始碼授權';
   override readonly space = '空格';
   override readonly surfaceArea = '表面積';
-  override readonly triangularPrism = '三稜柱';
-  override readonly triangularPyramid = '三角錐';
   override readonly twoTrianglesFit = '有兩個三角形符合這些條件。';
   override readonly useAsGiven = '將{field}用作已知值';
-  override readonly volume = '體積';
   override readonly website = '網站';
   override readonly whatsNew = '更新內容';
   override readonly whatsNewMsg = '- 更新了庫。';

@@ -200,7 +200,7 @@ const tableByLanguage: ReadonlyMap<string, () => Promise<TableParts>> = new Map<
 ]);
 
 const taiwanTable = async (): Promise<TableParts> =>
-  (await import('./first_view_localizations_zh')).tableZhTw;
+  (await import('./first_view_localizations_zh_tw')).tableZhTw;
 
 /**
  * The table parts for the locale: Chinese in Taiwan has its own, every other locale is chosen by language alone

@@ -2,7 +2,7 @@ import type { PageInputState } from '../model/page_input_state';
 import { PressButton } from '../platform/press_button';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useFirstViewLocalizations } from './localizations';
-import { accentColor, iconButton, styleButton } from './mv_widgets_item';
+import { accentColor, iconButton, styleButton } from './menu_widgets';
 
 const listButtonStyle = {
   color: accentColor,

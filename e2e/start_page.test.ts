@@ -3,7 +3,7 @@ import { afterEach, describe, expect, inject, test } from 'vitest';
 import { useBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { phone } from './chromium_options';
-import { preferLanguages } from './settings_page';
+import { preferLanguages, SettingsPage } from './settings_page';
 
 declare global {
   interface Window {
@@ -118,4 +118,29 @@ describe('the first view', () => {
     await new CalculatorPage(app.page).openFigure('直角三角形');
     expect(await app.page.getByRole('textbox', { name: 'length a' }).count()).toBe(0);
   });
+});
+
+// Before, loading the pages' texts fetched the styles that the page holds itself, and laid them over the figure's.
+test('the app fetches no file twice, and never the styles that the page holds itself', async () => {
+  const fetched: string[] = [];
+  app = await openApp(
+    browser(),
+    '',
+    { previousVersion: '1.0.0' },
+    async (context) => {
+      context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    },
+    undefined,
+    // Without the worker, which fetches every file ahead of time.
+    { ...phone, serviceWorkers: 'block' },
+  );
+  const calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Circle');
+  await calculator.type('radius', '1');
+  await calculator.expectTexts({ area: '3.14' });
+  await new SettingsPage(app.page).open();
+  const heldStyles = await app.page.evaluate(() => document.querySelector('head style') !== null);
+  expect(heldStyles).toBe(true);
+  expect(fetched.filter((path) => /\/assets\/index-[^/]+\.css$/.test(path))).toEqual([]);
+  expect(fetched.filter((path, index) => fetched.indexOf(path) !== index)).toEqual([]);
 });

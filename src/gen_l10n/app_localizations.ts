@@ -173,34 +173,93 @@ export type FirstViewLocalizations = Pick<AppLocalizations, FirstViewKey>;
 /** The rest of a string table: the texts of the figures, the keypad, the notices and the side pages. */
 export type PageLocalizations = Omit<AppLocalizations, FirstViewKey>;
 
-/**
- * One language's table in its two parts, each made anew on every call. The first part comes with the module that
- * holds this; the pages' part loads when a page first needs it.
- */
-export interface TableParts {
-  readonly firstView: () => FirstViewLocalizations;
-  readonly pages: () => Promise<PageLocalizations>;
+/** A module whose default export is a part of a string table. */
+type TablePartModule<Part> = Promise<{ default: new () => Part }>;
+
+/** The modules of one language's table: the first view's part, and the pages' part. */
+interface TableParts {
+  readonly firstView: () => TablePartModule<FirstViewLocalizations>;
+  readonly pages: () => TablePartModule<PageLocalizations>;
 }
 
-/** The table of each language, loaded only when a locale asks for it. */
-const tableByLanguage: ReadonlyMap<string, () => Promise<TableParts>> = new Map<
-  string,
-  () => Promise<TableParts>
->([
-  ['de', async () => (await import('./first_view_localizations_de')).tableDe],
-  ['en', async () => (await import('./first_view_localizations_en')).tableEn],
-  ['es', async () => (await import('./first_view_localizations_es')).tableEs],
-  ['ja', async () => (await import('./first_view_localizations_ja')).tableJa],
-  ['ko', async () => (await import('./first_view_localizations_ko')).tableKo],
-  ['nl', async () => (await import('./first_view_localizations_nl')).tableNl],
-  ['pt', async () => (await import('./first_view_localizations_pt')).tablePt],
-  ['th', async () => (await import('./first_view_localizations_th')).tableTh],
-  ['vi', async () => (await import('./first_view_localizations_vi')).tableVi],
-  ['zh', async () => (await import('./first_view_localizations_zh')).tableZh],
+/** The table parts of each language, each loaded only when a locale asks for it. */
+const tableByLanguage: ReadonlyMap<string, TableParts> = new Map<string, TableParts>([
+  [
+    'de',
+    {
+      firstView: () => import('./first_view_localizations_de'),
+      pages: () => import('./page_localizations_de'),
+    },
+  ],
+  [
+    'en',
+    {
+      firstView: () => import('./first_view_localizations_en'),
+      pages: () => import('./page_localizations_en'),
+    },
+  ],
+  [
+    'es',
+    {
+      firstView: () => import('./first_view_localizations_es'),
+      pages: () => import('./page_localizations_es'),
+    },
+  ],
+  [
+    'ja',
+    {
+      firstView: () => import('./first_view_localizations_ja'),
+      pages: () => import('./page_localizations_ja'),
+    },
+  ],
+  [
+    'ko',
+    {
+      firstView: () => import('./first_view_localizations_ko'),
+      pages: () => import('./page_localizations_ko'),
+    },
+  ],
+  [
+    'nl',
+    {
+      firstView: () => import('./first_view_localizations_nl'),
+      pages: () => import('./page_localizations_nl'),
+    },
+  ],
+  [
+    'pt',
+    {
+      firstView: () => import('./first_view_localizations_pt'),
+      pages: () => import('./page_localizations_pt'),
+    },
+  ],
+  [
+    'th',
+    {
+      firstView: () => import('./first_view_localizations_th'),
+      pages: () => import('./page_localizations_th'),
+    },
+  ],
+  [
+    'vi',
+    {
+      firstView: () => import('./first_view_localizations_vi'),
+      pages: () => import('./page_localizations_vi'),
+    },
+  ],
+  [
+    'zh',
+    {
+      firstView: () => import('./first_view_localizations_zh'),
+      pages: () => import('./page_localizations_zh'),
+    },
+  ],
 ]);
 
-const taiwanTable = async (): Promise<TableParts> =>
-  (await import('./first_view_localizations_zh_tw')).tableZhTw;
+const taiwanTable: TableParts = {
+  firstView: () => import('./first_view_localizations_zh_tw'),
+  pages: () => import('./page_localizations_zh_tw'),
+};
 
 /**
  * The table parts for the locale: Chinese in Taiwan has its own, every other locale is chosen by language alone
@@ -208,9 +267,10 @@ const taiwanTable = async (): Promise<TableParts> =>
  */
 function tablePartsOf(locale: AppLocale): Promise<TableParts> {
   const canonical = canonicalLocale(locale);
-  if (canonical.languageCode === 'zh' && canonical.countryCode === 'TW') return taiwanTable();
-  const loadTable = tableByLanguage.get(canonical.languageCode);
-  if (loadTable === undefined) {
+  if (canonical.languageCode === 'zh' && canonical.countryCode === 'TW')
+    return Promise.resolve(taiwanTable);
+  const parts = tableByLanguage.get(canonical.languageCode);
+  if (parts === undefined) {
     return Promise.reject(
       new Error(
         `AppLocalizations.delegate failed to load unsupported locale "${localeIdentifier(canonical)}". ` +
@@ -218,19 +278,19 @@ function tablePartsOf(locale: AppLocale): Promise<TableParts> {
       ),
     );
   }
-  return loadTable();
+  return Promise.resolve(parts);
 }
 
 /** The texts of the first view in the locale: only that part of its table is loaded. */
 export async function lookupFirstViewLocalizations(
   locale: AppLocale,
 ): Promise<FirstViewLocalizations> {
-  return (await tablePartsOf(locale)).firstView();
+  return new (await (await tablePartsOf(locale)).firstView()).default();
 }
 
 /** The rest of the locale's table, for the pages. */
 export async function lookupPageLocalizations(locale: AppLocale): Promise<PageLocalizations> {
-  return (await tablePartsOf(locale)).pages();
+  return new (await (await tablePartsOf(locale)).pages()).default();
 }
 
 /**

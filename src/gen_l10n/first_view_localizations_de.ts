@@ -1,7 +1,7 @@
-import type { FirstViewLocalizations, TableParts } from './app_localizations';
+import type { FirstViewLocalizations } from './app_localizations';
 
 /** The German texts that the figure list, the menu row and the load notice show, loaded before the first view. */
-export class FirstViewLocalizationsDe implements FirstViewLocalizations {
+export default class FirstViewLocalizationsDe implements FirstViewLocalizations {
   readonly angleUnit = 'Winkeleinheit';
   readonly circle = 'Kreis';
   readonly circularCone = 'Kreiskegel';
@@ -22,9 +22,3 @@ export class FirstViewLocalizationsDe implements FirstViewLocalizations {
   readonly triangularPyramid = 'Dreieckige Pyramide';
   readonly volume = 'Volumen';
 }
-
-/** The German table: the first view's texts, and the pages' texts when a page needs them. */
-export const tableDe: TableParts = {
-  firstView: () => new FirstViewLocalizationsDe(),
-  pages: async () => new (await import('./page_localizations_de')).PageLocalizationsDe(),
-};

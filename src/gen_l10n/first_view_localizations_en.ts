@@ -1,7 +1,7 @@
-import type { FirstViewLocalizations, TableParts } from './app_localizations';
+import type { FirstViewLocalizations } from './app_localizations';
 
 /** The English texts that the figure list, the menu row and the load notice show, loaded before the first view. */
-export class FirstViewLocalizationsEn implements FirstViewLocalizations {
+export default class FirstViewLocalizationsEn implements FirstViewLocalizations {
   readonly angleUnit = 'angle unit';
   readonly circle = 'Circle';
   readonly circularCone = 'Circular cone';
@@ -22,9 +22,3 @@ export class FirstViewLocalizationsEn implements FirstViewLocalizations {
   readonly triangularPyramid = 'Triangular pyramid';
   readonly volume = 'volume';
 }
-
-/** The English table: the first view's texts, and the pages' texts when a page needs them. */
-export const tableEn: TableParts = {
-  firstView: () => new FirstViewLocalizationsEn(),
-  pages: async () => new (await import('./page_localizations_en')).PageLocalizationsEn(),
-};

@@ -1,7 +1,7 @@
-import type { FirstViewLocalizations, TableParts } from './app_localizations';
+import type { FirstViewLocalizations } from './app_localizations';
 
 /** The Spanish texts that the figure list, the menu row and the load notice show, loaded before the first view. */
-export class FirstViewLocalizationsEs implements FirstViewLocalizations {
+export default class FirstViewLocalizationsEs implements FirstViewLocalizations {
   readonly angleUnit = 'unidad de ángulo';
   readonly circle = 'Círculo';
   readonly circularCone = 'Cono circular';
@@ -22,9 +22,3 @@ export class FirstViewLocalizationsEs implements FirstViewLocalizations {
   readonly triangularPyramid = 'Pirámide triangular';
   readonly volume = 'volumen';
 }
-
-/** The Spanish table: the first view's texts, and the pages' texts when a page needs them. */
-export const tableEs: TableParts = {
-  firstView: () => new FirstViewLocalizationsEs(),
-  pages: async () => new (await import('./page_localizations_es')).PageLocalizationsEs(),
-};

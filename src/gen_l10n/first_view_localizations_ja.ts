@@ -1,7 +1,7 @@
-import type { FirstViewLocalizations, TableParts } from './app_localizations';
+import type { FirstViewLocalizations } from './app_localizations';
 
 /** The Japanese texts that the figure list, the menu row and the load notice show, loaded before the first view. */
-export class FirstViewLocalizationsJa implements FirstViewLocalizations {
+export default class FirstViewLocalizationsJa implements FirstViewLocalizations {
   readonly angleUnit = '角度の単位';
   readonly circle = '円';
   readonly circularCone = '円すい';
@@ -22,9 +22,3 @@ export class FirstViewLocalizationsJa implements FirstViewLocalizations {
   readonly triangularPyramid = '三角すい';
   readonly volume = '体積';
 }
-
-/** The Japanese table: the first view's texts, and the pages' texts when a page needs them. */
-export const tableJa: TableParts = {
-  firstView: () => new FirstViewLocalizationsJa(),
-  pages: async () => new (await import('./page_localizations_ja')).PageLocalizationsJa(),
-};

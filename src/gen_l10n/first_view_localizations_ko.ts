@@ -1,7 +1,7 @@
-import type { FirstViewLocalizations, TableParts } from './app_localizations';
+import type { FirstViewLocalizations } from './app_localizations';
 
 /** The Korean texts that the figure list, the menu row and the load notice show, loaded before the first view. */
-export class FirstViewLocalizationsKo implements FirstViewLocalizations {
+export default class FirstViewLocalizationsKo implements FirstViewLocalizations {
   readonly angleUnit = '각도 단위';
   readonly circle = '원형';
   readonly circularCone = '원뿔';
@@ -22,9 +22,3 @@ export class FirstViewLocalizationsKo implements FirstViewLocalizations {
   readonly triangularPyramid = '삼각뿔';
   readonly volume = '체적';
 }
-
-/** The Korean table: the first view's texts, and the pages' texts when a page needs them. */
-export const tableKo: TableParts = {
-  firstView: () => new FirstViewLocalizationsKo(),
-  pages: async () => new (await import('./page_localizations_ko')).PageLocalizationsKo(),
-};

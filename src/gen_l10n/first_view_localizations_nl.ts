@@ -1,7 +1,7 @@
-import type { FirstViewLocalizations, TableParts } from './app_localizations';
+import type { FirstViewLocalizations } from './app_localizations';
 
 /** The Dutch texts that the figure list, the menu row and the load notice show, loaded before the first view. */
-export class FirstViewLocalizationsNl implements FirstViewLocalizations {
+export default class FirstViewLocalizationsNl implements FirstViewLocalizations {
   readonly angleUnit = 'hoekeenheid';
   readonly circle = 'Cirkel';
   readonly circularCone = 'Ronde kegel';
@@ -22,9 +22,3 @@ export class FirstViewLocalizationsNl implements FirstViewLocalizations {
   readonly triangularPyramid = 'Driehoekige piramide';
   readonly volume = 'volume';
 }
-
-/** The Dutch table: the first view's texts, and the pages' texts when a page needs them. */
-export const tableNl: TableParts = {
-  firstView: () => new FirstViewLocalizationsNl(),
-  pages: async () => new (await import('./page_localizations_nl')).PageLocalizationsNl(),
-};

@@ -1,7 +1,7 @@
-import type { FirstViewLocalizations, TableParts } from './app_localizations';
+import type { FirstViewLocalizations } from './app_localizations';
 
 /** The Portuguese texts that the figure list, the menu row and the load notice show, loaded before the first view. */
-export class FirstViewLocalizationsPt implements FirstViewLocalizations {
+export default class FirstViewLocalizationsPt implements FirstViewLocalizations {
   readonly angleUnit = 'unidade de ângulo';
   readonly circle = 'Círculo';
   readonly circularCone = 'Cone circular';
@@ -22,9 +22,3 @@ export class FirstViewLocalizationsPt implements FirstViewLocalizations {
   readonly triangularPyramid = 'Pirâmide triangular';
   readonly volume = 'volume';
 }
-
-/** The Portuguese table: the first view's texts, and the pages' texts when a page needs them. */
-export const tablePt: TableParts = {
-  firstView: () => new FirstViewLocalizationsPt(),
-  pages: async () => new (await import('./page_localizations_pt')).PageLocalizationsPt(),
-};

@@ -1,7 +1,7 @@
-import type { FirstViewLocalizations, TableParts } from './app_localizations';
+import type { FirstViewLocalizations } from './app_localizations';
 
 /** The Thai texts that the figure list, the menu row and the load notice show, loaded before the first view. */
-export class FirstViewLocalizationsTh implements FirstViewLocalizations {
+export default class FirstViewLocalizationsTh implements FirstViewLocalizations {
   readonly angleUnit = 'หน่วยมุม';
   readonly circle = 'วงกลม';
   readonly circularCone = 'กรวยกลม';
@@ -22,9 +22,3 @@ export class FirstViewLocalizationsTh implements FirstViewLocalizations {
   readonly triangularPyramid = 'พีระมิดสามเหลี่ยม';
   readonly volume = 'ปริมาตร';
 }
-
-/** The Thai table: the first view's texts, and the pages' texts when a page needs them. */
-export const tableTh: TableParts = {
-  firstView: () => new FirstViewLocalizationsTh(),
-  pages: async () => new (await import('./page_localizations_th')).PageLocalizationsTh(),
-};

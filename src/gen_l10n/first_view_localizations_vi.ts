@@ -1,7 +1,7 @@
-import type { FirstViewLocalizations, TableParts } from './app_localizations';
+import type { FirstViewLocalizations } from './app_localizations';
 
 /** The Vietnamese texts that the figure list, the menu row and the load notice show, loaded before the first view. */
-export class FirstViewLocalizationsVi implements FirstViewLocalizations {
+export default class FirstViewLocalizationsVi implements FirstViewLocalizations {
   readonly angleUnit = 'đơn vị góc';
   readonly circle = 'Vòng tròn';
   readonly circularCone = 'Hình nón tròn';
@@ -22,9 +22,3 @@ export class FirstViewLocalizationsVi implements FirstViewLocalizations {
   readonly triangularPyramid = 'Hình chóp tam giác';
   readonly volume = 'thể tích';
 }
-
-/** The Vietnamese table: the first view's texts, and the pages' texts when a page needs them. */
-export const tableVi: TableParts = {
-  firstView: () => new FirstViewLocalizationsVi(),
-  pages: async () => new (await import('./page_localizations_vi')).PageLocalizationsVi(),
-};

@@ -1,7 +1,7 @@
-import type { FirstViewLocalizations, TableParts } from './app_localizations';
+import type { FirstViewLocalizations } from './app_localizations';
 
 /** The Chinese texts (simplified characters) that the figure list, the menu row and the load notice show. */
-export class FirstViewLocalizationsZh implements FirstViewLocalizations {
+export default class FirstViewLocalizationsZh implements FirstViewLocalizations {
   readonly angleUnit = '角度单位';
   readonly circle = '圆';
   readonly circularCone = '圆锥';
@@ -22,9 +22,3 @@ export class FirstViewLocalizationsZh implements FirstViewLocalizations {
   readonly triangularPyramid = '三棱锥';
   readonly volume = '体积';
 }
-
-/** The Chinese table: the first view's texts, and the pages' texts when a page needs them. */
-export const tableZh: TableParts = {
-  firstView: () => new FirstViewLocalizationsZh(),
-  pages: async () => new (await import('./page_localizations_zh')).PageLocalizationsZh(),
-};

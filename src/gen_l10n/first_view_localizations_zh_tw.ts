@@ -1,10 +1,10 @@
-import type { FirstViewLocalizations, TableParts } from './app_localizations';
+import type { FirstViewLocalizations } from './app_localizations';
 
 /**
  * The Chinese texts as used in Taiwan (traditional characters) that the figure list, the menu row and the load
  * notice show. They stand on their own, so that the first view in Taiwan loads no simplified texts.
  */
-export class FirstViewLocalizationsZhTw implements FirstViewLocalizations {
+export default class FirstViewLocalizationsZhTw implements FirstViewLocalizations {
   readonly angleUnit = '角度單位';
   readonly circle = '圓';
   readonly circularCone = '圓錐';
@@ -25,9 +25,3 @@ export class FirstViewLocalizationsZhTw implements FirstViewLocalizations {
   readonly triangularPyramid = '三角錐';
   readonly volume = '體積';
 }
-
-/** The table of Chinese as used in Taiwan: the first view's texts, and the pages' texts when a page needs them. */
-export const tableZhTw: TableParts = {
-  firstView: () => new FirstViewLocalizationsZhTw(),
-  pages: async () => new (await import('./page_localizations_zh')).PageLocalizationsZhTw(),
-};

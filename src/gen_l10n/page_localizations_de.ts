@@ -2,7 +2,7 @@ import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
 /** The German texts of the pages: the figures, the keypad, the notices and the side pages. */
-export class PageLocalizationsDe implements PageLocalizations {
+export default class PageLocalizationsDe implements PageLocalizations {
   readonly about = 'Über';
   readonly aboutPentaro = 'Über Pentaro';
   readonly angleA = 'Winkel A';

@@ -2,7 +2,7 @@ import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
 /** The English texts of the pages: the figures, the keypad, the notices and the side pages. */
-export class PageLocalizationsEn implements PageLocalizations {
+export default class PageLocalizationsEn implements PageLocalizations {
   readonly about = 'About';
   readonly aboutPentaro = 'About Pentaro';
   readonly angleA = 'angle A';

@@ -2,7 +2,7 @@ import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
 /** The Spanish texts of the pages: the figures, the keypad, the notices and the side pages. */
-export class PageLocalizationsEs implements PageLocalizations {
+export default class PageLocalizationsEs implements PageLocalizations {
   readonly about = 'Acerca de';
   readonly aboutPentaro = 'información de versión';
   readonly angleA = 'ángulo A';

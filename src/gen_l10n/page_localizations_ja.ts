@@ -2,7 +2,7 @@ import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
 /** The Japanese texts of the pages: the figures, the keypad, the notices and the side pages. */
-export class PageLocalizationsJa implements PageLocalizations {
+export default class PageLocalizationsJa implements PageLocalizations {
   readonly about = 'このアプリについて';
   readonly aboutPentaro = 'バージョン情報';
   readonly angleA = '角度A';

@@ -2,7 +2,7 @@ import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
 /** The Korean texts of the pages: the figures, the keypad, the notices and the side pages. */
-export class PageLocalizationsKo implements PageLocalizations {
+export default class PageLocalizationsKo implements PageLocalizations {
   readonly about = '애플리케이션 정보';
   readonly aboutPentaro = '정보';
   readonly angleA = '각도A';

@@ -2,7 +2,7 @@ import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
 /** The Dutch texts of the pages: the figures, the keypad, the notices and the side pages. */
-export class PageLocalizationsNl implements PageLocalizations {
+export default class PageLocalizationsNl implements PageLocalizations {
   readonly about = 'Over';
   readonly aboutPentaro = 'Versie informatie';
   readonly angleA = 'hoek A';

@@ -2,7 +2,7 @@ import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
 /** The Portuguese texts of the pages: the figures, the keypad, the notices and the side pages. */
-export class PageLocalizationsPt implements PageLocalizations {
+export default class PageLocalizationsPt implements PageLocalizations {
   readonly about = 'Sobre';
   readonly aboutPentaro = 'Sobre o Pentaro';
   readonly angleA = 'ângulo A';

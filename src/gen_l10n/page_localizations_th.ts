@@ -2,7 +2,7 @@ import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
 /** The Thai texts of the pages: the figures, the keypad, the notices and the side pages. */
-export class PageLocalizationsTh implements PageLocalizations {
+export default class PageLocalizationsTh implements PageLocalizations {
   readonly about = 'เกี่ยวกับแอพนี้';
   readonly aboutPentaro = 'ข้อมูลรุ่น';
   readonly angleA = 'มุม A';

@@ -2,7 +2,7 @@ import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
 /** The Vietnamese texts of the pages: the figures, the keypad, the notices and the side pages. */
-export class PageLocalizationsVi implements PageLocalizations {
+export default class PageLocalizationsVi implements PageLocalizations {
   readonly about = 'Giới thiệu';
   readonly aboutPentaro = 'thông tin phiên bản';
   readonly angleA = 'góc A';

@@ -2,7 +2,7 @@ import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
 /** The Chinese texts (simplified characters) of the pages. Fields are typed `string` so that the Taiwan table can replace them. */
-export class PageLocalizationsZh implements PageLocalizations {
+export default class PageLocalizationsZh implements PageLocalizations {
   readonly about: string = '关于这个应用';
   readonly aboutPentaro: string = '版本信息';
   readonly angleA: string = '角度A';
@@ -87,77 +87,4 @@ export class PageLocalizationsZh implements PageLocalizations {
   readonly website: string = '网站';
   readonly whatsNew: string = '更新内容';
   readonly whatsNewMsg: string = '- 更新了库。';
-}
-
-/** The Chinese texts as used in Taiwan (traditional characters); keys not listed read as in Chinese. */
-export class PageLocalizationsZhTw extends PageLocalizationsZh {
-  override readonly about = '關於這個應用';
-  override readonly appInformation = '應用信息';
-  override readonly appTitle = '圖形計算機 Pentaro Plus';
-  override readonly arcLength = '弧長';
-  override readonly area = '面積';
-  override readonly baseArea = '底面積';
-  override readonly chordLength = '弦長';
-  override readonly circumferenceLength = '周長';
-  override readonly comma = '逗號';
-  override readonly commaPoint = '逗號或點';
-  override readonly consentInformation = '同意資訊';
-  override readonly decimalPlace = '小數點後的位數';
-  override readonly decimalSeparator = '小數點類型';
-  override readonly deleteKey = '刪除';
-  override readonly diameter = '直徑';
-  override readonly disable = '無';
-  override readonly dismiss = '關閉';
-  override readonly greetingMsgPlus = '感謝您使用 Pentaro Plus。';
-  override readonly groupingSeparator = '數字分隔符';
-  override readonly invitation_message = invitationMessage('免費版', '付費版');
-  override readonly invite = '邀請';
-  override readonly keypad = '數字鍵盤';
-  override readonly lengthA = '長度a';
-  override readonly lengthB = '長度b';
-  override readonly lengthC = '長度c';
-  override readonly majorRadius = '長軸';
-  override readonly newVersionReady = '新版本已就緒。';
-  override readonly next = '下一個';
-  override readonly pictureCircle = '標有半徑、直徑和周長的圓';
-  override readonly pictureCircularCone = '標有半徑和高的圓錐';
-  override readonly pictureCircularCylinder = '標有半徑和高的圓柱';
-  override readonly pictureEllipse = '標有長半徑和短半徑的橢圓';
-  override readonly pictureObliqueCuttingCircularCylinder = '標有半徑、高度1和高度2的斜截圓柱';
-  override readonly pictureRightTriangle = '標有直角邊a、b和斜邊c的直角三角形';
-  override readonly pictureSector = '標有半徑、弧長、弦長和圓心角A的扇形';
-  override readonly pictureSphere = '標有半徑的球';
-  override readonly pictureTriangle = '標有邊a、b、c和角A、B、C的三角形';
-  override readonly pictureTriangularPrism = '標有底面積和高的三稜柱';
-  override readonly pictureTriangularPyramid = '標有底面積和高的三稜錐';
-  override readonly point = '點';
-  override readonly prism = '三稜柱';
-  override readonly privacy = '隱私';
-  override readonly privacyPolicy = '隱私政策';
-  override readonly problemAcuteAngleTooLarge = '無法構成直角三角形：角A和角B必須小於90°。';
-  override readonly problemAngleTooLarge = '無法構成三角形：每個角都必須小於180°。';
-  override readonly problemAnglesTooLarge = '無法構成三角形：兩個角之和必須小於180°。';
-  override readonly problemCentralAngleTooLarge = '無法構成扇形：圓心角不能大於360°。';
-  override readonly problemChordTooLong = '無法構成扇形：弦長不能大於直徑。';
-  override readonly problemFullCircleChord = '無法構成扇形：圓心角為360°時沒有弦。';
-  override readonly problemLegTooLong = '無法構成直角三角形：直角邊必須短於斜邊。';
-  override readonly problemOppositeSideTooShort = '無法構成三角形：角的對邊太短，無法閉合三角形。';
-  override readonly problemSideTooLong = '無法構成三角形：最長邊必須小於另外兩邊之和。';
-  override readonly pyramid = '三角錐';
-  override readonly radius = '半徑';
-  override readonly resetSettings = '重設設定';
-  override readonly restart = '重新啟動';
-  override readonly review = '評價';
-  override readonly roundHalfUp = '四捨五入';
-  override readonly rounding = '捨入方式';
-  override readonly runReset = '執行重設';
-  override readonly settingsNotKept = '設定無法儲存，僅保留到應用程式關閉。';
-  override readonly softwareLicence = '開放原始碼授權';
-  override readonly space = '空格';
-  override readonly surfaceArea = '表面積';
-  override readonly twoTrianglesFit = '有兩個三角形符合這些條件。';
-  override readonly useAsGiven = '將{field}用作已知值';
-  override readonly website = '網站';
-  override readonly whatsNew = '更新內容';
-  override readonly whatsNewMsg = '- 更新了庫。';
 }

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { FirstViewLocalizationsEn } from '../gen_l10n/first_view_localizations_en';
+import FirstViewLocalizationsEn from '../gen_l10n/first_view_localizations_en';
 import { loadFailedWithoutTable } from './load_notice';
 
 test('the load notice shown before any table has loaded says what the English table says', () => {

@@ -1,5 +1,5 @@
 import type { JSX, VNode } from 'preact';
-import { PressButton } from '../platform/press_button';
+import { PressButton } from './press_button';
 import { GearIcon } from './gear_icon';
 
 /** The app's orange, ARGB 0xFFFB8C00, for fills; its text and lines take a shade that reads on the page's theme. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { appConfig } from '../config';
+import { pageConfig } from '../page_config';
 import {
   appLocalizationsDelegate,
   canonicalLocale,
@@ -376,14 +376,14 @@ describe('invitation_message', () => {
       'Pentaro (App Store)',
       separator,
       freeEdition,
-      appConfig.appStoreFreeUrl,
+      pageConfig.appStoreFreeUrl,
       paidEdition,
-      appConfig.appStorePaidUrl,
+      pageConfig.appStorePaidUrl,
       '',
       separator,
       'Pentaro (Google Play)',
       separator,
-      appConfig.googlePlayUrl,
+      pageConfig.googlePlayUrl,
       '',
     ]);
   });

@@ -7,7 +7,7 @@ import { browserPackageInfo } from './platform/browser_package_info';
 import { browserPreferenceStore, browserStorageBackend } from './platform/browser_preference_store';
 import type { ConsentPlatform } from './platform/consent_platform';
 import type { PreferenceStore } from './platform/preference_store';
-import { LocalCrashReporter } from './platform/crash_reporter';
+import { DeferredCrashReporter } from './platform/deferred_crash_reporter';
 import { hostMethods } from './platform/host_methods';
 import { hostChannelName, InProcessMethodChannel } from './platform/method_channel';
 import { browserMobileAds } from './platform/browser_mobile_ads';
@@ -55,7 +55,11 @@ async function main(): Promise<void> {
   void settings.followStoredChanges();
   showNotices(await browserPreferenceStore());
 
-  const crashReporter = new LocalCrashReporter(browserStorageBackend());
+  // The recorder loads beside the first view, not before it; what goes wrong meanwhile waits for it.
+  const crashReporter = new DeferredCrashReporter(async () => {
+    const { LocalCrashReporter } = await import('./platform/crash_reporter');
+    return new LocalCrashReporter(browserStorageBackend());
+  });
   const performance = new LocalPerformanceMonitor();
   window.addEventListener('error', (event) => {
     crashReporter.recordError(event.error ?? event.message, true);

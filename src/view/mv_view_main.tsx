@@ -5,7 +5,7 @@ import { PageInputState } from '../model/page_input_state';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
 import { useAppServices, type AppServices } from './app_services';
-import { loadAppLocalizations, useFirstViewLocalizations } from './localizations';
+import { useFirstViewLocalizations } from './localizations';
 import { listShapes, shapeTitleKey } from './shape_list';
 import { MenuRow } from './menu_row';
 import {
@@ -17,12 +17,7 @@ import {
 } from './calculator_loader';
 import { applyPerformanceOptIn } from './performance_opt_in';
 import type { CalculatorSession } from './calculator_session';
-import { retryingLoad } from './load_retry';
-
-/** The side pages load on first use, with the texts they show, so the first view carries only the calculator. */
-const loadSidePages = retryingLoad(() =>
-  Promise.all([import('./mv_view_setting'), loadAppLocalizations()]).then(([pages]) => pages),
-).get;
+import { loadSidePages } from './side_pages_loader';
 
 /** What the main screen does around its input state: launches, lifecycle, host check, review prompt. */
 export class MainScreen {

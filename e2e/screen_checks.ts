@@ -113,8 +113,35 @@ export async function screenFaults(page: Page, screen: string, window: Window): 
     window.width === 390
       ? [...(await contrastFaults(page)), ...(await edgeContrastFaults(page))]
       : [];
-  const faults = [...(await layoutFaults(page)), ...(await noticeFaults(page)), ...colours];
+  const faults = [
+    ...(await layoutFaults(page)),
+    ...(await fieldLabelFaults(page)),
+    ...(await noticeFaults(page)),
+    ...colours,
+  ];
   return faults.map((fault) => `${screen}: ${fault}`);
+}
+
+/** The fields whose label a person cannot read whole, because their clear button lies over it. */
+export function fieldLabelFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.dimension-field')].flatMap((field) => {
+      const label = field.querySelector('.field-label');
+      const clear = field.querySelector('.clear-button');
+      if (label === null || clear === null) return [];
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      const button = clear.getBoundingClientRect();
+      // Both are drawn upright in the field's own frame, so the field's rotation turns them alike.
+      const under =
+        text.left < button.right - 1 &&
+        button.left < text.right - 1 &&
+        text.top < button.bottom - 1 &&
+        button.top < text.bottom - 1;
+      return under ? [`the label "${label.textContent}" lies under its clear button`] : [];
+    }),
+  );
 }
 
 /**

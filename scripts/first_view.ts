@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** What the HTML, CSS and JavaScript that show the figure list may weigh together, gzipped. */
-export const firstViewBudgetBytes = 26_000;
+export const firstViewBudgetBytes = 23_047;
 
 /** One chunk of Vite's build manifest (dist/.vite/manifest.json), as far as the first view needs it. */
 interface ManifestChunk {

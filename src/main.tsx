@@ -76,15 +76,11 @@ async function main(): Promise<void> {
   const channel = new InProcessMethodChannel(hostChannelName(appConfig.applicationId), hostMethods);
   await followPreferredLanguages(window);
   // The consent check runs after the first view is up, so its code loads then, once.
+  const consentStart = () => import('./consent_start');
   let consentPlatform: Promise<ConsentPlatform> | undefined;
   const consent = () =>
-    (consentPlatform ??= import('./platform/consent_platform').then(
-      ({ LocalConsentPlatform }) =>
-        new LocalConsentPlatform({
-          required: appConfig.consentRequired,
-          preferences: browserPreferenceStore,
-          loadFormPresenter: async () => (await import('./view/consent_form')).showConsentForm,
-        }),
+    (consentPlatform ??= consentStart().then(({ browserConsentPlatform }) =>
+      browserConsentPlatform(),
     ));
 
   // index.html already shows the figure list; rendering into it takes its nodes over instead of drawing them anew.
@@ -100,8 +96,8 @@ async function main(): Promise<void> {
         observeLifecycle: (listener) => observeAppLifecycle(document, listener),
         addPostFrameCallback,
         startConsentCheck: () =>
-          void Promise.all([import('./model/mv_ads'), consent()]).then(([{ MvAds }, platform]) =>
-            new MvAds(platform, settings).initConsent(),
+          void Promise.all([consentStart(), consent()]).then(([{ checkConsent }, platform]) =>
+            checkConsent(platform, settings),
           ),
         consent,
         urlOpener: new BrowserUrlOpener(window),

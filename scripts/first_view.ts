@@ -53,7 +53,7 @@ function staticClosure(
 /**
  * The first view of the build in `distDir`: index.html, the entry script with its static imports and the styles
  * that the page links,
- * and, when the string tables are split off, the largest table's chunk (the worst display locale).
+ * and, when the string tables are split off, the largest chunk of a table's first-view part (the worst display locale).
  * Sizes are zlib's default gzip level, as a server compresses on the fly.
  */
 export function measureFirstView(distDir: string): FirstView {

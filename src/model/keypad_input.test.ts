@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DecimalSeparator } from './mv_setting';
 import { useNumberSettings } from './setting_fixture';
-import { TestPage, useHost, type FieldName } from './test_page';
+import { TestPage, useHost } from './test_page';
+import type { FieldKey } from './page_fields';
 
 beforeEach(() => {
   useNumberSettings();
@@ -11,7 +12,7 @@ beforeEach(() => {
 /** A figure with the focus in one field holding a text, its caret at the end unless a selection is given. */
 function editing(
   shapeId: number,
-  name: FieldName,
+  name: FieldKey,
   text: string,
   selection?: [number, number],
   angleUnitMode = 0,
@@ -45,7 +46,7 @@ describe('typing replaces a selection, from the keypad as from the keyboard', ()
 });
 
 describe('a hardware key types what the keypad key it stands for types', () => {
-  test.each<[string, number, DecimalSeparator, FieldName, string, string]>([
+  test.each<[string, number, DecimalSeparator, FieldKey, string, string]>([
     ['a comma types the point', 0, 'point', 'LA', '2,5', '2.5'],
     ['a point types the comma', 0, 'comma', 'LA', '2.5', '2,5'],
     ['letters and spaces type nothing', 0, 'point', 'LA', '1a 2', '12'],

@@ -6,8 +6,9 @@ import { MvSetting } from './mv_setting';
 import { useNumberSettings } from './setting_fixture';
 import { hostMethods } from '../platform/host_methods';
 import type { HostReply } from '../platform/method_channel';
-import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts } from './test_page';
+import { answerWithError, TestPage, useHost, type FieldTexts } from './test_page';
 import type { TextField } from './text_field';
+import type { FieldKey } from './page_fields';
 
 /**
  * Stands in for the screen's focus machinery: one owner holds the focus at a time, and every move is
@@ -132,7 +133,7 @@ describe('keypad editing', () => {
   });
 
   /** Opens a figure with the focus in one field, its caret at the end, in the given unit. */
-  function typingInto(shapeId: number, name: FieldName, angleUnitMode = 0, text = ''): TestPage {
+  function typingInto(shapeId: number, name: FieldKey, angleUnitMode = 0, text = ''): TestPage {
     const page = new TestPage(shapeId, angleUnitMode).type({ [name]: text }).focus(name);
     page.field(name).setCaret(text.length);
     return page;
@@ -148,7 +149,7 @@ describe('keypad editing', () => {
     page.keypad.segmentedControlValueChanged();
   }
 
-  test.each<[string, number, 'point' | 'comma', FieldName, string[], string, string]>([
+  test.each<[string, number, 'point' | 'comma', FieldKey, string[], string, string]>([
     ['decimal degrees, point', 0, 'point', 'LA', ['1', '2', '.', '5'], '12.5', '.'],
     ['decimal degrees, comma', 0, 'comma', 'LA', ['1', '2', '.', '5'], '12,5', ','],
     ['D°M’S”, angle field, degrees typed', 1, 'point', 'AA', ['1', '2', '.'], '12°', '° \' "'],
@@ -297,9 +298,9 @@ describe('keypad editing', () => {
     'the keypad refuses a second decimal mark in %s',
     (_name, decimalSeparator, name, mode, keys, text) => {
       useNumberSettings({ decimalSeparator });
-      const page = typingInto(4, name as FieldName, mode);
+      const page = typingInto(4, name as FieldKey, mode);
       press(page, ...keys);
-      expect([page.field(name as FieldName).text, page.field(name as FieldName).caret]).toEqual([
+      expect([page.field(name as FieldKey).text, page.field(name as FieldKey).caret]).toEqual([
         text,
         text.length,
       ]);

@@ -7,7 +7,8 @@ import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
 import { useAppServices, type AppServices } from './app_services';
 import { displayLocale, useAppLocalizations } from './localizations';
-import { listShapes, shapeTitleKey } from './shape_list';
+import { listShapes } from './shape_list';
+import { shapeTitleKey } from '../model/shape_ids';
 import { MenuRow } from './menu_row';
 import type { KeypadInput } from '../model/keypad_input';
 import {

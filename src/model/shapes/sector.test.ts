@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { FigureProblem } from '../figure_problem';
 import { useNumberSettings } from '../setting_fixture';
-import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts } from '../test_page';
+import { answerWithError, TestPage, useHost, type FieldTexts } from '../test_page';
+import type { FieldKey } from '../page_fields';
 
 beforeEach(() => {
   useNumberSettings();
@@ -14,7 +15,7 @@ function sectorTexts(LA: string, LB: string, LC: string, AA: string, Area: strin
 }
 
 describe('solving with the case chosen from the typed values', () => {
-  test.each<[string, number, Partial<FieldTexts>, FieldName, FieldName, number, FieldTexts]>([
+  test.each<[string, number, Partial<FieldTexts>, FieldKey, FieldKey, number, FieldTexts]>([
     [
       'r = 10, θ = 60: case 1',
       0,
@@ -99,7 +100,7 @@ describe('solving with the case chosen from the typed values', () => {
 describe('impossible and emptied givens', () => {
   const solvedCase2 = sectorTexts('10.00', '10.47', '10', '60.00°', '52.36');
 
-  test.each<[string, number, Partial<FieldTexts>, FieldName, FieldTexts, FigureProblem]>([
+  test.each<[string, number, Partial<FieldTexts>, FieldKey, FieldTexts, FigureProblem]>([
     [
       'a chord longer than the diameter',
       2,
@@ -149,7 +150,7 @@ describe('impossible and emptied givens', () => {
   );
 
   const solvedCase1 = sectorTexts('10.00', '10.47', '10.00', '60.00°', '52.36');
-  test.each<[string, number, FieldName, FieldTexts]>([
+  test.each<[string, number, FieldKey, FieldTexts]>([
     ['r in case 1', 1, 'LA', sectorTexts('', '', '', '60.00°', '')],
     ['θ in case 1', 1, 'AA', sectorTexts('10.00', '', '', '', '')],
     ['r in case 3', 3, 'LA', sectorTexts('', '10.47', '', '', '')],

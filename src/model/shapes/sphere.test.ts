@@ -1,10 +1,11 @@
 import { beforeEach, expect, test } from 'vitest';
 import { useNumberSettings } from '../setting_fixture';
-import { TestPage, type FieldName, type FieldTexts } from '../test_page';
+import { TestPage, type FieldTexts } from '../test_page';
+import type { FieldKey } from '../page_fields';
 
 beforeEach(() => useNumberSettings());
 
-test.each<[FieldName, string, Partial<FieldTexts>]>([
+test.each<[FieldKey, string, Partial<FieldTexts>]>([
   ['LA', '1', { LB: '4.19', Area: '12.57' }],
   ['LB', '1', { LA: '0.62', Area: '4.84' }],
   ['Area', '10', { LA: '0.89', LB: '2.97' }],

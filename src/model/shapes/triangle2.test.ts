@@ -4,14 +4,8 @@ import { nextPress } from '../orange_point_cases';
 import { useNumberSettings } from '../setting_fixture';
 import type { FigureProblem } from '../figure_problem';
 import { TextField } from '../text_field';
-import {
-  answerWithError,
-  TestPage,
-  useHost,
-  type FieldName,
-  type FieldTexts,
-  type SolvedCase,
-} from '../test_page';
+import { answerWithError, TestPage, useHost, type FieldTexts, type SolvedCase } from '../test_page';
+import type { FieldKey } from '../page_fields';
 
 beforeEach(() => {
   useNumberSettings();
@@ -252,7 +246,7 @@ describe('solving with the case chosen from the typed values', () => {
 
 describe('the third angle while an angle is typed', () => {
   // No side is given, so no case is chosen and only the area is emptied besides the angles.
-  test.each<[string, Partial<FieldTexts>, FieldName, FieldName, Partial<FieldTexts>]>([
+  test.each<[string, Partial<FieldTexts>, FieldKey, FieldKey, Partial<FieldTexts>]>([
     [
       'A typed before B: C follows and A is rewritten',
       { AA: '50', AB: '60' },
@@ -302,7 +296,7 @@ test('with a, b and all three angles typed, the later case 6 (b, A, C) wins over
 
 describe('typed givens keep their value', () => {
   // References at 50 digits. A given is tidied into display format only where that keeps its value.
-  test.each<[string, number, Partial<FieldTexts>, FieldName, FieldName, FieldTexts]>([
+  test.each<[string, number, Partial<FieldTexts>, FieldKey, FieldKey, FieldTexts]>([
     [
       'sides with more places than shown are kept and solved as typed',
       2,
@@ -534,7 +528,7 @@ describe('emptied givens', () => {
     AC: '76.10°',
     Area: '15.16',
   };
-  test.each<[string, number, FieldName, Partial<FieldTexts>]>([
+  test.each<[string, number, FieldKey, Partial<FieldTexts>]>([
     ['a in case 1', 1, 'LA', { AA: '', AB: '', AC: '' }],
     ['b in case 2', 2, 'LB', { LA: '', AB: '', AC: '' }],
     ['c in case 7', 7, 'LC', { LA: '', LB: '', AC: '' }],
@@ -565,7 +559,7 @@ interface SideSideAngleCase {
   name: string;
   places: number;
   typed: Partial<FieldTexts>;
-  active: FieldName;
+  active: FieldKey;
   chosen: number;
   fitting: number;
   /** Why no triangle fits, where none does. */
@@ -906,7 +900,7 @@ describe('two sides and an angle that is not between them', () => {
 
   // One triangle, a = 12, b = 8, A = 50 in the letters of case 8, given in each of the six cases: the givens trade places,
   // the third side and the two angles follow them.
-  test.each<[number, Partial<FieldTexts>, FieldName, Partial<FieldTexts>]>([
+  test.each<[number, Partial<FieldTexts>, FieldKey, Partial<FieldTexts>]>([
     [8, { LA: '12', LB: '8', AA: '50' }, 'AA', { LC: '15.46', AB: '30.71°', AC: '99.29°' }],
     [9, { LB: '12', LA: '8', AB: '50' }, 'AB', { LC: '15.46', AA: '30.71°', AC: '99.29°' }],
     [10, { LA: '12', LC: '8', AA: '50' }, 'AA', { LB: '15.46', AC: '30.71°', AB: '99.29°' }],
@@ -937,7 +931,7 @@ describe('two sides and an angle that is not between them', () => {
     });
   });
 
-  test.each<[string, Partial<FieldTexts>, FieldName, FieldName, number]>([
+  test.each<[string, Partial<FieldTexts>, FieldKey, FieldKey, number]>([
     [
       'a, b, c and A give case 2, not a, b, A',
       { LA: '6', LB: '5', LC: '7', AA: '60' },

@@ -1,20 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
+import { shapeListRows } from '../src/model/shape_ids';
+
+const english = new AppLocalizationsEn();
 
 /** The figures' names as the English list shows them, in its order. */
-export const figureNames = [
-  'Right triangle',
-  'Triangle',
-  'Sector',
-  'Circle',
-  'Ellipse',
-  'Triangular pyramid',
-  'Triangular prism',
-  'Circular cone',
-  'Circular cylinder',
-  'Oblique cutting circular cylinder',
-  'Sphere',
-];
+export const figureNames = shapeListRows.map(({ title }) => english[title]);
 
 /** Drives the calculator as a person does: taps on the list, the fields and the keypad. */
 export class CalculatorPage {

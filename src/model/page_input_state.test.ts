@@ -9,6 +9,7 @@ import type { HostReply } from '../platform/method_channel';
 import { answerWithError, TestPage, useHost, type FieldTexts } from './test_page';
 import type { TextField } from './text_field';
 import type { FieldKey } from './page_fields';
+import { ShapeId } from './shape_ids';
 
 /**
  * Stands in for the screen's focus machinery: one owner holds the focus at a time, and every move is
@@ -75,9 +76,9 @@ describe('showShape', () => {
   });
 
   test.each([
-    ['the sphere, whose surface area is typed, the empty text', 16, ''],
-    ['the circle a space', 4, ' '],
-    ['the sector a space', 3, ' '],
+    ['the sphere, whose surface area is typed, the empty text', ShapeId.sphere, ''],
+    ['the circle a space', ShapeId.circle, ' '],
+    ['the sector a space', ShapeId.sector, ' '],
   ])('the area of %s', (_name, shapeId, area) => {
     const page = new TestPage(1).type(filled);
     page.state.showShape({ shapeId });
@@ -107,12 +108,12 @@ describe('buttonOrangePointDidTouchDown', () => {
   });
 
   test.each([
-    ['the right triangle', 1, 0, nextPress, 1],
-    ['the right triangle', 1, 9, nextPress, 1],
-    ['the triangle', 2, 4, 2, 6],
-    ['the triangle', 2, 5, 1, 8],
-    ['the sector', 3, 4, 1, 1],
-    ['the sector', 3, 3, 2, 5],
+    ['the right triangle', ShapeId.rightTriangle, 0, nextPress, 1],
+    ['the right triangle', ShapeId.rightTriangle, 9, nextPress, 1],
+    ['the triangle', ShapeId.triangle, 4, 2, 6],
+    ['the triangle', ShapeId.triangle, 5, 1, 8],
+    ['the sector', ShapeId.sector, 4, 1, 1],
+    ['the sector', ShapeId.sector, 3, 2, 5],
   ])(
     'on %s goes by its own table: from case %i, press %i gives case %i',
     (_name, shapeId, before, press, after) => {

@@ -1,4 +1,14 @@
-import type { PointNumber } from './page_fields';
+import type { FieldKey, PointNumber } from './page_fields';
+
+/** The field that each orange point makes a given. */
+export const pointFields: Readonly<Record<PointNumber, Exclude<FieldKey, 'Area'>>> = {
+  1: 'LA',
+  2: 'LB',
+  3: 'LC',
+  4: 'AA',
+  5: 'AB',
+  6: 'AC',
+};
 
 /** Press code of the "NEXT" button; the orange points press 1 to 6. */
 export const nextPress = 100;

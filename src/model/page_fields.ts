@@ -17,16 +17,6 @@ export const pointNumbers = [1, 2, 3, 4, 5, 6] as const;
 /** One of the orange points. */
 export type PointNumber = (typeof pointNumbers)[number];
 
-/** The field that each orange point makes a given. */
-export const pointFields: Readonly<Record<PointNumber, Exclude<FieldKey, 'Area'>>> = {
-  1: 'LA',
-  2: 'LB',
-  3: 'LC',
-  4: 'AA',
-  5: 'AB',
-  6: 'AC',
-};
-
 /** The page's seven text fields, `txtLA` to `txtArea`. */
 export type TextFields = { readonly [Key in FieldKey as `txt${Key}`]: TextField };
 

@@ -9,16 +9,15 @@ import {
   roundingMembers,
 } from './mv_setting';
 import { FocusHistory, type FocusableBox } from '../platform/focus_history';
-import { fieldKeys, orangePointName, pointFields } from './page_fields';
+import { fieldKeys, orangePointName, type FieldKey } from './page_fields';
 import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
 import { fieldItems, type FieldItem, type PanelItem } from './panel_layout';
 import { KeypadInput } from './keypad_input';
-import { nextPress } from './orange_point_cases';
+import { nextPress, pointFields } from './orange_point_cases';
 import { useNumberSettings, type NumberSettings } from './setting_fixture';
 import { createShape, shapeCatalogue } from './shape_catalogue';
 import { isShapeId, ShapeId, shapeIds } from './shape_ids';
 import { answerWithError, TestPage, useHost } from './test_page';
-import type { FieldKey } from './page_fields';
 
 /** Fixed, so a failure is reproduced by the next run; fast-check's report names the seed and shrink path. */
 const seed = 20240607;

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { pointFields, pointNumbers } from './page_fields';
+import { pointFields } from './orange_point_cases';
+import { pointNumbers } from './page_fields';
 import { fieldItems, type PanelLayout } from './panel_layout';
 import { shapeCatalogue } from './shape_catalogue';
 import { Circle } from './shapes/circle';

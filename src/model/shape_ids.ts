@@ -1,45 +1,33 @@
 import type { TextKey } from './panel_layout';
 
 /**
- * The figures in the order the figure list shows them, each under the text key of its name, with its id and
- * the key of what it computes. This is the part of the catalogue that the list needs; what a figure is solved
- * and drawn with is in the shape catalogue, which loads with the calculator.
+ * The rows of the figure list, in its order: each figure's id, the text key of its name, which also names its
+ * id constant, and the key of what it computes. This is the part of the catalogue that the list needs; what a
+ * figure is solved and drawn with is in the shape catalogue, which loads with the calculator.
  */
-const shapeList = {
-  rightTriangle: { id: 1, computes: 'lengthAngleArea' },
-  triangle: { id: 2, computes: 'lengthAngleArea' },
-  sector: { id: 3, computes: 'lengthAngleArea' },
-  circle: { id: 4, computes: 'lengthArea' },
-  ellipse: { id: 5, computes: 'lengthArea' },
-  triangularPyramid: { id: 11, computes: 'volume' },
-  triangularPrism: { id: 12, computes: 'volume' },
-  circularCone: { id: 13, computes: 'volume' },
-  circularCylinder: { id: 14, computes: 'volume' },
-  obliqueCuttingCircularCylinder: { id: 15, computes: 'volume' },
-  sphere: { id: 16, computes: 'volume' },
-} as const satisfies Partial<Record<TextKey, { readonly id: number; readonly computes: TextKey }>>;
+export const shapeListRows = [
+  { id: 1, title: 'rightTriangle', subtitle: 'lengthAngleArea' },
+  { id: 2, title: 'triangle', subtitle: 'lengthAngleArea' },
+  { id: 3, title: 'sector', subtitle: 'lengthAngleArea' },
+  { id: 4, title: 'circle', subtitle: 'lengthArea' },
+  { id: 5, title: 'ellipse', subtitle: 'lengthArea' },
+  { id: 11, title: 'triangularPyramid', subtitle: 'volume' },
+  { id: 12, title: 'triangularPrism', subtitle: 'volume' },
+  { id: 13, title: 'circularCone', subtitle: 'volume' },
+  { id: 14, title: 'circularCylinder', subtitle: 'volume' },
+  { id: 15, title: 'obliqueCuttingCircularCylinder', subtitle: 'volume' },
+  { id: 16, title: 'sphere', subtitle: 'volume' },
+] as const satisfies readonly { id: number; title: TextKey; subtitle: TextKey }[];
 
-type ShapeName = keyof typeof shapeList;
+type ShapeListRow = (typeof shapeListRows)[number];
 
 /** The id of one of the figures; its picture is "images/shapeID" and its list icon "images/shapeIcon" with the id. */
-export type ShapeId = (typeof shapeList)[ShapeName]['id'];
+export type ShapeId = ShapeListRow['id'];
 
 /** The id of each figure by its name: `ShapeId.sphere` is 16. */
-export const ShapeId = Object.fromEntries(
-  Object.entries(shapeList).map(([name, { id }]) => [name, id]),
-) as { readonly [Name in ShapeName]: (typeof shapeList)[Name]['id'] };
-
-/** What the list shows of a figure: its name, and what it computes. */
-export interface ShapeListRow {
-  readonly id: ShapeId;
-  readonly title: ShapeName;
-  readonly subtitle: TextKey;
-}
-
-/** The rows of the figure list, in its order. */
-export const shapeListRows: readonly ShapeListRow[] = Object.entries(shapeList).map(
-  ([name, { id, computes }]) => ({ id, title: name as ShapeName, subtitle: computes }),
-);
+export const ShapeId = Object.fromEntries(shapeListRows.map(({ id, title }) => [title, id])) as {
+  readonly [Row in ShapeListRow as Row['title']]: Row['id'];
+};
 
 /** The figure ids in the order the figure list shows them. */
 export const shapeIds: readonly ShapeId[] = shapeListRows.map(({ id }) => id);

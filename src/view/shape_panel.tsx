@@ -1,11 +1,7 @@
 import type { VNode } from 'preact';
 import type { KeypadInput } from '../model/keypad_input';
-import {
-  orangePointName,
-  pointFields,
-  type FieldKey,
-  type PointNumber,
-} from '../model/page_fields';
+import { pointFields } from '../model/orange_point_cases';
+import { orangePointName, type FieldKey, type PointNumber } from '../model/page_fields';
 import type { PageInputState } from '../model/page_input_state';
 import { canvas, type Enabled, type PanelItem, type PanelLayout } from '../model/panel_layout';
 import { shapeCatalogue } from '../model/shape_catalogue';

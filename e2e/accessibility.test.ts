@@ -2,7 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
 import { accessibilityViolations } from './accessibility_check';
 import { openApp, useBrowser, type AppPage } from './browser';
-import { CalculatorPage } from './calculator_page';
+import { CalculatorPage, figureFirstFields } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
 const browser = useBrowser();
@@ -23,25 +23,11 @@ async function expectAccessible(where: string): Promise<void> {
   expect(await accessibilityViolations(app.page), where).toEqual([]);
 }
 
-const figures: [name: string, field: string][] = [
-  ['Right triangle', 'length a'],
-  ['Triangle', 'length a'],
-  ['Sector', 'radius'],
-  ['Circle', 'radius'],
-  ['Ellipse', 'major radius'],
-  ['Triangular pyramid', 'height'],
-  ['Triangular prism', 'height'],
-  ['Circular cone', 'height'],
-  ['Circular cylinder', 'height'],
-  ['Oblique cutting circular cylinder', 'height 1'],
-  ['Sphere', 'radius'],
-];
-
 describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
   test('on the figure list and on every figure, with results shown, in both angle units', async () => {
     const { calculator } = await start();
     await expectAccessible('the figure list');
-    for (const [name, field] of figures) {
+    for (const { name, firstField: field } of figureFirstFields) {
       await calculator.openFigure(name);
       await calculator.type(field, '3');
       await expectAccessible(name);

@@ -1,12 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
+import { fieldItems } from '../src/model/panel_layout';
+import { shapeCatalogue } from '../src/model/shape_catalogue';
 import { shapeListRows } from '../src/model/shape_ids';
 
 const english = new AppLocalizationsEn();
 
 /** The figures' names as the English list shows them, in its order. */
 export const figureNames = shapeListRows.map(({ title }) => english[title]);
+
+/** Each figure's name and the label of the field that has the focus once it opens, in English. */
+export const figureFirstFields = shapeListRows.map(({ id, title }) => {
+  const first = fieldItems(shapeCatalogue[id].panel).find(({ field }) => field === 'LA');
+  return { name: english[title], firstField: first === undefined ? '' : english[first.label] };
+});
 
 /** Drives the calculator as a person does: taps on the list, the fields and the keypad. */
 export class CalculatorPage {

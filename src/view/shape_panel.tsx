@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import type { KeypadInput } from '../model/keypad_input';
-import { pointFields } from '../model/orange_point_cases';
+import { nextPress, pointFields } from '../model/orange_point_cases';
 import { orangePointName, type FieldKey, type PointNumber } from '../model/page_fields';
 import type { PageInputState } from '../model/page_input_state';
 import { canvas, type Enabled, type PanelItem, type PanelLayout } from '../model/panel_layout';
@@ -133,7 +133,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
         return placed(
           item.left,
           item.top,
-          styleButton(() => state.buttonOrangePointDidTouchDown(100), nextStyle, l10n.next),
+          styleButton(() => state.buttonOrangePointDidTouchDown(nextPress), nextStyle, l10n.next),
           undefined,
           undefined,
           buttonRoom(layout, item),

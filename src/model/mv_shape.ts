@@ -1,6 +1,8 @@
 import { batch, type Signal } from '@preact/signals-core';
 import { MvFormat } from './mv_format';
 import { MvMath } from './mv_math';
+import type { NumberSettings } from './mv_setting';
+import type { MethodChannel } from '../platform/method_channel';
 import { nextOrangePointCase, orangePointFlags, type SolvingCases } from './orange_point_cases';
 import {
   fieldKeys,
@@ -14,7 +16,7 @@ import {
 import type { FigureProblem } from './figure_problem';
 import type { TextField } from './text_field';
 
-/** The page's values that a record refers to and writes through, never copies: the fields, the case and its points, and what the solvers report. */
+/** The page's values that a record refers to and writes through, never copies: the fields, the case and its points, what the solvers report, and the settings and host they work by. */
 export type SharedPageValues = TextFields &
   OrangePointFlags & {
     readonly iOrangePointCaseId: Signal<number>;
@@ -24,6 +26,10 @@ export type SharedPageValues = TextFields &
     readonly fittingTriangles: Signal<number>;
     /** Which of two fitting triangles is shown: 0 for the first, 1 for the second. */
     readonly shownTriangle: Signal<number>;
+    /** The number settings that the fields are read and written by. */
+    readonly settings: NumberSettings;
+    /** The channel to the host, which converts between degrees and radians. */
+    readonly channel: MethodChannel;
   };
 
 /** What a shape record is built over: the page's shared values, and the ones it takes as they are when it is made. */
@@ -123,7 +129,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   }
 
   protected readLength(field: TextField): number {
-    return MvFormat.removeCommaPoint(field.text);
+    return MvFormat.removeCommaPoint(field.text, this.settings);
   }
 
   protected readAngle(field: TextField): number {
@@ -132,25 +138,31 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /** Writes a computed length in display format, unless the field is being typed into. */
   protected showLength(field: TextField, value: number): void {
-    if (!this.isActive(field)) field.text = MvFormat.decimalFormat(value);
+    if (!this.isActive(field)) field.text = MvFormat.decimalFormat(value, this.settings);
   }
 
   /** Writes a computed angle in display format, unless the field is being typed into. */
   protected showAngle(field: TextField, value: number): void {
-    if (!this.isActive(field)) field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value);
+    if (!this.isActive(field))
+      field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value, this.settings);
   }
 
   /** Shows a given length in display format, but only when that text reads as the very value the field holds. */
   protected keepLength(field: TextField): void {
     if (this.isActive(field) || field.text === '') return;
-    const text = MvFormat.decimalFormat(this.readLength(field));
-    if (MvFormat.removeCommaPoint(text) === this.readLength(field)) field.text = text;
+    const text = MvFormat.decimalFormat(this.readLength(field), this.settings);
+    if (MvFormat.removeCommaPoint(text, this.settings) === this.readLength(field))
+      field.text = text;
   }
 
   /** Shows a given angle in display format, but only when that text reads as the very value the field holds. */
   protected keepAngle(field: TextField): void {
     if (this.isActive(field) || field.text === '') return;
-    const text = MvFormat.formattedAngleValue(this.angleUnitMode, this.readAngle(field));
+    const text = MvFormat.formattedAngleValue(
+      this.angleUnitMode,
+      this.readAngle(field),
+      this.settings,
+    );
     if (this.readAngleText(text) === this.readAngle(field)) field.text = text;
   }
 
@@ -187,7 +199,12 @@ export abstract class Shape extends withValues<ShapeBinding>() {
         this.clear(field);
       } else if (isAngle) {
         if (!this.isActive(field))
-          field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value, places);
+          field.text = MvFormat.formattedAngleValue(
+            this.angleUnitMode,
+            value,
+            this.settings,
+            places,
+          );
       } else {
         this.showLength(field, value);
       }
@@ -232,6 +249,6 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   }
 
   private readAngleText(text: string): number {
-    return MvMath.getAngleValue(text, this.angleUnitMode);
+    return MvMath.getAngleValue(text, this.angleUnitMode, this.settings);
   }
 }

@@ -1,7 +1,8 @@
 import { batch, signal, type Signal } from '@preact/signals-core';
 import type { FigureProblem } from './figure_problem';
 import { FocusHandle } from './focus_handle';
-import { MvSetting } from './mv_setting';
+import type { NumberSettings } from './mv_setting';
+import type { MethodChannel } from '../platform/method_channel';
 import type { ShapeFactory } from './shape_catalogue';
 import type { SharedPageValues, Shape } from './mv_shape';
 import {
@@ -23,8 +24,8 @@ export const degreeMinuteSecondKeyLabel = '° \' "';
 /** The delay after a figure is opened before its first field takes the focus, so the new panel exists by then. */
 export const firstFieldFocusDelayMs = 50;
 
-/** The page's fields, points and solver reports, made once for the page's life. */
-function newSharedPageValues(): SharedPageValues {
+/** The page's fields, points and solver reports, made once for the page's life, and the settings and host given to it. */
+function newSharedPageValues(settings: NumberSettings, channel: MethodChannel): SharedPageValues {
   return {
     ...namedValues(fieldKeys, textFieldName, () => new TextField()),
     ...namedValues(pointNumbers, orangePointName, () => signal(false)),
@@ -32,6 +33,8 @@ function newSharedPageValues(): SharedPageValues {
     figureProblem: signal<FigureProblem | null>(null),
     fittingTriangles: signal(0),
     shownTriangle: signal(0),
+    settings,
+    channel,
   };
 }
 
@@ -44,9 +47,16 @@ function newSharedPageValues(): SharedPageValues {
 export class PageInputState extends withValues<SharedPageValues & FocusHandles>() {
   private readonly shared: SharedPageValues;
 
-  /** `createShape` builds the records; it is handed in so that the solvers can load after the figure list. */
-  constructor(private readonly createShape: ShapeFactory) {
-    const shared = newSharedPageValues();
+  /**
+   * `createShape` builds the records; it is handed in so that the solvers can load after the figure list.
+   * The records read and write the fields by `settings` and ask the host on `channel` for conversions.
+   */
+  constructor(
+    private readonly createShape: ShapeFactory,
+    settings: NumberSettings,
+    channel: MethodChannel,
+  ) {
+    const shared = newSharedPageValues(settings, channel);
     super({ ...shared, ...namedValues(fieldKeys, focusHandleName, () => new FocusHandle()) });
     this.shared = shared;
   }
@@ -143,7 +153,7 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
       const caret = this.activeField.caret;
       if (caret > 0 && this.activeField.text.slice(0, caret).includes('’')) label = '.';
     }
-    if (MvSetting.decimalSeparator === 'comma' && label === '.') label = ',';
+    if (this.settings.decimalSeparator === 'comma' && label === '.') label = ',';
     this.decimalKeyLabel.value = label;
   }
 

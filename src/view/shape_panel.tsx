@@ -6,7 +6,7 @@ import type { PageInputState } from '../model/page_input_state';
 import { canvas, type Enabled, type PanelItem, type PanelLayout } from '../model/panel_layout';
 import { shapeCatalogue } from '../model/shape_catalogue';
 import { isShapeId, type ShapeId } from '../model/shape_ids';
-import type { FocusHistory } from '../platform/focus_history';
+import type { FocusHistory } from './focus_history';
 import { useAppLocalizations } from './localizations';
 import { highlightColor, orangeButton, placed, styleButton, textField } from './mv_widgets_item';
 import { GivenMarks } from './given_marks';

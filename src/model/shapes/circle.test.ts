@@ -1,9 +1,6 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import { useNumberSettings } from '../setting_fixture';
+import { describe, expect, test } from 'vitest';
 import { TestPage, type FieldTexts } from '../test_page';
 import type { FieldKey } from '../page_fields';
-
-beforeEach(() => useNumberSettings());
 
 function circleTyped(name: FieldKey, text: string): TestPage {
   const page = new TestPage(4).type({ [name]: text }).focus(name);

@@ -1,9 +1,6 @@
-import { beforeEach, expect, test } from 'vitest';
-import { useNumberSettings } from '../setting_fixture';
+import { expect, test } from 'vitest';
 import { TestPage, type FieldTexts } from '../test_page';
 import type { FieldKey } from '../page_fields';
-
-beforeEach(() => useNumberSettings());
 
 test.each<[FieldKey, string, Partial<FieldTexts>]>([
   ['LA', '1', { LB: '4.19', Area: '12.57' }],

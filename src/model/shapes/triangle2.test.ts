@@ -1,16 +1,10 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { nextPress } from '../orange_point_cases';
-import { useNumberSettings } from '../setting_fixture';
 import type { FigureProblem } from '../figure_problem';
 import { TextField } from '../text_field';
-import { answerWithError, TestPage, useHost, type FieldTexts, type SolvedCase } from '../test_page';
+import { answerWithError, TestPage, type FieldTexts, type SolvedCase } from '../test_page';
 import type { FieldKey } from '../page_fields';
-
-beforeEach(() => {
-  useNumberSettings();
-  useHost();
-});
 
 describe('solving with the case chosen from the typed values', () => {
   test.each<SolvedCase>([
@@ -346,8 +340,7 @@ describe('typed givens keep their value', () => {
       },
     ],
   ])('%s', async (_name, decimalPlace, typed, active, last, shown) => {
-    useNumberSettings({ decimalPlace });
-    const page = new TestPage(2).type(typed).focus(active, last);
+    const page = new TestPage(2, 0, { decimalPlace }).type(typed).focus(active, last);
     await page.calc();
     expect(page.texts).toEqual(shown);
     // The next key press solves the same triangle again.
@@ -450,8 +443,9 @@ describe('thin and far-from-1 triangles keep their digits', () => {
       { AA: '60.00°', AB: '60.00°', AC: '60.00°', Area: '' },
     ],
   ])('%s', async (_name, decimalPlace, typed, chosen, shown) => {
-    useNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
-    const page = new TestPage(2).selectCase(chosen).type(typed);
+    const page = new TestPage(2, 0, { decimalPlace, groupingSeparator: 'disable' })
+      .selectCase(chosen)
+      .type(typed);
     page.state.activeField = new TextField();
     await page.calc();
     expect(page.texts).toMatchObject(shown);
@@ -548,8 +542,10 @@ describe('emptied givens', () => {
 });
 
 test('an error reply of the host counts as 0 and the calculation ends quietly, showing no not-a-number', async () => {
-  useHost({ degree2Rad: answerWithError, rad2Degree: answerWithError });
-  const page = new TestPage(2).type({ LB: '5', LC: '7', AA: '60' }).focus('AA', 'LC');
+  const page = new TestPage(2)
+    .withHost({ degree2Rad: answerWithError, rad2Degree: answerWithError })
+    .type({ LB: '5', LC: '7', AA: '60' })
+    .focus('AA', 'LC');
   await page.calc();
   expect(Object.values(page.texts).join(' ')).not.toMatch(/NaN|Infinity|undefined/);
 });
@@ -847,8 +843,7 @@ describe('two sides and an angle that is not between them', () => {
       ],
     },
   ])('$name', async ({ places, typed, active, chosen, fitting, problem, shown }) => {
-    useNumberSettings({ decimalPlace: places });
-    const page = new TestPage(2).type(typed).focus(active, 'LB');
+    const page = new TestPage(2, 0, { decimalPlace: places }).type(typed).focus(active, 'LB');
     await page.calc();
     expect([
       page.caseId,
@@ -1013,7 +1008,6 @@ describe('random triangles, as each case shows them', () => {
     async (decimalPlace) => {
       await fc.assert(
         fc.asyncProperty(triangles, fc.integer({ min: 1, max: 13 }), async (typed, caseId) => {
-          useNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
           const givens = caseGivens[caseId - 1]!;
           const givenValues = givens.map((name) => Number(typed[name]));
           const typedAngles = givens
@@ -1041,7 +1035,7 @@ describe('random triangles, as each case shows them', () => {
             ) as [number, number, number];
             fc.pre(angle < 90 ? p > q * Math.sin(toRadians(angle)) * (1 + 1e-9) : p > q);
           }
-          const page = new TestPage(2)
+          const page = new TestPage(2, 0, { decimalPlace, groupingSeparator: 'disable' })
             .selectCase(caseId)
             .type(Object.fromEntries(givens.map((name) => [name, typed[name]])));
           page.state.activeField = new TextField();

@@ -12,7 +12,7 @@ import {
 import { FocusHistory, type FocusableBox } from '../view/focus_history';
 import { fieldKeys, orangePointName, type FieldKey } from './page_fields';
 import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
-import { fieldItems, type FieldItem, type PanelItem } from './panel_layout';
+import { fieldItems, type FieldItem, type JumpItem } from './panel_layout';
 import { KeypadInput } from './keypad_input';
 import { nextPress, pointFields } from './orange_point_cases';
 import { numberSettings, type TestNumberSettings } from './setting_fixture';
@@ -29,7 +29,7 @@ function panelFields(shapeId: number): readonly FieldItem[] {
 }
 
 /** The jump buttons of a figure's panel. */
-function jumpButtons(shapeId: number): readonly Extract<PanelItem, { kind: 'jump' }>[] {
+function jumpButtons(shapeId: number): readonly JumpItem[] {
   return isShapeId(shapeId)
     ? shapeCatalogue[shapeId].panel.items.filter((item) => item.kind === 'jump')
     : [];

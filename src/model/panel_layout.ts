@@ -37,6 +37,18 @@ export type FieldItem = FieldPlacement &
       }
   );
 
+/** A button that opens another figure. */
+export interface JumpItem {
+  readonly kind: 'jump';
+  readonly label: TextKey;
+  readonly shapeId: ShapeId;
+  /** Whether the area shown here goes along, as the other figure's base area. */
+  readonly carriesArea: boolean;
+  readonly left: number;
+  readonly top: number;
+}
+
+/** One item of a panel, drawn over its picture in the panel's order. */
 export type PanelItem =
   | {
       readonly kind: 'point';
@@ -46,15 +58,7 @@ export type PanelItem =
     }
   | FieldItem
   | { readonly kind: 'next'; readonly left: number; readonly top: number }
-  | {
-      readonly kind: 'jump';
-      readonly label: TextKey;
-      readonly shapeId: ShapeId;
-      /** Whether the area shown here goes along, as the other figure's base area. */
-      readonly carriesArea: boolean;
-      readonly left: number;
-      readonly top: number;
-    };
+  | JumpItem;
 
 /** A place on a picture or the canvas. */
 export interface CanvasPoint {

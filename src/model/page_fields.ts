@@ -52,9 +52,8 @@ export function namedValues<Key extends string | number, Name extends string, Va
  * so that a class over a set of values names them once, in the type of those values.
  */
 export function withValues<Values extends object>(): new (values: Values) => Readonly<Values> {
-  return class {
-    constructor(values: Values) {
-      Object.assign(this, values);
-    }
-  } as new (values: Values) => Readonly<Values>;
+  // A plain constructor function, which a class may extend as it extends a class.
+  return function takeValues(this: object, values: Values) {
+    Object.assign(this, values);
+  } as unknown as new (values: Values) => Readonly<Values>;
 }

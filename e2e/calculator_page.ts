@@ -1,11 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations';
+import FirstViewLocalizationsEn from '../src/gen_l10n/first_view_localizations_en';
+import PageLocalizationsEn from '../src/gen_l10n/page_localizations_en';
 import { fieldItems } from '../src/model/panel_layout';
 import { shapeCatalogue } from '../src/model/shape_catalogue';
 import { shapeListRows } from '../src/model/shape_ids';
 
-const english = new AppLocalizationsEn();
+const english: AppLocalizations = {
+  ...new PageLocalizationsEn(),
+  ...new FirstViewLocalizationsEn(),
+};
 
 /** The figures' names as the English list shows them, in its order. */
 export const figureNames = shapeListRows.map(({ title }) => english[title]);

@@ -107,3 +107,28 @@ export interface AppLocalizations {
   readonly whatsNew: string;
   readonly whatsNewMsg: string;
 }
+
+/**
+ * The keys whose texts the first view shows (the figure list, the menu row, the load notice). They load before the
+ * first page; the others load with the first page that needs them, so that the first view carries only these.
+ */
+export type FirstViewKey =
+  | 'angleUnit'
+  | 'circle'
+  | 'circularCone'
+  | 'circularCylinder'
+  | 'ellipse'
+  | 'lengthAngleArea'
+  | 'lengthArea'
+  | 'loadFailed'
+  | 'obliqueCuttingCircularCylinder'
+  | 'reset'
+  | 'rightTriangle'
+  | 'sector'
+  | 'settings'
+  | 'shapeList'
+  | 'sphere'
+  | 'triangle'
+  | 'triangularPrism'
+  | 'triangularPyramid'
+  | 'volume';

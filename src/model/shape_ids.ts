@@ -1,4 +1,4 @@
-import type { TextKey } from './panel_layout';
+import type { FirstViewKey } from '../gen_l10n/string_table';
 
 /**
  * The rows of the figure list, in its order: each figure's id, the text key of its name, which also names its
@@ -17,7 +17,7 @@ export const shapeListRows = [
   { id: 14, title: 'circularCylinder', subtitle: 'volume' },
   { id: 15, title: 'obliqueCuttingCircularCylinder', subtitle: 'volume' },
   { id: 16, title: 'sphere', subtitle: 'volume' },
-] as const satisfies readonly { id: number; title: TextKey; subtitle: TextKey }[];
+] as const satisfies readonly { id: number; title: FirstViewKey; subtitle: FirstViewKey }[];
 
 type ShapeListRow = (typeof shapeListRows)[number];
 
@@ -38,6 +38,6 @@ export function isShapeId(id: number): id is ShapeId {
 }
 
 /** The text key of a figure's name; undefined for an id that is no figure. */
-export function shapeTitleKey(id: number): TextKey | undefined {
+export function shapeTitleKey(id: number): FirstViewKey | undefined {
   return shapeListRows.find((row) => row.id === id)?.title;
 }

@@ -1,9 +1,9 @@
 import type { VNode } from 'preact';
 import { shapeListRows } from '../model/shape_ids';
-import { useAppLocalizations } from './localizations';
+import { useFirstViewLocalizations } from './localizations';
 
 function ShapeList({ open }: { open: (shapeId: number) => void }) {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstViewLocalizations();
   return (
     <ul class="shape-list">
       {shapeListRows.map(({ id, title, subtitle }) => (

@@ -59,7 +59,7 @@ describe('InProcessMethodChannel', () => {
     ],
   ])('%s, and the channel goes on answering', async (_name, faults, kind) => {
     const channel = new InProcessMethodChannel('test host', {
-      rad2Degree: hostMethods.rad2Degree!,
+      rad2Degree: hostMethods.rad2Degree,
       ...faults,
     });
     expect(await outcome(channel.invokeMethod('degree2Rad', { value: 1 }))).toEqual({

@@ -1,11 +1,11 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
 import { accessibilityViolations } from './accessibility_check';
-import { openApp, useBrowser, type AppPage } from './browser';
+import { openApp, setUpBrowser, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 
 afterEach(async () => {

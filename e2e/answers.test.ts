@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 
 // References worked out at 50 digits, outside the app.
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 let calculator: CalculatorPage;
 

@@ -14,7 +14,7 @@ function launchBrowser(): Promise<Browser> {
 }
 
 /** One browser for the tests of a file, launched before them and closed after them; call the result for it. */
-export function useBrowser(): () => Browser {
+export function setUpBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();

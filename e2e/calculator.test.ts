@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { phone } from './chromium_options';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 let calculator: CalculatorPage;
 

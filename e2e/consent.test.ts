@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { accessibilityViolations } from './accessibility_check';
 import { servePreview } from './preview_server';
 import { contrastFaults, layoutFaults, setTextSize } from './screen_checks';
@@ -11,7 +11,7 @@ import { SettingsPage, settled } from './settings_page';
 
 const formTitle = 'Your choice about advertising';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let server: PreviewServer;
 let outDir: string;
 let baseUrl: string;

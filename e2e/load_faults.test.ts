@@ -1,11 +1,11 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { phone } from './chromium_options';
 import { CalculatorPage } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 
 afterEach(async () => {

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { useBrowser, openApp, stored } from './browser';
+import { setUpBrowser, openApp, stored } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 
 /** A small seeded generator (mulberry32), so that every run taps the same way. */
 function randomFrom(seed: number): () => number {

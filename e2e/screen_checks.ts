@@ -1,7 +1,7 @@
 import axe from 'axe-core';
 import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { useBrowser } from './browser';
+import { setUpBrowser } from './browser';
 
 /** A window the app must look right in: its size, the browser's text size and the colour scheme. */
 export interface Window {
@@ -61,11 +61,11 @@ export async function setTextSize(
 type TestHooks = { readonly onTestFinished: (listener: () => Promise<void>) => void };
 
 /** An opener of the app in a window for the tests of a file; each window closes when its test has finished. */
-export function useAppInWindows(): (
+export function setUpAppInWindows(): (
   window: Window,
   test: TestHooks,
 ) => Promise<{ page: Page; problems: string[] }> {
-  const browser = useBrowser();
+  const browser = setUpBrowser();
   return async (window, test) => {
     const context = await browser().newContext(contextOptions(window));
     test.onTestFinished(() => context.close());

@@ -1,10 +1,10 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { recordOpenCalls, serveOutsidePages, SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 
 afterEach(async () => {

@@ -1,8 +1,8 @@
 import { describe, expect, inject, test } from 'vitest';
-import { stored, useBrowser } from './browser';
+import { stored, setUpBrowser } from './browser';
 import { phone } from './chromium_options';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 
 async function openIn(locale: string) {
   const context = await browser().newContext({ ...phone, locale });

@@ -2,10 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { bundledLicences } from '../src/platform/bundled_licences';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { preferLanguages, recordOpenCalls, serveOutsidePages, SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import type { BrowserContext, Route } from 'playwright-core';
 import { afterEach, describe, expect, inject, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { phone } from './chromium_options';
 import { preferLanguages } from './settings_page';
@@ -12,7 +12,7 @@ declare global {
   }
 }
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 
 afterEach(async () => {

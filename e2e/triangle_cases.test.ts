@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 let calculator: CalculatorPage;
 

@@ -3,13 +3,13 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { useBrowser, openApp } from './browser';
+import { setUpBrowser, openApp } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { waitForActiveServiceWorker } from './service_worker_ready';
 import { SettingsPage } from './settings_page';
 import { startSwitchableServer, type SwitchableServer } from './switchable_server';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let builds: string;
 let server: SwitchableServer;
 

@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { convertAngleText } from './angle_unit_conversion';
 import { MvMath } from './mv_math';
 import { decimalSeparatorMembers, groupingSeparatorMembers } from './mv_setting';
-import { useNumberSettings, type NumberSettings } from './setting_fixture';
+import { applyNumberSettings, type NumberSettings } from './setting_fixture';
 
 const nbsp = '\u00A0';
 
-beforeEach(() => useNumberSettings());
+beforeEach(() => applyNumberSettings());
 
 // Minutes and seconds worked out by hand: 0.2525° × 60 = 15.15’, 0.15’ × 60 = 9”; 0.123456° × 60 = 7.40736’, 0.40736’ × 60 = 24.4416”.
 describe('decimal degrees to D°M’S”, exactly', () => {
@@ -24,7 +24,7 @@ describe('decimal degrees to D°M’S”, exactly', () => {
     ['30,123456', { decimalSeparator: 'comma' }, '30°07’24,4416”'],
     [`1${nbsp}234,5`, { decimalSeparator: 'comma', groupingSeparator: 'space' }, '1234°30’00”'],
   ])('%s with %o becomes %s', (text, settings, expected) => {
-    useNumberSettings(settings);
+    applyNumberSettings(settings);
     expect(convertAngleText(text, 1)).toBe(expected);
   });
 });
@@ -48,7 +48,7 @@ describe('D°M’S” to decimal degrees, with every digit the value needs', () 
     ['12°30’15,5”', { decimalSeparator: 'comma' }, '12,504305555555556°'],
     ['1000°30’', { decimalSeparator: 'comma', groupingSeparator: 'space' }, `1${nbsp}000,50°`],
   ])('%s with %o becomes %s', (text, settings, expected) => {
-    useNumberSettings(settings);
+    applyNumberSettings(settings);
     expect(convertAngleText(text, 0)).toBe(expected);
   });
 
@@ -97,7 +97,7 @@ describe('a converted angle reads as the very double the original did', () => {
         digits(4),
         fc.option(digits(10)),
         (number, negative, integer, fraction) => {
-          useNumberSettings(number);
+          applyNumberSettings(number);
           const text =
             (negative ? '-' : '') +
             integer +
@@ -121,7 +121,7 @@ describe('a converted angle reads as the very double the original did', () => {
         digits(2),
         fc.option(digits(6)),
         (number, d, m, s, fraction) => {
-          useNumberSettings(number);
+          applyNumberSettings(number);
           const text = `${d}°${m}’${s}${fraction === null ? '' : mark(number.decimalSeparator) + fraction}”`;
           expect(MvMath.getAngleValue(convertAngleText(text, 0), 0)).toBe(
             MvMath.getAngleValue(text, 1),

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DecimalSeparator } from './mv_setting';
-import { useNumberSettings } from './setting_fixture';
-import { TestPage, useHost, type FieldName } from './test_page';
+import { applyNumberSettings } from './setting_fixture';
+import { TestPage, installHost, type FieldName } from './test_page';
 
 beforeEach(() => {
-  useNumberSettings();
-  useHost();
+  applyNumberSettings();
+  installHost();
 });
 
 /** A figure with the focus in one field holding a text, its caret at the end unless a selection is given. */
@@ -69,7 +69,7 @@ describe('a hardware key types what the keypad key it stands for types', () => {
       '30°15’20,5',
     ],
   ])('%s', (_name, mode, decimalSeparator, name, typed, text) => {
-    useNumberSettings({ decimalSeparator });
+    applyNumberSettings({ decimalSeparator });
     const page = editing(1, name, '', undefined, mode);
     for (const character of typed) page.keypad.typeCharacter(character);
     expect(page.field(name).text).toBe(text);
@@ -104,7 +104,7 @@ describe('a paste keeps the number', () => {
     ['at the caret', 'point', '12', undefined, '3.5', '123.5', '247.00'],
     ['over the selection', 'point', '1.2', [2, 3], '75', '1.75', '3.50'],
   ])('%s', (_name, decimalSeparator, before, selection, pasted, text, diameter) => {
-    useNumberSettings({ decimalSeparator });
+    applyNumberSettings({ decimalSeparator });
     const page = editing(4, 'LA', before, selection);
     page.keypad.pasteText(pasted);
     expect([page.texts.LA, page.texts.LB, page.field('LA').caret]).toEqual([

@@ -9,11 +9,11 @@ import {
   type NumberMarks,
   type Rounding,
 } from './mv_setting';
-import { useNumberSettings } from './setting_fixture';
+import { applyNumberSettings } from './setting_fixture';
 
 const nbsp = '\u00A0';
 
-beforeEach(() => useNumberSettings());
+beforeEach(() => applyNumberSettings());
 
 describe('decimalFormat marks', () => {
   test.each<[DecimalSeparator, GroupingSeparator, string]>([
@@ -26,7 +26,7 @@ describe('decimalFormat marks', () => {
   ])(
     '%s with %s writes 1234567.891 as %s and reads it back',
     (decimalSeparator, groupingSeparator, expected) => {
-      useNumberSettings({ decimalSeparator, groupingSeparator });
+      applyNumberSettings({ decimalSeparator, groupingSeparator });
       expect(MvFormat.decimalFormat(1234567.891)).toBe(expected);
       expect(MvFormat.removeCommaPoint(expected)).toBe(1234567.89);
     },
@@ -39,13 +39,13 @@ describe('decimalFormat marks', () => {
   ])(
     '0 places with %s/%s writes %d as %s, without a decimal mark',
     (decimalSeparator, groupingSeparator, value, expected) => {
-      useNumberSettings({ decimalPlace: 0, decimalSeparator, groupingSeparator });
+      applyNumberSettings({ decimalPlace: 0, decimalSeparator, groupingSeparator });
       expect(MvFormat.decimalFormat(value)).toBe(expected);
     },
   );
 
   test('the space grouping is the no-break space, never U+0020', () => {
-    useNumberSettings({ groupingSeparator: 'space' });
+    applyNumberSettings({ groupingSeparator: 'space' });
     expect(MvFormat.decimalFormat(1234)).not.toContain(' ');
   });
 });
@@ -90,10 +90,10 @@ describe('rewriteMarks', () => {
   test('a rewritten length text reads as the same value under the new marks as the old text did under the old', () => {
     fc.assert(
       fc.property(fieldText, anyMarks, anyMarks, (text, from, to) => {
-        useNumberSettings(from);
+        applyNumberSettings(from);
         const before = MvFormat.removeCommaPoint(text);
         const rewritten = MvFormat.rewriteMarks(text, from, to);
-        useNumberSettings(to);
+        applyNumberSettings(to);
         expect(MvFormat.removeCommaPoint(rewritten)).toBe(before);
       }),
       { seed: 20261220, numRuns: 1000 },
@@ -127,14 +127,14 @@ describe('decimalFormat rounding', () => {
     ['down', 2, 4.35 * 100, '435.00'],
     ['up', 2, 0.07 * 100, '7.00'],
   ])('%s to %d places writes %d as %s', (rounding, decimalPlace, value, expected) => {
-    useNumberSettings({ rounding, decimalPlace });
+    applyNumberSettings({ rounding, decimalPlace });
     expect(MvFormat.decimalFormat(value)).toBe(expected);
   });
 
   test.each<Rounding>(['halfUp', 'up', 'down'])(
     '%s rewriting its own text keeps it (no creep)',
     (rounding) => {
-      useNumberSettings({ rounding });
+      applyNumberSettings({ rounding });
       let text = '1.1';
       for (let i = 0; i < 5; i++) text = MvFormat.decimalFormat(MvFormat.removeCommaPoint(text));
       expect(text).toBe('1.10');
@@ -144,7 +144,7 @@ describe('decimalFormat rounding', () => {
   test.each<Rounding>(['halfUp', 'up', 'down'])(
     '%s passes a value too large for its fraction digits unchanged',
     (rounding) => {
-      useNumberSettings({ rounding, decimalPlace: 8, groupingSeparator: 'disable' });
+      applyNumberSettings({ rounding, decimalPlace: 8, groupingSeparator: 'disable' });
       expect(MvFormat.decimalFormat(1e20)).toBe('100000000000000000000.00000000');
       expect(MvFormat.decimalFormat(-9.5e18)).toBe('-9500000000000000000.00000000');
     },
@@ -153,7 +153,7 @@ describe('decimalFormat rounding', () => {
   test.each<Rounding>(['halfUp', 'up', 'down'])(
     '%s writes the empty text for what cannot be shown',
     (rounding) => {
-      useNumberSettings({ rounding });
+      applyNumberSettings({ rounding });
       for (const value of [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN]) {
         expect(MvFormat.decimalFormat(value)).toBe('');
       }
@@ -166,9 +166,9 @@ describe('decimalFormat rounding', () => {
   });
 
   test('tiny and huge magnitudes are written in plain digits', () => {
-    useNumberSettings({ decimalPlace: 8 });
+    applyNumberSettings({ decimalPlace: 8 });
     expect(MvFormat.decimalFormat(1.5e-7)).toBe('0.00000015');
-    useNumberSettings({ decimalPlace: 0 });
+    applyNumberSettings({ decimalPlace: 0 });
     expect(MvFormat.decimalFormat(1e21)).toBe('1,000,000,000,000,000,000,000');
   });
 });
@@ -198,7 +198,7 @@ describe('removeCommaPoint', () => {
     ['point', 'abc', 0],
     ['comma', '12,5°', 12.5],
   ])('with %s, %j reads as %d', (decimalSeparator, text, expected) => {
-    useNumberSettings({ decimalSeparator });
+    applyNumberSettings({ decimalSeparator });
     expect(MvFormat.removeCommaPoint(text)).toBe(expected);
   });
 });
@@ -212,7 +212,7 @@ describe('format', () => {
     ['#,##0', 1234567.5, '1,234,568'],
     ['0.000', -0.0005, '-0.001'],
   ])('%s formats %d as %s with English marks', (pattern, value, expected) => {
-    useNumberSettings({ decimalSeparator: 'comma' });
+    applyNumberSettings({ decimalSeparator: 'comma' });
     expect(MvFormat.format(pattern, value)).toBe(expected);
   });
 });
@@ -232,7 +232,7 @@ describe('formatDMS and formattedAngleValue', () => {
     ['point', Number.POSITIVE_INFINITY, ''],
     ['point', 1e19, ''],
   ])('with %s, %d is written as %j', (decimalSeparator, value, expected) => {
-    useNumberSettings({ decimalSeparator });
+    applyNumberSettings({ decimalSeparator });
     expect(MvFormat.formatDMS(value)).toBe(expected);
   });
 
@@ -243,7 +243,7 @@ describe('formatDMS and formattedAngleValue', () => {
     [1, 30.5, 'point', '30°30’00”'],
     [1, Number.NaN, 'point', ''],
   ])('mode %d writes %d with %s as %j', (mode, value, decimalSeparator, expected) => {
-    useNumberSettings({ decimalSeparator });
+    applyNumberSettings({ decimalSeparator });
     expect(MvFormat.formattedAngleValue(mode, value)).toBe(expected);
   });
 });

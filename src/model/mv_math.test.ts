@@ -3,10 +3,10 @@ import { hostMethods } from '../platform/host_methods';
 import { InProcessMethodChannel, type HostHandlers } from '../platform/method_channel';
 import { MvMath } from './mv_math';
 import type { DecimalSeparator } from './mv_setting';
-import { useNumberSettings } from './setting_fixture';
+import { applyNumberSettings } from './setting_fixture';
 
 const realChannel = MvMath.channel;
-beforeEach(() => useNumberSettings());
+beforeEach(() => applyNumberSettings());
 afterEach(() => {
   MvMath.channel = realChannel;
 });
@@ -34,7 +34,7 @@ describe('getAngleValue', () => {
     // Added up step by step, the parts came out one unit in the last place below the nearest double (Python's fractions give it).
     ['45°10’01”', 1, 'point', 45.16694444444445],
   ])('%j in mode %d with %s reads as %d', (text, mode, decimalSeparator, expected) => {
-    useNumberSettings({ decimalSeparator });
+    applyNumberSettings({ decimalSeparator });
     expect(MvMath.getAngleValue(text, mode)).toBe(expected);
   });
 });

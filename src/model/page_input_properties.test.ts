@@ -11,10 +11,10 @@ import {
 import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
 import { KeypadInput } from './keypad_input';
 import { nextPress } from './orange_point_cases';
-import { useNumberSettings, type NumberSettings } from './setting_fixture';
+import { applyNumberSettings, type NumberSettings } from './setting_fixture';
 import { createShape } from './shape_catalogue';
 import { shapeIds } from './shape_ids';
-import { answerWithError, TestPage, useHost, type FieldName } from './test_page';
+import { answerWithError, TestPage, installHost, type FieldName } from './test_page';
 import type { TextField } from './text_field';
 
 /** Fixed, so a failure is reproduced by the next run; fast-check's report names the seed and shrink path. */
@@ -490,8 +490,8 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
  * that holds. A host that answers every conversion with an error makes each one count as 0.
  */
 async function play(shapeId: number, steps: readonly Step[], hostFails = false): Promise<string[]> {
-  useNumberSettings();
-  useHost(hostFails ? { degree2Rad: answerWithError, rad2Degree: answerWithError } : {});
+  applyNumberSettings();
+  installHost(hostFails ? { degree2Rad: answerWithError, rad2Degree: answerWithError } : {});
   const state = new PageInputState(createShape);
   const keypad = new KeypadInput(state);
   const screen = new Screen(state);
@@ -584,7 +584,7 @@ function perform(keypad: KeypadInput, screen: Screen, action: Action): void {
     case 'settings': {
       // The settings page is closed again: the texts follow the new marks, the decimal key is relabelled, nothing is recalculated.
       const marks = MvSetting.numberMarks();
-      useNumberSettings(action.settings);
+      applyNumberSettings(action.settings);
       keypad.numberMarksDidChange(marks);
       break;
     }
@@ -596,8 +596,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  useNumberSettings();
-  useHost();
+  applyNumberSettings();
+  installHost();
 });
 
 describe('any session on the calculator page', () => {
@@ -631,8 +631,8 @@ describe('any session on the calculator page', () => {
 
 describe('counter-examples the sessions found', () => {
   beforeEach(() => {
-    useNumberSettings();
-    useHost();
+    applyNumberSettings();
+    installHost();
   });
 
   test('two equal sides round a tiny included angle: the sine of the nearly right angle came out above 1, and both angles showed "°"', async () => {

@@ -3,10 +3,16 @@ import type { FocusHandle } from './focus_handle';
 import { nextPress } from './orange_point_cases';
 import type { PageInputState } from './page_input_state';
 import { MvSetting } from './mv_setting';
-import { useNumberSettings } from './setting_fixture';
+import { applyNumberSettings } from './setting_fixture';
 import { hostMethods } from '../platform/host_methods';
 import type { HostReply } from '../platform/method_channel';
-import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts } from './test_page';
+import {
+  answerWithError,
+  TestPage,
+  installHost,
+  type FieldName,
+  type FieldTexts,
+} from './test_page';
 import type { TextField } from './text_field';
 
 /**
@@ -127,8 +133,8 @@ const flushHost = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('keypad editing', () => {
   beforeEach(() => {
-    useNumberSettings();
-    useHost();
+    applyNumberSettings();
+    installHost();
   });
 
   /** Opens a figure with the focus in one field, its caret at the end, in the given unit. */
@@ -210,7 +216,7 @@ describe('keypad editing', () => {
     ['D°M’S”, length field, point', 1, 'point', 'LA', ['1', '.', '5'], '1.5', '.'],
     ['D°M’S”, length field, comma', 1, 'comma', 'LA', ['1', '.', '5'], '1,5', ','],
   ])('%s', (_name, mode, decimalSeparator, name, keys, text, label) => {
-    useNumberSettings({ decimalSeparator });
+    applyNumberSettings({ decimalSeparator });
     const page = typingInto(1, name, mode);
     press(page, ...keys);
     expect(page.field(name).text).toBe(text);
@@ -296,7 +302,7 @@ describe('keypad editing', () => {
   ])(
     'the keypad refuses a second decimal mark in %s',
     (_name, decimalSeparator, name, mode, keys, text) => {
-      useNumberSettings({ decimalSeparator });
+      applyNumberSettings({ decimalSeparator });
       const page = typingInto(4, name as FieldName, mode);
       press(page, ...keys);
       expect([page.field(name as FieldName).text, page.field(name as FieldName).caret]).toEqual([
@@ -357,11 +363,11 @@ describe('keypad editing', () => {
   ])(
     'a separator change from %s rewrites the typed radius, whose next key goes on with the same number',
     (_name, from, to, typed, retyped, diameter) => {
-      useNumberSettings({ decimalSeparator: from });
+      applyNumberSettings({ decimalSeparator: from });
       const page = typingInto(4, 'LA', 0);
       press(page, ...typed.replace(',', '.').split(''));
       const marks = MvSetting.numberMarks();
-      useNumberSettings({ decimalSeparator: to });
+      applyNumberSettings({ decimalSeparator: to });
       page.keypad.numberMarksDidChange(marks);
       press(page, '0');
       expect([page.texts.LA, page.texts.LB]).toEqual([retyped, diameter]);
@@ -372,7 +378,7 @@ describe('keypad editing', () => {
     const page = typingInto(4, 'LA', 0, '1,234.5');
     page.field('LA').setCaret(5);
     const marks = MvSetting.numberMarks();
-    useNumberSettings({ groupingSeparator: 'disable' });
+    applyNumberSettings({ groupingSeparator: 'disable' });
     page.keypad.numberMarksDidChange(marks);
     press(page, '9');
     expect(page.texts.LA).toBe('12349.5');
@@ -383,7 +389,7 @@ describe('keypad editing', () => {
     switchUnit(page, 1);
     page.type({ LA: '1,234.5', LB: '2.00', Area: '1,234,567.89' });
     const marks = MvSetting.numberMarks();
-    useNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
+    applyNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
     page.keypad.numberMarksDidChange(marks);
     expect(page.texts).toMatchObject({
       LA: '1\u00A0234,5',
@@ -449,11 +455,11 @@ describe('keypad editing', () => {
     }
 
     test('error replies count as 0, which is no triangle, so nothing is shown; with a host that answers the keys solve again', async () => {
-      useHost({ degree2Rad: answerWithError, rad2Degree: answerWithError });
+      installHost({ degree2Rad: answerWithError, rad2Degree: answerWithError });
       const { page, calculations } = typeLegs('4');
       await Promise.all(calculations);
       expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', AB: '', Area: '' });
-      useHost();
+      installHost();
       const before = calculations.length;
       press(page, 'BS', '4');
       await Promise.all(calculations.slice(before));
@@ -473,7 +479,7 @@ describe('keypad editing', () => {
         new Promise<HostReply>((resolve) =>
           setTimeout(() => resolve(hostMethods[method]!(args) as HostReply), 5),
         );
-      useHost({ degree2Rad: late('degree2Rad'), rad2Degree: late('rad2Degree') });
+      installHost({ degree2Rad: late('degree2Rad'), rad2Degree: late('rad2Degree') });
       const { page, calculations } = typeLegs('45');
       expect(page.texts.AA).toBe('');
       await Promise.all(calculations);
@@ -492,7 +498,7 @@ describe('keypad editing', () => {
       const crash = () => {
         throw new RangeError('host crashed');
       };
-      useHost({ degree2Rad: crash, rad2Degree: crash });
+      installHost({ degree2Rad: crash, rad2Degree: crash });
       const { page, calculations } = typeLegs('4');
       const outcomes = await Promise.allSettled(calculations);
       expect(outcomes.at(-1)).toEqual({
@@ -500,7 +506,7 @@ describe('keypad editing', () => {
         reason: new RangeError('host crashed'),
       });
       expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', Area: '' });
-      useHost();
+      installHost();
       press(page, 'BS', '4');
       await Promise.all(calculations.slice(outcomes.length));
       expect(page.texts).toEqual({

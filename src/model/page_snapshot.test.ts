@@ -5,8 +5,8 @@ import {
   takePageSnapshot,
   type PageSnapshot,
 } from './page_snapshot';
-import { useNumberSettings } from './setting_fixture';
-import { TestPage, useHost } from './test_page';
+import { applyNumberSettings } from './setting_fixture';
+import { TestPage, installHost } from './test_page';
 
 const flushHost = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -22,8 +22,8 @@ function restartWith(page: TestPage): TestPage {
 
 describe('page snapshots', () => {
   beforeEach(() => {
-    useNumberSettings();
-    useHost();
+    applyNumberSettings();
+    installHost();
   });
 
   test('a triangle in D°M’S” with a chosen case comes back with its texts, case, points, caret and the unit switch it had', async () => {
@@ -59,7 +59,7 @@ describe('page snapshots', () => {
   });
 
   test('the snapshot names the number marks its texts are written with', () => {
-    useNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
+    applyNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
     const kept = readPageSnapshot(
       JSON.stringify(takePageSnapshot(new TestPage(4).state, undefined)),
     );

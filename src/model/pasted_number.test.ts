@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { useNumberSettings } from './setting_fixture';
+import { applyNumberSettings } from './setting_fixture';
 import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_number';
 import type { DecimalSeparator } from './mv_setting';
 
 describe('pastedNumberText keeps the number a text holds', () => {
-  beforeEach(() => useNumberSettings());
+  beforeEach(() => applyNumberSettings());
 
   test.each<[string, FieldReading, DecimalSeparator, string | undefined]>([
     ['1,234.5', 'number', 'point', '1234.5'],

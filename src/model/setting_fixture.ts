@@ -14,7 +14,7 @@ export interface NumberSettings {
 }
 
 /** Puts the number settings to the defaults, then applies the given ones. */
-export function useNumberSettings(settings: NumberSettings = {}): void {
+export function applyNumberSettings(settings: NumberSettings = {}): void {
   MvSetting.decimalPlace = settings.decimalPlace ?? 2;
   MvSetting.rounding = settings.rounding ?? 'halfUp';
   MvSetting.decimalSeparator = settings.decimalSeparator ?? 'point';

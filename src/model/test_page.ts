@@ -31,7 +31,7 @@ export interface SolvedCase {
 export const answerWithError = (): HostReply => ({ error: { code: 'E', message: 'host failed' } });
 
 /** Puts a host behind the engine's channel: by default the real conversions, otherwise the given handlers over them. */
-export function useHost(handlers: HostHandlers = {}): void {
+export function installHost(handlers: HostHandlers = {}): void {
   MvMath.channel = new InProcessMethodChannel('test host', { ...hostMethods, ...handlers });
 }
 

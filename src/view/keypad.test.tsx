@@ -2,15 +2,15 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { degreeMinuteSecondKeyLabel } from '../model/page_input_state';
-import { useNumberSettings } from '../model/setting_fixture';
-import { TestPage, useHost, type FieldName } from '../model/test_page';
+import { applyNumberSettings } from '../model/setting_fixture';
+import { TestPage, installHost, type FieldName } from '../model/test_page';
 import { english, prepareComponents, tap } from './component_fixture';
 import { widgetKeys } from './keypad';
 
 beforeAll(prepareComponents);
 beforeEach(() => {
-  useNumberSettings();
-  useHost();
+  applyNumberSettings();
+  installHost();
 });
 afterEach(cleanup);
 
@@ -25,7 +25,7 @@ function keypadOn(shapeId: number, name: FieldName, angleUnitMode = 0): TestPage
 
 /** Taps the keys of the keypad by the names that a person hears for them. */
 function tapKeys(names: readonly string[]): void {
-  for (const name of names) act(() => tap(screen.getByRole('button', { name })));
+  for (const name of names) tap(screen.getByRole('button', { name }));
 }
 
 const decimalKey = () => screen.getAllByRole('button')[10];
@@ -58,7 +58,7 @@ describe('the decimal key follows the decimal separator and the angle unit', () 
     ['a point', 'point', '.'],
     ['a comma', 'comma', ','],
   ])('with %s, the key shows and types it', (_name, separator, mark) => {
-    useNumberSettings({ decimalSeparator: separator });
+    applyNumberSettings({ decimalSeparator: separator });
     const page = keypadOn(4, 'LA');
     expect(decimalKey()?.textContent).toBe(mark);
     tapKeys(['2', mark, '5']);

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { useNumberSettings } from '../model/setting_fixture';
-import { TestPage, useHost } from '../model/test_page';
+import { applyNumberSettings } from '../model/setting_fixture';
+import { TestPage, installHost } from '../model/test_page';
 import { FocusHistory } from '../platform/focus_history';
 import { english, prepareComponents, tap } from './component_fixture';
 import { widgetKeys } from './keypad';
@@ -10,8 +10,8 @@ import { calcWidget } from './shape_panel';
 
 beforeAll(prepareComponents);
 beforeEach(() => {
-  useNumberSettings();
-  useHost();
+  applyNumberSettings();
+  installHost();
 });
 afterEach(cleanup);
 
@@ -36,7 +36,7 @@ const field = (label: string) => screen.getByRole<HTMLInputElement>('textbox', {
 const pointOf = (label: string) =>
   screen.getByRole('button', { name: english.useAsGiven.replace('{field}', label) });
 const tapKeys = (keys: string) => {
-  for (const name of keys) act(() => tap(screen.getByRole('button', { name })));
+  for (const name of keys) tap(screen.getByRole('button', { name }));
 };
 
 describe('the circle', () => {
@@ -107,7 +107,7 @@ describe('the right triangle’s orange points', () => {
       openFigure(1);
       for (const name of taps) {
         const button = name === english.next ? screen.getByRole('button', { name }) : pointOf(name);
-        act(() => tap(button));
+        tap(button);
       }
       expect([pressed(), typedInto()]).toEqual([lit, lit]);
       expect(marks()).toEqual(drawnMarks);
@@ -116,7 +116,7 @@ describe('the right triangle’s orange points', () => {
 
   test('Enter moves on to the next field open to typing, and round from the last to the first', () => {
     openFigure(1);
-    act(() => tap(pointOf(english.lengthC)));
+    tap(pointOf(english.lengthC));
     const visited = [];
     field(english.lengthA).focus();
     for (let step = 0; step < 2; step++) {
@@ -133,7 +133,7 @@ describe('the right triangle’s orange points', () => {
     field(english.lengthB).focus();
     tapKeys('4');
     await expect.poll(() => field(english.area).value).toBe('6.00');
-    act(() => tap(screen.getByRole('button', { name: english.prism })));
+    tap(screen.getByRole('button', { name: english.prism }));
     expect([field(english.baseArea).value, screen.getByRole('img').getAttribute('alt')]).toEqual([
       '6.00',
       english.pictureTriangularPrism,

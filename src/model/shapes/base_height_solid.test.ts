@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { useNumberSettings } from '../setting_fixture';
+import { applyNumberSettings } from '../setting_fixture';
 import { TestPage } from '../test_page';
 
-beforeEach(() => useNumberSettings());
+beforeEach(() => applyNumberSettings());
 
 describe('pyramid, prism, cone and cylinder', () => {
   test.each<[string, number, string, string, string]>([

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { useNumberSettings } from '../setting_fixture';
+import { applyNumberSettings } from '../setting_fixture';
 import { TestPage, type FieldName, type FieldTexts } from '../test_page';
 
-beforeEach(() => useNumberSettings());
+beforeEach(() => applyNumberSettings());
 
 function circleTyped(name: FieldName, text: string): TestPage {
   const page = new TestPage(4).type({ [name]: text }).focus(name);

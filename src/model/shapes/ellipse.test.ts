@@ -1,9 +1,9 @@
 import { beforeEach, expect, test } from 'vitest';
 import { MvFormat } from '../mv_format';
-import { useNumberSettings } from '../setting_fixture';
+import { applyNumberSettings } from '../setting_fixture';
 import { TestPage } from '../test_page';
 
-beforeEach(() => useNumberSettings());
+beforeEach(() => applyNumberSettings());
 
 test.each<[string, string, string, string]>([
   ['2', '1', '9.69', '6.28'],
@@ -16,7 +16,7 @@ test.each<[string, string, string, string]>([
 });
 
 test('equal radii give exactly the circle’s circumference', () => {
-  useNumberSettings({ decimalPlace: 8 });
+  applyNumberSettings({ decimalPlace: 8 });
   const page = new TestPage(5).type({ LA: '7', LB: '7' }).focus('LA');
   void page.calc();
   expect(page.texts.LC).toBe(MvFormat.decimalFormat(2 * 3.141592653589793 * 7));

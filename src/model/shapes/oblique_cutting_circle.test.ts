@@ -1,8 +1,8 @@
 import { beforeEach, expect, test } from 'vitest';
-import { useNumberSettings } from '../setting_fixture';
+import { applyNumberSettings } from '../setting_fixture';
 import { TestPage } from '../test_page';
 
-beforeEach(() => useNumberSettings());
+beforeEach(() => applyNumberSettings());
 
 test('heights 2 and 4 with radius 1 give 9.42; deleting a height empties the volume', () => {
   const page = new TestPage(15).type({ LA: '2', LB: '4', LC: '1' }).focus('LC');

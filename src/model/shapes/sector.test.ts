@@ -1,11 +1,17 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { FigureProblem } from '../figure_problem';
-import { useNumberSettings } from '../setting_fixture';
-import { answerWithError, TestPage, useHost, type FieldName, type FieldTexts } from '../test_page';
+import { applyNumberSettings } from '../setting_fixture';
+import {
+  answerWithError,
+  TestPage,
+  installHost,
+  type FieldName,
+  type FieldTexts,
+} from '../test_page';
 
 beforeEach(() => {
-  useNumberSettings();
-  useHost();
+  applyNumberSettings();
+  installHost();
 });
 
 /** The sector's texts: radius LA, arc LB, chord LC, angle AA and the area; it has no AB or AC. */
@@ -180,14 +186,14 @@ test('the area comes from the radius as solved, not as shown: L = 10, θ = 1° (
 });
 
 test('a chord just short of the diameter keeps the digits of the angle at 8 places (reference at 50 digits)', async () => {
-  useNumberSettings({ decimalPlace: 8 });
+  applyNumberSettings({ decimalPlace: 8 });
   const page = new TestPage(3).type({ LA: '1', LC: '1.9999999' }).focus('LC', 'LA');
   await page.calc();
   expect([page.texts.AA, page.texts.LB]).toEqual(['179.96376297°', '3.14096020']);
 });
 
 test('an error reply of the host counts as 0 and the calculation ends quietly, showing no not-a-number', async () => {
-  useHost({ degree2Rad: answerWithError });
+  installHost({ degree2Rad: answerWithError });
   const page = new TestPage(3)
     .selectCase(1)
     .type(sectorTexts('10', '10.47', '10.00', '60', ' '))

@@ -1,8 +1,8 @@
 import { beforeEach, expect, test } from 'vitest';
-import { useNumberSettings } from '../setting_fixture';
+import { applyNumberSettings } from '../setting_fixture';
 import { TestPage, type FieldName, type FieldTexts } from '../test_page';
 
-beforeEach(() => useNumberSettings());
+beforeEach(() => applyNumberSettings());
 
 test.each<[FieldName, string, Partial<FieldTexts>]>([
   ['LA', '1', { LB: '4.19', Area: '12.57' }],

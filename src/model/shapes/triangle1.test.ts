@@ -2,19 +2,19 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { hostMethods } from '../../platform/host_methods';
 import { InProcessMethodChannel, type HostReply } from '../../platform/method_channel';
 import type { FigureProblem } from '../figure_problem';
-import { useNumberSettings } from '../setting_fixture';
+import { applyNumberSettings } from '../setting_fixture';
 import {
   answerWithError,
   TestPage,
-  useHost,
+  installHost,
   type FieldName,
   type FieldTexts,
   type SolvedCase,
 } from '../test_page';
 
 beforeEach(() => {
-  useNumberSettings();
-  useHost();
+  applyNumberSettings();
+  installHost();
 });
 
 describe('solving with the case chosen from the typed values', () => {
@@ -160,7 +160,7 @@ describe('solving with the case chosen from the typed values', () => {
 });
 
 test('the complement and the case are in place before the first host reply, which here never comes', () => {
-  useHost({ degree2Rad: () => new Promise<HostReply>(() => {}) });
+  installHost({ degree2Rad: () => new Promise<HostReply>(() => {}) });
   const page = new TestPage(1).type({ LC: '10', AA: '30' }).focus('AA', 'LC');
   void page.calc();
   expect(page.texts).toEqual({
@@ -254,7 +254,7 @@ test('b = 9, A = 35°: the area of the triangle itself, 28.36 (reference at 50 d
 });
 
 test('an error reply of the host counts as 0, an angle that no triangle has, so the calculation ends showing nothing computed', async () => {
-  useHost({ rad2Degree: answerWithError });
+  installHost({ rad2Degree: answerWithError });
   const page = new TestPage(1).type({ LA: '3', LB: '4' }).focus('LB', 'LA');
   await page.calc();
   expect(page.texts).toEqual({ LA: '3', LB: '4', LC: '', AA: '', AB: '', AC: '', Area: '' });
@@ -263,7 +263,7 @@ test('an error reply of the host counts as 0, an angle that no triangle has, so 
 test('an older run that resumes after a newer one still writes, and the last write decides', async () => {
   const waiting: (() => void)[] = [];
   const realHost = new InProcessMethodChannel('real host', hostMethods);
-  useHost({
+  installHost({
     rad2Degree: (args) =>
       new Promise<HostReply>((resolve) => {
         waiting.push(() =>

@@ -1,21 +1,21 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { nextPress } from '../orange_point_cases';
-import { useNumberSettings } from '../setting_fixture';
+import { applyNumberSettings } from '../setting_fixture';
 import type { FigureProblem } from '../figure_problem';
 import { TextField } from '../text_field';
 import {
   answerWithError,
   TestPage,
-  useHost,
+  installHost,
   type FieldName,
   type FieldTexts,
   type SolvedCase,
 } from '../test_page';
 
 beforeEach(() => {
-  useNumberSettings();
-  useHost();
+  applyNumberSettings();
+  installHost();
 });
 
 describe('solving with the case chosen from the typed values', () => {
@@ -352,7 +352,7 @@ describe('typed givens keep their value', () => {
       },
     ],
   ])('%s', async (_name, decimalPlace, typed, active, last, shown) => {
-    useNumberSettings({ decimalPlace });
+    applyNumberSettings({ decimalPlace });
     const page = new TestPage(2).type(typed).focus(active, last);
     await page.calc();
     expect(page.texts).toEqual(shown);
@@ -456,7 +456,7 @@ describe('thin and far-from-1 triangles keep their digits', () => {
       { AA: '60.00°', AB: '60.00°', AC: '60.00°', Area: '' },
     ],
   ])('%s', async (_name, decimalPlace, typed, chosen, shown) => {
-    useNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
+    applyNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
     const page = new TestPage(2).selectCase(chosen).type(typed);
     page.state.activeField = new TextField();
     await page.calc();
@@ -554,7 +554,7 @@ describe('emptied givens', () => {
 });
 
 test('an error reply of the host counts as 0 and the calculation ends quietly, showing no not-a-number', async () => {
-  useHost({ degree2Rad: answerWithError, rad2Degree: answerWithError });
+  installHost({ degree2Rad: answerWithError, rad2Degree: answerWithError });
   const page = new TestPage(2).type({ LB: '5', LC: '7', AA: '60' }).focus('AA', 'LC');
   await page.calc();
   expect(Object.values(page.texts).join(' ')).not.toMatch(/NaN|Infinity|undefined/);
@@ -853,7 +853,7 @@ describe('two sides and an angle that is not between them', () => {
       ],
     },
   ])('$name', async ({ places, typed, active, chosen, fitting, problem, shown }) => {
-    useNumberSettings({ decimalPlace: places });
+    applyNumberSettings({ decimalPlace: places });
     const page = new TestPage(2).type(typed).focus(active, 'LB');
     await page.calc();
     expect([
@@ -1019,7 +1019,7 @@ describe('random triangles, as each case shows them', () => {
     async (decimalPlace) => {
       await fc.assert(
         fc.asyncProperty(triangles, fc.integer({ min: 1, max: 13 }), async (typed, caseId) => {
-          useNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
+          applyNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
           const givens = caseGivens[caseId - 1]!;
           const givenValues = givens.map((name) => Number(typed[name]));
           const typedAngles = givens

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, assert, describe, expect, test } from 'vitest';
 import { accessibilityViolations } from './accessibility_check';
 import { openApp, setUpBrowser, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
@@ -133,7 +133,9 @@ function nodeOf(tree: readonly AccessibleNode[], role: string, name: string): Ac
     found.map((node) => `${node.role} ${node.name}`),
     `${role} "${name}"`,
   ).toEqual([`${role} ${name}`]);
-  return found[0]!;
+  const [node] = found;
+  assert(node !== undefined);
+  return node;
 }
 
 async function liveRegionText(page: Page): Promise<string> {

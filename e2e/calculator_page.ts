@@ -81,14 +81,16 @@ export class CalculatorPage {
    */
   coversOfField(label: string): Promise<string[]> {
     return this.field(label).evaluate((input: HTMLInputElement) => {
-      const field = input.closest('label')!;
-      const placed = input.closest<HTMLElement>('.placed')!;
+      const field = input.closest('label');
+      const placed = input.closest<HTMLElement>('.placed');
+      const canvas = input.closest<HTMLElement>('.panel-canvas');
+      if (field === null || placed === null || canvas === null)
+        throw new Error('The field is not placed on a panel.');
       const transform = getComputedStyle(placed).transform;
       const turn = new DOMMatrix(transform === 'none' ? undefined : transform);
       const angle = Math.atan2(turn.b, turn.a);
       const box = input.getBoundingClientRect();
       const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
-      const canvas = input.closest<HTMLElement>('.panel-canvas')!;
       const scale = canvas.getBoundingClientRect().width / canvas.offsetWidth;
       const [width, height] = [input.offsetWidth * scale, input.offsetHeight * scale];
       const covers = new Set<string>();

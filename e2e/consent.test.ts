@@ -52,7 +52,7 @@ async function expectFormShownAgain(dismiss: () => Promise<void>): Promise<void>
   await settled(consentForm());
   const shown = await consentForm().elementHandle();
   await dismiss();
-  await expect.poll(() => shown!.evaluate((form) => form.isConnected)).toBe(false);
+  await expect.poll(() => shown.evaluate((form) => form.isConnected)).toBe(false);
   await expect.poll(() => consentForm().isVisible()).toBe(true);
 }
 

@@ -27,7 +27,7 @@ describe.each(windows.map((window) => ({ window, name: describeWindow(window) })
 );
 
 describe('keys on a portrait phone', () => {
-  test.for([
+  test.for<readonly [number, number, number, number]>([
     [320, 568, 20, 40],
     [360, 599, 20, 40],
     [360, 600, 25, 50],
@@ -39,7 +39,7 @@ describe('keys on a portrait phone', () => {
     'a %d × %d window gets labels of size %d on keys %d high',
     async ([width, height, fontSize, keyHeight], { onTestFinished }) => {
       const { page } = await open(
-        { width: width!, height: height!, textSize: 16, scheme: 'light' },
+        { width, height, textSize: 16, scheme: 'light' },
         { onTestFinished },
       );
       const calculator = new CalculatorPage(page);

@@ -13,17 +13,19 @@ export interface Window {
 }
 
 /** The windows of phones, a tablet and a desktop, each at 100 % and 200 % text, light and dark. */
-export const windows: readonly Window[] = [
-  [360, 640],
-  [390, 844],
-  [844, 390],
-  [820, 1180],
-  [1280, 800],
-].flatMap(([width, height]) =>
+export const windows: readonly Window[] = (
+  [
+    [360, 640],
+    [390, 844],
+    [844, 390],
+    [820, 1180],
+    [1280, 800],
+  ] as const
+).flatMap(([width, height]) =>
   [16, 32].flatMap((textSize) =>
     (['light', 'dark'] as const).map((scheme) => ({
-      width: width!,
-      height: height!,
+      width,
+      height,
       textSize,
       scheme,
     })),
@@ -120,9 +122,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const root =
       document.querySelector('dialog[open]') ??
       document.querySelector('.pushed-page:not([inert])') ??
-      document.querySelector('.app-root')!;
+      document.body;
     const named = (element: Element) =>
-      `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`;
+      `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent).trim().slice(0, 40)}"`;
     const shown = (element: Element) => {
       if (element.closest('[hidden], .visually-hidden') !== null) return false;
       const box = element.getBoundingClientRect();
@@ -171,12 +173,14 @@ export function layoutFaults(page: Page): Promise<string[]> {
       y: face.y + dx * Math.sin(face.angle) + dy * Math.cos(face.angle),
     });
     const corners = (face: Face) =>
-      [
-        [-1, -1],
-        [1, -1],
-        [1, 1],
-        [-1, 1],
-      ].map(([sx, sy]) => toScreen(face, sx! * face.halfWidth, sy! * face.halfHeight));
+      (
+        [
+          [-1, -1],
+          [1, -1],
+          [1, 1],
+          [-1, 1],
+        ] as const
+      ).map(([sx, sy]) => toScreen(face, sx * face.halfWidth, sy * face.halfHeight));
 
     /** Whether two faces share more than a hairline, by separating axes (a round face counts as its square). */
     const overlap = (a: Face, b: Face) => {
@@ -255,7 +259,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
 
     const textsOf = (element: Element) =>
       [...element.childNodes].filter(
-        (node): node is Text => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+        (node): node is Text => node instanceof Text && node.data.trim() !== '',
       );
     for (const element of [...root.querySelectorAll<HTMLElement>('*')].filter(shown)) {
       if (element instanceof HTMLInputElement) {
@@ -316,8 +320,8 @@ export function edgeContrastFaults(page: Page): Promise<string[]> {
       return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
     };
     const ratio = (a: string, b: string) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (light! + 0.05) / (dark! + 0.05);
+      const [light = 0, dark = 0] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
     };
     /** The colour behind an element: its own background where that is opaque, else its ancestors'. */
     const behind = (element: Element | null): string => {

@@ -46,7 +46,8 @@ describe('the first view', () => {
       new MutationObserver((records) => {
         for (const record of records) {
           if (record.target instanceof Element && record.target.closest('#app') !== null) {
-            window.appNodesChanged! += record.addedNodes.length + record.removedNodes.length;
+            window.appNodesChanged =
+              (window.appNodesChanged ?? 0) + record.addedNodes.length + record.removedNodes.length;
           }
         }
       }).observe(document, { childList: true, subtree: true });

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/preact';
+import { act, fireEvent } from '@testing-library/preact';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 import { loadCalculator } from './calculator_loader';
 import { showDisplayLocale } from './localizations';
@@ -27,4 +27,11 @@ export function browserEdit(
   const event = new InputEvent('beforeinput', { inputType, data, cancelable: true, bubbles: true });
   fireEvent(input, event);
   return event;
+}
+
+/** Changes the model as the app's other parts do, and lets the components draw the change before going on. */
+export function changeModel(change: () => unknown): void {
+  void act(() => {
+    change();
+  });
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest
 import { applyNumberSettings } from '../model/setting_fixture';
 import { TestPage, installHost, type FieldName } from '../model/test_page';
 import { FocusHistory } from '../platform/focus_history';
-import { browserEdit, english, prepareComponents } from './component_fixture';
+import { browserEdit, changeModel, english, prepareComponents } from './component_fixture';
 import { DimensionField, type DimensionFieldProps } from './dimension_field';
 
 beforeAll(prepareComponents);
@@ -72,7 +72,7 @@ describe('keys and pastes from a keyboard go through the keypad’s rules', () =
     ['Backspace deletes before the caret', '25', 'deleteContentBackward', null, '2'],
   ])('%s', async (_name, before, inputType, data, after) => {
     const { page, radius } = drawCircleFields();
-    void act(() => page.type({ LA: before }));
+    changeModel(() => page.type({ LA: before }));
     radius.focus();
     const event = browserEdit(radius, inputType, data);
     await drawn();
@@ -89,7 +89,7 @@ describe('keys and pastes from a keyboard go through the keypad’s rules', () =
 
   test('a computed field is read-only, and a key pressed in it edits no field', () => {
     const { page, radius, diameter } = drawCircleFields({ enabled: { LA: true } });
-    void act(() => page.type({ LA: '4', LB: '8.00' }));
+    changeModel(() => page.type({ LA: '4', LB: '8.00' }));
     // The radius stays the field the keypad types into while the focus rests on the diameter.
     radius.focus();
     diameter.focus();
@@ -102,31 +102,31 @@ describe('keys and pastes from a keyboard go through the keypad’s rules', () =
 describe('focus and caret', () => {
   test('a field that gains the focus gets the caret at its end and is the one the keypad types into', async () => {
     const { page, radius } = drawCircleFields();
-    void act(() => page.type({ LA: '12' }));
+    changeModel(() => page.type({ LA: '12' }));
     radius.focus();
     expect([page.field('LA').caret, radius.selectionStart, radius.selectionEnd]).toEqual([2, 2, 2]);
-    void act(() => page.keypad.buttonDidTouchDown('3'));
+    changeModel(() => page.keypad.buttonDidTouchDown('3'));
     await drawn();
     expect(radius.value).toBe('123');
   });
 
   test('a caret that the keypad moves is shown in the focused field', async () => {
     const { page, radius } = drawCircleFields();
-    void act(() => page.type({ LA: '123' }));
+    changeModel(() => page.type({ LA: '123' }));
     radius.focus();
-    void act(() => page.field('LA').setCaret(1));
-    void act(() => page.keypad.buttonDidTouchDown('BS'));
+    changeModel(() => page.field('LA').setCaret(1));
+    changeModel(() => page.keypad.buttonDidTouchDown('BS'));
     await drawn();
     expect([radius.value, radius.selectionStart, radius.selectionEnd]).toEqual(['23', 0, 0]);
   });
 
   test('a selection made in the field is what the keypad types over', async () => {
     const { page, radius } = drawCircleFields();
-    void act(() => page.type({ LA: '12345' }));
+    changeModel(() => page.type({ LA: '12345' }));
     radius.focus();
     radius.setSelectionRange(1, 4);
     fireEvent.select(radius);
-    void act(() => page.keypad.buttonDidTouchDown('9'));
+    changeModel(() => page.keypad.buttonDidTouchDown('9'));
     await drawn();
     expect(radius.value).toBe('195');
   });
@@ -136,7 +136,7 @@ describe('focus and caret', () => {
     const mark = () => radius.closest('label')?.classList.contains('empty');
     expect(mark()).toBe(true);
     radius.focus();
-    void act(() => page.keypad.buttonDidTouchDown('1'));
+    changeModel(() => page.keypad.buttonDidTouchDown('1'));
     expect(mark()).toBe(false);
   });
 
@@ -159,7 +159,7 @@ describe('focus and caret', () => {
 describe('the clear button', () => {
   test('empties its own field, focused, whichever field was being typed into', () => {
     const { page, radius, diameter } = drawCircleFields();
-    void act(() => page.type({ LB: '8' }));
+    changeModel(() => page.type({ LB: '8' }));
     radius.focus();
     const clear = screen.getByRole('button', { name: /diameter/ });
     fireEvent.mouseDown(clear);

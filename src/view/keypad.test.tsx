@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/preact';
+import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { degreeMinuteSecondKeyLabel } from '../model/page_input_state';
 import { applyNumberSettings } from '../model/setting_fixture';

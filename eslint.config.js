@@ -31,6 +31,10 @@ export default defineConfig(
       '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
       // An empty arrow is this code's way to say "nothing to do": a default callback, or a failure already shown.
       '@typescript-eslint/no-empty-function': ['error', { allow: ['arrowFunctions'] }],
+      // Record<never, never> is written on purpose for "no values": a solve that found nothing, a request without any.
+      '@typescript-eslint/no-generated-empty-object-type': 'off',
+      // As the compiler's noUnusedParameters: a leading underscore marks a parameter that an override may use.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // MvMath, MvFormat, MvSetting and MvExtension are the engine's named namespaces of operations.
       '@typescript-eslint/no-extraneous-class': ['error', { allowStaticOnly: true }],
     },

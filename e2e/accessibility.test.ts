@@ -105,7 +105,7 @@ interface RawNode {
   readonly ignored: boolean;
   readonly role?: { readonly value: string };
   readonly name?: { readonly value: string };
-  readonly value?: { readonly value: unknown };
+  readonly value?: { readonly value: string | number | boolean };
   readonly properties?: readonly {
     readonly name: string;
     readonly value: { readonly value: unknown };

@@ -8,7 +8,7 @@ const browser = setUpBrowser();
 let app: AppPage;
 let calculator: CalculatorPage;
 
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync('test-results/panels', { recursive: true });
 });
 beforeEach(async () => {
@@ -334,8 +334,7 @@ test('every key and button has an accessible name and a touch target of at least
   const unnamed = await app.page.evaluate(() =>
     [...document.querySelectorAll('button, input')]
       .filter(
-        (element) =>
-          (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === '',
+        (element) => (element.getAttribute('aria-label') ?? element.textContent).trim() === '',
       )
       .map((element) => element.outerHTML.slice(0, 80)),
   );

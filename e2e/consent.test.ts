@@ -12,7 +12,7 @@ import { SettingsPage, settled } from './settings_page';
 const formTitle = 'Your choice about advertising';
 
 const browser = setUpBrowser();
-let server: PreviewServer;
+let server: PreviewServer | undefined;
 let outDir: string;
 let baseUrl: string;
 let app: AppPage;

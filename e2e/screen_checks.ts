@@ -60,7 +60,9 @@ export async function setTextSize(
 }
 
 /** What a test that opens the app hands over: the hook that runs when the test has finished. */
-type TestHooks = { readonly onTestFinished: (listener: () => Promise<void>) => void };
+interface TestHooks {
+  readonly onTestFinished: (listener: () => Promise<void>) => void;
+}
 
 /** An opener of the app in a window for the tests of a file; each window closes when its test has finished. */
 export function setUpAppInWindows(): (

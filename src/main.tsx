@@ -74,6 +74,8 @@ async function main(): Promise<void> {
         }),
     ));
 
+  const appRoot = document.getElementById('app');
+  if (appRoot === null) throw new Error('The page has no element for the app.');
   // index.html already shows the figure list; rendering into it takes its nodes over instead of drawing them anew.
   render(
     <MyApp
@@ -93,7 +95,7 @@ async function main(): Promise<void> {
         urlOpener: new BrowserUrlOpener(window),
       }}
     />,
-    document.getElementById('app')!,
+    appRoot,
   );
   replayFirstViewTap(window);
 }

@@ -49,4 +49,4 @@ export class MvAds {
   }
 }
 
-function ignore(): void {}
+const ignore = (): void => {};

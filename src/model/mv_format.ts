@@ -74,7 +74,7 @@ export class MvFormat {
           : toDecimal === '.'
             ? ','
             : '.';
-    return [...text]
+    return Array.from(text)
       .map((c) => (c === fromDecimal ? toDecimal : fromSkipped.includes(c) ? toGroup : c))
       .join('');
   }

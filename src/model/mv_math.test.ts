@@ -75,8 +75,10 @@ describe('host conversions', () => {
 
   test('the real host rejects a call without its value argument as an error reply', async () => {
     hostAnswering(hostMethods);
-    expect(await MvMath.channel.invokeMethod('degree2Rad', {}).catch((e: Error) => e.name)).toBe(
-      'PlatformException',
-    );
+    expect(
+      await MvMath.channel
+        .invokeMethod('degree2Rad', {})
+        .catch((error: unknown) => (error instanceof Error ? error.name : error)),
+    ).toBe('PlatformException');
   });
 });

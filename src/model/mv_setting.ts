@@ -235,6 +235,7 @@ export class MvSetting {
     return true;
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- K ties the value read to the key written.
   private static writeIfChanged<K extends StoredKey>(store: PreferenceStore, key: K): void {
     const value = (MvSetting as StoredValues)[key];
     const known = knownValuesOf(store);

@@ -450,7 +450,7 @@ describe('keypad editing', () => {
       press(page, '3');
       page.focus('LB', 'LA');
       page.field('LB').setCaret(0);
-      press(page, ...b);
+      press(page, ...Array.from(b));
       return { page, calculations };
     }
 
@@ -477,7 +477,7 @@ describe('keypad editing', () => {
     test('late answers write their results when they come, and the last key press decides', async () => {
       const late = (method: 'degree2Rad' | 'rad2Degree') => (args: unknown) =>
         new Promise<HostReply>((resolve) =>
-          setTimeout(() => resolve(hostMethods[method]!(args) as HostReply), 5),
+          setTimeout(() => resolve(hostMethods[method](args)), 5),
         );
       installHost({ degree2Rad: late('degree2Rad'), rad2Degree: late('rad2Degree') });
       const { page, calculations } = typeLegs('45');

@@ -55,7 +55,7 @@ function showSelection(input: HTMLInputElement, caret: number, extent: number): 
 function handBrowserEdit(event: InputEvent, editing: FieldEditing, hasSelection: boolean): void {
   const type = event.inputType;
   if (type === 'insertText' && event.data !== null) {
-    if ([...event.data].length === 1) editing.typeCharacter(event.data);
+    if (Array.from(event.data).length === 1) editing.typeCharacter(event.data);
     else editing.pasteText(event.data);
   } else if (
     type === 'insertFromPaste' ||

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { assert, describe, expect, test } from 'vitest';
 import { sideSideAngleTriangles } from './side_side_angle';
 
 const pi = 3.141592653589793;
@@ -168,7 +168,9 @@ function expectTriangles(
 ): void {
   expect(actual).toHaveLength(references.length);
   actual.forEach((triangle, index) => {
-    const [third, angle, area] = references[index]!;
+    const reference = references[index];
+    assert(reference !== undefined);
+    const [third, angle, area] = reference;
     for (const [value, reference] of [
       [triangle.third, third],
       [(triangle.adjacentAngle * 180) / pi, angle],

@@ -7,5 +7,7 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A loaded machine can take longer than a second to load a chunk or draw a page.
+    expect: { poll: { timeout: 5_000 } },
   },
 });

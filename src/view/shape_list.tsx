@@ -31,7 +31,8 @@ function ShapeList({ open }: { open: (shapeId: number) => void }) {
   return (
     <ul class="shape-list">
       {shapeIds.map((id) => {
-        const row = rows.get(id)!;
+        const row = rows.get(id);
+        if (row === undefined) return null;
         return (
           <li key={id}>
             <button type="button" class="shape-row" onClick={() => open(id)}>

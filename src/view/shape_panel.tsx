@@ -42,7 +42,7 @@ const pointFields: Record<PointNumber, FieldKey> = {
 };
 
 function pointFlag(state: PageInputState, point: PointNumber): boolean {
-  return state.orangePoints[point - 1]!.value;
+  return state.orangePoints[point - 1]?.value ?? false;
 }
 
 function isEnabled(state: PageInputState, enabled: Enabled): boolean {
@@ -212,7 +212,8 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
 /** Builds the panel of one figure, as the calculator body shows it. */
 function panelBuilder(shapeId: number) {
   return (state: PageInputState, focusHistory: FocusHistory, keypad: KeypadInput): VNode => {
-    const layout = panelLayouts.get(shapeId)!;
+    const layout = panelLayouts.get(shapeId);
+    if (layout === undefined) throw new Error(`Figure ${shapeId} has no panel.`);
     return (
       <ShapePanel
         key={shapeId}

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 
 // References worked out at 50 digits, outside the app.
 const browser = setUpBrowser();
+const english = new AppLocalizationsEn();
 let app: AppPage;
 let calculator: CalculatorPage;
 
@@ -149,9 +151,7 @@ describe('givens that form no figure', () => {
     await calculator.type('length b', '2');
     await calculator.type('length c', '5');
     await calculator.expectTexts({ 'angle A': '', 'angle B': '', 'angle C': '', area: '' });
-    await expect
-      .poll(() => status().innerText())
-      .toBe('No triangle: the longest side must be shorter than the other two together.');
+    await expect.poll(() => status().innerText()).toBe(english.problemSideTooLong);
     await calculator.press('BS', '2');
     // cos C = (1 + 4 − 4) / 4, so C = 75.52°.
     await calculator.expectTexts({ 'angle C': '75.52°' });
@@ -175,9 +175,7 @@ describe('givens that form no figure', () => {
     await calculator.type('radius', '1');
     await calculator.type('chord length', '3');
     await calculator.expectTexts({ 'arc length': '', 'angle A': '', area: '' });
-    await expect
-      .poll(() => status().innerText())
-      .toBe('No sector: the chord cannot be longer than the diameter.');
+    await expect.poll(() => status().innerText()).toBe(english.problemChordTooLong);
   });
 });
 

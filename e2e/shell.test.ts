@@ -1,4 +1,9 @@
 import { describe, expect, inject, test } from 'vitest';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
+import { AppLocalizationsJa } from '../src/gen_l10n/app_localizations_ja';
+import { AppLocalizationsZh, AppLocalizationsZhTw } from '../src/gen_l10n/app_localizations_zh';
 import { stored, setUpBrowser } from './browser';
 import { phone } from './chromium_options';
 
@@ -51,14 +56,15 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test.each([
-    ['ja-JP', '長さ、角度、面積'],
-    ['zh-TW', '長度、角度、面積'],
-    ['zh-HK', '长度、角度、面积'],
-    ['fr-FR', 'Length, Angle, Area'],
-    ['de-CH', 'Länge, Winkel, Fläche'],
-  ])('in %s the figure list reads %s', async (locale, subtitle) => {
+  test.each<[string, new () => AppLocalizations]>([
+    ['ja-JP', AppLocalizationsJa],
+    ['zh-TW', AppLocalizationsZhTw],
+    ['zh-HK', AppLocalizationsZh],
+    ['fr-FR', AppLocalizationsEn],
+    ['de-CH', AppLocalizationsDe],
+  ])('in %s the figure list reads the subtitle of its language', async (locale, table) => {
     const { context, page } = await openIn(locale);
+    const subtitle = new table().lengthAngleArea;
     await expect.poll(() => page.locator('.shape-row-subtitle').first().innerText()).toBe(subtitle);
     await context.close();
   });

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 
 const browser = setUpBrowser();
+const english = new AppLocalizationsEn();
 let app: AppPage;
 let calculator: CalculatorPage;
 
@@ -78,7 +80,7 @@ describe('two sides and an angle that is not between them, typed on the keypad',
         'angle C': '',
         area: '',
       },
-      said: 'No triangle: the side opposite the angle is too short to close the triangle.',
+      said: english.problemOppositeSideTooShort,
     },
   ])('$name', async ({ typed, shown, said }) => {
     for (const [label, keys] of typed) await calculator.type(label, keys);
@@ -99,7 +101,7 @@ describe('two sides and an angle that is not between them, typed on the keypad',
       'angle A': '35.00°',
       ...first,
     });
-    await expect.poll(status).toBe('Two triangles fit these givens.');
+    await expect.poll(status).toBe(english.twoTrianglesFit);
 
     await calculator.button('Triangle 1 of 2').tap();
     await calculator.expectTexts(second);

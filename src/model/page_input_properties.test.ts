@@ -16,6 +16,7 @@ import { createShape } from './shape_catalogue';
 import { shapeIds } from './shape_ids';
 import { answerWithError, TestPage, installHost, type FieldName } from './test_page';
 import type { TextField } from './text_field';
+import type { FocusHandle } from './focus_handle';
 
 /** Fixed, so a failure is reproduced by the next run; fast-check's report names the seed and shrink path. */
 const seed = 20240607;
@@ -130,7 +131,16 @@ const panelFields: ReadonlyMap<number, readonly (readonly [FieldName, Enabled])[
 const fieldNames: readonly FieldName[] = ['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'];
 
 function fieldOf(state: PageInputState, name: FieldName): TextField {
-  return state.fields[fieldNames.indexOf(name)]!;
+  const fields: Record<FieldName, TextField> = {
+    LA: state.txtLA,
+    LB: state.txtLB,
+    LC: state.txtLC,
+    AA: state.txtAA,
+    AB: state.txtAB,
+    AC: state.txtAC,
+    Area: state.txtArea,
+  };
+  return fields[name];
 }
 
 /**
@@ -143,18 +153,16 @@ class Screen {
   private history: FieldName[] = [];
 
   constructor(readonly state: PageInputState) {
-    const handles = [
-      state.focusLA,
-      state.focusLB,
-      state.focusLC,
-      state.focusAA,
-      state.focusAB,
-      state.focusAC,
-      state.focusArea,
-    ];
-    handles.forEach((handle, index) =>
-      handle.attach({ focus: () => this.focus(fieldNames[index]!) }),
-    );
+    const handles: Record<FieldName, FocusHandle> = {
+      LA: state.focusLA,
+      LB: state.focusLB,
+      LC: state.focusLC,
+      AA: state.focusAA,
+      AB: state.focusAB,
+      AC: state.focusAC,
+      Area: state.focusArea,
+    };
+    for (const name of fieldNames) handles[name].attach({ focus: () => this.focus(name) });
     state.focusReset.attach({ focus: () => this.blur() });
   }
 
@@ -166,7 +174,10 @@ class Screen {
     const entry = this.panel.find(([field]) => field === name);
     if (entry === undefined || entry[1] === 'never') return false;
     if (entry[1] === 'always') return true;
-    return this.state.initShape(this.state.selectedShapeId.value).orangePoints[entry[1] - 1]!.value;
+    return (
+      this.state.initShape(this.state.selectedShapeId.value).orangePoints[entry[1] - 1]?.value ??
+      false
+    );
   }
 
   /** A tap on the n-th field of the panel (wrapping), with the caret at the end or at an offset inside. */
@@ -406,8 +417,10 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
   const points = pointFields.get(shapeId);
   if (points === undefined || state.iOrangePointCaseId.value === 0) return;
   const lit = state.initShape(shapeId).orangePoints;
-  const givens = points.filter((_, index) => lit[index]!.value);
+  const givens = points.filter((_, index) => lit[index]?.value === true);
   const given = new Map(givens.map((name) => [name, valueOf(state, name, read[name])]));
+  // Not a number for a field that is no given, so that every comparison with it fails.
+  const givenValue = (name: FieldName) => given.get(name) ?? Number.NaN;
   if (![...given.values()].every((value) => value > 0)) return;
   const readValue = (name: FieldName) => valueOf(state, name, read[name]);
   const shown = (name: FieldName) => valueOf(state, name, fieldOf(state, name).text);
@@ -426,7 +439,7 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
       return;
     if (
       given.has('LC') &&
-      (['LA', 'LB'] as const).some((leg) => given.has(leg) && given.get(leg)! >= given.get('LC')!)
+      (['LA', 'LB'] as const).some((leg) => given.has(leg) && givenValue(leg) >= givenValue('LC'))
     )
       return;
     if (activeComputes(['LA', 'LB', 'LC'])) return;
@@ -437,8 +450,8 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
       `a² + b² = c² for ${texts(['LA', 'LB', 'LC'])}`,
     ).toBeLessThanOrEqual(slack);
   } else if (shapeId === 2) {
-    const sides = givens.filter((name) => !isAngle(name)).map((name) => given.get(name)!);
-    const angles = givens.filter(isAngle).map((name) => given.get(name)!);
+    const sides = givens.filter((name) => !isAngle(name)).map(givenValue);
+    const angles = givens.filter(isAngle).map(givenValue);
     if (sides.length === 3 && sides.some((side) => 2 * side >= sum(sides))) return;
     if (sum(angles) >= 180) return;
     // Two sides and an angle that faces one of them fit no triangle when that side is too short to reach across.
@@ -447,8 +460,8 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
       sides.length === 2 && facedAngle !== undefined
         ? given.get(facedAngle === 'AA' ? 'LA' : facedAngle === 'AB' ? 'LB' : 'LC')
         : undefined;
-    if (facing !== undefined) {
-      const angle = angles[0]!;
+    const [angle] = angles;
+    if (facing !== undefined && angle !== undefined) {
       const height = (sum(sides) - facing) * Math.sin((angle * Math.PI) / 180);
       if (angle >= 90 ? facing <= sum(sides) - facing : facing < height * (1 + 1e-9)) return;
     }

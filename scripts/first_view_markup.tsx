@@ -1,15 +1,19 @@
 import { signal } from '@preact/signals';
 import { renderToString } from 'preact-render-to-string';
 import { appLocalizationsDelegate, type AppLocale } from '../src/gen_l10n/app_localizations';
+import { MvSetting } from '../src/model/mv_setting';
 import { MyApp } from '../src/view/app';
 import type { AppServices } from '../src/view/app_services';
 import { showDisplayLocale } from '../src/view/localizations';
 
 /**
  * While the first view is built nothing runs but the render itself: no effect, no handler, no page pushed. So the
- * page stack is all of the services that is read, and it is empty.
+ * settings, which the page's input state is made over, and the empty page stack are all of the services that is read.
  */
-const buildTimeServices = { navigator: { stack: signal([]) } } as unknown as AppServices;
+const buildTimeServices = {
+  settings: new MvSetting(),
+  navigator: { stack: signal([]) },
+} as unknown as AppServices;
 
 /** The markup of the app's first view, the figure list under the menu row, with the texts of `locale`. */
 export async function firstViewMarkup(locale: AppLocale): Promise<string> {

@@ -9,30 +9,11 @@ function setting(value: string | undefined, fallback: string): string {
 
 const applicationId = setting(import.meta.env.VITE_APPLICATION_ID, 'app.pentaro');
 
-/** Firebase project options; empty until a deployment supplies its own project. */
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly databaseURL: string;
-  readonly storageBucket: string;
-}
-
 export const appConfig = {
   /** Names the host channel ("<id>/android") and the store listing. */
   applicationId,
   appName: setting(import.meta.env.VITE_APP_NAME, 'Pentaro'),
   buildNumber: setting(import.meta.env.VITE_BUILD_NUMBER, '1'),
-  firebaseOptions: {
-    apiKey: setting(import.meta.env.VITE_FIREBASE_API_KEY, ''),
-    appId: setting(import.meta.env.VITE_FIREBASE_APP_ID, ''),
-    messagingSenderId: setting(import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID, ''),
-    projectId: setting(import.meta.env.VITE_FIREBASE_PROJECT_ID, ''),
-    databaseURL: setting(import.meta.env.VITE_FIREBASE_DATABASE_URL, ''),
-    storageBucket: setting(import.meta.env.VITE_FIREBASE_STORAGE_BUCKET, ''),
-  } satisfies FirebaseOptions,
-  mobileAdsAppId: setting(import.meta.env.VITE_MOBILE_ADS_APP_ID, ''),
   /** Whether the advertising-consent form is required for this build's users. */
   consentRequired: setting(import.meta.env.VITE_CONSENT_REQUIRED, 'false') === 'true',
   privacyPolicyUrlJa: setting(

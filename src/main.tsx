@@ -1,7 +1,8 @@
+import { computed } from '@preact/signals';
 import { render } from 'preact';
 import { appConfig } from './config';
 import { MvSetting } from './model/mv_setting';
-import { addPostFrameCallback, observeAppLifecycle } from './platform/app_lifecycle';
+import { addPostFrameCallback, observeAppLifecycle } from './platform/browser_app_lifecycle';
 import { browserPackageInfo } from './platform/browser_package_info';
 import { browserPreferenceStore, browserStorageBackend } from './platform/browser_preference_store';
 import type { ConsentPlatform } from './platform/consent_platform';
@@ -9,15 +10,15 @@ import type { PreferenceStore } from './platform/preference_store';
 import { LocalCrashReporter } from './platform/crash_reporter';
 import { hostMethods } from './platform/host_methods';
 import { hostChannelName, InProcessMethodChannel } from './platform/method_channel';
-import { browserMobileAds } from './platform/mobile_ads';
+import { browserMobileAds } from './platform/browser_mobile_ads';
 import { lockPortrait } from './platform/orientation';
 import { PageNavigator } from './platform/page_navigator';
 import { LocalPerformanceMonitor } from './platform/performance_monitor';
-import { browserReviewPrompt } from './platform/review_prompt';
-import { BrowserUrlOpener } from './platform/url_opener';
+import { browserReviewPrompt } from './platform/browser_review_prompt';
+import { BrowserUrlOpener } from './platform/browser_url_opener';
 import { MyApp } from './view/app';
 import type { PageBuilder } from './view/app_services';
-import { followPreferredLanguages } from './view/localizations';
+import { displayLocale, followPreferredLanguages } from './view/localizations';
 import { showLoadNotice } from './view/load_notice';
 import { retryingLoad } from './view/load_retry';
 import { applyPerformanceOptIn } from './view/performance_opt_in';
@@ -41,9 +42,13 @@ async function main(): Promise<void> {
   lockPortrait();
   void browserMobileAds.initialize();
 
-  MvSetting.services = { preferences: browserPreferenceStore, packageInfo: browserPackageInfo };
-  await MvSetting.loadSetting();
-  void MvSetting.followStoredChanges();
+  // The one settings object of the app; its defaults take their separators from the display language.
+  const settings = new MvSetting(
+    { preferences: browserPreferenceStore, packageInfo: browserPackageInfo },
+    computed(() => displayLocale.value.languageCode),
+  );
+  await settings.loadSetting();
+  void settings.followStoredChanges();
   showNotices(await browserPreferenceStore());
 
   const crashReporter = new LocalCrashReporter(browserStorageBackend());
@@ -57,7 +62,7 @@ async function main(): Promise<void> {
     event.preventDefault();
   });
 
-  await applyPerformanceOptIn(performance);
+  await applyPerformanceOptIn(performance, settings);
 
   // The host answers in the task that asks, so a solver's conversions are done before the next frame.
   const channel = new InProcessMethodChannel(hostChannelName(appConfig.applicationId), hostMethods);
@@ -80,6 +85,7 @@ async function main(): Promise<void> {
   render(
     <MyApp
       services={{
+        settings,
         navigator: new PageNavigator<PageBuilder>(window),
         channel,
         performance,
@@ -89,7 +95,7 @@ async function main(): Promise<void> {
         addPostFrameCallback,
         startConsentCheck: () =>
           void Promise.all([import('./model/mv_ads'), consent()]).then(([{ MvAds }, platform]) =>
-            new MvAds(platform).initConsent(),
+            new MvAds(platform, settings).initConsent(),
           ),
         consent,
         urlOpener: new BrowserUrlOpener(window),

@@ -1,17 +1,21 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { convertAngleText } from './angle_unit_conversion';
 import { MvMath } from './mv_math';
-import { decimalSeparatorMembers, groupingSeparatorMembers } from './mv_setting';
-import { applyNumberSettings, type NumberSettings } from './setting_fixture';
+import {
+  decimalSeparatorMembers,
+  groupingSeparatorMembers,
+  type NumberSettings,
+} from './mv_setting';
+import { numberSettings } from './setting_fixture';
+
+const defaults = numberSettings();
 
 const nbsp = '\u00A0';
 
-beforeEach(() => applyNumberSettings());
-
 // Minutes and seconds worked out by hand: 0.2525° × 60 = 15.15’, 0.15’ × 60 = 9”; 0.123456° × 60 = 7.40736’, 0.40736’ × 60 = 24.4416”.
 describe('decimal degrees to D°M’S”, exactly', () => {
-  test.each<[string, NumberSettings, string]>([
+  test.each<[string, Partial<NumberSettings>, string]>([
     ['30.25', {}, '30°15’00”'],
     ['30.2525', {}, '30°15’09”'],
     ['30.123456', {}, '30°07’24.4416”'],
@@ -24,14 +28,13 @@ describe('decimal degrees to D°M’S”, exactly', () => {
     ['30,123456', { decimalSeparator: 'comma' }, '30°07’24,4416”'],
     [`1${nbsp}234,5`, { decimalSeparator: 'comma', groupingSeparator: 'space' }, '1234°30’00”'],
   ])('%s with %o becomes %s', (text, settings, expected) => {
-    applyNumberSettings(settings);
-    expect(convertAngleText(text, 1)).toBe(expected);
+    expect(convertAngleText(text, 1, numberSettings(settings))).toBe(expected);
   });
 });
 
 // The references are the values as fractions (91/3 for 30°20’) rounded once to the nearest double by Python's fractions module.
 describe('D°M’S” to decimal degrees, with every digit the value needs', () => {
-  test.each<[string, NumberSettings, string]>([
+  test.each<[string, Partial<NumberSettings>, string]>([
     ['30°15’', {}, '30.25°'],
     ['30°15’', { decimalPlace: 0 }, '30.25°'],
     ['30°15’', { decimalPlace: 4 }, '30.2500°'],
@@ -48,15 +51,14 @@ describe('D°M’S” to decimal degrees, with every digit the value needs', () 
     ['12°30’15,5”', { decimalSeparator: 'comma' }, '12,504305555555556°'],
     ['1000°30’', { decimalSeparator: 'comma', groupingSeparator: 'space' }, `1${nbsp}000,50°`],
   ])('%s with %o becomes %s', (text, settings, expected) => {
-    applyNumberSettings(settings);
-    expect(convertAngleText(text, 0)).toBe(expected);
+    expect(convertAngleText(text, 0, numberSettings(settings))).toBe(expected);
   });
 
   test.each(['30°20’', '12°30’15.5', '45°10’01”', '00°00’00.01”'])(
     '%s that ends in no decimal reads back as the same double',
     (text) => {
-      expect(MvMath.getAngleValue(convertAngleText(text, 0), 0)).toBe(
-        MvMath.getAngleValue(text, 1),
+      expect(MvMath.getAngleValue(convertAngleText(text, 0, defaults), 0, defaults)).toBe(
+        MvMath.getAngleValue(text, 1, defaults),
       );
     },
   );
@@ -71,12 +73,12 @@ describe('what is not converted', () => {
     ['1.2.3', 1],
     ['12°3.4.5’', 0],
   ])('%j into unit %i stays as it is', (text, mode) => {
-    expect(convertAngleText(text, mode)).toBe(text);
+    expect(convertAngleText(text, mode, defaults)).toBe(text);
   });
 });
 
 describe('a converted angle reads as the very double the original did', () => {
-  const settings = fc.record({
+  const anySettings = fc.record({
     decimalPlace: fc.integer({ min: 0, max: 8 }),
     decimalSeparator: fc.constantFrom(...decimalSeparatorMembers),
     groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
@@ -92,19 +94,19 @@ describe('a converted angle reads as the very double the original did', () => {
   test('decimal degrees to D°M’S”', () => {
     fc.assert(
       fc.property(
-        settings,
+        anySettings,
         fc.boolean(),
         digits(4),
         fc.option(digits(10)),
         (number, negative, integer, fraction) => {
-          applyNumberSettings(number);
+          const settings = numberSettings(number);
           const text =
             (negative ? '-' : '') +
             integer +
             (fraction === null ? '' : mark(number.decimalSeparator) + fraction);
           // "-0" reads as −0 and its D°M’S” text as +0: the same angle, so both are compared plus 0.
-          expect(MvMath.getAngleValue(convertAngleText(text, 1), 1) + 0).toBe(
-            MvMath.getAngleValue(text, 0) + 0,
+          expect(MvMath.getAngleValue(convertAngleText(text, 1, settings), 1, settings) + 0).toBe(
+            MvMath.getAngleValue(text, 0, settings) + 0,
           );
         },
       ),
@@ -115,16 +117,16 @@ describe('a converted angle reads as the very double the original did', () => {
   test('D°M’S” to decimal degrees', () => {
     fc.assert(
       fc.property(
-        settings,
+        anySettings,
         digits(4),
         digits(2),
         digits(2),
         fc.option(digits(6)),
         (number, d, m, s, fraction) => {
-          applyNumberSettings(number);
+          const settings = numberSettings(number);
           const text = `${d}°${m}’${s}${fraction === null ? '' : mark(number.decimalSeparator) + fraction}”`;
-          expect(MvMath.getAngleValue(convertAngleText(text, 0), 0)).toBe(
-            MvMath.getAngleValue(text, 1),
+          expect(MvMath.getAngleValue(convertAngleText(text, 0, settings), 0, settings)).toBe(
+            MvMath.getAngleValue(text, 1, settings),
           );
         },
       ),

@@ -9,10 +9,13 @@ import {
 } from './exact_decimal';
 import { MvFormat } from './mv_format';
 import { MvMath } from './mv_math';
-import { MvSetting } from './mv_setting';
+import type { NumberSettings } from './mv_setting';
 
 /** Decimal degrees as D°M’S”, worked out exactly, so the seconds carry every digit they need and the value stays. */
-function toDegreeMinuteSecond({ negative, units, scale }: ExactDecimal): string {
+function toDegreeMinuteSecond(
+  { negative, units, scale }: ExactDecimal,
+  settings: NumberSettings,
+): string {
   const one = pow10(scale);
   const minutesAndRest = (units % one) * 60n;
   const seconds = splitDigits((minutesAndRest % one) * 60n, scale);
@@ -21,18 +24,24 @@ function toDegreeMinuteSecond({ negative, units, scale }: ExactDecimal): string 
     (seconds.fraction === '' ? '' : '.' + seconds.fraction.padEnd(2, '0'));
   const degreesText = (units / one).toString().padStart(2, '0');
   const minutesText = (minutesAndRest / one).toString().padStart(2, '0');
-  return MvFormat.joinDMS(negative && units !== 0n, degreesText, minutesText, secondsText);
+  return MvFormat.joinDMS(
+    negative && units !== 0n,
+    degreesText,
+    minutesText,
+    secondsText,
+    settings,
+  );
 }
 
-/** An exact angle as decimal degrees with at least the current decimal places, followed by "°". */
-function toDecimalDegrees(degrees: ExactQuotient): string {
+/** An exact angle as decimal degrees with at least the settings' decimal places, followed by "°". */
+function toDecimalDegrees(degrees: ExactQuotient, settings: NumberSettings): string {
   const { integer, fraction } = quotientDigitsOf(degrees);
   const digits: DecimalDigits = {
     negative: degrees.negative,
     integer,
-    fraction: fraction.padEnd(MvSetting.decimalPlace, '0'),
+    fraction: fraction.padEnd(settings.decimalPlace, '0'),
   };
-  return MvFormat.writeDecimalDigits(digits) + '°';
+  return MvFormat.writeDecimalDigits(digits, settings) + '°';
 }
 
 /**
@@ -40,14 +49,14 @@ function toDecimalDegrees(degrees: ExactQuotient): string {
  * and D°M’S” becomes decimal degrees, exact where the decimal ends and otherwise to the last digit a
  * double holds. Empty text stays empty, and text that does not read as an angle in its unit stays as it is.
  */
-export function convertAngleText(text: string, toMode: number): string {
+export function convertAngleText(text: string, toMode: number, settings: NumberSettings): string {
   if (text.trim() === '') return text;
   if (toMode === 1) {
     if (MvMath.hasMinuteOrSecondMark(text)) return text;
-    const number = MvFormat.numberText(text);
+    const number = MvFormat.numberText(text, settings);
     const exact = number === undefined ? undefined : exactOf(number);
-    return exact === undefined ? text : toDegreeMinuteSecond(exact);
+    return exact === undefined ? text : toDegreeMinuteSecond(exact, settings);
   }
-  const exact = MvMath.exactDegreesOfDMS(text);
-  return exact === undefined ? text : toDecimalDegrees(exact);
+  const exact = MvMath.exactDegreesOfDMS(text, settings);
+  return exact === undefined ? text : toDecimalDegrees(exact, settings);
 }

@@ -1,12 +1,6 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
-import type { DecimalSeparator } from './mv_setting';
-import { applyNumberSettings } from './setting_fixture';
-import { TestPage, installHost, type FieldName } from './test_page';
-
-beforeEach(() => {
-  applyNumberSettings();
-  installHost();
-});
+import { describe, expect, test, vi } from 'vitest';
+import type { DecimalSeparator, NumberSettings } from './mv_setting';
+import { TestPage, type FieldName } from './test_page';
 
 /** A figure with the focus in one field holding a text, its caret at the end unless a selection is given. */
 function editing(
@@ -15,8 +9,9 @@ function editing(
   text: string,
   selection?: [number, number],
   angleUnitMode = 0,
+  settings: Partial<NumberSettings> = {},
 ): TestPage {
-  const page = new TestPage(shapeId, angleUnitMode).type({ [name]: text }).focus(name);
+  const page = new TestPage(shapeId, angleUnitMode, settings).type({ [name]: text }).focus(name);
   if (selection === undefined) page.field(name).setCaret(text.length);
   else page.field(name).select(...selection);
   return page;
@@ -69,8 +64,7 @@ describe('a hardware key types what the keypad key it stands for types', () => {
       '30°15’20,5',
     ],
   ])('%s', (_name, mode, decimalSeparator, name, typed, text) => {
-    applyNumberSettings({ decimalSeparator });
-    const page = editing(1, name, '', undefined, mode);
+    const page = editing(1, name, '', undefined, mode, { decimalSeparator });
     for (const character of typed) page.keypad.typeCharacter(character);
     expect(page.field(name).text).toBe(text);
   });
@@ -104,8 +98,7 @@ describe('a paste keeps the number', () => {
     ['at the caret', 'point', '12', undefined, '3.5', '123.5', '247.00'],
     ['over the selection', 'point', '1.2', [2, 3], '75', '1.75', '3.50'],
   ])('%s', (_name, decimalSeparator, before, selection, pasted, text, diameter) => {
-    applyNumberSettings({ decimalSeparator });
-    const page = editing(4, 'LA', before, selection);
+    const page = editing(4, 'LA', before, selection, 0, { decimalSeparator });
     page.keypad.pasteText(pasted);
     expect([page.texts.LA, page.texts.LB, page.field('LA').caret]).toEqual([
       text,

@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals-core';
 import { convertAngleText } from './angle_unit_conversion';
 import { MvFormat } from './mv_format';
-import { MvSetting, type NumberMarks } from './mv_setting';
+import { numberMarksOf, type NumberMarks } from './mv_setting';
 import type { PageInputState } from './page_input_state';
 import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_number';
 import type { TextField } from './text_field';
@@ -60,7 +60,7 @@ export class KeypadInput {
     if (field.caret < 0) return;
     const off = field.selectionStart;
     let t = field.text.slice(0, off) + field.text.slice(field.selectionEnd);
-    let s = MvSetting.decimalSeparator === 'comma' && c === '.' ? ',' : c;
+    let s = this.page.settings.decimalSeparator === 'comma' && c === '.' ? ',' : c;
     const markMode =
       this.page.angleUnitMode.value === 1 && c === '.' && this.page.isAngleFieldActive;
     if (markMode && !t.slice(0, off).includes('’')) {
@@ -118,11 +118,11 @@ export class KeypadInput {
     const field = this.page.activeField;
     if (field.caret < 0) return;
     const reading = this.activeFieldReading();
-    const piece = pastedNumberText(pasted, reading, MvSetting.decimalSeparator);
+    const piece = pastedNumberText(pasted, reading, this.page.settings.decimalSeparator);
     if (piece === undefined) return;
     const start = field.selectionStart;
     const text = field.text.slice(0, start) + piece + field.text.slice(field.selectionEnd);
-    if (!readsAsNumber(text, reading, MvSetting.decimalSeparator)) return;
+    if (!readsAsNumber(text, reading, this.page.settings.decimalSeparator)) return;
     field.edit(text, start + piece.length);
     this.afterEdit();
   }
@@ -179,7 +179,10 @@ export class KeypadInput {
     for (const field of [this.page.txtAA, this.page.txtAB, this.page.txtAC]) {
       const before = field.text;
       const previous = this.angleSwitches.get(field);
-      const written = previous?.written === before ? previous.before : convertAngleText(before, m);
+      const written =
+        previous?.written === before
+          ? previous.before
+          : convertAngleText(before, m, this.page.settings);
       this.angleSwitches.set(field, { before, written });
       // An untouched field keeps its caret, so typing into an empty angle field goes on.
       if (written !== before) field.text = written;
@@ -192,7 +195,7 @@ export class KeypadInput {
    * the angle unit back, in the new marks with their values unchanged. A caret stays where it was in the text.
    */
   numberMarksDidChange(previous: NumberMarks): void {
-    const current = MvSetting.numberMarks();
+    const current = numberMarksOf(this.page.settings);
     this.page.setDecimalKeys();
     if (
       current.decimalSeparator === previous.decimalSeparator &&

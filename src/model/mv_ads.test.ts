@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type {
   ConsentPlatform,
   ConsentRequestParameters,
@@ -65,10 +65,6 @@ function scriptedPlatform(script: Script) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  MvSetting.consentApplicable = false;
-});
 
 describe('MvAds.initConsent', () => {
   test.each<[string, Script, boolean, boolean, string[]]>([
@@ -162,12 +158,13 @@ describe('MvAds.initConsent', () => {
       ['update ok', 'update ok', 'load'],
     ],
   ])('%s', async (_name, script, flagBefore, flagAfter, expectedLog) => {
-    MvSetting.consentApplicable = flagBefore;
+    const settings = new MvSetting();
+    settings.consentApplicable = flagBefore;
     const { platform, log } = scriptedPlatform(script);
-    new MvAds(platform).initConsent();
+    new MvAds(platform, settings).initConsent();
     await settle();
     expect(log).toEqual(expectedLog);
-    expect(MvSetting.consentApplicable).toBe(flagAfter);
+    expect(settings.consentApplicable).toBe(flagAfter);
   });
 
   test('both update requests carry the same default parameters, sent at once', () => {
@@ -176,7 +173,7 @@ describe('MvAds.initConsent', () => {
       available: false,
       statuses: ['unknown'],
     });
-    new MvAds(platform).initConsent();
+    new MvAds(platform, new MvSetting()).initConsent();
     expect(paramsSeen).toHaveLength(2);
     expect(paramsSeen[0]).toBe(paramsSeen[1]);
     expect(paramsSeen[0]).toEqual({});

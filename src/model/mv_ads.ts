@@ -3,15 +3,18 @@ import type {
   ConsentPlatform,
   ConsentRequestParameters,
 } from '../platform/consent_platform';
-import { MvSetting } from './mv_setting';
+import type { MvSetting } from './mv_setting';
 
 /**
  * One advertising-consent check: refreshes the consent information and, while consent is
  * required, shows the consent form again after every dismissal. Records in
- * `MvSetting.consentApplicable` whether consent applies. Every failure of the platform is ignored.
+ * the settings' `consentApplicable` whether consent applies. Every failure of the platform is ignored.
  */
 export class MvAds {
-  constructor(private readonly platform: ConsentPlatform) {}
+  constructor(
+    private readonly platform: ConsentPlatform,
+    private readonly settings: MvSetting,
+  ) {}
 
   /** Starts the check and returns at once. */
   initConsent(): void {
@@ -43,7 +46,7 @@ export class MvAds {
 
   private examine(form: ConsentForm): void {
     this.platform.getConsentStatus().then((status) => {
-      MvSetting.consentApplicable = status === 'required' || status === 'obtained';
+      this.settings.consentApplicable = status === 'required' || status === 'obtained';
       if (status === 'required') form.show(() => this.loadForm());
     }, ignore);
   }

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { MvFormat } from './mv_format';
 import {
   decimalSeparatorMembers,
@@ -9,11 +9,9 @@ import {
   type NumberMarks,
   type Rounding,
 } from './mv_setting';
-import { applyNumberSettings } from './setting_fixture';
+import { numberSettings } from './setting_fixture';
 
 const nbsp = '\u00A0';
-
-beforeEach(() => applyNumberSettings());
 
 describe('decimalFormat marks', () => {
   test.each<[DecimalSeparator, GroupingSeparator, string]>([
@@ -26,9 +24,9 @@ describe('decimalFormat marks', () => {
   ])(
     '%s with %s writes 1234567.891 as %s and reads it back',
     (decimalSeparator, groupingSeparator, expected) => {
-      applyNumberSettings({ decimalSeparator, groupingSeparator });
-      expect(MvFormat.decimalFormat(1234567.891)).toBe(expected);
-      expect(MvFormat.removeCommaPoint(expected)).toBe(1234567.89);
+      const settings = numberSettings({ decimalSeparator, groupingSeparator });
+      expect(MvFormat.decimalFormat(1234567.891, settings)).toBe(expected);
+      expect(MvFormat.removeCommaPoint(expected, settings)).toBe(1234567.89);
     },
   );
 
@@ -39,14 +37,14 @@ describe('decimalFormat marks', () => {
   ])(
     '0 places with %s/%s writes %d as %s, without a decimal mark',
     (decimalSeparator, groupingSeparator, value, expected) => {
-      applyNumberSettings({ decimalPlace: 0, decimalSeparator, groupingSeparator });
-      expect(MvFormat.decimalFormat(value)).toBe(expected);
+      const settings = numberSettings({ decimalPlace: 0, decimalSeparator, groupingSeparator });
+      expect(MvFormat.decimalFormat(value, settings)).toBe(expected);
     },
   );
 
   test('the space grouping is the no-break space, never U+0020', () => {
-    applyNumberSettings({ groupingSeparator: 'space' });
-    expect(MvFormat.decimalFormat(1234)).not.toContain(' ');
+    const settings = numberSettings({ groupingSeparator: 'space' });
+    expect(MvFormat.decimalFormat(1234, settings)).not.toContain(' ');
   });
 });
 
@@ -90,11 +88,9 @@ describe('rewriteMarks', () => {
   test('a rewritten length text reads as the same value under the new marks as the old text did under the old', () => {
     fc.assert(
       fc.property(fieldText, anyMarks, anyMarks, (text, from, to) => {
-        applyNumberSettings(from);
-        const before = MvFormat.removeCommaPoint(text);
+        const before = MvFormat.removeCommaPoint(text, from);
         const rewritten = MvFormat.rewriteMarks(text, from, to);
-        applyNumberSettings(to);
-        expect(MvFormat.removeCommaPoint(rewritten)).toBe(before);
+        expect(MvFormat.removeCommaPoint(rewritten, to)).toBe(before);
       }),
       { seed: 20261220, numRuns: 1000 },
     );
@@ -127,16 +123,17 @@ describe('decimalFormat rounding', () => {
     ['down', 2, 4.35 * 100, '435.00'],
     ['up', 2, 0.07 * 100, '7.00'],
   ])('%s to %d places writes %d as %s', (rounding, decimalPlace, value, expected) => {
-    applyNumberSettings({ rounding, decimalPlace });
-    expect(MvFormat.decimalFormat(value)).toBe(expected);
+    const settings = numberSettings({ rounding, decimalPlace });
+    expect(MvFormat.decimalFormat(value, settings)).toBe(expected);
   });
 
   test.each<Rounding>(['halfUp', 'up', 'down'])(
     '%s rewriting its own text keeps it (no creep)',
     (rounding) => {
-      applyNumberSettings({ rounding });
+      const settings = numberSettings({ rounding });
       let text = '1.1';
-      for (let i = 0; i < 5; i++) text = MvFormat.decimalFormat(MvFormat.removeCommaPoint(text));
+      for (let i = 0; i < 5; i++)
+        text = MvFormat.decimalFormat(MvFormat.removeCommaPoint(text, settings), settings);
       expect(text).toBe('1.10');
     },
   );
@@ -144,32 +141,33 @@ describe('decimalFormat rounding', () => {
   test.each<Rounding>(['halfUp', 'up', 'down'])(
     '%s passes a value too large for its fraction digits unchanged',
     (rounding) => {
-      applyNumberSettings({ rounding, decimalPlace: 8, groupingSeparator: 'disable' });
-      expect(MvFormat.decimalFormat(1e20)).toBe('100000000000000000000.00000000');
-      expect(MvFormat.decimalFormat(-9.5e18)).toBe('-9500000000000000000.00000000');
+      const settings = numberSettings({ rounding, decimalPlace: 8, groupingSeparator: 'disable' });
+      expect(MvFormat.decimalFormat(1e20, settings)).toBe('100000000000000000000.00000000');
+      expect(MvFormat.decimalFormat(-9.5e18, settings)).toBe('-9500000000000000000.00000000');
     },
   );
 
   test.each<Rounding>(['halfUp', 'up', 'down'])(
     '%s writes the empty text for what cannot be shown',
     (rounding) => {
-      applyNumberSettings({ rounding });
+      const settings = numberSettings({ rounding });
       for (const value of [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN]) {
-        expect(MvFormat.decimalFormat(value)).toBe('');
+        expect(MvFormat.decimalFormat(value, settings)).toBe('');
       }
     },
   );
 
   test('a result that rounds to zero carries no minus sign', () => {
-    expect(MvFormat.decimalFormat(-0.001)).toBe('0.00');
-    expect(MvFormat.decimalFormat(-0)).toBe('0.00');
+    const settings = numberSettings();
+    expect(MvFormat.decimalFormat(-0.001, settings)).toBe('0.00');
+    expect(MvFormat.decimalFormat(-0, settings)).toBe('0.00');
   });
 
   test('tiny and huge magnitudes are written in plain digits', () => {
-    applyNumberSettings({ decimalPlace: 8 });
-    expect(MvFormat.decimalFormat(1.5e-7)).toBe('0.00000015');
-    applyNumberSettings({ decimalPlace: 0 });
-    expect(MvFormat.decimalFormat(1e21)).toBe('1,000,000,000,000,000,000,000');
+    expect(MvFormat.decimalFormat(1.5e-7, numberSettings({ decimalPlace: 8 }))).toBe('0.00000015');
+    expect(MvFormat.decimalFormat(1e21, numberSettings({ decimalPlace: 0 }))).toBe(
+      '1,000,000,000,000,000,000,000',
+    );
   });
 });
 
@@ -198,8 +196,8 @@ describe('removeCommaPoint', () => {
     ['point', 'abc', 0],
     ['comma', '12,5°', 12.5],
   ])('with %s, %j reads as %d', (decimalSeparator, text, expected) => {
-    applyNumberSettings({ decimalSeparator });
-    expect(MvFormat.removeCommaPoint(text)).toBe(expected);
+    const settings = numberSettings({ decimalSeparator });
+    expect(MvFormat.removeCommaPoint(text, settings)).toBe(expected);
   });
 });
 
@@ -212,7 +210,6 @@ describe('format', () => {
     ['#,##0', 1234567.5, '1,234,568'],
     ['0.000', -0.0005, '-0.001'],
   ])('%s formats %d as %s with English marks', (pattern, value, expected) => {
-    applyNumberSettings({ decimalSeparator: 'comma' });
     expect(MvFormat.format(pattern, value)).toBe(expected);
   });
 });
@@ -232,8 +229,8 @@ describe('formatDMS and formattedAngleValue', () => {
     ['point', Number.POSITIVE_INFINITY, ''],
     ['point', 1e19, ''],
   ])('with %s, %d is written as %j', (decimalSeparator, value, expected) => {
-    applyNumberSettings({ decimalSeparator });
-    expect(MvFormat.formatDMS(value)).toBe(expected);
+    const settings = numberSettings({ decimalSeparator });
+    expect(MvFormat.formatDMS(value, settings)).toBe(expected);
   });
 
   test.each<[number, number, DecimalSeparator, string]>([
@@ -243,8 +240,8 @@ describe('formatDMS and formattedAngleValue', () => {
     [1, 30.5, 'point', '30°30’00”'],
     [1, Number.NaN, 'point', ''],
   ])('mode %d writes %d with %s as %j', (mode, value, decimalSeparator, expected) => {
-    applyNumberSettings({ decimalSeparator });
-    expect(MvFormat.formattedAngleValue(mode, value)).toBe(expected);
+    const settings = numberSettings({ decimalSeparator });
+    expect(MvFormat.formattedAngleValue(mode, value, settings)).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { cutDecimal, decimalOf, type CutMode, type DecimalDigits } from './decimal_digits';
 import { formatWithPattern, parseNumberPattern, writeDecimal } from './number_pattern';
-import { MvSetting, type NumberMarks, type Rounding } from './mv_setting';
+import type { DecimalMarkSetting, NumberMarks, NumberSettings, Rounding } from './mv_setting';
 
 const noBreakSpace = '\u00A0';
 
@@ -16,11 +16,11 @@ const cutModeOf: Record<Rounding, CutMode> = {
 /** The largest signed 64-bit integer, 2⁶³ − 1, as a double (which rounds it to 2⁶³); D°M’S” text is not written beyond it. */
 const maxInt64 = 2 ** 63;
 
-/** Reading and writing of number and angle display text by the current settings. */
+/** Reading and writing of number and angle display text by the number settings it is given. */
 export class MvFormat {
   /** Reads a length, area or volume text; anything that is not a finite number reads as 0. */
-  static removeCommaPoint(text: string): number {
-    const number = MvFormat.numberText(text);
+  static removeCommaPoint(text: string, marks: DecimalMarkSetting): number {
+    const number = MvFormat.numberText(text, marks);
     const value = number === undefined ? 0 : Number(number);
     return Number.isFinite(value) ? value : 0;
   }
@@ -29,9 +29,9 @@ export class MvFormat {
    * A length, area or volume text without its marks, degree signs and outer spaces, with "." as decimal
    * mark ("-1234.5e3"); undefined when that is no number (the empty text among them).
    */
-  static numberText(text: string): string | undefined {
+  static numberText(text: string, marks: DecimalMarkSetting): string | undefined {
     let t =
-      MvSetting.decimalSeparator === 'point'
+      marks.decimalSeparator === 'point'
         ? text.replaceAll(',', '')
         : text.replaceAll('.', '').replaceAll(',', '.');
     t = t.replaceAll('°', '').replaceAll(noBreakSpace, '').replaceAll('∞', '');
@@ -39,20 +39,25 @@ export class MvFormat {
     return decimalNumber.test(trimmed) ? trimmed : undefined;
   }
 
-  /** Writes a value with the current decimal places (or as many as asked), rounding and marks; the empty text when it is not finite. */
-  static decimalFormat(value: number, places = MvSetting.decimalPlace): string {
+  /** Writes a value with the settings' decimal places (or as many as asked), rounding and marks; the empty text when it is not finite. */
+  static decimalFormat(
+    value: number,
+    settings: NumberSettings,
+    places = settings.decimalPlace,
+  ): string {
     if (!Number.isFinite(value)) return '';
     return MvFormat.writeDecimalDigits(
-      cutDecimal(decimalOf(value), places, cutModeOf[MvSetting.rounding]),
+      cutDecimal(decimalOf(value), places, cutModeOf[settings.rounding]),
+      settings,
     );
   }
 
-  /** Writes a decimal with all its fraction digits, grouped and marked by the current settings. */
-  static writeDecimalDigits(decimal: DecimalDigits): string {
-    const pattern = parseNumberPattern(MvSetting.groupingSeparator === 'disable' ? '0' : '#,##0');
+  /** Writes a decimal with all its fraction digits, grouped and marked by the given marks. */
+  static writeDecimalDigits(decimal: DecimalDigits, marks: NumberMarks): string {
+    const pattern = parseNumberPattern(marks.groupingSeparator === 'disable' ? '0' : '#,##0');
     let text = writeDecimal(pattern, decimal);
-    if (MvSetting.groupingSeparator === 'space') text = text.replaceAll(',', noBreakSpace);
-    if (MvSetting.decimalSeparator === 'comma') text = MvFormat.swapMarks(text);
+    if (marks.groupingSeparator === 'space') text = text.replaceAll(',', noBreakSpace);
+    if (marks.decimalSeparator === 'comma') text = MvFormat.swapMarks(text);
     return text;
   }
 
@@ -90,19 +95,26 @@ export class MvFormat {
   }
 
   /** An angle as display text: D°M’S” in mode 1, otherwise the decimal text (with the places asked) followed by "°". */
-  static formattedAngleValue(mode: number, value: number, places = MvSetting.decimalPlace): string {
-    return mode !== 0 ? MvFormat.formatDMS(value) : MvFormat.decimalFormat(value, places) + '°';
+  static formattedAngleValue(
+    mode: number,
+    value: number,
+    settings: NumberSettings,
+    places = settings.decimalPlace,
+  ): string {
+    return mode !== 0
+      ? MvFormat.formatDMS(value, settings)
+      : MvFormat.decimalFormat(value, settings, places) + '°';
   }
 
-  /** How many digits follow the decimal mark in a number text written with the current marks. */
-  static fractionDigits(text: string): number {
-    const mark = MvSetting.decimalSeparator === 'comma' ? ',' : '.';
+  /** How many digits follow the decimal mark in a number text written with the given marks. */
+  static fractionDigits(text: string, marks: DecimalMarkSetting): number {
+    const mark = marks.decimalSeparator === 'comma' ? ',' : '.';
     const at = text.indexOf(mark);
     return at < 0 ? 0 : text.slice(at + 1).replace(/\D/g, '').length;
   }
 
   /** Writes decimal degrees as degrees, minutes and seconds, such as 12°30’15.5”. */
-  static formatDMS(x: number): string {
+  static formatDMS(x: number, marks: DecimalMarkSetting): string {
     const negative = x < 0;
     const magnitude = Math.abs(x);
     if (!(magnitude <= maxInt64)) return '';
@@ -121,18 +133,25 @@ export class MvFormat {
         degreesText = MvFormat.format('00', d + 1);
       }
     }
-    return MvFormat.joinDMS(negative, degreesText, minutesText, secondsText.replace('.00', ''));
+    return MvFormat.joinDMS(
+      negative,
+      degreesText,
+      minutesText,
+      secondsText.replace('.00', ''),
+      marks,
+    );
   }
 
-  /** Joins the parts of a D°M’S” text; the seconds come with "." as decimal mark and get the current one. */
+  /** Joins the parts of a D°M’S” text; the seconds come with "." as decimal mark and get the one of the marks. */
   static joinDMS(
     negative: boolean,
     degreesText: string,
     minutesText: string,
     secondsText: string,
+    marks: DecimalMarkSetting,
   ): string {
     const seconds =
-      MvSetting.decimalSeparator === 'comma' ? MvFormat.swapMarks(secondsText) : secondsText;
+      marks.decimalSeparator === 'comma' ? MvFormat.swapMarks(secondsText) : secondsText;
     return (negative ? '-' : '') + degreesText + '°' + minutesText + '’' + seconds + '”';
   }
 

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { hostMethods } from '../platform/host_methods';
 import { InProcessMethodChannel, type HostHandlers } from '../platform/method_channel';
 import { MvMath } from './mv_math';
 import type { DecimalSeparator } from './mv_setting';
-import { applyNumberSettings } from './setting_fixture';
-
-const realChannel = MvMath.channel;
-beforeEach(() => applyNumberSettings());
-afterEach(() => {
-  MvMath.channel = realChannel;
-});
+import { numberSettings } from './setting_fixture';
 
 describe('getAngleValue', () => {
   test.each<[string, number, DecimalSeparator, number]>([
@@ -34,49 +28,52 @@ describe('getAngleValue', () => {
     // Added up step by step, the parts came out one unit in the last place below the nearest double (Python's fractions give it).
     ['45°10’01”', 1, 'point', 45.16694444444445],
   ])('%j in mode %d with %s reads as %d', (text, mode, decimalSeparator, expected) => {
-    applyNumberSettings({ decimalSeparator });
-    expect(MvMath.getAngleValue(text, mode)).toBe(expected);
+    const settings = numberSettings({ decimalSeparator });
+    expect(MvMath.getAngleValue(text, mode, settings)).toBe(expected);
   });
 });
 
 describe('host conversions', () => {
-  function hostAnswering(handlers: HostHandlers): void {
-    MvMath.channel = new InProcessMethodChannel('test host', handlers);
-  }
+  const hostAnswering = (handlers: HostHandlers) =>
+    new InProcessMethodChannel('test host', handlers);
+  const realHost = hostAnswering(hostMethods);
 
   test('the host converts degrees to radians and back with the plain formulas', async () => {
-    expect(await MvMath.deg2Rad(180)).toBe(Math.PI);
-    expect(await MvMath.rad2DRG(Math.PI / 2)).toBe(90);
-    expect(await MvMath.deg2Rad(Number.NaN)).toBeNaN();
+    expect(await MvMath.deg2Rad(180, realHost)).toBe(Math.PI);
+    expect(await MvMath.rad2DRG(Math.PI / 2, realHost)).toBe(90);
+    expect(await MvMath.deg2Rad(Number.NaN, realHost)).toBeNaN();
   });
 
   test('the call sends the angle as the "value" entry of its argument map', async () => {
     const seen: unknown[] = [];
-    hostAnswering({ degree2Rad: (args) => (seen.push(args), { result: 1 }) });
-    await MvMath.degree2Rad(30);
+    await MvMath.deg2Rad(
+      30,
+      hostAnswering({ degree2Rad: (args) => (seen.push(args), { result: 1 }) }),
+    );
     expect(seen).toEqual([{ value: 30 }]);
   });
 
-  test.each(['degree2Rad', 'rad2Degree'] as const)(
-    'an error reply to %s counts as 0',
-    async (method) => {
-      hostAnswering({ [method]: () => ({ error: { code: 'E', message: 'host failed' } }) });
-      expect(await MvMath[method](1)).toBe(0);
-    },
-  );
+  test.each([
+    ['deg2Rad', 'degree2Rad'],
+    ['rad2DRG', 'rad2Degree'],
+  ] as const)('an error reply to %s (host method %s) counts as 0', async (conversion, method) => {
+    const host = hostAnswering({
+      [method]: () => ({ error: { code: 'E', message: 'host failed' } }),
+    });
+    expect(await MvMath[conversion](1, host)).toBe(0);
+  });
 
   test('a method the host does not know, or a reply that is no number, ends the calculation', async () => {
-    hostAnswering({ degree2Rad: () => ({ result: 'one' }) });
-    await expect(MvMath.rad2DRG(1)).rejects.toThrow(
+    const host = hostAnswering({ degree2Rad: () => ({ result: 'one' }) });
+    await expect(MvMath.rad2DRG(1, host)).rejects.toThrow(
       /No implementation found for method rad2Degree/,
     );
-    await expect(MvMath.deg2Rad(1)).rejects.toThrow(TypeError);
+    await expect(MvMath.deg2Rad(1, host)).rejects.toThrow(TypeError);
   });
 
   test('the real host rejects a call without its value argument as an error reply', async () => {
-    hostAnswering(hostMethods);
     expect(
-      await MvMath.channel
+      await realHost
         .invokeMethod('degree2Rad', {})
         .catch((error: unknown) => (error instanceof Error ? error.name : error)),
     ).toBe('PlatformException');

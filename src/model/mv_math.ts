@@ -1,9 +1,4 @@
-import {
-  InProcessMethodChannel,
-  PlatformException,
-  type MethodChannel,
-} from '../platform/method_channel';
-import { hostMethods } from '../platform/host_methods';
+import { PlatformException, type MethodChannel } from '../platform/method_channel';
 import {
   exactOf,
   nearestDouble,
@@ -13,21 +8,18 @@ import {
 } from './exact_decimal';
 import { MvExtension } from './mv_extension';
 import { MvFormat } from './mv_format';
-import { MvSetting } from './mv_setting';
+import type { DecimalMarkSetting } from './mv_setting';
 
 const decimalNumber = /^(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/;
 
 /** Angle reading and the host's degree and radian conversions. */
 export class MvMath {
-  /** The channel to the host side; start-up hands over the app's own, and tests hosts that answer late or fail. */
-  static channel: MethodChannel = new InProcessMethodChannel('in-process host', hostMethods);
-
   /** Reads an angle text as decimal degrees: mode 0 decimal degrees, mode 1 D°M’S” (which any minute or second mark implies). */
-  static getAngleValue(text: string, mode: number): number {
+  static getAngleValue(text: string, mode: number, marks: DecimalMarkSetting): number {
     const unit = MvMath.hasMinuteOrSecondMark(text) ? 1 : mode;
-    if (unit === 0) return MvFormat.removeCommaPoint(text.includes('°') ? text : text + '°');
+    if (unit === 0) return MvFormat.removeCommaPoint(text.includes('°') ? text : text + '°', marks);
     if (unit !== 1) return 0;
-    const exact = MvMath.exactDegreesOfDMS(text);
+    const exact = MvMath.exactDegreesOfDMS(text, marks);
     if (exact === undefined) return 0;
     const degrees = nearestDouble(exact);
     if (!Number.isFinite(degrees)) return 0;
@@ -38,8 +30,8 @@ export class MvMath {
    * A D°M’S” text's value in degrees as an exact fraction, D + M ÷ 60 + S ÷ 3600, so that reading it rounds
    * once, not at every step; undefined when a part is no decimal number.
    */
-  static exactDegreesOfDMS(text: string): ExactQuotient | undefined {
-    const split = MvMath.splitDMS(text);
+  static exactDegreesOfDMS(text: string, marks: DecimalMarkSetting): ExactQuotient | undefined {
+    const split = MvMath.splitDMS(text, marks);
     const parts = split?.parts.map(exactOf);
     if (split === undefined || !parts?.every((part) => part !== undefined)) return undefined;
     const [d, m, s] = parts as [ExactDecimal, ExactDecimal, ExactDecimal];
@@ -64,6 +56,7 @@ export class MvMath {
    */
   static splitDMS(
     text: string,
+    marks: DecimalMarkSetting,
   ): { negative: boolean; parts: [string, string, string] } | undefined {
     let t = text.includes('°') ? text : text + '°';
     // formatDMS writes a negative angle with a leading "-", which the three parts below leave out.
@@ -72,7 +65,7 @@ export class MvMath {
     t = t.replaceAll('’', '°').replaceAll('”', '°');
     t = t.replaceAll('°°°', '°0°0°').replaceAll('°°', '°0°');
     if (!t.includes('°')) t += '°';
-    if (MvSetting.decimalSeparator === 'comma') t = MvFormat.swapMarks(t);
+    if (marks.decimalSeparator === 'comma') t = MvFormat.swapMarks(t);
     const parts = [1, 2, 3].map((n) => MvExtension.replace(t, n).replaceAll('°', '') || '0') as [
       string,
       string,
@@ -81,30 +74,24 @@ export class MvMath {
     return parts.every((part) => decimalNumber.test(part)) ? { negative, parts } : undefined;
   }
 
-  /** Degrees to radians, by one host call; an error reply counts as 0. */
-  static degree2Rad(x: number): Promise<number> {
-    return MvMath.convert('degree2Rad', x);
+  /** Degrees to radians, by one call of the host on the channel; an error reply counts as 0. */
+  static deg2Rad(x: number, channel: MethodChannel): Promise<number> {
+    return MvMath.convert(channel, 'degree2Rad', x);
   }
 
-  /** Radians to degrees, by one host call; an error reply counts as 0. */
-  static rad2Degree(x: number): Promise<number> {
-    return MvMath.convert('rad2Degree', x);
+  /** Radians to degrees, by one call of the host on the channel; an error reply counts as 0. */
+  static rad2DRG(x: number, channel: MethodChannel): Promise<number> {
+    return MvMath.convert(channel, 'rad2Degree', x);
   }
 
-  /** The solvers' entry point for degrees to radians. */
-  static deg2Rad(x: number): Promise<number> {
-    return MvMath.degree2Rad(x);
-  }
-
-  /** The solvers' entry point for radians to degrees. */
-  static rad2DRG(x: number): Promise<number> {
-    return MvMath.rad2Degree(x);
-  }
-
-  private static async convert(method: string, value: number): Promise<number> {
+  private static async convert(
+    channel: MethodChannel,
+    method: string,
+    value: number,
+  ): Promise<number> {
     let reply: unknown;
     try {
-      reply = await MvMath.channel.invokeMethod(method, { value });
+      reply = await channel.invokeMethod(method, { value });
     } catch (error) {
       if (error instanceof PlatformException) return 0;
       throw error;

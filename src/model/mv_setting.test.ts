@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { effect, signal } from '@preact/signals-core';
+import { describe, expect, test } from 'vitest';
 import { unknownPackageInfo } from '../platform/package_info';
 import {
   MemoryBackend,
@@ -8,15 +9,23 @@ import {
 } from '../platform/preference_store';
 import { MvSetting } from './mv_setting';
 
-/** A backend whose raw texts a test can plant and inspect. */
-function storeOver(backend: KeyValueBackend = new MemoryBackend()) {
+/**
+ * Settings over a backend whose raw texts a test can plant and inspect, shown in `language`. They start off
+ * the defaults in two values, so that a load that left them alone would show.
+ */
+function storeOver(backend: KeyValueBackend = new MemoryBackend(), language = 'en') {
   const store = new TypedPreferenceStore(backend);
-  MvSetting.services = {
-    preferences: () => Promise.resolve(store),
-    packageInfo: () =>
-      Promise.resolve({ ...unknownPackageInfo, version: '3.2.1', buildNumber: '57' }),
-  };
-  return { backend, store };
+  const settings = new MvSetting(
+    {
+      preferences: () => Promise.resolve(store),
+      packageInfo: () =>
+        Promise.resolve({ ...unknownPackageInfo, version: '3.2.1', buildNumber: '57' }),
+    },
+    signal(language),
+  );
+  settings.decimalPlace = 7;
+  settings.rounding = 'down';
+  return { backend, store, settings };
 }
 
 function plant(entries: Record<string, unknown>): MemoryBackend {
@@ -27,7 +36,7 @@ function plant(entries: Record<string, unknown>): MemoryBackend {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function currentValues() {
+function currentValues(settings: MvSetting) {
   const {
     decimalPlace,
     decimalSeparator,
@@ -36,7 +45,7 @@ function currentValues() {
     previousVersion,
     firebaseOptIn,
     launchCount,
-  } = MvSetting;
+  } = settings;
   return {
     decimalPlace,
     decimalSeparator,
@@ -58,22 +67,16 @@ const defaults = {
   launchCount: 0,
 };
 
-beforeEach(() => {
-  MvSetting.decimalPlace = 7;
-  MvSetting.rounding = 'down';
-  MvSetting.appLanguage = 'en';
-});
-
 describe('loadSetting', () => {
   test('an empty store loads the defaults and the package information', async () => {
-    storeOver();
-    await MvSetting.loadSetting();
-    expect(currentValues()).toEqual(defaults);
-    expect(MvSetting.packageInfo.version).toBe('3.2.1');
+    const { settings } = storeOver();
+    await settings.loadSetting();
+    expect(currentValues(settings)).toEqual(defaults);
+    expect(settings.packageInfo.version).toBe('3.2.1');
   });
 
   test('stored values load under their own keys', async () => {
-    storeOver(
+    const { settings } = storeOver(
       plant({
         decimalPlace: 12,
         decimalSeparator: 'comma',
@@ -84,8 +87,8 @@ describe('loadSetting', () => {
         launchCount: 46,
       }),
     );
-    await MvSetting.loadSetting();
-    expect(currentValues()).toEqual({
+    await settings.loadSetting();
+    expect(currentValues(settings)).toEqual({
       decimalPlace: 12,
       decimalSeparator: 'comma',
       groupingSeparator: 'space',
@@ -106,27 +109,30 @@ describe('loadSetting', () => {
     ['decimalPlace', 1e9, 'decimalPlace', 2],
     ['decimalPlace', '3', 'decimalPlace', 2],
     ['decimalPlace', 0, 'decimalPlace', 0],
+    // The longest kept is 20 places; one more is taken as unreadable, and the default loads instead.
+    ['decimalPlace', 20, 'decimalPlace', 20],
+    ['decimalPlace', 21, 'decimalPlace', 2],
     ['firebaseOptIn', 'false', 'firebaseOptIn', true],
     ['launchCount', true, 'launchCount', 0],
   ])('stored %s of %j loads as %s %j', async (key, stored, field, expected) => {
-    storeOver(plant({ [key]: stored }));
-    await MvSetting.loadSetting();
-    expect(MvSetting[field]).toBe(expected);
+    const { settings } = storeOver(plant({ [key]: stored }));
+    await settings.loadSetting();
+    expect(settings[field]).toBe(expected);
   });
 
   test('raw texts that are no stored value load the defaults, are written back readable, and make no first run', async () => {
     const corrupt = new MemoryBackend();
     for (const key of Object.keys(defaults)) corrupt.setItem(key, '{not json');
-    storeOver(corrupt);
-    await MvSetting.loadSetting();
-    expect(currentValues()).toEqual({ ...defaults, previousVersion: '3.2.1' });
+    const { settings } = storeOver(corrupt);
+    await settings.loadSetting();
+    expect(currentValues(settings)).toEqual({ ...defaults, previousVersion: '3.2.1' });
     await flush();
     for (const [key, value] of Object.entries({ ...defaults, previousVersion: '3.2.1' }))
       expect(corrupt.getItem(key), key).toBe(JSON.stringify(value));
   });
 
   test('a backend that throws loads the defaults as on a first run', async () => {
-    storeOver({
+    const { settings } = storeOver({
       getItem: () => {
         throw new Error('SecurityError');
       },
@@ -134,9 +140,9 @@ describe('loadSetting', () => {
         throw new Error('QuotaExceededError');
       },
     });
-    MvSetting.decimalPlace = 5;
-    await MvSetting.loadSetting();
-    expect(currentValues()).toEqual(defaults);
+    settings.decimalPlace = 5;
+    await settings.loadSetting();
+    expect(currentValues(settings)).toEqual(defaults);
   });
 
   // Before, an unreadable or missing version alone made the start a first run, and the first run reset everything.
@@ -153,9 +159,9 @@ describe('loadSetting', () => {
       { decimalPlace: 5, firebaseOptIn: false, previousVersion: '3.2.1' },
     ],
   ])('%s', async (_name, planted, expected) => {
-    const { store } = storeOver(plant(planted));
-    await MvSetting.loadSetting();
-    expect(currentValues()).toEqual({ ...defaults, ...expected });
+    const { store, settings } = storeOver(plant(planted));
+    await settings.loadSetting();
+    expect(currentValues(settings)).toEqual({ ...defaults, ...expected });
     await flush();
     expect(store.getString('previousVersion')).toBe(
       expected.previousVersion === 'Unknown' ? undefined : '3.2.1',
@@ -174,14 +180,16 @@ describe('two windows over one store', () => {
         return () => listeners.delete(listener);
       },
     });
-    MvSetting.services = {
+    const settings = new MvSetting({
       preferences: () => Promise.resolve(store),
       packageInfo: () => Promise.resolve(unknownPackageInfo),
-    };
-    await MvSetting.loadSetting();
+    });
+    await settings.loadSetting();
+    // What a screen that shows the decimal places would show, each time it follows a change.
     const heard: number[] = [];
-    const stopListening = MvSetting.addChangeListener(() => heard.push(MvSetting.decimalPlace));
-    const stopFollowing = await MvSetting.followStoredChanges();
+    const stopListening = effect(() => void heard.push(settings.decimalPlace));
+    heard.length = 0;
+    const stopFollowing = await settings.followStoredChanges();
     const otherWindowWrites = (entries: Record<string, unknown>, key: string | undefined) => {
       for (const [name, value] of Object.entries(entries))
         backend.setItem(name, JSON.stringify(value));
@@ -191,7 +199,7 @@ describe('two windows over one store', () => {
       stopListening();
       stopFollowing();
     };
-    return { backend, heard, otherWindowWrites, stop };
+    return { backend, settings, heard, otherWindowWrites, stop };
   }
 
   const usedDevice = {
@@ -203,12 +211,12 @@ describe('two windows over one store', () => {
 
   // Before, every save wrote all six values from this window's copy, undoing the other window's change.
   test('a save writes only what this window changed, never what it merely holds', async () => {
-    const { backend, stop } = await twoWindows(usedDevice);
+    const { backend, settings, stop } = await twoWindows(usedDevice);
     backend.setItem('decimalPlace', '5');
-    MvSetting.rounding = 'up';
-    await MvSetting.saveSetting();
+    settings.rounding = 'up';
+    await settings.saveSetting();
     await flush();
-    await MvSetting.saveSetting();
+    await settings.saveSetting();
     await flush();
     expect(backend.getItem('decimalPlace')).toBe('5');
     expect(backend.getItem('rounding')).toBe('"up"');
@@ -216,13 +224,13 @@ describe('two windows over one store', () => {
     stop();
   });
 
-  test("another window's write is taken on at once and told; a later save does not put the old value back", async () => {
-    const { backend, heard, otherWindowWrites, stop } = await twoWindows(usedDevice);
+  test("another window's write is taken on at once and followed; a later save does not put the old value back", async () => {
+    const { backend, settings, heard, otherWindowWrites, stop } = await twoWindows(usedDevice);
     otherWindowWrites({ decimalPlace: 5 }, 'decimalPlace');
-    expect(MvSetting.decimalPlace).toBe(5);
+    expect(settings.decimalPlace).toBe(5);
     expect(heard).toEqual([5]);
-    MvSetting.launchCount += 1;
-    await MvSetting.saveSetting();
+    settings.launchCount += 1;
+    await settings.saveSetting();
     await flush();
     expect(backend.getItem('decimalPlace')).toBe('5');
     expect(backend.getItem('launchCount')).toBe('4');
@@ -246,40 +254,61 @@ describe('two windows over one store', () => {
       {},
       0,
     ],
-    ['a key that is no setting tells nobody', { pageInput: 'x' }, 'pageInput', {}, 0],
+    ['a key that is no setting changes nothing shown', { pageInput: 'x' }, 'pageInput', {}, 0],
   ])('%s', async (_name, written, key, changed, heardCount) => {
-    const { heard, otherWindowWrites, stop } = await twoWindows({
+    const { settings, heard, otherWindowWrites, stop } = await twoWindows({
       ...usedDevice,
       decimalPlace: 6,
       rounding: 'down',
     });
-    const before = currentValues();
+    const before = currentValues(settings);
     otherWindowWrites(written, key);
-    expect(currentValues()).toEqual({ ...before, ...changed });
+    expect(currentValues(settings)).toEqual({ ...before, ...changed });
     expect(heard).toHaveLength(heardCount);
     stop();
   });
 });
 
+describe('following the values', () => {
+  test('a reader of one value hears of each change of it, a reset among them, and of nothing else', () => {
+    const settings = new MvSetting(undefined, signal('de'));
+    settings.decimalSeparator = 'comma';
+    const decimalPlaces: number[] = [];
+    const separators: string[] = [];
+    const stops = [
+      effect(() => void decimalPlaces.push(settings.decimalPlace)),
+      effect(() => void separators.push(settings.decimalSeparator)),
+    ];
+    settings.rounding = 'up';
+    settings.decimalPlace = 5;
+    settings.decimalPlace = 5;
+    settings.setDefaultSetting();
+    for (const stop of stops) stop();
+    expect(decimalPlaces).toEqual([2, 5, 2]);
+    // The German defaults keep the decimal comma: the reset passes through the point unseen.
+    expect(separators).toEqual(['comma']);
+  });
+});
+
 describe('saveSetting', () => {
   test('writes the six user values and leaves previousVersion alone', async () => {
-    const { backend } = storeOver(plant({ previousVersion: '0.9.0' }));
-    Object.assign(MvSetting, {
+    const { backend, settings } = storeOver(plant({ previousVersion: '0.9.0' }));
+    Object.assign(settings, {
       decimalPlace: 4,
       decimalSeparator: 'comma',
       groupingSeparator: 'disable',
       rounding: 'up',
     });
-    Object.assign(MvSetting, {
+    Object.assign(settings, {
       firebaseOptIn: false,
       launchCount: 9,
       previousVersion: 'changed in memory',
     });
-    await MvSetting.saveSetting();
+    await settings.saveSetting();
     await flush();
-    MvSetting.decimalPlace = 0;
-    await MvSetting.loadSetting();
-    expect(currentValues()).toEqual({
+    settings.decimalPlace = 0;
+    await settings.loadSetting();
+    expect(currentValues(settings)).toEqual({
       decimalPlace: 4,
       decimalSeparator: 'comma',
       groupingSeparator: 'disable',
@@ -292,15 +321,15 @@ describe('saveSetting', () => {
   });
 
   test('a store that refuses writes keeps the values in memory and rejects nothing', async () => {
-    storeOver({
+    const { settings } = storeOver({
       getItem: () => null,
       setItem: () => {
         throw new Error('QuotaExceededError');
       },
     });
-    MvSetting.decimalPlace = 6;
-    await expect(MvSetting.saveSetting()).resolves.toBeUndefined();
-    expect(MvSetting.decimalPlace).toBe(6);
+    settings.decimalPlace = 6;
+    await expect(settings.saveSetting()).resolves.toBeUndefined();
+    expect(settings.decimalPlace).toBe(6);
   });
 });
 
@@ -310,16 +339,14 @@ describe('setDefaultSetting', () => {
     ['ja', 'point', 'commaPoint'],
     ['de', 'comma', 'commaPoint'],
     ['es', 'comma', 'commaPoint'],
-    ['', 'point', 'commaPoint'],
   ])(
     'with appLanguage %j the separators are %s and %s',
     (language, decimalSeparator, groupingSeparator) => {
-      storeOver();
-      MvSetting.appLanguage = language;
-      MvSetting.setDefaultSetting();
+      const { settings } = storeOver(undefined, language);
+      settings.setDefaultSetting();
       expect({
-        decimalSeparator: MvSetting.decimalSeparator,
-        groupingSeparator: MvSetting.groupingSeparator,
+        decimalSeparator: settings.decimalSeparator,
+        groupingSeparator: settings.groupingSeparator,
       }).toEqual({
         decimalSeparator,
         groupingSeparator,
@@ -328,13 +355,13 @@ describe('setDefaultSetting', () => {
   );
 
   test('resets every value, then records the installed version in the store', async () => {
-    const { store } = storeOver(plant({ launchCount: 30, firebaseOptIn: false }));
-    await MvSetting.loadSetting();
-    MvSetting.decimalPlace = 5;
-    MvSetting.setDefaultSetting();
-    expect(currentValues()).toEqual(defaults);
+    const { store, settings } = storeOver(plant({ launchCount: 30, firebaseOptIn: false }));
+    await settings.loadSetting();
+    settings.decimalPlace = 5;
+    settings.setDefaultSetting();
+    expect(currentValues(settings)).toEqual(defaults);
     await flush();
-    expect(MvSetting.previousVersion).toBe('3.2.1');
+    expect(settings.previousVersion).toBe('3.2.1');
     expect(store.getString('previousVersion')).toBe('3.2.1');
     expect(store.getInt('launchCount')).toBe(0);
     expect(store.getBool('firebaseOptIn')).toBe(true);
@@ -357,10 +384,10 @@ describe('storage faults', () => {
     async (key) => {
       const backend = plant(stored);
       backend.setItem(key, '{not json');
-      storeOver(backend);
-      await MvSetting.loadSetting();
+      const { settings } = storeOver(backend);
+      await settings.loadSetting();
       // An unreadable version is no first run: it records the installed version instead.
-      expect(currentValues()).toEqual({
+      expect(currentValues(settings)).toEqual({
         ...stored,
         [key]: key === 'previousVersion' ? '3.2.1' : defaults[key],
       });
@@ -390,7 +417,7 @@ describe('storage faults', () => {
           const before = new Map(
             [...Object.keys(others), ...savedKeys].map((key) => [key, backend.getItem(key)]),
           );
-          storeOver({
+          const { settings } = storeOver({
             getItem: (key) => backend.getItem(key),
             setItem: (key, value) => {
               if (refused.includes(key)) throw new DOMException('full', 'QuotaExceededError');
@@ -405,8 +432,8 @@ describe('storage faults', () => {
             firebaseOptIn: true,
             launchCount: 13,
           };
-          Object.assign(MvSetting, written, { previousVersion: 'changed in memory' });
-          await MvSetting.saveSetting();
+          Object.assign(settings, written, { previousVersion: 'changed in memory' });
+          await settings.saveSetting();
           await flush();
           for (const [key, raw] of before) {
             const expected =

@@ -1,3 +1,4 @@
+import { batch, signal, type ReadonlySignal, type Signal } from '@preact/signals-core';
 import { unknownPackageInfo, type PackageInfo } from '../platform/package_info';
 import {
   MemoryBackend,
@@ -18,6 +19,20 @@ export interface NumberMarks {
   readonly groupingSeparator: GroupingSeparator;
 }
 
+/** The one setting that reading a number text needs: which mark is the decimal mark. */
+export type DecimalMarkSetting = Pick<NumberMarks, 'decimalSeparator'>;
+
+/** The four settings that number texts are read and written by. */
+export interface NumberSettings extends NumberMarks {
+  readonly decimalPlace: number;
+  readonly rounding: Rounding;
+}
+
+/** The marks alone, as they are now: a copy that later changes of the settings leave alone. */
+export function numberMarksOf({ decimalSeparator, groupingSeparator }: NumberMarks): NumberMarks {
+  return { decimalSeparator, groupingSeparator };
+}
+
 /** Members in index order, as the settings screen lists them. */
 export const roundingMembers: readonly Rounding[] = ['halfUp', 'up', 'down'];
 export const decimalSeparatorMembers: readonly DecimalSeparator[] = ['point', 'comma'];
@@ -27,14 +42,21 @@ export const groupingSeparatorMembers: readonly GroupingSeparator[] = [
   'disable',
 ];
 
-/** The platform services that the settings are kept in; replaced at start-up and in tests. */
+/** The platform services that the settings are kept in: start-up hands over the browser's, tests their own. */
 export interface SettingServices {
   /** Resolves to the same store at every call. */
   preferences(): Promise<PreferenceStore>;
   packageInfo(): Promise<PackageInfo>;
 }
 
-const inMemoryStore = new TypedPreferenceStore(new MemoryBackend());
+/** A store in memory and no package information: what settings made without the platform keep to. */
+function inMemoryServices(): SettingServices {
+  const store = new TypedPreferenceStore(new MemoryBackend());
+  return {
+    preferences: () => Promise.resolve(store),
+    packageInfo: () => Promise.resolve(unknownPackageInfo),
+  };
+}
 
 /** Stored decimal places outside this range are taken as unreadable: longer texts help nobody. */
 export const maxDecimalPlace = 20;
@@ -113,44 +135,94 @@ const storedKeys = Object.keys(storedKinds) as StoredKey[];
 /** The values a save writes: all but the version, which only its own save writes. */
 const savedKeys = storedKeys.filter((key) => key !== 'previousVersion');
 
+/** The values held in memory, each an observable value, so that every reader follows its changes. */
+type HeldValues = { readonly [K in StoredKey]: Signal<StoredValues[K]> };
+
 /**
- * What each store held of each value when this process last read or wrote it. A save writes only the values
- * that differ, so that it never puts back what another window of the app has changed since.
+ * The settings and bookkeeping values of the running app, with their persistence. Start-up makes one and
+ * hands it to whatever reads or changes a setting; each value is observable, so every screen that shows
+ * one follows its changes.
  */
-const knownStoredValues = new WeakMap<PreferenceStore, Partial<StoredValues>>();
-
-function knownValuesOf(store: PreferenceStore): Partial<StoredValues> {
-  let known = knownStoredValues.get(store);
-  if (known === undefined) knownStoredValues.set(store, (known = {}));
-  return known;
-}
-
-/** The process-wide settings and bookkeeping values, with their persistence. */
-export class MvSetting {
-  static decimalPlace = 2;
-  static decimalSeparator: DecimalSeparator = 'point';
-  static groupingSeparator: GroupingSeparator = 'commaPoint';
-  static rounding: Rounding = 'halfUp';
-  static previousVersion = 'Unknown';
-  static firebaseOptIn = true;
-  static launchCount = 0;
-  static packageInfo: PackageInfo = unknownPackageInfo;
-  static appLanguage = '';
-  static consentApplicable = false;
-
-  static services: SettingServices = {
-    preferences: () => Promise.resolve(inMemoryStore),
-    packageInfo: () => Promise.resolve(unknownPackageInfo),
+export class MvSetting implements NumberSettings {
+  private readonly held: HeldValues = {
+    decimalPlace: signal(defaultValues.decimalPlace),
+    decimalSeparator: signal(defaultValues.decimalSeparator),
+    groupingSeparator: signal(defaultValues.groupingSeparator),
+    rounding: signal(defaultValues.rounding),
+    previousVersion: signal(defaultValues.previousVersion),
+    firebaseOptIn: signal(defaultValues.firebaseOptIn),
+    launchCount: signal(defaultValues.launchCount),
   };
+  private readonly packageInfoHeld = signal<PackageInfo>(unknownPackageInfo);
+  private readonly consentApplicableHeld = signal(false);
+  /**
+   * What the store held of each value when this object last read or wrote it. A save writes only the values
+   * that differ, so that it never puts back what another window of the app has changed since.
+   */
+  private readonly known: Partial<StoredValues> = {};
 
-  private static readonly changeListeners = new Set<() => void>();
+  /** `language` is the display language, which the separators of the defaults are taken from. */
+  constructor(
+    readonly services: SettingServices = inMemoryServices(),
+    private readonly language: ReadonlySignal<string> = signal('en'),
+  ) {}
 
-  /** The marks that number texts are written with now. */
-  static numberMarks(): NumberMarks {
-    return {
-      decimalSeparator: MvSetting.decimalSeparator,
-      groupingSeparator: MvSetting.groupingSeparator,
-    };
+  get decimalPlace(): number {
+    return this.held.decimalPlace.value;
+  }
+  set decimalPlace(value: number) {
+    this.held.decimalPlace.value = value;
+  }
+  get decimalSeparator(): DecimalSeparator {
+    return this.held.decimalSeparator.value;
+  }
+  set decimalSeparator(value: DecimalSeparator) {
+    this.held.decimalSeparator.value = value;
+  }
+  get groupingSeparator(): GroupingSeparator {
+    return this.held.groupingSeparator.value;
+  }
+  set groupingSeparator(value: GroupingSeparator) {
+    this.held.groupingSeparator.value = value;
+  }
+  get rounding(): Rounding {
+    return this.held.rounding.value;
+  }
+  set rounding(value: Rounding) {
+    this.held.rounding.value = value;
+  }
+  get previousVersion(): string {
+    return this.held.previousVersion.value;
+  }
+  set previousVersion(value: string) {
+    this.held.previousVersion.value = value;
+  }
+  get firebaseOptIn(): boolean {
+    return this.held.firebaseOptIn.value;
+  }
+  set firebaseOptIn(value: boolean) {
+    this.held.firebaseOptIn.value = value;
+  }
+  get launchCount(): number {
+    return this.held.launchCount.value;
+  }
+  set launchCount(value: number) {
+    this.held.launchCount.value = value;
+  }
+  /** The platform's package information, "Unknown" in every text until loaded. */
+  get packageInfo(): PackageInfo {
+    return this.packageInfoHeld.value;
+  }
+  /** The language code of the locale the app shows its texts in. */
+  get appLanguage(): string {
+    return this.language.value;
+  }
+  /** Whether advertising consent applies to this user; the consent check finds out. */
+  get consentApplicable(): boolean {
+    return this.consentApplicableHeld.value;
+  }
+  set consentApplicable(value: boolean) {
+    this.consentApplicableHeld.value = value;
   }
 
   /**
@@ -159,86 +231,79 @@ export class MvSetting {
    * Otherwise an unreadable or missing version records the installed one, and unreadable values are written
    * back as loaded, so the store holds readable values again.
    */
-  static async loadSetting(): Promise<void> {
-    const store = await MvSetting.services.preferences();
+  async loadSetting(): Promise<void> {
+    const store = await this.services.preferences();
     const firstRun = !storedKeys.some((key) => store.contains(key));
-    const known = knownValuesOf(store);
-    for (const key of storedKeys) MvSetting.take(known, key, readStored(store, key), true);
-    MvSetting.packageInfo = await MvSetting.services.packageInfo();
+    const { known } = this;
+    batch(() => {
+      for (const key of storedKeys) this.take(key, readStored(store, key), true);
+    });
+    this.packageInfoHeld.value = await this.services.packageInfo();
     if (firstRun) return;
-    if (known.previousVersion === undefined) void MvSetting.savePreviousVersion();
+    if (known.previousVersion === undefined) void this.savePreviousVersion();
     if (savedKeys.some((key) => store.contains(key) && known[key] === undefined))
-      void MvSetting.saveSetting();
+      void this.saveSetting();
   }
 
   /** Writes those of the six user values that differ from what the store holds, once it is at hand; nobody waits for the writes. */
-  static async saveSetting(): Promise<void> {
-    const store = await MvSetting.services.preferences();
-    for (const key of savedKeys) MvSetting.writeIfChanged(store, key);
+  async saveSetting(): Promise<void> {
+    const store = await this.services.preferences();
+    for (const key of savedKeys) this.writeIfChanged(store, key);
   }
 
   /** Resets every persisted value, takes the separators from the display language, and starts the saves. */
-  static setDefaultSetting(): void {
-    Object.assign(MvSetting, defaultValues);
-    const probe = localeProbe(MvSetting.appLanguage);
-    MvSetting.decimalSeparator = probe.charAt(11) === '.' ? 'point' : 'comma';
-    MvSetting.groupingSeparator = probe.charAt(3) === '\u00A0' ? 'space' : 'commaPoint';
-    void MvSetting.saveSetting();
-    void MvSetting.savePreviousVersion();
+  setDefaultSetting(): void {
+    batch(() => {
+      for (const key of storedKeys) this.assign(key, defaultValues[key]);
+      const probe = localeProbe(this.appLanguage);
+      this.decimalSeparator = probe.charAt(11) === '.' ? 'point' : 'comma';
+      this.groupingSeparator = probe.charAt(3) === '\u00A0' ? 'space' : 'commaPoint';
+    });
+    void this.saveSetting();
+    void this.savePreviousVersion();
   }
 
   /** Records the installed version as the one the defaults were set for. */
-  static async savePreviousVersion(): Promise<void> {
-    const store = await MvSetting.services.preferences();
-    MvSetting.previousVersion = MvSetting.packageInfo.version;
-    MvSetting.writeIfChanged(store, 'previousVersion');
+  async savePreviousVersion(): Promise<void> {
+    const store = await this.services.preferences();
+    this.previousVersion = this.packageInfo.version;
+    this.writeIfChanged(store, 'previousVersion');
   }
 
   /**
-   * Takes on, from now on, the values that other windows of the app write to the store, and tells the
-   * listeners after each change. Resolves to the function that stops following.
+   * Takes on, from now on, the values that other windows of the app write to the store; whoever shows them
+   * follows. Resolves to the function that stops following.
    */
-  static async followStoredChanges(): Promise<() => void> {
-    const store = await MvSetting.services.preferences();
+  async followStoredChanges(): Promise<() => void> {
+    const store = await this.services.preferences();
     return store.externalChanges((changedKey) => {
-      const known = knownValuesOf(store);
       const keys =
         changedKey === undefined ? storedKeys : storedKeys.filter((key) => key === changedKey);
-      let changed = false;
-      for (const key of keys)
-        changed = MvSetting.take(known, key, readStored(store, key), false) || changed;
-      if (changed) for (const listener of MvSetting.changeListeners) listener();
+      batch(() => {
+        for (const key of keys) this.take(key, readStored(store, key), false);
+      });
     });
   }
 
-  /** Hears of every setting that another window changed; returns the function that stops listening. */
-  static addChangeListener(listener: () => void): () => void {
-    MvSetting.changeListeners.add(listener);
-    return () => MvSetting.changeListeners.delete(listener);
-  }
-
-  /**
-   * Notes a value read from the store and takes it on: an unreadable one only when loading (as the default).
-   * Returns whether the value in memory changed.
-   */
-  private static take<K extends StoredKey>(
-    known: Partial<StoredValues>,
+  /** Notes a value read from the store and takes it on: an unreadable one only when loading (as the default). */
+  private take<K extends StoredKey>(
     key: K,
     value: StoredValues[K] | undefined,
     loading: boolean,
-  ): boolean {
-    known[key] = value;
-    const values = MvSetting as StoredValues;
-    const next = value ?? (loading ? defaultValues[key] : values[key]);
-    if (values[key] === next) return false;
-    values[key] = next;
-    return true;
+  ): void {
+    this.known[key] = value;
+    const next = value ?? (loading ? defaultValues[key] : undefined);
+    if (next !== undefined) this.assign(key, next);
+  }
+
+  private assign<K extends StoredKey>(key: K, value: StoredValues[K]): void {
+    this.held[key].value = value;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- K ties the value read to the key written.
-  private static writeIfChanged<K extends StoredKey>(store: PreferenceStore, key: K): void {
-    const value = (MvSetting as StoredValues)[key];
-    const known = knownValuesOf(store);
+  private writeIfChanged<K extends StoredKey>(store: PreferenceStore, key: K): void {
+    const value = this.held[key].value;
+    const { known } = this;
     if (known[key] === value) return;
     void writeStored(store, key, value).then((written) => {
       if (written) known[key] = value;
@@ -248,17 +313,9 @@ export class MvSetting {
 
 /** 123456789.12 as the locale writes it with grouping and up to two fraction digits ("#,##0.##"). */
 function localeProbe(language: string): string {
-  const options: Intl.NumberFormatOptions = {
+  return new Intl.NumberFormat(language, {
     useGrouping: true,
     minimumFractionDigits: 0,
     maximumFractionDigits: 2,
-  };
-  try {
-    return new Intl.NumberFormat(language === '' ? undefined : language, options).format(
-      123456789.12,
-    );
-  } catch {
-    // An unknown tag (never one of the app's own locales) falls back to the neutral English symbols.
-    return new Intl.NumberFormat('en-US', options).format(123456789.12);
-  }
+  }).format(123456789.12);
 }

@@ -1,6 +1,8 @@
 import { batch, type Signal } from '@preact/signals-core';
 import { MvFormat } from './mv_format';
 import { MvMath } from './mv_math';
+import type { NumberSettings } from './mv_setting';
+import type { MethodChannel } from '../platform/method_channel';
 import { nextOrangePointCase, orangePointFlags } from './orange_point_cases';
 import type { FigureProblem } from './figure_problem';
 import type { TextField } from './text_field';
@@ -31,6 +33,10 @@ export interface ShapeBinding {
   readonly fittingTriangles: Signal<number>;
   /** Which of two fitting triangles is shown: 0 for the first, 1 for the second. */
   readonly shownTriangle: Signal<number>;
+  /** The number settings that the fields are read and written by. */
+  readonly settings: NumberSettings;
+  /** The channel to the host, which converts between degrees and radians. */
+  readonly channel: MethodChannel;
 }
 
 /** One field of a solution to show: what it holds, whether it is a given, and the places an angle needs beyond the setting's. */
@@ -65,6 +71,8 @@ export abstract class Shape implements ShapeBinding {
   readonly figureProblem: Signal<FigureProblem | null>;
   readonly fittingTriangles: Signal<number>;
   readonly shownTriangle: Signal<number>;
+  readonly settings: NumberSettings;
+  readonly channel: MethodChannel;
 
   constructor(binding: ShapeBinding) {
     this.selectedShapeId = binding.selectedShapeId;
@@ -88,6 +96,8 @@ export abstract class Shape implements ShapeBinding {
     this.figureProblem = binding.figureProblem;
     this.fittingTriangles = binding.fittingTriangles;
     this.shownTriangle = binding.shownTriangle;
+    this.settings = binding.settings;
+    this.channel = binding.channel;
   }
 
   /** Solves the figure from the current texts and writes the results back into the fields. */
@@ -161,7 +171,7 @@ export abstract class Shape implements ShapeBinding {
   }
 
   protected readLength(field: TextField): number {
-    return MvFormat.removeCommaPoint(field.text);
+    return MvFormat.removeCommaPoint(field.text, this.settings);
   }
 
   protected readAngle(field: TextField): number {
@@ -170,25 +180,31 @@ export abstract class Shape implements ShapeBinding {
 
   /** Writes a computed length in display format, unless the field is being typed into. */
   protected showLength(field: TextField, value: number): void {
-    if (!this.isActive(field)) field.text = MvFormat.decimalFormat(value);
+    if (!this.isActive(field)) field.text = MvFormat.decimalFormat(value, this.settings);
   }
 
   /** Writes a computed angle in display format, unless the field is being typed into. */
   protected showAngle(field: TextField, value: number): void {
-    if (!this.isActive(field)) field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value);
+    if (!this.isActive(field))
+      field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value, this.settings);
   }
 
   /** Shows a given length in display format, but only when that text reads as the very value the field holds. */
   protected keepLength(field: TextField): void {
     if (this.isActive(field) || field.text === '') return;
-    const text = MvFormat.decimalFormat(this.readLength(field));
-    if (MvFormat.removeCommaPoint(text) === this.readLength(field)) field.text = text;
+    const text = MvFormat.decimalFormat(this.readLength(field), this.settings);
+    if (MvFormat.removeCommaPoint(text, this.settings) === this.readLength(field))
+      field.text = text;
   }
 
   /** Shows a given angle in display format, but only when that text reads as the very value the field holds. */
   protected keepAngle(field: TextField): void {
     if (this.isActive(field) || field.text === '') return;
-    const text = MvFormat.formattedAngleValue(this.angleUnitMode, this.readAngle(field));
+    const text = MvFormat.formattedAngleValue(
+      this.angleUnitMode,
+      this.readAngle(field),
+      this.settings,
+    );
     if (this.readAngleText(text) === this.readAngle(field)) field.text = text;
   }
 
@@ -225,7 +241,12 @@ export abstract class Shape implements ShapeBinding {
         this.clear(field);
       } else if (isAngle) {
         if (!this.isActive(field))
-          field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value, places);
+          field.text = MvFormat.formattedAngleValue(
+            this.angleUnitMode,
+            value,
+            this.settings,
+            places,
+          );
       } else {
         this.showLength(field, value);
       }
@@ -270,6 +291,6 @@ export abstract class Shape implements ShapeBinding {
   }
 
   private readAngleText(text: string): number {
-    return MvMath.getAngleValue(text, this.angleUnitMode);
+    return MvMath.getAngleValue(text, this.angleUnitMode, this.settings);
   }
 }

@@ -5,16 +5,17 @@ import { MvMath } from './mv_math';
 import {
   decimalSeparatorMembers,
   groupingSeparatorMembers,
-  MvSetting,
+  numberMarksOf,
   roundingMembers,
+  type NumberSettings,
 } from './mv_setting';
 import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
 import { KeypadInput } from './keypad_input';
 import { nextPress } from './orange_point_cases';
-import { applyNumberSettings, type NumberSettings } from './setting_fixture';
+import { numberSettings, type TestNumberSettings } from './setting_fixture';
 import { createShape } from './shape_catalogue';
 import { shapeIds } from './shape_ids';
-import { answerWithError, TestPage, installHost, type FieldName } from './test_page';
+import { answerWithError, TestHost, TestPage, type FieldName } from './test_page';
 import type { TextField } from './text_field';
 import type { FocusHandle } from './focus_handle';
 
@@ -242,7 +243,7 @@ type Action =
   | { readonly kind: 'figure'; readonly shapeId: number }
   | { readonly kind: 'jump'; readonly shapeId: number }
   | { readonly kind: 'reset' }
-  | { readonly kind: 'settings'; readonly settings: Required<NumberSettings> };
+  | { readonly kind: 'settings'; readonly settings: NumberSettings };
 
 /** An action, and whether the host answers every pending conversion before the next one. */
 interface Step {
@@ -370,14 +371,14 @@ const garbage = /NaN|Infinity|undefined/;
  * one unit in the last place (halfUp by half of one, up and down by up to one), and writing a double with
  * 15 significant digits, plus the solver's own floating-point steps, by a few parts in 10^14.
  */
-function lengthSlack(x: number): number {
-  return 10 ** -MvSetting.decimalPlace + Math.abs(x) * 1e-13;
+function lengthSlack(state: PageInputState, x: number): number {
+  return 10 ** -state.settings.decimalPlace + Math.abs(x) * 1e-13;
 }
 
 /** Decimal angles are cut like lengths; D°M’S” writes seconds with two decimals, so at most 0.01″. */
 function angleSlack(state: PageInputState, degrees: number): number {
   return (
-    (state.angleUnitMode.value === 1 ? 0.01 / 3600 : 10 ** -MvSetting.decimalPlace) +
+    (state.angleUnitMode.value === 1 ? 0.01 / 3600 : 10 ** -state.settings.decimalPlace) +
     Math.abs(degrees) * 1e-13
   );
 }
@@ -403,8 +404,8 @@ const isAngle = (name: FieldName) => name === 'AA' || name === 'AB' || name === 
 /** Reads a text as the engine reads the field it is in. */
 function valueOf(state: PageInputState, name: FieldName, text: string): number {
   return isAngle(name)
-    ? MvMath.getAngleValue(text, state.angleUnitMode.value)
-    : MvFormat.removeCommaPoint(text);
+    ? MvMath.getAngleValue(text, state.angleUnitMode.value, state.settings)
+    : MvFormat.removeCommaPoint(text, state.settings);
 }
 
 /**
@@ -444,7 +445,9 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
       return;
     if (activeComputes(['LA', 'LB', 'LC'])) return;
     const [a, b, c] = [shown('LA'), shown('LB'), shown('LC')];
-    const slack = sum([a, b, c].map((x) => 2 * Math.abs(x) * lengthSlack(x) + lengthSlack(x) ** 2));
+    const slack = sum(
+      [a, b, c].map((x) => 2 * Math.abs(x) * lengthSlack(state, x) + lengthSlack(state, x) ** 2),
+    );
     expect(
       Math.abs(a * a + b * b - c * c),
       `a² + b² = c² for ${texts(['LA', 'LB', 'LC'])}`,
@@ -485,10 +488,10 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
     const radians = (angle * Math.PI) / 180;
     const angleRadianSlack = (angleSlack(state, angle) * Math.PI) / 180;
     const slack =
-      lengthSlack(length) +
-      lengthSlack(radius) * Math.abs(radians) +
+      lengthSlack(state, length) +
+      lengthSlack(state, radius) * Math.abs(radians) +
       Math.abs(radius) * angleRadianSlack +
-      lengthSlack(radius) * angleRadianSlack;
+      lengthSlack(state, radius) * angleRadianSlack;
     expect(
       Math.abs(length - radius * radians),
       `arc = r θ for ${texts(['LA', 'LB', 'AA'])}`,
@@ -503,9 +506,10 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
  * that holds. A host that answers every conversion with an error makes each one count as 0.
  */
 async function play(shapeId: number, steps: readonly Step[], hostFails = false): Promise<string[]> {
-  applyNumberSettings();
-  installHost(hostFails ? { degree2Rad: answerWithError, rad2Degree: answerWithError } : {});
-  const state = new PageInputState(createShape);
+  const settings = numberSettings();
+  const host = new TestHost();
+  if (hostFails) host.answerWith({ degree2Rad: answerWithError, rad2Degree: answerWithError });
+  const state = new PageInputState(createShape, settings, host);
   const keypad = new KeypadInput(state);
   const screen = new Screen(state);
   const pending: Promise<void>[] = [];
@@ -537,7 +541,7 @@ async function play(shapeId: number, steps: readonly Step[], hostFails = false):
   for (const [index, { action, settle }] of steps.entries()) {
     const alone = pending.length === 0;
     const started = pending.length;
-    perform(keypad, screen, action);
+    perform(keypad, screen, settings, action);
     const calculated = pending.length > started;
     vi.advanceTimersByTime(firstFieldFocusDelayMs);
     record(`after step ${index}`);
@@ -553,7 +557,12 @@ async function play(shapeId: number, steps: readonly Step[], hostFails = false):
   return trace;
 }
 
-function perform(keypad: KeypadInput, screen: Screen, action: Action): void {
+function perform(
+  keypad: KeypadInput,
+  screen: Screen,
+  settings: TestNumberSettings,
+  action: Action,
+): void {
   const state = keypad.page;
   switch (action.kind) {
     case 'key':
@@ -596,8 +605,8 @@ function perform(keypad: KeypadInput, screen: Screen, action: Action): void {
       break;
     case 'settings': {
       // The settings page is closed again: the texts follow the new marks, the decimal key is relabelled, nothing is recalculated.
-      const marks = MvSetting.numberMarks();
-      applyNumberSettings(action.settings);
+      const marks = numberMarksOf(settings);
+      Object.assign(settings, action.settings);
       keypad.numberMarksDidChange(marks);
       break;
     }
@@ -609,8 +618,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  applyNumberSettings();
-  installHost();
 });
 
 describe('any session on the calculator page', () => {
@@ -643,11 +650,6 @@ describe('any session on the calculator page', () => {
 });
 
 describe('counter-examples the sessions found', () => {
-  beforeEach(() => {
-    applyNumberSettings();
-    installHost();
-  });
-
   test('two equal sides round a tiny included angle: the sine of the nearly right angle came out above 1, and both angles showed "°"', async () => {
     const page = new TestPage(2)
       .type({ LB: '5', LC: '5', AA: '0.001' })

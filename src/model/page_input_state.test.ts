@@ -2,17 +2,10 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FocusHandle } from './focus_handle';
 import { nextPress } from './orange_point_cases';
 import type { PageInputState } from './page_input_state';
-import { MvSetting } from './mv_setting';
-import { applyNumberSettings } from './setting_fixture';
+import { numberMarksOf, type NumberSettings } from './mv_setting';
 import { hostMethods } from '../platform/host_methods';
-import type { HostReply } from '../platform/method_channel';
-import {
-  answerWithError,
-  TestPage,
-  installHost,
-  type FieldName,
-  type FieldTexts,
-} from './test_page';
+import type { HostHandlers, HostReply } from '../platform/method_channel';
+import { answerWithError, TestPage, type FieldName, type FieldTexts } from './test_page';
 import type { TextField } from './text_field';
 
 /**
@@ -132,14 +125,15 @@ describe('buttonOrangePointDidTouchDown', () => {
 const flushHost = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('keypad editing', () => {
-  beforeEach(() => {
-    applyNumberSettings();
-    installHost();
-  });
-
-  /** Opens a figure with the focus in one field, its caret at the end, in the given unit. */
-  function typingInto(shapeId: number, name: FieldName, angleUnitMode = 0, text = ''): TestPage {
-    const page = new TestPage(shapeId, angleUnitMode).type({ [name]: text }).focus(name);
+  /** Opens a figure with the focus in one field, its caret at the end, in the given unit and number settings. */
+  function typingInto(
+    shapeId: number,
+    name: FieldName,
+    angleUnitMode = 0,
+    text = '',
+    settings: Partial<NumberSettings> = {},
+  ): TestPage {
+    const page = new TestPage(shapeId, angleUnitMode, settings).type({ [name]: text }).focus(name);
     page.field(name).setCaret(text.length);
     return page;
   }
@@ -216,8 +210,7 @@ describe('keypad editing', () => {
     ['D°M’S”, length field, point', 1, 'point', 'LA', ['1', '.', '5'], '1.5', '.'],
     ['D°M’S”, length field, comma', 1, 'comma', 'LA', ['1', '.', '5'], '1,5', ','],
   ])('%s', (_name, mode, decimalSeparator, name, keys, text, label) => {
-    applyNumberSettings({ decimalSeparator });
-    const page = typingInto(1, name, mode);
+    const page = typingInto(1, name, mode, '', { decimalSeparator });
     press(page, ...keys);
     expect(page.field(name).text).toBe(text);
     expect(page.field(name).caret).toBe(text.length);
@@ -302,8 +295,7 @@ describe('keypad editing', () => {
   ])(
     'the keypad refuses a second decimal mark in %s',
     (_name, decimalSeparator, name, mode, keys, text) => {
-      applyNumberSettings({ decimalSeparator });
-      const page = typingInto(4, name as FieldName, mode);
+      const page = typingInto(4, name as FieldName, mode, '', { decimalSeparator });
       press(page, ...keys);
       expect([page.field(name as FieldName).text, page.field(name as FieldName).caret]).toEqual([
         text,
@@ -363,11 +355,10 @@ describe('keypad editing', () => {
   ])(
     'a separator change from %s rewrites the typed radius, whose next key goes on with the same number',
     (_name, from, to, typed, retyped, diameter) => {
-      applyNumberSettings({ decimalSeparator: from });
-      const page = typingInto(4, 'LA', 0);
+      const page = typingInto(4, 'LA', 0, '', { decimalSeparator: from });
       press(page, ...typed.replace(',', '.').split(''));
-      const marks = MvSetting.numberMarks();
-      applyNumberSettings({ decimalSeparator: to });
+      const marks = numberMarksOf(page.settings);
+      page.withNumberSettings({ decimalSeparator: to });
       page.keypad.numberMarksDidChange(marks);
       press(page, '0');
       expect([page.texts.LA, page.texts.LB]).toEqual([retyped, diameter]);
@@ -377,8 +368,8 @@ describe('keypad editing', () => {
   test('a caret inside a number keeps its place among the digits when the group marks go', () => {
     const page = typingInto(4, 'LA', 0, '1,234.5');
     page.field('LA').setCaret(5);
-    const marks = MvSetting.numberMarks();
-    applyNumberSettings({ groupingSeparator: 'disable' });
+    const marks = numberMarksOf(page.settings);
+    page.withNumberSettings({ groupingSeparator: 'disable' });
     page.keypad.numberMarksDidChange(marks);
     press(page, '9');
     expect(page.texts.LA).toBe('12349.5');
@@ -388,8 +379,8 @@ describe('keypad editing', () => {
     const page = typingInto(1, 'AA', 0, '30.5');
     switchUnit(page, 1);
     page.type({ LA: '1,234.5', LB: '2.00', Area: '1,234,567.89' });
-    const marks = MvSetting.numberMarks();
-    applyNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
+    const marks = numberMarksOf(page.settings);
+    page.withNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
     page.keypad.numberMarksDidChange(marks);
     expect(page.texts).toMatchObject({
       LA: '1\u00A0234,5',
@@ -444,8 +435,11 @@ describe('keypad editing', () => {
     }
 
     /** Types a = 3 and then b on a right triangle, a key at a time. */
-    function typeLegs(b: string): { page: TestPage; calculations: Promise<void>[] } {
-      const page = typingInto(1, 'LA');
+    function typeLegs(
+      b: string,
+      host: HostHandlers,
+    ): { page: TestPage; calculations: Promise<void>[] } {
+      const page = typingInto(1, 'LA').withHost(host);
       const calculations = calculationsOf(page);
       press(page, '3');
       page.focus('LB', 'LA');
@@ -455,11 +449,13 @@ describe('keypad editing', () => {
     }
 
     test('error replies count as 0, which is no triangle, so nothing is shown; with a host that answers the keys solve again', async () => {
-      installHost({ degree2Rad: answerWithError, rad2Degree: answerWithError });
-      const { page, calculations } = typeLegs('4');
+      const { page, calculations } = typeLegs('4', {
+        degree2Rad: answerWithError,
+        rad2Degree: answerWithError,
+      });
       await Promise.all(calculations);
       expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', AB: '', Area: '' });
-      installHost();
+      page.withHost();
       const before = calculations.length;
       press(page, 'BS', '4');
       await Promise.all(calculations.slice(before));
@@ -479,8 +475,10 @@ describe('keypad editing', () => {
         new Promise<HostReply>((resolve) =>
           setTimeout(() => resolve(hostMethods[method](args)), 5),
         );
-      installHost({ degree2Rad: late('degree2Rad'), rad2Degree: late('rad2Degree') });
-      const { page, calculations } = typeLegs('45');
+      const { page, calculations } = typeLegs('45', {
+        degree2Rad: late('degree2Rad'),
+        rad2Degree: late('rad2Degree'),
+      });
       expect(page.texts.AA).toBe('');
       await Promise.all(calculations);
       expect(page.texts).toEqual({
@@ -498,15 +496,14 @@ describe('keypad editing', () => {
       const crash = () => {
         throw new RangeError('host crashed');
       };
-      installHost({ degree2Rad: crash, rad2Degree: crash });
-      const { page, calculations } = typeLegs('4');
+      const { page, calculations } = typeLegs('4', { degree2Rad: crash, rad2Degree: crash });
       const outcomes = await Promise.allSettled(calculations);
       expect(outcomes.at(-1)).toEqual({
         status: 'rejected',
         reason: new RangeError('host crashed'),
       });
       expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', Area: '' });
-      installHost();
+      page.withHost();
       press(page, 'BS', '4');
       await Promise.all(calculations.slice(outcomes.length));
       expect(page.texts).toEqual({

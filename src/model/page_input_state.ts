@@ -1,7 +1,8 @@
 import { batch, signal, type Signal } from '@preact/signals-core';
 import type { FigureProblem } from './figure_problem';
 import { FocusHandle } from './focus_handle';
-import { MvSetting } from './mv_setting';
+import type { NumberSettings } from './mv_setting';
+import type { MethodChannel } from '../platform/method_channel';
 import type { ShapeFactory } from './shape_catalogue';
 import type { Shape } from './mv_shape';
 import { TextField } from './text_field';
@@ -18,8 +19,15 @@ export const firstFieldFocusDelayMs = 50;
  * The page owns one for its whole life; shape records are made over it for each calculation.
  */
 export class PageInputState {
-  /** `createShape` builds the records; it is handed in so that the solvers can load after the figure list. */
-  constructor(private readonly createShape: ShapeFactory) {}
+  /**
+   * `createShape` builds the records; it is handed in so that the solvers can load after the figure list.
+   * The records read and write the fields by `settings` and ask the host on `channel` for conversions.
+   */
+  constructor(
+    private readonly createShape: ShapeFactory,
+    readonly settings: NumberSettings,
+    readonly channel: MethodChannel,
+  ) {}
 
   readonly selectedShapeId = signal(0);
   readonly angleUnitMode = signal(0);
@@ -103,6 +111,8 @@ export class PageInputState {
       figureProblem: this.figureProblem,
       fittingTriangles: this.fittingTriangles,
       shownTriangle: this.shownTriangle,
+      settings: this.settings,
+      channel: this.channel,
     });
   }
 
@@ -154,7 +164,7 @@ export class PageInputState {
       const caret = this.activeField.caret;
       if (caret > 0 && this.activeField.text.slice(0, caret).includes('’')) label = '.';
     }
-    if (MvSetting.decimalSeparator === 'comma' && label === '.') label = ',';
+    if (this.settings.decimalSeparator === 'comma' && label === '.') label = ',';
     this.decimalKeyLabel.value = label;
   }
 

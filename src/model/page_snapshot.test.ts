@@ -1,12 +1,11 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   readPageSnapshot,
   restorePageSnapshot,
   takePageSnapshot,
   type PageSnapshot,
 } from './page_snapshot';
-import { applyNumberSettings } from './setting_fixture';
-import { TestPage, installHost } from './test_page';
+import { TestPage } from './test_page';
 
 const flushHost = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,11 +20,6 @@ function restartWith(page: TestPage): TestPage {
 }
 
 describe('page snapshots', () => {
-  beforeEach(() => {
-    applyNumberSettings();
-    installHost();
-  });
-
   test('a triangle in D°M’S” with a chosen case comes back with its texts, case, points, caret and the unit switch it had', async () => {
     const page = new TestPage(2, 1).selectCase(3).type({ LA: '3', LB: '4' }).focus('AC');
     page.field('AC').setCaret(0);
@@ -59,9 +53,16 @@ describe('page snapshots', () => {
   });
 
   test('the snapshot names the number marks its texts are written with', () => {
-    applyNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
     const kept = readPageSnapshot(
-      JSON.stringify(takePageSnapshot(new TestPage(4).state, undefined)),
+      JSON.stringify(
+        takePageSnapshot(
+          new TestPage(4, 0, {
+            decimalSeparator: 'comma',
+            groupingSeparator: 'space',
+          }).state,
+          undefined,
+        ),
+      ),
     );
     expect(kept?.marks).toEqual({ decimalSeparator: 'comma', groupingSeparator: 'space' });
   });

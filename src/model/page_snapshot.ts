@@ -4,7 +4,7 @@ import type { AngleSwitch, KeypadInput } from './keypad_input';
 import {
   decimalSeparatorMembers,
   groupingSeparatorMembers,
-  MvSetting,
+  numberMarksOf,
   type NumberMarks,
 } from './mv_setting';
 import type { PageInputState } from './page_input_state';
@@ -60,7 +60,7 @@ export function takePageSnapshot(
     caseId: page.iOrangePointCaseId.value,
     orangePoints: page.orangePoints.map((point) => point.value),
     angleSwitches: angleFields(page).map((field) => keypad?.angleSwitches.get(field) ?? null),
-    marks: MvSetting.numberMarks(),
+    marks: numberMarksOf(page.settings),
   };
 }
 

@@ -1,11 +1,8 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import { applyNumberSettings } from './setting_fixture';
+import { describe, expect, test } from 'vitest';
 import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_number';
 import type { DecimalSeparator } from './mv_setting';
 
 describe('pastedNumberText keeps the number a text holds', () => {
-  beforeEach(() => applyNumberSettings());
-
   test.each<[string, FieldReading, DecimalSeparator, string | undefined]>([
     ['1,234.5', 'number', 'point', '1234.5'],
     ['1.234,5', 'number', 'comma', '1234,5'],

@@ -84,7 +84,9 @@ export function pastedNumberText(
   const bare = text.replace(/\s/g, '');
   const decimalDegrees = bare.endsWith('°') ? bare.slice(0, -1) : bare;
   if (decimalDegrees.includes(decimalMark(separator)) && isPlainNumber(decimalDegrees, separator)) {
-    return MvFormat.formatDMS(Number(decimalDegrees.replace(',', '.')));
+    return MvFormat.formatDMS(Number(decimalDegrees.replace(',', '.')), {
+      decimalSeparator: separator,
+    });
   }
   const renamed = renamedMarks(bare);
   return renamed !== undefined && isDegreeMinuteSecond(renamed, separator) ? renamed : undefined;

@@ -1,22 +1,15 @@
-import {
-  MvSetting,
-  type DecimalSeparator,
-  type GroupingSeparator,
-  type Rounding,
-} from './mv_setting';
+import type { NumberSettings } from './mv_setting';
 
-/** Number settings a test runs under. */
-export interface NumberSettings {
-  decimalPlace?: number;
-  rounding?: Rounding;
-  decimalSeparator?: DecimalSeparator;
-  groupingSeparator?: GroupingSeparator;
-}
+/** Number settings that a test holds and may change as it goes. */
+export type TestNumberSettings = { -readonly [K in keyof NumberSettings]: NumberSettings[K] };
 
-/** Puts the number settings to the defaults, then applies the given ones. */
-export function applyNumberSettings(settings: NumberSettings = {}): void {
-  MvSetting.decimalPlace = settings.decimalPlace ?? 2;
-  MvSetting.rounding = settings.rounding ?? 'halfUp';
-  MvSetting.decimalSeparator = settings.decimalSeparator ?? 'point';
-  MvSetting.groupingSeparator = settings.groupingSeparator ?? 'commaPoint';
+/** The default number settings with the given ones over them, as a new object of the test's own. */
+export function numberSettings(settings: Partial<NumberSettings> = {}): TestNumberSettings {
+  return {
+    decimalPlace: 2,
+    rounding: 'halfUp',
+    decimalSeparator: 'point',
+    groupingSeparator: 'commaPoint',
+    ...settings,
+  };
 }

@@ -3,10 +3,12 @@ import {
   InProcessMethodChannel,
   type HostHandlers,
   type HostReply,
+  type MethodChannel,
 } from '../platform/method_channel';
-import { MvMath } from './mv_math';
 import { KeypadInput } from './keypad_input';
+import type { NumberSettings } from './mv_setting';
 import { PageInputState } from './page_input_state';
+import { numberSettings, type TestNumberSettings } from './setting_fixture';
 import { createShape } from './shape_catalogue';
 import type { TextField } from './text_field';
 
@@ -30,26 +32,57 @@ export interface SolvedCase {
 /** A host handler that answers every call with an error reply. */
 export const answerWithError = (): HostReply => ({ error: { code: 'E', message: 'host failed' } });
 
-/** Puts a host behind the engine's channel: by default the real conversions, otherwise the given handlers over them. */
-export function installHost(handlers: HostHandlers = {}): void {
-  MvMath.channel = new InProcessMethodChannel('test host', { ...hostMethods, ...handlers });
+/** The host of a test: the real conversions, or the handlers that the test puts over them. */
+export class TestHost implements MethodChannel {
+  readonly name = 'test host';
+  private channel = new InProcessMethodChannel(this.name, hostMethods);
+
+  /** From now on the given handlers answer, over the real conversions. */
+  answerWith(handlers: HostHandlers): void {
+    this.channel = new InProcessMethodChannel(this.name, { ...hostMethods, ...handlers });
+  }
+
+  invokeMethod(method: string, args?: unknown): Promise<unknown> {
+    return this.channel.invokeMethod(method, args);
+  }
 }
 
-/** A page input state with one figure opened, and the steps a user takes on it: type, move the focus, calculate. */
+/**
+ * A page input state with one figure opened, its own number settings and host, and the steps a user takes
+ * on it: type, move the focus, calculate.
+ */
 export class TestPage {
-  readonly state = new PageInputState(createShape);
-  readonly keypad = new KeypadInput(this.state);
+  readonly settings: TestNumberSettings;
+  readonly host = new TestHost();
+  readonly state: PageInputState;
+  readonly keypad: KeypadInput;
 
   /** Opens the figure as selecting it does: cleared fields, all points lit, no case; no focus moves. */
   constructor(
     readonly shapeId: number,
     angleUnitMode = 0,
+    settings: Partial<NumberSettings> = {},
   ) {
+    this.settings = numberSettings(settings);
+    this.state = new PageInputState(createShape, this.settings, this.host);
+    this.keypad = new KeypadInput(this.state);
     this.state.selectedShapeId.value = shapeId;
     this.state.angleUnitMode.value = angleUnitMode;
     const shape = this.state.initShape(shapeId);
     shape.resetAllText();
     shape.resetOrangePoint();
+  }
+
+  /** Puts the number settings to the defaults, then applies the given ones, as the settings screen would. */
+  withNumberSettings(settings: Partial<NumberSettings> = {}): this {
+    Object.assign(this.settings, numberSettings(settings));
+    return this;
+  }
+
+  /** Lets the given handlers answer the page's host calls, over the real conversions. */
+  withHost(handlers: HostHandlers = {}): this {
+    this.host.answerWith(handlers);
+    return this;
   }
 
   field(name: FieldName): TextField {

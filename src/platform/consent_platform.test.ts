@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { MvAds } from '../model/mv_ads';
 import { MvSetting } from '../model/mv_setting';
 import { LocalConsentPlatform, type ConsentDecision } from './consent_platform';
@@ -23,6 +23,7 @@ function device() {
     });
   return {
     store,
+    settings: new MvSetting(),
     platform,
     formsShown: () => formsShown,
     /** Answers the form on screen, then lets the check run on. */
@@ -36,27 +37,23 @@ function device() {
   };
 }
 
-beforeEach(() => {
-  MvSetting.consentApplicable = false;
-});
-
 describe('LocalConsentPlatform under the consent check', () => {
   test('not required: no form is shown, the flag keeps its value, nothing is stored', async () => {
     const phone = device();
-    MvSetting.consentApplicable = true;
-    new MvAds(phone.platform(false)).initConsent();
+    phone.settings.consentApplicable = true;
+    new MvAds(phone.platform(false), phone.settings).initConsent();
     await settle();
     expect(phone.formsShown()).toBe(0);
-    expect(MvSetting.consentApplicable).toBe(true);
+    expect(phone.settings.consentApplicable).toBe(true);
     expect(phone.store.getString('consentStatus')).toBeUndefined();
   });
 
   test('required: the form comes back after each dismissal until a decision is made, which is kept', async () => {
     const phone = device();
-    new MvAds(phone.platform(true)).initConsent();
+    new MvAds(phone.platform(true), phone.settings).initConsent();
     await settle();
     expect(phone.formsOnScreen()).toBe(1);
-    expect(MvSetting.consentApplicable).toBe(true);
+    expect(phone.settings.consentApplicable).toBe(true);
     await phone.answer(undefined);
     expect(phone.formsOnScreen()).toBe(1);
     await phone.answer('doNotConsent');
@@ -67,23 +64,23 @@ describe('LocalConsentPlatform under the consent check', () => {
 
   test('a decision made earlier holds in the next process: no form, consent applies', async () => {
     const phone = device();
-    new MvAds(phone.platform(true)).initConsent();
+    new MvAds(phone.platform(true), phone.settings).initConsent();
     await settle();
     await phone.answer('consent');
-    MvSetting.consentApplicable = false;
-    new MvAds(phone.platform(true)).initConsent();
+    phone.settings.consentApplicable = false;
+    new MvAds(phone.platform(true), phone.settings).initConsent();
     await settle();
     expect(phone.formsShown()).toBe(1);
-    expect(MvSetting.consentApplicable).toBe(true);
+    expect(phone.settings.consentApplicable).toBe(true);
   });
 
   test('after a reset the user is asked again at once', async () => {
     const phone = device();
     const platform = phone.platform(true);
-    new MvAds(platform).initConsent();
+    new MvAds(platform, phone.settings).initConsent();
     await settle();
     await phone.answer('consent');
-    const ads = new MvAds(platform);
+    const ads = new MvAds(platform, phone.settings);
     ads.reset();
     ads.initConsent();
     await settle();
@@ -94,8 +91,8 @@ describe('LocalConsentPlatform under the consent check', () => {
   test('two checks at once put one form on screen, and both end with the decision', async () => {
     const phone = device();
     const platform = phone.platform(true);
-    new MvAds(platform).initConsent();
-    new MvAds(platform).initConsent();
+    new MvAds(platform, phone.settings).initConsent();
+    new MvAds(platform, phone.settings).initConsent();
     await settle();
     expect(phone.formsOnScreen()).toBe(1);
     await phone.answer(undefined);
@@ -106,19 +103,21 @@ describe('LocalConsentPlatform under the consent check', () => {
   });
 
   test('a store that cannot be opened fails the update, and nothing is shown', async () => {
+    const settings = new MvSetting();
     const platform = new LocalConsentPlatform({
       required: true,
       preferences: () => Promise.reject(new Error('no storage')),
       loadFormPresenter: () => Promise.reject(new Error('must not be loaded')),
     });
-    MvSetting.consentApplicable = true;
-    new MvAds(platform).initConsent();
+    settings.consentApplicable = true;
+    new MvAds(platform, settings).initConsent();
     await settle();
-    expect(MvSetting.consentApplicable).toBe(true);
+    expect(settings.consentApplicable).toBe(true);
   });
 });
 
 test('a form whose code cannot load stops the check instead of retrying it without end', async () => {
+  const settings = new MvSetting();
   let loads = 0;
   const platform = new LocalConsentPlatform({
     required: true,
@@ -128,9 +127,9 @@ test('a form whose code cannot load stops the check instead of retrying it witho
       return Promise.reject(new Error('offline and not cached'));
     },
   });
-  MvSetting.consentApplicable = false;
-  new MvAds(platform).initConsent();
+  settings.consentApplicable = false;
+  new MvAds(platform, settings).initConsent();
   await settle();
   expect(loads).toBe(1);
-  expect(MvSetting.consentApplicable).toBe(false);
+  expect(settings.consentApplicable).toBe(false);
 });

@@ -2,7 +2,7 @@ import { signal, type ReadonlySignal } from '@preact/signals';
 import { render } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { registerServiceWorker, type AppUpdate } from '../platform/service_worker';
-import { guardDoubleTaps } from '../platform/tap_guard';
+import { guardDoubleTaps } from './tap_guard';
 import { CancelIcon } from './icons';
 import { loadedAppLocalizations } from './localizations';
 import './app_notices.css';

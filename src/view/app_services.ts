@@ -1,5 +1,6 @@
 import { createContext, type VNode } from 'preact';
 import { useContext } from 'preact/hooks';
+import type { MvSetting } from '../model/mv_setting';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import type { ConsentPlatform } from '../platform/consent_platform';
 import type { CrashReporter } from '../platform/crash_reporter';
@@ -12,8 +13,10 @@ import type { UrlOpener } from '../platform/url_opener';
 /** Builds a full-screen page for the navigation stack. */
 export type PageBuilder = () => VNode;
 
-/** The platform services the screens use; start-up supplies the browser's, tests their own. */
+/** The settings and the platform services the screens use; start-up supplies the browser's, tests their own. */
 export interface AppServices {
+  /** The app's one settings object; a screen that reads a setting while it is built follows its changes. */
+  readonly settings: MvSetting;
   readonly navigator: PageNavigator<PageBuilder>;
   readonly channel: MethodChannel;
   readonly performance: PerformanceMonitor;

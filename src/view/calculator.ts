@@ -1,8 +1,7 @@
 /** What the page needs once a figure is open: the solvers, the panels and the keypad, loaded after the list. */
 export { createShape } from '../model/shape_catalogue';
 export { KeypadInput } from '../model/keypad_input';
-export { MvMath } from '../model/mv_math';
-export { FocusHistory } from '../platform/focus_history';
+export { FocusHistory } from './focus_history';
 export { calcWidget } from './shape_panel';
 export { DimensionField } from './dimension_field';
 export { widgetKeys } from './keypad';

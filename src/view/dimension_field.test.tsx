@@ -1,17 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { applyNumberSettings } from '../model/setting_fixture';
-import { TestPage, installHost, type FieldName } from '../model/test_page';
-import { FocusHistory } from '../platform/focus_history';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { TestPage, type FieldName } from '../model/test_page';
+import { FocusHistory } from './focus_history';
 import { browserEdit, changeModel, english, prepareComponents } from './component_fixture';
 import { DimensionField, type DimensionFieldProps } from './dimension_field';
 
 beforeAll(prepareComponents);
-beforeEach(() => {
-  applyNumberSettings();
-  installHost();
-});
 afterEach(cleanup);
 
 /** Lets the page draw what the last step changed: a focused field is written after the rest of its update. */

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { FocusHandle } from '../model/focus_handle';
 import type { KeypadInput } from '../model/keypad_input';
 import type { TextField } from '../model/text_field';
-import type { FocusHistory } from '../platform/focus_history';
+import type { FocusHistory } from './focus_history';
 import { CancelIcon } from './icons';
 import { useAppLocalizations } from './localizations';
 

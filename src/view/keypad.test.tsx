@@ -1,22 +1,23 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import type { NumberSettings } from '../model/mv_setting';
 import { degreeMinuteSecondKeyLabel } from '../model/page_input_state';
-import { applyNumberSettings } from '../model/setting_fixture';
-import { TestPage, installHost, type FieldName } from '../model/test_page';
+import { TestPage, type FieldName } from '../model/test_page';
 import { english, prepareComponents, tap } from './component_fixture';
 import { widgetKeys } from './keypad';
 
 beforeAll(prepareComponents);
-beforeEach(() => {
-  applyNumberSettings();
-  installHost();
-});
 afterEach(cleanup);
 
 /** A figure's keypad, drawn with the focus in one of its fields. */
-function keypadOn(shapeId: number, name: FieldName, angleUnitMode = 0): TestPage {
-  const page = new TestPage(shapeId, angleUnitMode).focus(name);
+function keypadOn(
+  shapeId: number,
+  name: FieldName,
+  angleUnitMode = 0,
+  settings: Partial<NumberSettings> = {},
+): TestPage {
+  const page = new TestPage(shapeId, angleUnitMode, settings).focus(name);
   page.field(name).setCaret(0);
   page.state.setDecimalKeys();
   render(widgetKeys(page.keypad));
@@ -58,8 +59,7 @@ describe('the decimal key follows the decimal separator and the angle unit', () 
     ['a point', 'point', '.'],
     ['a comma', 'comma', ','],
   ])('with %s, the key shows and types it', (_name, separator, mark) => {
-    applyNumberSettings({ decimalSeparator: separator });
-    const page = keypadOn(4, 'LA');
+    const page = keypadOn(4, 'LA', 0, { decimalSeparator: separator });
     expect(decimalKey()?.textContent).toBe(mark);
     tapKeys(['2', mark, '5']);
     expect(page.field('LA').text).toBe(`2${mark}5`);

@@ -1,5 +1,5 @@
 import type { PageInputState } from '../model/page_input_state';
-import { PressButton } from '../platform/press_button';
+import { PressButton } from './press_button';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useAppLocalizations } from './localizations';
 import { accentColor, iconButton, styleButton } from './mv_widgets_item';

@@ -1,12 +1,12 @@
-import { effect } from '@preact/signals';
+import { effect, untracked } from '@preact/signals';
 import { useEffect, useMemo } from 'preact/hooks';
-import { MvSetting } from '../model/mv_setting';
+import { numberMarksOf, type NumberMarks } from '../model/mv_setting';
 import { firstFieldFocusDelayMs, PageInputState } from '../model/page_input_state';
-import type { FocusHistory } from '../platform/focus_history';
+import type { FocusHistory } from './focus_history';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
 import { useAppServices, type AppServices } from './app_services';
-import { displayLocale, useAppLocalizations } from './localizations';
+import { useAppLocalizations } from './localizations';
 import { listShapes, shapeTitleKey } from './shape_list';
 import { MenuRow } from './menu_row';
 import type { KeypadInput } from '../model/keypad_input';
@@ -29,16 +29,20 @@ const reviewThreshold = 45;
 
 /** What the main screen does around its input state: launches, lifecycle, host check, review prompt. */
 export class MainScreen {
-  readonly state = new PageInputState(lazyShapeFactory);
+  readonly state: PageInputState;
   private focusHistory: FocusHistory | undefined;
   private keypad: KeypadInput | undefined;
   private memory: PageMemory | undefined;
   private settingsOpening = false;
   /** The number marks that the fields' texts are written with. */
-  private marksOfTexts = MvSetting.numberMarks();
+  private marksOfTexts: NumberMarks;
   private readonly stops: (() => void)[] = [];
 
-  constructor(private readonly services: AppServices) {}
+  constructor(private readonly services: AppServices) {
+    this.state = new PageInputState(lazyShapeFactory, services.settings, services.channel);
+    // The screen is made while the page is built, which must not follow the marks: the texts do, below.
+    this.marksOfTexts = untracked(() => numberMarksOf(services.settings));
+  }
 
   /** Creation: the first-frame task, the lifecycle observer, the first consent check, and the page as it was left. */
   initState(): void {
@@ -47,7 +51,11 @@ export class MainScreen {
     this.services.addPostFrameCallback(() => void loadCalculator().catch(() => {}));
     this.stops.push(
       this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state)),
-      MvSetting.addChangeListener(() => this.followNumberMarks()),
+      // Whoever changes the marks (the settings page, a reset, another window), the texts follow them.
+      effect(() => {
+        const marks = numberMarksOf(this.services.settings);
+        untracked(() => this.followNumberMarks(marks));
+      }),
       // The history went back from the figure: the list shows.
       effect(() => {
         if (this.services.navigator.homeLevel.value === 0) this.state.selectedShapeId.value = 0;
@@ -67,7 +75,7 @@ export class MainScreen {
    * loaded (the list shows until then), and from then on keeps the page as it changes.
    */
   private restorePage(): void {
-    void Promise.all([calculatorLoaded, MvSetting.services.preferences()]).then(
+    void Promise.all([calculatorLoaded, this.services.settings.services.preferences()]).then(
       ([calculator, store]) => {
         const keypad = this.keypadFrom(calculator);
         const memory = (this.memory = new calculator.PageMemory(
@@ -80,7 +88,7 @@ export class MainScreen {
           const focus = calculator.restorePageSnapshot(this.state, keypad, kept);
           // The settings may have changed the marks since the texts were kept.
           this.marksOfTexts = kept.marks;
-          this.followNumberMarks();
+          this.followNumberMarks(numberMarksOf(this.services.settings));
           this.services.navigator.openHomeItem();
           setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
         }
@@ -95,25 +103,24 @@ export class MainScreen {
   }
 
   private firstFrameTask(): void {
+    const { settings } = this.services;
     this.chkApp1st();
     this.state.focusLA.requestFocus();
-    if (MvSetting.previousVersion === 'Unknown') {
-      MvSetting.setDefaultSetting();
-      void MvSetting.savePreviousVersion();
-      // Nothing has been typed yet: the texts to come are in the marks of the language's defaults.
-      this.marksOfTexts = MvSetting.numberMarks();
+    if (settings.previousVersion === 'Unknown') {
+      settings.setDefaultSetting();
+      void settings.savePreviousVersion();
     }
-    MvSetting.launchCount += 1;
+    settings.launchCount += 1;
   }
 
   didChangeAppLifecycleState(lifecycle: AppLifecycleState): void {
     if (lifecycle === 'resumed') {
       this.chkApp1st();
       this.services.startConsentCheck();
-      MvSetting.launchCount += 1;
+      this.services.settings.launchCount += 1;
       void this.setFirebaseEnable();
     } else if (lifecycle === 'inactive') {
-      void MvSetting.saveSetting();
+      void this.services.settings.saveSetting();
       this.memory?.save();
     }
   }
@@ -126,12 +133,12 @@ export class MainScreen {
   }
 
   setFirebaseEnable(): Promise<void> {
-    return applyPerformanceOptIn(this.services.performance);
+    return applyPerformanceOptIn(this.services.performance, this.services.settings);
   }
 
   /** Asks for the store review on four launches out of every fifty. */
   showInAppReview(): void {
-    const remainder = ((MvSetting.launchCount % 50) + 50) % 50;
+    const remainder = ((this.services.settings.launchCount % 50) + 50) % 50;
     if (remainder <= reviewThreshold) return;
     const { reviewPrompt } = this.services;
     void reviewPrompt
@@ -142,10 +149,9 @@ export class MainScreen {
       });
   }
 
-  /** The keypad input of this page, made when the calculator has loaded; it also starts using the app's host. */
+  /** The keypad input of this page, made when the calculator has loaded. */
   keypadFrom(calculator: Calculator): KeypadInput {
     if (this.keypad === undefined) {
-      calculator.MvMath.channel = this.services.channel;
       this.keypad = new calculator.KeypadInput(this.state);
       this.keypad.onSettingCommand = () => void this.openSettings();
     }
@@ -212,13 +218,12 @@ export class MainScreen {
     }
     await closed;
     await this.setFirebaseEnable();
-    this.followNumberMarks();
   }
 
-  /** The texts (and the decimal key) follow the number marks if the settings changed them since they were written. */
-  private followNumberMarks(): void {
+  /** The texts (and the decimal key) follow the number marks if they differ from those the texts were written with. */
+  private followNumberMarks(current: NumberMarks): void {
     const previous = this.marksOfTexts;
-    this.marksOfTexts = MvSetting.numberMarks();
+    this.marksOfTexts = current;
     if (this.keypad === undefined) this.state.setDecimalKeys();
     else this.keypad.numberMarksDidChange(previous);
   }
@@ -232,7 +237,6 @@ export function MyPage({ title }: { title: string }) {
     screen.initState();
     return () => screen.dispose();
   }, [screen]);
-  if (MvSetting.appLanguage === '') MvSetting.appLanguage = displayLocale.value.languageCode;
   const { state } = screen;
   const l10n = useAppLocalizations();
   const calculator = loadedCalculator.value;

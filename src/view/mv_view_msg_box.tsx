@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { appConfig } from '../config';
-import { MvSetting } from '../model/mv_setting';
 import { unknownPackageInfo } from '../platform/package_info';
+import { useAppServices } from './app_services';
 import { useAppLocalizations } from './localizations';
 import { text } from './mv_widgets_item';
 import { TopBar } from './top_bar';
@@ -13,17 +13,18 @@ import './side_pages.css';
  */
 export function MsgBoxPage({ title }: { title: string }) {
   const l10n = useAppLocalizations();
+  const { settings } = useAppServices();
   const [packageInfo, setPackageInfo] = useState(unknownPackageInfo);
   useEffect(() => {
     let open = true;
     // A failure is left unhandled on purpose: the crash reporter records it, and the rows keep "Unknown".
-    void MvSetting.services.packageInfo().then((info) => {
+    void settings.services.packageInfo().then((info) => {
       if (open) setPackageInfo(info);
     });
     return () => {
       open = false;
     };
-  }, []);
+  }, [settings]);
   return (
     <div class="side-page msg-box">
       <TopBar title={title} />

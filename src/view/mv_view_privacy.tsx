@@ -1,18 +1,10 @@
 import { appConfig } from '../config';
 import { MvAds } from '../model/mv_ads';
-import { MvSetting } from '../model/mv_setting';
 import { useAppServices } from './app_services';
 import { displayLocale, useAppLocalizations } from './localizations';
-import { SettingCell, useSettingCell } from './setting_cells';
 import { SettingsSection, SettingsTile } from './settings_list';
 import { TopBar } from './top_bar';
 import './side_pages.css';
-
-/** The observable copy of the performance-data opt-in; the privacy page watches it and shows nothing of it. */
-export const firebaseOptInProvider = new SettingCell<boolean>(
-  () => MvSetting.firebaseOptIn,
-  MvSetting.addChangeListener,
-);
 
 /** The privacy-policy address for the display language: the Japanese one for Japanese, the other for all else. */
 function privacyPolicyUrl(): string {
@@ -27,11 +19,10 @@ function privacyPolicyUrl(): string {
  */
 export function PrivacyPage({ title }: { title: string }) {
   const l10n = useAppLocalizations();
-  const { urlOpener, consent } = useAppServices();
-  useSettingCell(firebaseOptInProvider);
+  const { urlOpener, consent, settings } = useAppServices();
   const reopenConsent = () => {
     void consent().then((platform) => {
-      const ads = new MvAds(platform);
+      const ads = new MvAds(platform, settings);
       ads.reset();
       ads.initConsent();
     });
@@ -45,7 +36,7 @@ export function PrivacyPage({ title }: { title: string }) {
             title={l10n.privacyPolicy}
             onPress={() => void urlOpener.launch(privacyPolicyUrl())}
           />
-          {MvSetting.consentApplicable && (
+          {settings.consentApplicable && (
             <SettingsTile title={l10n.consentInformation} chevron={false} onPress={reopenConsent} />
           )}
         </SettingsSection>

@@ -4,10 +4,10 @@ import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import {
   decimalSeparatorMembers,
   groupingSeparatorMembers,
-  MvSetting,
   roundingMembers,
   type DecimalSeparator,
   type GroupingSeparator,
+  type MvSetting,
   type Rounding,
 } from '../model/mv_setting';
 import type { UrlOpener } from '../platform/url_opener';
@@ -18,28 +18,9 @@ import { useAppLocalizations } from './localizations';
 import { MsgBox } from './mv_view_msg_box';
 import { OssLicenses } from './mv_view_licenses';
 import { Privacy } from './mv_view_privacy';
-import { SettingCell, useSettingCell } from './setting_cells';
 import { settingsPicture, SettingsSection, SettingsTile } from './settings_list';
 import { TopBar } from './top_bar';
 import './side_pages.css';
-
-/** The observable copies of the four number settings that the settings screen shows; they follow changes made in other windows. */
-export const decimalPlaceProvider = new SettingCell<number>(
-  () => MvSetting.decimalPlace,
-  MvSetting.addChangeListener,
-);
-export const decimalSeparatorProvider = new SettingCell<DecimalSeparator>(
-  () => MvSetting.decimalSeparator,
-  MvSetting.addChangeListener,
-);
-export const groupingSeparatorProvider = new SettingCell<GroupingSeparator>(
-  () => MvSetting.groupingSeparator,
-  MvSetting.addChangeListener,
-);
-export const roundingProvider = new SettingCell<Rounding>(
-  () => MvSetting.rounding,
-  MvSetting.addChangeListener,
-);
 
 const memberTextKeys: Readonly<Record<string, keyof AppLocalizations>> = {
   point: 'point',
@@ -62,84 +43,84 @@ export function getLocalString(l10n: AppLocalizations, member: string): string {
 interface NumberSetting<T> {
   readonly title: (l10n: AppLocalizations) => string;
   readonly picture: string;
-  readonly cell: SettingCell<T>;
   readonly choices: readonly T[];
   readonly label: (l10n: AppLocalizations, value: T) => string;
-  readonly read: () => T;
-  readonly write: (value: T) => void;
+  readonly read: (settings: MvSetting) => T;
+  readonly write: (settings: MvSetting, value: T) => void;
 }
 
 const decimalPlaceSetting: NumberSetting<number> = {
   title: (l10n) => l10n.decimalPlace,
   picture: 'images/decimal_point.svg',
-  cell: decimalPlaceProvider,
   choices: [0, 1, 2, 3, 4, 5, 6, 7, 8],
   label: (_l10n, value) => String(value),
-  read: () => MvSetting.decimalPlace,
-  write: (value) => (MvSetting.decimalPlace = value),
+  read: (settings) => settings.decimalPlace,
+  write: (settings, value) => (settings.decimalPlace = value),
 };
 
 const decimalSeparatorSetting: NumberSetting<DecimalSeparator> = {
   title: (l10n) => l10n.decimalSeparator,
   picture: 'images/decimal_separator.svg',
-  cell: decimalSeparatorProvider,
   choices: decimalSeparatorMembers,
   label: getLocalString,
-  read: () => MvSetting.decimalSeparator,
-  write: (value) => (MvSetting.decimalSeparator = value),
+  read: (settings) => settings.decimalSeparator,
+  write: (settings, value) => (settings.decimalSeparator = value),
 };
 
 const groupingSeparatorSetting: NumberSetting<GroupingSeparator> = {
   title: (l10n) => l10n.groupingSeparator,
   picture: 'images/grouping_separator.svg',
-  cell: groupingSeparatorProvider,
   choices: groupingSeparatorMembers,
   label: getLocalString,
-  read: () => MvSetting.groupingSeparator,
-  write: (value) => (MvSetting.groupingSeparator = value),
+  read: (settings) => settings.groupingSeparator,
+  write: (settings, value) => (settings.groupingSeparator = value),
 };
 
 const roundingSetting: NumberSetting<Rounding> = {
   title: (l10n) => l10n.rounding,
   picture: 'images/rounding.svg',
-  cell: roundingProvider,
   choices: roundingMembers,
   label: getLocalString,
-  read: () => MvSetting.rounding,
-  write: (value) => (MvSetting.rounding = value),
+  read: (settings) => settings.rounding,
+  write: (settings, value) => (settings.rounding = value),
 };
 
 /**
  * Asks for a new value. Whatever way the dialog closes, the value (the chosen one, or else the
- * current one) is assigned, all settings are saved, and the cell follows.
+ * current one) is assigned and all settings are saved; whatever shows the setting follows.
  */
-async function chooseValue<T>(setting: NumberSetting<T>, l10n: AppLocalizations): Promise<void> {
+async function chooseValue<T>(
+  setting: NumberSetting<T>,
+  settings: MvSetting,
+  l10n: AppLocalizations,
+): Promise<void> {
   const entries: ListDialogEntry<T>[] = setting.choices.map((value) => ({
     value,
     label: setting.label(l10n, value),
   }));
-  const chosen = await showListDialog(entries, setting.title(l10n), { value: setting.read() });
-  const value = chosen ?? setting.read();
-  setting.write(value);
-  void MvSetting.saveSetting();
-  setting.cell.set(value);
+  const chosen = await showListDialog(entries, setting.title(l10n), {
+    value: setting.read(settings),
+  });
+  setting.write(settings, chosen ?? setting.read(settings));
+  void settings.saveSetting();
 }
 
+/** A number setting's tile; it reads its one setting while it is built, so it follows that setting's changes. */
 function NumberSettingTile<T>({ setting }: { setting: NumberSetting<T> }) {
   const l10n = useAppLocalizations();
-  const value = useSettingCell(setting.cell);
+  const { settings } = useAppServices();
   return (
     <SettingsTile
       title={setting.title(l10n)}
       leading={settingsPicture(setting.picture)}
-      value={setting.label(l10n, value)}
-      onPress={() => void chooseValue(setting, l10n)}
+      value={setting.label(l10n, setting.read(settings))}
+      onPress={() => void chooseValue(setting, settings, l10n)}
     />
   );
 }
 
-/** Resets every setting after the user confirms, and lets the tiles show the defaults. */
-async function resetSettings(l10n: AppLocalizations): Promise<void> {
+/** Resets every setting after the user confirms; the tiles follow to the defaults. */
+async function resetSettings(settings: MvSetting, l10n: AppLocalizations): Promise<void> {
   const confirmed = await showListDialog(
     [
       { value: true, label: l10n.runReset },
@@ -147,12 +128,7 @@ async function resetSettings(l10n: AppLocalizations): Promise<void> {
     ],
     l10n.resetSettings,
   );
-  if (confirmed !== true) return;
-  MvSetting.setDefaultSetting();
-  decimalPlaceProvider.set(MvSetting.decimalPlace);
-  decimalSeparatorProvider.set(MvSetting.decimalSeparator);
-  groupingSeparatorProvider.set(MvSetting.groupingSeparator);
-  roundingProvider.set(MvSetting.rounding);
+  if (confirmed === true) settings.setDefaultSetting();
 }
 
 /** The invitation e-mail: subject Pentaro and the invitation text as body, if a mail address can be opened at all. */
@@ -164,7 +140,7 @@ async function invite(opener: UrlOpener, l10n: AppLocalizations): Promise<void> 
 /** The settings screen: app information, the number settings with reset, and the links about the app. */
 export function SettingPage({ title }: { title: string }) {
   const l10n = useAppLocalizations();
-  const { navigator, urlOpener } = useAppServices();
+  const { navigator, urlOpener, settings } = useAppServices();
   const open = (page: () => VNode) => void navigator.push(page);
   return (
     <div class="side-page">
@@ -185,7 +161,7 @@ export function SettingPage({ title }: { title: string }) {
           <SettingsTile
             title={l10n.resetSettings}
             leading={<RefreshIcon />}
-            onPress={() => void resetSettings(l10n)}
+            onPress={() => void resetSettings(settings, l10n)}
           />
         </SettingsSection>
         <SettingsSection title={l10n.about}>

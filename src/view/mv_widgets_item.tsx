@@ -1,5 +1,5 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
-import { PressButton } from '../platform/press_button';
+import { PressButton } from './press_button';
 import { loadedCalculator } from './calculator_loader';
 import type { DimensionFieldProps } from './dimension_field';
 import { GearIcon } from './gear_icon';

@@ -1,18 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { applyNumberSettings } from '../model/setting_fixture';
-import { TestPage, installHost } from '../model/test_page';
-import { FocusHistory } from '../platform/focus_history';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { TestPage } from '../model/test_page';
+import { FocusHistory } from './focus_history';
 import { english, prepareComponents, tap } from './component_fixture';
 import { widgetKeys } from './keypad';
 import { calcWidget } from './shape_panel';
 
 beforeAll(prepareComponents);
-beforeEach(() => {
-  applyNumberSettings();
-  installHost();
-});
 afterEach(cleanup);
 
 /** The calculator body and the keypad of one page, as the main screen draws them. */

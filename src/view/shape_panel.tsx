@@ -3,7 +3,7 @@ import type { FocusHandle } from '../model/focus_handle';
 import type { KeypadInput } from '../model/keypad_input';
 import type { PageInputState } from '../model/page_input_state';
 import type { TextField } from '../model/text_field';
-import type { FocusHistory } from '../platform/focus_history';
+import type { FocusHistory } from './focus_history';
 import { useAppLocalizations } from './localizations';
 import { highlightColor, orangeButton, placed, styleButton, textField } from './mv_widgets_item';
 import { GivenMarks } from './given_marks';

@@ -1,8 +1,5 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import { applyNumberSettings } from '../setting_fixture';
+import { describe, expect, test } from 'vitest';
 import { TestPage } from '../test_page';
-
-beforeEach(() => applyNumberSettings());
 
 describe('pyramid, prism, cone and cylinder', () => {
   test.each<[string, number, string, string, string]>([

@@ -1,8 +1,5 @@
-import { beforeEach, describe, expect, test } from 'vitest';
-import { applyNumberSettings } from '../setting_fixture';
+import { describe, expect, test } from 'vitest';
 import { TestPage, type FieldName, type FieldTexts } from '../test_page';
-
-beforeEach(() => applyNumberSettings());
 
 function circleTyped(name: FieldName, text: string): TestPage {
   const page = new TestPage(4).type({ [name]: text }).focus(name);

@@ -1,9 +1,6 @@
-import { beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { MvFormat } from '../mv_format';
-import { applyNumberSettings } from '../setting_fixture';
 import { TestPage } from '../test_page';
-
-beforeEach(() => applyNumberSettings());
 
 test.each<[string, string, string, string]>([
   ['2', '1', '9.69', '6.28'],
@@ -16,10 +13,9 @@ test.each<[string, string, string, string]>([
 });
 
 test('equal radii give exactly the circle’s circumference', () => {
-  applyNumberSettings({ decimalPlace: 8 });
-  const page = new TestPage(5).type({ LA: '7', LB: '7' }).focus('LA');
+  const page = new TestPage(5, 0, { decimalPlace: 8 }).type({ LA: '7', LB: '7' }).focus('LA');
   void page.calc();
-  expect(page.texts.LC).toBe(MvFormat.decimalFormat(2 * 3.141592653589793 * 7));
+  expect(page.texts.LC).toBe(MvFormat.decimalFormat(2 * 3.141592653589793 * 7, page.settings));
 });
 
 test('clearing a radius empties both the circumference and the area computed from it', () => {

@@ -17,7 +17,7 @@ export class Ellipse extends Shape {
     const c = pi * (a + b) * (1 + (3 * h) / (10 + Math.sqrt(4 - 3 * h)));
     const s = a * b * pi;
     // Both result fields are never typed into, so they are written without the zero test.
-    this.txtLC.text = MvFormat.decimalFormat(c);
-    this.txtArea.text = MvFormat.decimalFormat(s);
+    this.txtLC.text = MvFormat.decimalFormat(c, this.settings);
+    this.txtArea.text = MvFormat.decimalFormat(s, this.settings);
   }
 }

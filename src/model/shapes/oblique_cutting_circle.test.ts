@@ -1,8 +1,5 @@
-import { beforeEach, expect, test } from 'vitest';
-import { applyNumberSettings } from '../setting_fixture';
+import { expect, test } from 'vitest';
 import { TestPage } from '../test_page';
-
-beforeEach(() => applyNumberSettings());
 
 test('heights 2 and 4 with radius 1 give 9.42; deleting a height empties the volume', () => {
   const page = new TestPage(15).type({ LA: '2', LB: '4', LC: '1' }).focus('LC');

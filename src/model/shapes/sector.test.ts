@@ -1,18 +1,6 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { FigureProblem } from '../figure_problem';
-import { applyNumberSettings } from '../setting_fixture';
-import {
-  answerWithError,
-  TestPage,
-  installHost,
-  type FieldName,
-  type FieldTexts,
-} from '../test_page';
-
-beforeEach(() => {
-  applyNumberSettings();
-  installHost();
-});
+import { answerWithError, TestPage, type FieldName, type FieldTexts } from '../test_page';
 
 /** The sector's texts: radius LA, arc LB, chord LC, angle AA and the area; it has no AB or AC. */
 function sectorTexts(LA: string, LB: string, LC: string, AA: string, Area: string): FieldTexts {
@@ -186,15 +174,16 @@ test('the area comes from the radius as solved, not as shown: L = 10, θ = 1° (
 });
 
 test('a chord just short of the diameter keeps the digits of the angle at 8 places (reference at 50 digits)', async () => {
-  applyNumberSettings({ decimalPlace: 8 });
-  const page = new TestPage(3).type({ LA: '1', LC: '1.9999999' }).focus('LC', 'LA');
+  const page = new TestPage(3, 0, { decimalPlace: 8 })
+    .type({ LA: '1', LC: '1.9999999' })
+    .focus('LC', 'LA');
   await page.calc();
   expect([page.texts.AA, page.texts.LB]).toEqual(['179.96376297°', '3.14096020']);
 });
 
 test('an error reply of the host counts as 0 and the calculation ends quietly, showing no not-a-number', async () => {
-  installHost({ degree2Rad: answerWithError });
   const page = new TestPage(3)
+    .withHost({ degree2Rad: answerWithError })
     .selectCase(1)
     .type(sectorTexts('10', '10.47', '10.00', '60', ' '))
     .focus('LA');

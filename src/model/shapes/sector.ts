@@ -70,34 +70,38 @@ export class Sector extends Shape {
     if (!givens?.every((value) => value > 0)) return incomplete;
     switch (caseId) {
       case 1:
-        return Sector.fromRadiusAndAngle(r, theta);
+        return this.fromRadiusAndAngle(r, theta);
       case 2: {
         // Half the angle from the half chord and its distance from the centre, which keeps its digits near 180°.
         const half = chord / 2;
-        const halfTheta = await degreesOfDirection(half, Math.sqrt(r - half) * Math.sqrt(r + half));
-        return Sector.fromRadiusAndAngle(r, 2 * halfTheta);
+        const halfTheta = await degreesOfDirection(
+          half,
+          Math.sqrt(r - half) * Math.sqrt(r + half),
+          this.channel,
+        );
+        return this.fromRadiusAndAngle(r, 2 * halfTheta);
       }
       case 3: {
-        const angle = await MvMath.rad2DRG(arc / r);
+        const angle = await MvMath.rad2DRG(arc / r, this.channel);
         if (angle > 360) return impossible('centralAngleTooLarge');
-        return Sector.fromRadiusAndAngle(r, angle);
+        return this.fromRadiusAndAngle(r, angle);
       }
       case 4:
-        return Sector.fromRadiusAndAngle(chord / 2 / (await Sector.halfAngleSin(theta)), theta);
+        return this.fromRadiusAndAngle(chord / 2 / (await this.halfAngleSin(theta)), theta);
       default:
-        return Sector.fromRadiusAndAngle(arc / (await MvMath.deg2Rad(theta)), theta);
+        return this.fromRadiusAndAngle(arc / (await MvMath.deg2Rad(theta, this.channel)), theta);
     }
   }
 
-  private static async fromRadiusAndAngle(r: number, theta: number): Promise<SectorSolution> {
-    const arc = r * (await MvMath.deg2Rad(theta));
-    const chord = 2 * r * (await Sector.halfAngleSin(theta));
+  private async fromRadiusAndAngle(r: number, theta: number): Promise<SectorSolution> {
+    const arc = r * (await MvMath.deg2Rad(theta, this.channel));
+    const chord = 2 * r * (await this.halfAngleSin(theta));
     return { values: { r, arc, chord, theta, area: (r * arc) / 2 }, problem: null };
   }
 
   /** The sine of half a central angle of up to 360°. */
-  private static async halfAngleSin(theta: number): Promise<number> {
+  private async halfAngleSin(theta: number): Promise<number> {
     // Past 180° the half angle is past 90°, whose sine is that of its supplement: the half angle of 360° − θ.
-    return (await halfAngleSinCos(theta <= 180 ? theta : 360 - theta)).sin;
+    return (await halfAngleSinCos(theta <= 180 ? theta : 360 - theta, this.channel)).sin;
   }
 }

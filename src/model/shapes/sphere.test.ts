@@ -1,8 +1,5 @@
-import { beforeEach, expect, test } from 'vitest';
-import { applyNumberSettings } from '../setting_fixture';
+import { expect, test } from 'vitest';
 import { TestPage, type FieldName, type FieldTexts } from '../test_page';
-
-beforeEach(() => applyNumberSettings());
 
 test.each<[FieldName, string, Partial<FieldTexts>]>([
   ['LA', '1', { LB: '4.19', Area: '12.57' }],

@@ -1,21 +1,14 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { hostMethods } from '../../platform/host_methods';
 import { InProcessMethodChannel, type HostReply } from '../../platform/method_channel';
 import type { FigureProblem } from '../figure_problem';
-import { applyNumberSettings } from '../setting_fixture';
 import {
   answerWithError,
   TestPage,
-  installHost,
   type FieldName,
   type FieldTexts,
   type SolvedCase,
 } from '../test_page';
-
-beforeEach(() => {
-  applyNumberSettings();
-  installHost();
-});
 
 describe('solving with the case chosen from the typed values', () => {
   test.each<SolvedCase>([
@@ -160,8 +153,10 @@ describe('solving with the case chosen from the typed values', () => {
 });
 
 test('the complement and the case are in place before the first host reply, which here never comes', () => {
-  installHost({ degree2Rad: () => new Promise<HostReply>(() => {}) });
-  const page = new TestPage(1).type({ LC: '10', AA: '30' }).focus('AA', 'LC');
+  const page = new TestPage(1)
+    .withHost({ degree2Rad: () => new Promise<HostReply>(() => {}) })
+    .type({ LC: '10', AA: '30' })
+    .focus('AA', 'LC');
   void page.calc();
   expect(page.texts).toEqual({
     LA: '',
@@ -254,8 +249,10 @@ test('b = 9, A = 35°: the area of the triangle itself, 28.36 (reference at 50 d
 });
 
 test('an error reply of the host counts as 0, an angle that no triangle has, so the calculation ends showing nothing computed', async () => {
-  installHost({ rad2Degree: answerWithError });
-  const page = new TestPage(1).type({ LA: '3', LB: '4' }).focus('LB', 'LA');
+  const page = new TestPage(1)
+    .withHost({ rad2Degree: answerWithError })
+    .type({ LA: '3', LB: '4' })
+    .focus('LB', 'LA');
   await page.calc();
   expect(page.texts).toEqual({ LA: '3', LB: '4', LC: '', AA: '', AB: '', AC: '', Area: '' });
 });
@@ -263,15 +260,17 @@ test('an error reply of the host counts as 0, an angle that no triangle has, so 
 test('an older run that resumes after a newer one still writes, and the last write decides', async () => {
   const waiting: (() => void)[] = [];
   const realHost = new InProcessMethodChannel('real host', hostMethods);
-  installHost({
-    rad2Degree: (args) =>
-      new Promise<HostReply>((resolve) => {
-        waiting.push(() =>
-          resolve(realHost.invokeMethod('rad2Degree', args).then((result) => ({ result }))),
-        );
-      }),
-  });
-  const page = new TestPage(1).type({ LA: '3', LB: '4' }).focus('LA', 'LB');
+  const page = new TestPage(1)
+    .withHost({
+      rad2Degree: (args) =>
+        new Promise<HostReply>((resolve) => {
+          waiting.push(() =>
+            resolve(realHost.invokeMethod('rad2Degree', args).then((result) => ({ result }))),
+          );
+        }),
+    })
+    .type({ LA: '3', LB: '4' })
+    .focus('LA', 'LB');
   const older = page.calc();
   page.type({ LA: '6' });
   const newer = page.calc();

@@ -78,7 +78,7 @@ export class Triangle1 extends TriangleShape {
       const B = givenAngle === 'B' ? angle : other;
       if (!this.hasAllGivens({ ...sides, A, B }))
         return { values: givenAngle === 'A' ? { B } : { A }, problem: null };
-      return { values: await Triangle1.fromSideAndAngles(caseId, sides, A, B), problem: null };
+      return { values: await this.fromSideAndAngles(caseId, sides, A, B), problem: null };
     }
     if (caseId === 0)
       return (typed.A ?? 0) >= 90 || (typed.B ?? 0) >= 90
@@ -93,7 +93,7 @@ export class Triangle1 extends TriangleShape {
         : caseId === 2
           ? { a, b: Triangle1.otherLeg(c, a) }
           : { a: Triangle1.otherLeg(c, b), b };
-    const A = await degreesOfDirection(legs.a, legs.b);
+    const A = await degreesOfDirection(legs.a, legs.b, this.channel);
     return {
       values: Triangle1.withArea({ ...legs, c: Math.hypot(legs.a, legs.b), A, B: 90 - A }),
       problem: null,
@@ -101,7 +101,7 @@ export class Triangle1 extends TriangleShape {
   }
 
   /** The triangle from one side and both acute angles (the given one and its complement). */
-  private static async fromSideAndAngles(
+  private async fromSideAndAngles(
     caseId: number,
     { a, b, c }: TriangleValues,
     A: number,
@@ -109,19 +109,19 @@ export class Triangle1 extends TriangleShape {
   ): Promise<TriangleValues> {
     // Each leg from the side by the sine of the angle opposite it, so no formula divides by a tangent near 0 or 90°.
     if (caseId === 3 || caseId === 4) {
-      const hypotenuse = (a ?? 0) / (await sinOfDegrees(A));
+      const hypotenuse = (a ?? 0) / (await sinOfDegrees(A, this.channel));
       return Triangle1.withArea({
         a,
-        b: hypotenuse * (await sinOfDegrees(B)),
+        b: hypotenuse * (await sinOfDegrees(B, this.channel)),
         c: hypotenuse,
         A,
         B,
       });
     }
     if (caseId === 6 || caseId === 7) {
-      const hypotenuse = (b ?? 0) / (await sinOfDegrees(B));
+      const hypotenuse = (b ?? 0) / (await sinOfDegrees(B, this.channel));
       return Triangle1.withArea({
-        a: hypotenuse * (await sinOfDegrees(A)),
+        a: hypotenuse * (await sinOfDegrees(A, this.channel)),
         b,
         c: hypotenuse,
         A,
@@ -130,8 +130,8 @@ export class Triangle1 extends TriangleShape {
     }
     const hypotenuse = c ?? 0;
     return Triangle1.withArea({
-      a: hypotenuse * (await sinOfDegrees(A)),
-      b: hypotenuse * (await sinOfDegrees(B)),
+      a: hypotenuse * (await sinOfDegrees(A, this.channel)),
+      b: hypotenuse * (await sinOfDegrees(B, this.channel)),
       c: hypotenuse,
       A,
       B,

@@ -1,22 +1,15 @@
 import fc from 'fast-check';
-import { assert, beforeEach, describe, expect, test } from 'vitest';
+import { assert, describe, expect, test } from 'vitest';
 import { nextPress } from '../orange_point_cases';
-import { applyNumberSettings } from '../setting_fixture';
 import type { FigureProblem } from '../figure_problem';
 import { TextField } from '../text_field';
 import {
   answerWithError,
   TestPage,
-  installHost,
   type FieldName,
   type FieldTexts,
   type SolvedCase,
 } from '../test_page';
-
-beforeEach(() => {
-  applyNumberSettings();
-  installHost();
-});
 
 describe('solving with the case chosen from the typed values', () => {
   test.each<SolvedCase>([
@@ -352,8 +345,7 @@ describe('typed givens keep their value', () => {
       },
     ],
   ])('%s', async (_name, decimalPlace, typed, active, last, shown) => {
-    applyNumberSettings({ decimalPlace });
-    const page = new TestPage(2).type(typed).focus(active, last);
+    const page = new TestPage(2, 0, { decimalPlace }).type(typed).focus(active, last);
     await page.calc();
     expect(page.texts).toEqual(shown);
     // The next key press solves the same triangle again.
@@ -456,8 +448,9 @@ describe('thin and far-from-1 triangles keep their digits', () => {
       { AA: '60.00°', AB: '60.00°', AC: '60.00°', Area: '' },
     ],
   ])('%s', async (_name, decimalPlace, typed, chosen, shown) => {
-    applyNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
-    const page = new TestPage(2).selectCase(chosen).type(typed);
+    const page = new TestPage(2, 0, { decimalPlace, groupingSeparator: 'disable' })
+      .selectCase(chosen)
+      .type(typed);
     page.state.activeField = new TextField();
     await page.calc();
     expect(page.texts).toMatchObject(shown);
@@ -555,8 +548,10 @@ describe('emptied givens', () => {
 });
 
 test('an error reply of the host counts as 0 and the calculation ends quietly, showing no not-a-number', async () => {
-  installHost({ degree2Rad: answerWithError, rad2Degree: answerWithError });
-  const page = new TestPage(2).type({ LB: '5', LC: '7', AA: '60' }).focus('AA', 'LC');
+  const page = new TestPage(2)
+    .withHost({ degree2Rad: answerWithError, rad2Degree: answerWithError })
+    .type({ LB: '5', LC: '7', AA: '60' })
+    .focus('AA', 'LC');
   await page.calc();
   expect(Object.values(page.texts).join(' ')).not.toMatch(/NaN|Infinity|undefined/);
 });
@@ -854,8 +849,7 @@ describe('two sides and an angle that is not between them', () => {
       ],
     },
   ])('$name', async ({ places, typed, active, chosen, fitting, problem, shown }) => {
-    applyNumberSettings({ decimalPlace: places });
-    const page = new TestPage(2).type(typed).focus(active, 'LB');
+    const page = new TestPage(2, 0, { decimalPlace: places }).type(typed).focus(active, 'LB');
     await page.calc();
     expect([
       page.caseId,
@@ -1026,7 +1020,6 @@ describe('random triangles, as each case shows them', () => {
     async (decimalPlace) => {
       await fc.assert(
         fc.asyncProperty(triangles, fc.integer({ min: 1, max: 13 }), async (typed, caseId) => {
-          applyNumberSettings({ decimalPlace, groupingSeparator: 'disable' });
           const givens = givensOf(caseId);
           const givenValues = givens.map((name) => Number(typed[name]));
           const typedAngles = givens
@@ -1054,7 +1047,7 @@ describe('random triangles, as each case shows them', () => {
             ) as [number, number, number];
             fc.pre(angle < 90 ? p > q * Math.sin(toRadians(angle)) * (1 + 1e-9) : p > q);
           }
-          const page = new TestPage(2)
+          const page = new TestPage(2, 0, { decimalPlace, groupingSeparator: 'disable' })
             .selectCase(caseId)
             .type(Object.fromEntries(givens.map((name) => [name, typed[name]])));
           page.state.activeField = new TextField();

@@ -2,7 +2,6 @@ import { batch } from '@preact/signals-core';
 import type { FigureProblem } from '../figure_problem';
 import { MvFormat } from '../mv_format';
 import { MvMath } from '../mv_math';
-import { MvSetting } from '../mv_setting';
 import { degreesOfDirection, halfAngleSinCos, sinCosOfDegrees, sinOfDegrees } from './degree_trig';
 import { sideSideAngleTriangles } from './side_side_angle';
 import { impossible, incomplete, unlessEarlier } from './solution';
@@ -128,6 +127,7 @@ export class Triangle2 extends TriangleShape {
     field.text = MvFormat.formattedAngleValue(
       this.angleUnitMode,
       value,
+      this.settings,
       this.placesToComplete(others),
     );
     return null;
@@ -136,8 +136,8 @@ export class Triangle2 extends TriangleShape {
   /** Enough places for 180° less two angles to be written exactly: the setting's, or the most that either was typed with. */
   private placesToComplete(others: readonly AngleKey[]): number {
     return Math.max(
-      MvSetting.decimalPlace,
-      ...others.map((key) => MvFormat.fractionDigits(this.fieldOf(key).text)),
+      this.settings.decimalPlace,
+      ...others.map((key) => MvFormat.fractionDigits(this.fieldOf(key).text, this.settings)),
     );
   }
 
@@ -198,7 +198,7 @@ export class Triangle2 extends TriangleShape {
   /** Solves a case whose givens are all there, the sides scaled to at most 1; undefined for sides that form no triangle. */
   private async solveUnit(caseId: number, t: TriangleValues): Promise<TriangleValues | undefined> {
     const included = includedAngleOfCase.get(caseId);
-    if (included !== undefined) return Triangle2.sideAngleSide(t, included);
+    if (included !== undefined) return this.sideAngleSide(t, included);
     const sideSideAngle = sideSideAngleOfCase.get(caseId);
     if (sideSideAngle !== undefined)
       return this.sideSideAngle(t, sideSideAngle.angle, sideSideAngle.adjacent);
@@ -206,9 +206,9 @@ export class Triangle2 extends TriangleShape {
     if (missing !== undefined) {
       const others = angleKeys.filter((key) => key !== missing);
       this.exactPlaces.set(missing, this.placesToComplete(others));
-      return Triangle2.angleSideAngle(t, missing);
+      return this.angleSideAngle(t, missing);
     }
-    return Triangle2.sideSideSide(t);
+    return this.sideSideSide(t);
   }
 
   /**
@@ -216,7 +216,7 @@ export class Triangle2 extends TriangleShape {
    * difference that rounds no digits away, so a needle-thin triangle keeps its angles. The angle opposite
    * the longest side, the only one that can be obtuse, follows by subtraction.
    */
-  private static async sideSideSide(t: TriangleValues): Promise<TriangleValues | undefined> {
+  private async sideSideSide(t: TriangleValues): Promise<TriangleValues | undefined> {
     const [longest, middle, shortest] = (['a', 'b', 'c'] as const)
       .slice()
       .sort((p, q) => (t[q] ?? 0) - (t[p] ?? 0)) as [SideKey, SideKey, SideKey];
@@ -227,8 +227,10 @@ export class Triangle2 extends TriangleShape {
     const f4 = x + (y - z);
     if (!(f2 > x * degenerateMargin)) return undefined;
     const angleOf = { a: 'A', b: 'B', c: 'C' } as const;
-    const middleAngle = 2 * (await degreesOfDirection(Math.sqrt(f2 * f4), Math.sqrt(f1 * f3)));
-    const shortestAngle = 2 * (await degreesOfDirection(Math.sqrt(f2 * f3), Math.sqrt(f1 * f4)));
+    const middleAngle =
+      2 * (await degreesOfDirection(Math.sqrt(f2 * f4), Math.sqrt(f1 * f3), this.channel));
+    const shortestAngle =
+      2 * (await degreesOfDirection(Math.sqrt(f2 * f3), Math.sqrt(f1 * f4), this.channel));
     return {
       ...t,
       [angleOf[middle]]: middleAngle,
@@ -242,16 +244,17 @@ export class Triangle2 extends TriangleShape {
    * Two sides and the angle between them: the third side from the half angle (no difference of near-equal
    * squares) and the other two angles by the law of tangents, accurate however thin the triangle.
    */
-  private static async sideAngleSide(
-    t: TriangleValues,
-    included: AngleKey,
-  ): Promise<TriangleValues> {
+  private async sideAngleSide(t: TriangleValues, included: AngleKey): Promise<TriangleValues> {
     const [first, second] = angleKeys.filter((key) => key !== included) as [AngleKey, AngleKey];
     const p = t[sideOpposite[first]] ?? 0;
     const q = t[sideOpposite[second]] ?? 0;
     const angle = t[included] ?? 0;
-    const half = await halfAngleSinCos(angle);
-    const halfDifference = await degreesOfDirection((p - q) * half.cos, (p + q) * half.sin);
+    const half = await halfAngleSinCos(angle, this.channel);
+    const halfDifference = await degreesOfDirection(
+      (p - q) * half.cos,
+      (p + q) * half.sin,
+      this.channel,
+    );
     const halfSum = (180 - angle) / 2;
     return {
       ...t,
@@ -279,12 +282,12 @@ export class Triangle2 extends TriangleShape {
       t[opposite] ?? 0,
       t[adjacent] ?? 0,
       degrees,
-      await sinCosOfDegrees(degrees),
+      await sinCosOfDegrees(degrees, this.channel),
     );
     this.fitting = triangles.length;
     const shown = triangles[triangles.length === 2 ? this.shownTriangle.value : 0];
     if (shown === undefined) return undefined;
-    const adjacentAngle = await MvMath.rad2DRG(shown.adjacentAngle);
+    const adjacentAngle = await MvMath.rad2DRG(shown.adjacentAngle, this.channel);
     return {
       ...t,
       [third]: shown.third,
@@ -295,16 +298,13 @@ export class Triangle2 extends TriangleShape {
   }
 
   /** One side and the two angles beside it: the angle opposite it completes 180°, the other sides follow by the law of sines. */
-  private static async angleSideAngle(
-    t: TriangleValues,
-    missing: AngleKey,
-  ): Promise<TriangleValues> {
+  private async angleSideAngle(t: TriangleValues, missing: AngleKey): Promise<TriangleValues> {
     const [first, second] = angleKeys.filter((key) => key !== missing) as [AngleKey, AngleKey];
     const side = t[sideOpposite[missing]] ?? 0;
     const angle = 180 - ((t[first] ?? 0) + (t[second] ?? 0));
-    const perSine = side / (await sinOfDegrees(angle));
-    const firstSide = perSine * (await sinOfDegrees(t[first] ?? 0));
-    const secondSine = await sinOfDegrees(t[second] ?? 0);
+    const perSine = side / (await sinOfDegrees(angle, this.channel));
+    const firstSide = perSine * (await sinOfDegrees(t[first] ?? 0, this.channel));
+    const secondSine = await sinOfDegrees(t[second] ?? 0, this.channel);
     return {
       ...t,
       [missing]: angle,

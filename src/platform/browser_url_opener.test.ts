@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { BrowserUrlOpener, type OpeningWindow } from './url_opener';
+import { BrowserUrlOpener, type OpeningWindow } from './browser_url_opener';
 
 function recordingWindow() {
   const opened: unknown[][] = [];

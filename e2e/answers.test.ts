@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
@@ -165,7 +166,7 @@ describe('givens that form no figure', () => {
     await calculator.type('Winkel A', '95');
     await expect
       .poll(() => status().innerText())
-      .toBe('Kein rechtwinkliges Dreieck: Die Winkel A und B müssen kleiner als 90° sein.');
+      .toBe(new AppLocalizationsDe().problemAcuteAngleTooLarge);
     await expect.poll(() => calculator.text('Winkel B')).toBe('');
   });
 

@@ -92,6 +92,15 @@ describe('keys and pastes from a keyboard go through the keypad’s rules', () =
     expect([diameter.readOnly, event.defaultPrevented]).toEqual([true, true]);
     expect([page.field('LA').text, page.field('LB').text]).toEqual(['4', '8.00']);
   });
+
+  test('a computed field that becomes one to type into takes keys from then on', async () => {
+    const { page, diameter, redraw } = drawCircleFields({ enabled: { LA: true } });
+    redraw({ enabled: { LA: true, LB: true } });
+    diameter.focus();
+    browserEdit(diameter, 'insertText', '6');
+    await drawn();
+    expect([diameter.readOnly, page.field('LB').text, diameter.value]).toEqual([false, '6', '6']);
+  });
 });
 
 describe('focus and caret', () => {

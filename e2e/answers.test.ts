@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de';
-import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 
 // References worked out at 50 digits, outside the app.
 const browser = setUpBrowser();
-const english = new AppLocalizationsEn();
+const english = await lookupAppLocalizations({ languageCode: 'en' });
+const german = await lookupAppLocalizations({ languageCode: 'de' });
 let app: AppPage;
 let calculator: CalculatorPage;
 
@@ -164,9 +164,7 @@ describe('givens that form no figure', () => {
     await app.page.getByRole('button', { name: /^Rechtwinkliges Dreieck / }).tap();
     await expect.poll(() => calculator.focusedLabel()).not.toBe('');
     await calculator.type('Winkel A', '95');
-    await expect
-      .poll(() => status().innerText())
-      .toBe(new AppLocalizationsDe().problemAcuteAngleTooLarge);
+    await expect.poll(() => status().innerText()).toBe(german.problemAcuteAngleTooLarge);
     await expect.poll(() => calculator.text('Winkel B')).toBe('');
   });
 

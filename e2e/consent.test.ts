@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { accessibilityViolations } from './accessibility_check';
 import { servePreview } from './preview_server';
@@ -11,7 +11,7 @@ import { contrastFaults, layoutFaults, setTextSize } from './screen_checks';
 import { SettingsPage, settled } from './settings_page';
 
 const formTitle = 'Your choice about advertising';
-const english = new AppLocalizationsEn();
+const english = await lookupAppLocalizations({ languageCode: 'en' });
 
 const browser = setUpBrowser();
 let server: PreviewServer | undefined;

@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { phone } from './chromium_options';
 import { CalculatorPage } from './calculator_page';
@@ -34,7 +34,7 @@ function flakyNetwork(pattern: string) {
 
 const withoutServiceWorker = { ...phone, serviceWorkers: 'block' } as const;
 
-const notice = new AppLocalizationsEn().loadFailed;
+const notice = (await lookupAppLocalizations({ languageCode: 'en' })).loadFailed;
 
 /** The failed load is noticed once the page has asked for the part, which on a busy machine can take a few seconds. */
 const noticeWait = { timeout: 10_000 };

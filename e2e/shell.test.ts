@@ -1,9 +1,5 @@
 import { describe, expect, inject, test } from 'vitest';
-import type { AppLocalizations } from '../src/gen_l10n/app_localizations';
-import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de';
-import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
-import { AppLocalizationsJa } from '../src/gen_l10n/app_localizations_ja';
-import { AppLocalizationsZh, AppLocalizationsZhTw } from '../src/gen_l10n/app_localizations_zh';
+import { lookupAppLocalizations, type AppLocale } from '../src/gen_l10n/app_localizations';
 import { stored, setUpBrowser } from './browser';
 import { phone } from './chromium_options';
 
@@ -56,15 +52,16 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test.each<[string, new () => AppLocalizations]>([
-    ['ja-JP', AppLocalizationsJa],
-    ['zh-TW', AppLocalizationsZhTw],
-    ['zh-HK', AppLocalizationsZh],
-    ['fr-FR', AppLocalizationsEn],
-    ['de-CH', AppLocalizationsDe],
-  ])('in %s the figure list reads the subtitle of its language', async (locale, table) => {
+  // Taiwan has a table of its own, Hong Kong the simplified one, French none (English stands in).
+  test.each<[string, AppLocale]>([
+    ['ja-JP', { languageCode: 'ja' }],
+    ['zh-TW', { languageCode: 'zh', countryCode: 'TW' }],
+    ['zh-HK', { languageCode: 'zh' }],
+    ['fr-FR', { languageCode: 'en' }],
+    ['de-CH', { languageCode: 'de' }],
+  ])('in %s the figure list reads the subtitle of the table for %j', async (locale, table) => {
     const { context, page } = await openIn(locale);
-    const subtitle = new table().lengthAngleArea;
+    const { lengthAngleArea: subtitle } = await lookupAppLocalizations(table);
     await expect.poll(() => page.locator('.shape-row-subtitle').first().innerText()).toBe(subtitle);
     await context.close();
   });

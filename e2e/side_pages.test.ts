@@ -1,15 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, test } from 'vitest';
-import type { AppLocalizations } from '../src/gen_l10n/app_localizations';
-import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
-import { AppLocalizationsJa } from '../src/gen_l10n/app_localizations_ja';
-import { AppLocalizationsZhTw } from '../src/gen_l10n/app_localizations_zh';
+import { lookupAppLocalizations, type AppLocalizations } from '../src/gen_l10n/app_localizations';
 import { bundledLicences } from '../src/platform/bundled_licences';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { preferLanguages, recordOpenCalls, serveOutsidePages, SettingsPage } from './settings_page';
 
 const browser = setUpBrowser();
+const english = await lookupAppLocalizations({ languageCode: 'en' });
+const japanese = await lookupAppLocalizations({ languageCode: 'ja' });
+const chineseInTaiwan = await lookupAppLocalizations({ languageCode: 'zh', countryCode: 'TW' });
 let app: AppPage;
 
 afterEach(async () => {
@@ -33,8 +33,8 @@ const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: 
 describe('the about page', () => {
   // The Japanese notes end in a line feed, which starts a second line.
   test.each<[string[], AppLocalizations, number]>([
-    [['en-US'], new AppLocalizationsEn(), 1],
-    [['ja-JP'], new AppLocalizationsJa(), 2],
+    [['en-US'], english, 1],
+    [['ja-JP'], japanese, 2],
   ])(
     'in %j shows name, version, copyright and the release notes',
     async (languages, texts, whatsNewLines) => {
@@ -69,9 +69,9 @@ describe('the about page', () => {
 
 describe('the privacy page', () => {
   test.each<[string[], AppLocalizations, string]>([
-    [['en-US'], new AppLocalizationsEn(), 'https://pentaro.app/privacy/'],
-    [['ja-JP'], new AppLocalizationsJa(), 'https://pentaro.app/privacy/ja/'],
-    [['zh-TW'], new AppLocalizationsZhTw(), 'https://pentaro.app/privacy/'],
+    [['en-US'], english, 'https://pentaro.app/privacy/'],
+    [['ja-JP'], japanese, 'https://pentaro.app/privacy/ja/'],
+    [['zh-TW'], chineseInTaiwan, 'https://pentaro.app/privacy/'],
   ])(
     'in %j is titled as its table says and opens the policy at %s',
     async (languages, { privacy, privacyPolicy: policy }, address) => {

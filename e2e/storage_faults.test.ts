@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { SettingsPage } from './settings_page';
@@ -136,7 +136,7 @@ test('after a start over corrupted values, the store holds readable settings aga
     .toMatchObject({ previousVersion: '"1.0.0"', decimalPlace: '2', decimalSeparator: '"point"' });
 });
 
-const { settingsNotKept } = new AppLocalizationsEn();
+const { settingsNotKept } = await lookupAppLocalizations({ languageCode: 'en' });
 
 // Before, settings that could not be kept were lost at the end of the session without a word.
 test.each<[string, boolean, StorageFault | undefined]>([

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 
 const browser = setUpBrowser();
-const english = new AppLocalizationsEn();
+const english = await lookupAppLocalizations({ languageCode: 'en' });
 let app: AppPage;
 let calculator: CalculatorPage;
 

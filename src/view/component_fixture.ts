@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/preact';
-import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import { lookupAppLocalizations } from '../gen_l10n/app_localizations';
 import { loadCalculator } from './calculator_loader';
 import { showDisplayLocale } from './localizations';
 
 /** The English table that the components are drawn with. */
-export const english = new AppLocalizationsEn();
+export const english = await lookupAppLocalizations({ languageCode: 'en' });
 
 /** Readies what a page finds at start-up before components are drawn: the English texts and the calculator part. */
 export async function prepareComponents(): Promise<void> {

@@ -4,6 +4,8 @@ import { describeWindow, screenFaults, setUpAppInWindows, windows } from './scre
 
 const open = setUpAppInWindows();
 
+const loadFailed = 'Could not load; trying again when online.';
+
 describe.each(windows.map((window) => ({ window, name: describeWindow(window) })))(
   '$name',
   ({ window }) => {
@@ -22,6 +24,28 @@ describe.each(windows.map((window) => ({ window, name: describeWindow(window) })
       }
       expect(faults).toEqual([]);
       expect(problems).toEqual([]);
+    });
+
+    test('a notice shows over the list and over an open figure, clear of the menu row and the keys', async ({
+      onTestFinished,
+    }) => {
+      // The settings cannot be loaded, so the gear brings the notice that says so, and it stays.
+      const { page } = await open(window, { onTestFinished }, async (context) => {
+        await context.route('**/assets/mv_view_setting-*.js', (route) =>
+          route.abort('connectionfailed'),
+        );
+      });
+      const notice = page.getByRole('status').filter({ hasText: loadFailed });
+      const calculator = new CalculatorPage(page);
+      const faults: string[] = [];
+      for (const figure of [undefined, 'Triangle', 'Oblique cutting circular cylinder']) {
+        if (figure !== undefined) await calculator.openFigure(figure);
+        await page.getByRole('button', { name: 'Settings', exact: true }).tap();
+        await expect.poll(() => notice.isVisible()).toBe(true);
+        faults.push(...(await screenFaults(page, figure ?? 'list', window)));
+        if (figure !== undefined) await page.locator('.list-button button').tap();
+      }
+      expect(faults).toEqual([]);
     });
   },
 );

@@ -47,6 +47,7 @@ function noticeShown(): Promise<boolean> {
 test.each([
   ['the calculator part', '**/assets/calculator-*.js'],
   ['the styles of the calculator part', '**/assets/calculator-*.css'],
+  ['the texts of the figures', '**/assets/page_localizations_en-*.js'],
 ])(
   'when %s cannot be loaded, a notice says so, and once the network is back the next tap on a figure opens it',
   async (_part, pattern) => {
@@ -78,7 +79,7 @@ test.each([
 
 // Before, a failed language table left a blank white page.
 test('when the language table fails to load, the page says so instead of staying blank, and the app comes when the network returns', async () => {
-  const network = flakyNetwork('**/assets/app_localizations_en-*.js');
+  const network = flakyNetwork('**/assets/first_view_localizations_en-*.js');
   app = await openApp(
     browser(),
     '',

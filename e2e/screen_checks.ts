@@ -12,7 +12,10 @@ export interface Window {
   readonly scheme: 'light' | 'dark';
 }
 
-/** The windows of phones, a tablet and a desktop, each at 100 % and 200 % text, light and dark. */
+/**
+ * The windows of phones, a tablet and a desktop, each at 100 % and 200 % text, light and dark, and the smallest
+ * phone window with the largest text, where room is tightest.
+ */
 export const windows: readonly Window[] = (
   [
     [360, 640],
@@ -21,16 +24,18 @@ export const windows: readonly Window[] = (
     [820, 1180],
     [1280, 800],
   ] as const
-).flatMap(([width, height]) =>
-  [16, 32].flatMap((textSize) =>
-    (['light', 'dark'] as const).map((scheme) => ({
-      width,
-      height,
-      textSize,
-      scheme,
-    })),
-  ),
-);
+)
+  .flatMap(([width, height]) =>
+    [16, 32].flatMap((textSize) =>
+      (['light', 'dark'] as const).map((scheme): Window => ({
+        width,
+        height,
+        textSize,
+        scheme,
+      })),
+    ),
+  )
+  .concat({ width: 320, height: 480, textSize: 32, scheme: 'light' });
 
 export function describeWindow({ width, height, textSize, scheme }: Window): string {
   return `${width} × ${height}, text ${(textSize / 16) * 100} %, ${scheme}`;
@@ -64,15 +69,20 @@ interface TestHooks {
   readonly onTestFinished: (listener: () => Promise<void>) => void;
 }
 
-/** An opener of the app in a window for the tests of a file; each window closes when its test has finished. */
+/**
+ * An opener of the app in a window for the tests of a file; each window closes when its test has finished.
+ * `prepare` can set up the context before the app loads (routes, for a network that fails).
+ */
 export function setUpAppInWindows(): (
   window: Window,
   test: TestHooks,
+  prepare?: (context: BrowserContext) => Promise<void>,
 ) => Promise<{ page: Page; problems: string[] }> {
   const browser = setUpBrowser();
-  return async (window, test) => {
+  return async (window, test, prepare) => {
     const context = await browser().newContext(contextOptions(window));
     test.onTestFinished(() => context.close());
+    await prepare?.(context);
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
@@ -107,8 +117,80 @@ export async function screenFaults(page: Page, screen: string, window: Window): 
     window.width === 390
       ? [...(await contrastFaults(page)), ...(await edgeContrastFaults(page))]
       : [];
-  const faults = [...(await layoutFaults(page)), ...colours];
+  const faults = [
+    ...(await layoutFaults(page)),
+    ...(await fieldLabelFaults(page)),
+    ...(await noticeFaults(page)),
+    ...colours,
+  ];
   return faults.map((fault) => `${screen}: ${fault}`);
+}
+
+/** The fields whose label a person cannot read whole, because their clear button lies over it. */
+export function fieldLabelFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.dimension-field')].flatMap((field) => {
+      const label = field.querySelector('.field-label');
+      const clear = field.querySelector('.clear-button');
+      if (label === null || clear === null) return [];
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      const button = clear.getBoundingClientRect();
+      // Both are drawn upright in the field's own frame, so the field's rotation turns them alike.
+      const under =
+        text.left < button.right - 1 &&
+        button.left < text.right - 1 &&
+        text.top < button.bottom - 1 &&
+        button.top < text.bottom - 1;
+      return under ? [`the label "${label.textContent}" lies under its clear button`] : [];
+    }),
+  );
+}
+
+/**
+ * What a person would find wrong with the notices on screen: a notice that leaves the window or lies over the
+ * menu row, the keypad or the status bar, text cut in it, or a button of it that is covered at its centre.
+ */
+export function noticeFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const shown = (box: DOMRect) => box.width > 0 && box.height > 0;
+    // Boxes that touch along an edge do not overlap.
+    const meet = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+    const keptClear = [
+      ...document.querySelectorAll('.app-root .status-bar, .app-root .menu-row, .app-root .keypad'),
+    ].map((part) => ({ name: part.className, box: part.getBoundingClientRect() }));
+    for (const notice of document.querySelectorAll<HTMLElement>('.notice-area .notice')) {
+      const box = notice.getBoundingClientRect();
+      if (!shown(box)) continue;
+      const named = `the notice "${notice.textContent.trim().slice(0, 40)}"`;
+      if (
+        box.left < -0.5 ||
+        box.top < -0.5 ||
+        box.right > innerWidth + 0.5 ||
+        box.bottom > innerHeight + 0.5
+      )
+        faults.push(`${named} reaches out of the window`);
+      for (const part of keptClear)
+        if (shown(part.box) && meet(box, part.box))
+          faults.push(`${named} lies over the ${part.name}`);
+      for (const element of [notice, ...notice.querySelectorAll<HTMLElement>('*')])
+        if (element.scrollWidth > element.clientWidth + 1)
+          faults.push(`the text of ${named} is cut`);
+      for (const button of notice.querySelectorAll('button')) {
+        const face = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(
+          face.left + face.width / 2,
+          face.top + face.height / 2,
+        );
+        if (hit === null || !button.contains(hit))
+          faults.push(`a button of ${named} is covered at its centre`);
+      }
+    }
+    return faults;
+  });
 }
 
 /**

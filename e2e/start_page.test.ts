@@ -3,7 +3,7 @@ import { afterEach, describe, expect, inject, test } from 'vitest';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { phone } from './chromium_options';
-import { preferLanguages } from './settings_page';
+import { preferLanguages, SettingsPage } from './settings_page';
 
 declare global {
   interface Window {
@@ -119,4 +119,76 @@ describe('the first view', () => {
     await new CalculatorPage(app.page).openFigure('直角三角形');
     expect(await app.page.getByRole('textbox', { name: 'length a' }).count()).toBe(0);
   });
+});
+
+// Before, loading the pages' texts fetched the styles that the page holds itself, and laid them over the figure's.
+test('the app fetches no file twice, and never the styles that the page holds itself', async () => {
+  const fetched: string[] = [];
+  app = await openApp(
+    browser(),
+    '',
+    { previousVersion: '1.0.0' },
+    (context) => {
+      context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      return Promise.resolve();
+    },
+    undefined,
+    // Without the worker, which fetches every file ahead of time.
+    { ...phone, serviceWorkers: 'block' },
+  );
+  const calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Circle');
+  await calculator.type('radius', '1');
+  await calculator.expectTexts({ area: '3.14' });
+  await new SettingsPage(app.page).open();
+  const heldStyles = await app.page.evaluate(() => document.querySelector('head style') !== null);
+  expect(heldStyles).toBe(true);
+  expect(fetched.filter((path) => /\/assets\/index-[^/]+\.css$/.test(path))).toEqual([]);
+  expect(fetched.filter((path, index) => fetched.indexOf(path) !== index)).toEqual([]);
+});
+
+describe('in every language', () => {
+  // The list's texts come first; the figure's come a while later, and the figure waits for them.
+  test.each([
+    ['en-US', 'Circle', 'radius'],
+    ['ja-JP', '円', '半径'],
+    ['ko-KR', '원형', '반경'],
+    ['pt-BR', 'Círculo', 'raio'],
+    ['vi-VN', 'Vòng tròn', 'bán kính'],
+    ['th-TH', 'วงกลม', 'รัศมี'],
+    ['zh-CN', '圆', '半径'],
+    ['zh-TW', '圓', '半徑'],
+    ['de-DE', 'Kreis', 'Radius'],
+    ['nl-NL', 'Cirkel', 'straal'],
+    ['es-ES', 'Círculo', 'radio'],
+  ])(
+    "%s: the list and an open circle show their own texts, though the figure's texts come late",
+    async (language, circle, radius) => {
+      app = await openApp(
+        browser(),
+        '',
+        { previousVersion: '1.0.0' },
+        async (context) => {
+          await preferLanguages(context, [language]);
+          await context.route('**/assets/page_localizations_*.js', async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, 500));
+            await route.continue();
+          });
+        },
+        undefined,
+        // Without the worker, whose own requests the routes would not hold back.
+        { ...phone, serviceWorkers: 'block' },
+      );
+      const calculator = new CalculatorPage(app.page);
+      await calculator.openFigure(circle);
+      const labels = await app.page
+        .locator('.dimension-field')
+        .evaluateAll((fields) => fields.map((field) => field.textContent));
+      expect(labels).toContain(radius);
+      // Each label a text of the language, not a key of the table nor empty.
+      expect(
+        labels.filter((label) => label.trim() === '' || /^[a-z]+[A-Z0-9]/.test(label)),
+      ).toEqual([]);
+    },
+  );
 });

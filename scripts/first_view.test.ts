@@ -62,7 +62,7 @@ const worker = {
 function table(language: string, imports: string[] = []) {
   return {
     file: `assets/${language}.js`,
-    src: `src/gen_l10n/app_localizations_${language}.ts`,
+    src: `src/gen_l10n/first_view_localizations_${language}.ts`,
     isDynamicEntry: true,
     imports,
   };

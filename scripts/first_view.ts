@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** What the HTML, CSS and JavaScript that show the figure list may weigh together, gzipped. */
-export const firstViewBudgetBytes = 26_000;
+export const firstViewBudgetBytes = 23_047;
 
 /** One chunk of Vite's build manifest (dist/.vite/manifest.json), as far as the first view needs it. */
 interface ManifestChunk {
@@ -29,8 +29,11 @@ export interface FirstView {
   readonly gzipBytes: number;
 }
 
-/** A string table that is loaded on its own, before the first page reads it, when it is the display locale's. */
-const localeTableSource = /^src\/gen_l10n\/app_localizations_[a-z_]+\.ts$/;
+/**
+ * The first view's part of a string table, loaded on its own before the first page reads it, when it is the display
+ * locale's. The rest of the table loads with the pages that show it.
+ */
+const localeTableSource = /^src\/gen_l10n\/first_view_localizations_[a-z_]+\.ts$/;
 
 /** The output files of a chunk and of everything it imports statically: what loads together with it. */
 function staticClosure(
@@ -50,7 +53,7 @@ function staticClosure(
 /**
  * The first view of the build in `distDir`: index.html, the entry script with its static imports and the styles
  * that the page links,
- * and, when the string tables are split off, the largest table's chunk (the worst display locale).
+ * and, when the string tables are split off, the largest chunk of a table's first-view part (the worst display locale).
  * Sizes are zlib's default gzip level, as a server compresses on the fly.
  */
 export function measureFirstView(distDir: string): FirstView {

@@ -1,10 +1,10 @@
 import { signal } from '@preact/signals';
 import { renderToString } from 'preact-render-to-string';
-import { appLocalizationsDelegate, type AppLocale } from '../src/gen_l10n/app_localizations';
+import { lookupFirstViewLocalizations, type AppLocale } from '../src/gen_l10n/app_localizations';
 import { MvSetting } from '../src/model/mv_setting';
 import { MyApp } from '../src/view/app';
 import type { AppServices } from '../src/view/app_services';
-import { showDisplayLocale } from '../src/view/localizations';
+import { showFirstViewLocale } from '../src/view/localizations';
 
 /**
  * While the first view is built nothing runs but the render itself: no effect, no handler, no page pushed. So the
@@ -17,6 +17,6 @@ const buildTimeServices = {
 
 /** The markup of the app's first view, the figure list under the menu row, with the texts of `locale`. */
 export async function firstViewMarkup(locale: AppLocale): Promise<string> {
-  showDisplayLocale(locale, await appLocalizationsDelegate.load(locale));
+  showFirstViewLocale(locale, await lookupFirstViewLocalizations(locale));
   return renderToString(<MyApp services={buildTimeServices} />);
 }

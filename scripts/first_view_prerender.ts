@@ -84,7 +84,7 @@ export const firstViewTapKeeper =
 /**
  * Writes the first view into the built index.html, so that the first frame needs the page alone: the figure list and
  * the menu row inside #app, the entry's styles inline in place of their link, and a preload of the prerendered
- * locale's string table beside the entry script, so that the table comes with it instead of after it, and a keeper of
+ * locale's first-view texts beside the entry script, so that the table comes with it instead of after it, and a keeper of
  * the taps that come before the app.
  */
 export function prerenderFirstView(): Plugin {
@@ -104,7 +104,7 @@ export function prerenderFirstView(): Plugin {
         );
         const table = chunkFileOf(
           bundle,
-          `/src/gen_l10n/app_localizations_${prerenderedLocale.languageCode}.ts`,
+          `/src/gen_l10n/first_view_localizations_${prerenderedLocale.languageCode}.ts`,
         );
         const sheets: string[] = [];
         const withoutLinks = html.replace(

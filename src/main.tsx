@@ -7,7 +7,7 @@ import { browserPackageInfo } from './platform/browser_package_info';
 import { browserPreferenceStore, browserStorageBackend } from './platform/browser_preference_store';
 import type { ConsentPlatform } from './platform/consent_platform';
 import type { PreferenceStore } from './platform/preference_store';
-import { LocalCrashReporter } from './platform/crash_reporter';
+import { DeferredCrashReporter } from './platform/deferred_crash_reporter';
 import { hostMethods } from './platform/host_methods';
 import { hostChannelName, InProcessMethodChannel } from './platform/method_channel';
 import { browserMobileAds } from './platform/browser_mobile_ads';
@@ -18,7 +18,11 @@ import { browserReviewPrompt } from './platform/browser_review_prompt';
 import { BrowserUrlOpener } from './platform/browser_url_opener';
 import { MyApp } from './view/app';
 import type { PageBuilder } from './view/app_services';
-import { displayLocale, followPreferredLanguages } from './view/localizations';
+import {
+  displayLocale,
+  followPreferredLanguages,
+  loadAppLocalizations,
+} from './view/localizations';
 import { showLoadNotice } from './view/load_notice';
 import { retryingLoad } from './view/load_retry';
 import { applyPerformanceOptIn } from './view/performance_opt_in';
@@ -51,7 +55,11 @@ async function main(): Promise<void> {
   void settings.followStoredChanges();
   showNotices(await browserPreferenceStore());
 
-  const crashReporter = new LocalCrashReporter(browserStorageBackend());
+  // The recorder loads beside the first view, not before it; what goes wrong meanwhile waits for it.
+  const crashReporter = new DeferredCrashReporter(async () => {
+    const { LocalCrashReporter } = await import('./platform/crash_reporter');
+    return new LocalCrashReporter(browserStorageBackend());
+  });
   const performance = new LocalPerformanceMonitor();
   window.addEventListener('error', (event) => {
     crashReporter.recordError(event.error ?? event.message, true);
@@ -68,15 +76,11 @@ async function main(): Promise<void> {
   const channel = new InProcessMethodChannel(hostChannelName(appConfig.applicationId), hostMethods);
   await followPreferredLanguages(window);
   // The consent check runs after the first view is up, so its code loads then, once.
+  const consentStart = () => import('./consent_start');
   let consentPlatform: Promise<ConsentPlatform> | undefined;
   const consent = () =>
-    (consentPlatform ??= import('./platform/consent_platform').then(
-      ({ LocalConsentPlatform }) =>
-        new LocalConsentPlatform({
-          required: appConfig.consentRequired,
-          preferences: browserPreferenceStore,
-          loadFormPresenter: async () => (await import('./view/consent_form')).showConsentForm,
-        }),
+    (consentPlatform ??= consentStart().then(({ browserConsentPlatform }) =>
+      browserConsentPlatform(),
     ));
 
   const appRoot = document.getElementById('app');
@@ -94,8 +98,8 @@ async function main(): Promise<void> {
         observeLifecycle: (listener) => observeAppLifecycle(document, listener),
         addPostFrameCallback,
         startConsentCheck: () =>
-          void Promise.all([import('./model/mv_ads'), consent()]).then(([{ MvAds }, platform]) =>
-            new MvAds(platform, settings).initConsent(),
+          void Promise.all([consentStart(), consent()]).then(([{ checkConsent }, platform]) =>
+            checkConsent(platform, settings),
           ),
         consent,
         urlOpener: new BrowserUrlOpener(window),
@@ -116,11 +120,14 @@ function showNotices(preferences: PreferenceStore): void {
   document.body.append(area);
   showLoadNotice(area);
   const loadLater = retryingLoad(() => import('./view/app_notices'));
-  const start = () =>
+  const start = () => {
+    // The notices wait for their texts, which come with the rest of the string table.
+    loadAppLocalizations().catch(() => {});
     void loadLater.get().then(
       ({ startAppNotices }) => startAppNotices(window, area, preferences.failing),
       () => {},
     );
+  };
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }

@@ -1,22 +1,14 @@
 import { describe, expect, test } from 'vitest';
-import { appConfig } from '../config';
+import { pageConfig } from '../page_config';
 import {
   appLocalizationsDelegate,
   canonicalLocale,
   lookupAppLocalizations,
+  lookupFirstViewLocalizations,
+  lookupPageLocalizations,
   type AppLocale,
   type AppLocalizations,
 } from './app_localizations';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsTh } from './app_localizations_th';
-import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh, AppLocalizationsZhTw } from './app_localizations_zh';
 
 type Key = keyof AppLocalizations;
 
@@ -38,52 +30,39 @@ type TableName = keyof typeof tableLocales;
 
 const tableNames = Object.keys(tableLocales) as TableName[];
 
-const tableClasses: Record<TableName, new () => AppLocalizations> = {
-  en: AppLocalizationsEn,
-  ja: AppLocalizationsJa,
-  ko: AppLocalizationsKo,
-  pt: AppLocalizationsPt,
-  vi: AppLocalizationsVi,
-  th: AppLocalizationsTh,
-  zh: AppLocalizationsZh,
-  zhTw: AppLocalizationsZhTw,
-  de: AppLocalizationsDe,
-  nl: AppLocalizationsNl,
-  es: AppLocalizationsEs,
-};
+const tables = Object.fromEntries(
+  await Promise.all(
+    tableNames.map(async (name) => [name, await lookupAppLocalizations(tableLocales[name])]),
+  ),
+) as Record<TableName, AppLocalizations>;
 
 function table(name: TableName): AppLocalizations {
-  return new tableClasses[name]();
+  return tables[name];
 }
 
 describe('lookupAppLocalizations', () => {
-  test.each([
-    { locale: { languageCode: 'zh', countryCode: 'TW' }, table: AppLocalizationsZhTw },
-    {
-      locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' },
-      table: AppLocalizationsZhTw,
-    },
-    {
-      locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' },
-      table: AppLocalizationsZh,
-    },
-    { locale: { languageCode: 'zh', countryCode: 'CN' }, table: AppLocalizationsZh },
-    { locale: { languageCode: 'zh' }, table: AppLocalizationsZh },
-    { locale: { languageCode: 'de', countryCode: 'CH' }, table: AppLocalizationsDe },
-    { locale: { languageCode: 'en', countryCode: 'TW' }, table: AppLocalizationsEn },
-    { locale: { languageCode: 'es', countryCode: '419' }, table: AppLocalizationsEs },
-    { locale: { languageCode: 'ja', countryCode: 'JP' }, table: AppLocalizationsJa },
-    { locale: { languageCode: 'ko' }, table: AppLocalizationsKo },
-    { locale: { languageCode: 'nl', countryCode: 'BE' }, table: AppLocalizationsNl },
-    { locale: { languageCode: 'pt', countryCode: 'BR' }, table: AppLocalizationsPt },
-    { locale: { languageCode: 'th' }, table: AppLocalizationsTh },
-    { locale: { languageCode: 'vi' }, table: AppLocalizationsVi },
-  ])('$locale -> $table.name', async ({ locale, table: expected }) => {
-    expect((await lookupAppLocalizations(locale)).constructor).toBe(expected);
+  test.each<{ locale: AppLocale; table: TableName }>([
+    { locale: { languageCode: 'zh', countryCode: 'TW' }, table: 'zhTw' },
+    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, table: 'zhTw' },
+    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' }, table: 'zh' },
+    { locale: { languageCode: 'zh', countryCode: 'CN' }, table: 'zh' },
+    { locale: { languageCode: 'zh' }, table: 'zh' },
+    { locale: { languageCode: 'de', countryCode: 'CH' }, table: 'de' },
+    { locale: { languageCode: 'en', countryCode: 'TW' }, table: 'en' },
+    { locale: { languageCode: 'es', countryCode: '419' }, table: 'es' },
+    { locale: { languageCode: 'ja', countryCode: 'JP' }, table: 'ja' },
+    { locale: { languageCode: 'ko' }, table: 'ko' },
+    { locale: { languageCode: 'nl', countryCode: 'BE' }, table: 'nl' },
+    { locale: { languageCode: 'pt', countryCode: 'BR' }, table: 'pt' },
+    { locale: { languageCode: 'th' }, table: 'th' },
+    { locale: { languageCode: 'vi' }, table: 'vi' },
+  ])('$locale -> the $table table', async ({ locale, table: expected }) => {
+    expect(await lookupAppLocalizations(locale)).toStrictEqual(table(expected));
   });
 
-  test.each(tableNames)('the %s locale loads the table of that name', async (name) => {
-    expect((await lookupAppLocalizations(tableLocales[name])).constructor).toBe(tableClasses[name]);
+  test('every table differs from every other', () => {
+    const distinct = new Set(tableNames.map((name) => JSON.stringify(table(name))));
+    expect(distinct.size).toBe(tableNames.length);
   });
 
   test('each lookup makes a new table', async () => {
@@ -107,10 +86,49 @@ describe('lookupAppLocalizations', () => {
     { locale: { languageCode: 'iw', countryCode: 'IL' }, shown: 'he_IL' },
     { locale: { languageCode: 'fr', countryCode: 'FX' }, shown: 'fr_FR' },
   ])('unsupported $locale is shown as $shown', async ({ locale, shown }) => {
-    await expect(lookupAppLocalizations(locale)).rejects.toThrow(
-      `AppLocalizations.delegate failed to load unsupported locale "${shown}". `,
-    );
+    for (const lookup of [
+      lookupAppLocalizations,
+      lookupFirstViewLocalizations,
+      lookupPageLocalizations,
+    ]) {
+      await expect(lookup(locale)).rejects.toThrow(
+        `AppLocalizations.delegate failed to load unsupported locale "${shown}". `,
+      );
+    }
   });
+});
+
+describe('the two parts of a table', () => {
+  // A key in both parts would show one text on the list and another on the pages.
+  test.each(tableNames)('%s: the first view and the pages share no key', async (name) => {
+    const firstView = Object.keys(await lookupFirstViewLocalizations(tableLocales[name]));
+    const pages = Object.keys(await lookupPageLocalizations(tableLocales[name]));
+    expect(firstView.filter((key) => pages.includes(key))).toStrictEqual([]);
+  });
+
+  test.each(tableNames)(
+    '%s: the first view shows the texts of the complete table',
+    async (name) => {
+      const firstView = await lookupFirstViewLocalizations(tableLocales[name]);
+      expect(table(name)).toMatchObject(firstView);
+    },
+  );
+
+  test.each([
+    { name: 'zhTw', shapeList: '形狀列表', loadFailed: '無法載入，連網後重試。' },
+    {
+      name: 'de',
+      shapeList: 'Liste',
+      loadFailed: 'Laden fehlgeschlagen; neuer Versuch, sobald online.',
+    },
+  ] as const)(
+    '$name: the first view has its own texts of the list and the load notice',
+    async ({ name, shapeList, loadFailed }) => {
+      const firstView = await lookupFirstViewLocalizations(tableLocales[name]);
+      expect(firstView.shapeList).toBe(shapeList);
+      expect(firstView.loadFailed).toBe(loadFailed);
+    },
+  );
 });
 
 describe('canonicalLocale', () => {
@@ -156,8 +174,7 @@ describe('appLocalizationsDelegate', () => {
 
   test('load resolves to the complete table', async () => {
     const loaded = await appLocalizationsDelegate.load({ languageCode: 'zh', countryCode: 'TW' });
-    expect(loaded).toBeInstanceOf(AppLocalizationsZhTw);
-    expect(loaded.area).toBe(new AppLocalizationsZhTw().area);
+    expect(loaded).toStrictEqual(table('zhTw'));
   });
 
   test('a new loader never requires reloading', () => {
@@ -166,7 +183,7 @@ describe('appLocalizationsDelegate', () => {
 });
 
 describe('texts', () => {
-  const englishKeys = Object.keys(new AppLocalizationsEn()).sort();
+  const englishKeys = Object.keys(table('en')).sort();
 
   test('English has a text for each of the 103 keys', () => {
     expect(englishKeys).toHaveLength(103);
@@ -201,6 +218,7 @@ describe('texts', () => {
   test.each<[Key, boolean]>([
     ['settings', false],
     ['area', false],
+    ['shapeList', false],
     ['roundHalfUp', false],
     ['greetingMsgPlus', false],
     ['whatsNewMsg', false],
@@ -227,7 +245,7 @@ describe('texts', () => {
   test.each(tableNames.filter((name) => name !== 'en'))(
     '%s translates every text that is not a name',
     (name) => {
-      const english = new AppLocalizationsEn();
+      const english = table('en');
       const untranslated = englishKeys.filter(
         (key) => table(name)[key as Key] === english[key as Key],
       );
@@ -316,24 +334,23 @@ describe('invitation_message', () => {
 
   test.each(tableNames)('%s: thirteen lines, an edition name above each store address', (name) => {
     const [freeEdition, paidEdition] = editionsOf(name);
+    expect(freeEdition).not.toBe(paidEdition);
+    expect([freeEdition?.trim(), paidEdition?.trim()]).not.toContain('');
     expect(table(name).invitation_message.split('\n')).toStrictEqual([
       separator,
       'Pentaro (App Store)',
       separator,
       freeEdition,
-      appConfig.appStoreFreeUrl,
+      pageConfig.appStoreFreeUrl,
       paidEdition,
-      appConfig.appStorePaidUrl,
+      pageConfig.appStorePaidUrl,
       '',
       separator,
       'Pentaro (Google Play)',
       separator,
-      appConfig.googlePlayUrl,
+      pageConfig.googlePlayUrl,
       '',
     ]);
-    expect(freeEdition).not.toBe(paidEdition);
-    expect(freeEdition?.trim()).not.toBe('');
-    expect(paidEdition?.trim()).not.toBe('');
   });
 
   test.each(tableNames.filter((name) => name !== 'en'))(

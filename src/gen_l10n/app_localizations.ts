@@ -146,36 +146,135 @@ export function localeIdentifier(locale: AppLocale): string {
     .join('_');
 }
 
-/** Loads the table class of each language (and of Chinese in Taiwan) only when a locale asks for it. */
-const tableByLanguage: ReadonlyMap<string, () => Promise<AppLocalizations>> = new Map<
-  string,
-  () => Promise<AppLocalizations>
->([
-  ['de', async () => new (await import('./app_localizations_de')).AppLocalizationsDe()],
-  ['en', async () => new (await import('./app_localizations_en')).AppLocalizationsEn()],
-  ['es', async () => new (await import('./app_localizations_es')).AppLocalizationsEs()],
-  ['ja', async () => new (await import('./app_localizations_ja')).AppLocalizationsJa()],
-  ['ko', async () => new (await import('./app_localizations_ko')).AppLocalizationsKo()],
-  ['nl', async () => new (await import('./app_localizations_nl')).AppLocalizationsNl()],
-  ['pt', async () => new (await import('./app_localizations_pt')).AppLocalizationsPt()],
-  ['th', async () => new (await import('./app_localizations_th')).AppLocalizationsTh()],
-  ['vi', async () => new (await import('./app_localizations_vi')).AppLocalizationsVi()],
-  ['zh', async () => new (await import('./app_localizations_zh')).AppLocalizationsZh()],
+/**
+ * The keys whose texts the first view shows (the figure list, the menu row, the load notice). They load before the
+ * first page; the others load with the first page that needs them, so that the first view carries only these.
+ */
+export type FirstViewKey =
+  | 'angleUnit'
+  | 'circle'
+  | 'circularCone'
+  | 'circularCylinder'
+  | 'ellipse'
+  | 'lengthAngleArea'
+  | 'lengthArea'
+  | 'loadFailed'
+  | 'obliqueCuttingCircularCylinder'
+  | 'reset'
+  | 'rightTriangle'
+  | 'sector'
+  | 'settings'
+  | 'shapeList'
+  | 'sphere'
+  | 'triangle'
+  | 'triangularPrism'
+  | 'triangularPyramid'
+  | 'volume';
+
+/** The part of a string table that the first view shows. */
+export type FirstViewLocalizations = Pick<AppLocalizations, FirstViewKey>;
+
+/** The rest of a string table: the texts of the figures, the keypad, the notices and the side pages. */
+export type PageLocalizations = Omit<AppLocalizations, FirstViewKey>;
+
+/** A module whose default export is a part of a string table. */
+type TablePartModule<Part> = Promise<{ default: new () => Part }>;
+
+/** The modules of one language's table: the first view's part, and the pages' part. */
+interface TableParts {
+  readonly firstView: () => TablePartModule<FirstViewLocalizations>;
+  readonly pages: () => TablePartModule<PageLocalizations>;
+}
+
+/** The table parts of each language, each loaded only when a locale asks for it. */
+const tableByLanguage: ReadonlyMap<string, TableParts> = new Map<string, TableParts>([
+  [
+    'de',
+    {
+      firstView: () => import('./first_view_localizations_de'),
+      pages: () => import('./page_localizations_de'),
+    },
+  ],
+  [
+    'en',
+    {
+      firstView: () => import('./first_view_localizations_en'),
+      pages: () => import('./page_localizations_en'),
+    },
+  ],
+  [
+    'es',
+    {
+      firstView: () => import('./first_view_localizations_es'),
+      pages: () => import('./page_localizations_es'),
+    },
+  ],
+  [
+    'ja',
+    {
+      firstView: () => import('./first_view_localizations_ja'),
+      pages: () => import('./page_localizations_ja'),
+    },
+  ],
+  [
+    'ko',
+    {
+      firstView: () => import('./first_view_localizations_ko'),
+      pages: () => import('./page_localizations_ko'),
+    },
+  ],
+  [
+    'nl',
+    {
+      firstView: () => import('./first_view_localizations_nl'),
+      pages: () => import('./page_localizations_nl'),
+    },
+  ],
+  [
+    'pt',
+    {
+      firstView: () => import('./first_view_localizations_pt'),
+      pages: () => import('./page_localizations_pt'),
+    },
+  ],
+  [
+    'th',
+    {
+      firstView: () => import('./first_view_localizations_th'),
+      pages: () => import('./page_localizations_th'),
+    },
+  ],
+  [
+    'vi',
+    {
+      firstView: () => import('./first_view_localizations_vi'),
+      pages: () => import('./page_localizations_vi'),
+    },
+  ],
+  [
+    'zh',
+    {
+      firstView: () => import('./first_view_localizations_zh'),
+      pages: () => import('./page_localizations_zh'),
+    },
+  ],
 ]);
 
-const taiwanTable = async (): Promise<AppLocalizations> =>
-  new (await import('./app_localizations_zh')).AppLocalizationsZhTw();
+const taiwanTable: TableParts = {
+  firstView: () => import('./first_view_localizations_zh_tw'),
+  pages: () => import('./page_localizations_zh_tw'),
+};
 
 /**
- * A new string table for the locale: Chinese in Taiwan has its own, every other locale is chosen by language
- * alone (script and other regions ignored). Rejects for a language without a table. Only the chosen
- * language's texts are loaded, and the table is complete when the promise resolves.
+ * The table parts for the locale: Chinese in Taiwan has its own, every other locale is chosen by language alone
+ * (script and other regions ignored). Rejects for a language without a table.
  */
-export function lookupAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+function tablePartsOf(locale: AppLocale): Promise<TableParts> {
   const canonical = canonicalLocale(locale);
-  if (canonical.languageCode === 'zh' && canonical.countryCode === 'TW') return taiwanTable();
-  const makeTable = tableByLanguage.get(canonical.languageCode);
-  if (makeTable === undefined) {
+  if (canonical.languageCode === 'zh' && canonical.countryCode === 'TW')
+    return Promise.resolve(taiwanTable);
+  const parts = tableByLanguage.get(canonical.languageCode);
+  if (parts === undefined) {
     return Promise.reject(
       new Error(
         `AppLocalizations.delegate failed to load unsupported locale "${localeIdentifier(canonical)}". ` +
@@ -183,7 +282,31 @@ export function lookupAppLocalizations(locale: AppLocale): Promise<AppLocalizati
       ),
     );
   }
-  return makeTable();
+  return Promise.resolve(parts);
+}
+
+/** The texts of the first view in the locale: only that part of its table is loaded. */
+export async function lookupFirstViewLocalizations(
+  locale: AppLocale,
+): Promise<FirstViewLocalizations> {
+  return new (await (await tablePartsOf(locale)).firstView()).default();
+}
+
+/** The rest of the locale's table, for the pages. */
+export async function lookupPageLocalizations(locale: AppLocale): Promise<PageLocalizations> {
+  return new (await (await tablePartsOf(locale)).pages()).default();
+}
+
+/**
+ * A new string table for the locale (see `tablePartsOf` for the choice). Only the chosen language's texts are
+ * loaded, and the table is complete when the promise resolves.
+ */
+export async function lookupAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const [firstView, pages] = await Promise.all([
+    lookupFirstViewLocalizations(locale),
+    lookupPageLocalizations(locale),
+  ]);
+  return { ...firstView, ...pages };
 }
 
 /** The loader listed first among the app's sources of localized texts; it keeps no state. */

@@ -1,4 +1,4 @@
-import { appConfig } from '../config';
+import { pageConfig } from '../page_config';
 
 const storeSeparator = '-'.repeat(37);
 
@@ -9,14 +9,14 @@ export function invitationMessage(freeEditionWords: string, paidEditionWords: st
     'Pentaro (App Store)',
     storeSeparator,
     freeEditionWords,
-    appConfig.appStoreFreeUrl,
+    pageConfig.appStoreFreeUrl,
     paidEditionWords,
-    appConfig.appStorePaidUrl,
+    pageConfig.appStorePaidUrl,
     '',
     storeSeparator,
     'Pentaro (Google Play)',
     storeSeparator,
-    appConfig.googlePlayUrl,
+    pageConfig.googlePlayUrl,
     '',
   ].join('\n');
 }

@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import type { ShapeFactory } from '../model/shape_catalogue';
 import { retryingLoad } from './load_retry';
+import { loadAppLocalizations } from './localizations';
 
 /** The part of the app that solves and edits figures. */
 export type Calculator = typeof import('./calculator');
@@ -8,8 +9,9 @@ export type Calculator = typeof import('./calculator');
 /** The calculator part of the app once it has loaded; the figure list shows before it. */
 export const loadedCalculator = signal<Calculator | undefined>(undefined);
 
+// The figures show texts beyond the first view's, so the calculator counts as loaded once they are there too.
 const calculatorLoad = retryingLoad(() =>
-  import('./calculator').then((calculator) => {
+  Promise.all([import('./calculator'), loadAppLocalizations()]).then(([calculator]) => {
     loadedCalculator.value = calculator;
     return calculator;
   }),

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
-import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import FirstViewLocalizationsEn from '../gen_l10n/first_view_localizations_en';
 import { loadFailedWithoutTable } from './load_notice';
 
 test('the load notice shown before any table has loaded says what the English table says', () => {
-  expect(loadFailedWithoutTable).toBe(new AppLocalizationsEn().loadFailed);
+  expect(loadFailedWithoutTable).toBe(new FirstViewLocalizationsEn().loadFailed);
 });

@@ -1,6 +1,6 @@
 import { effect } from '@preact/signals';
 import { loadFailing } from './load_retry';
-import { loadedAppLocalizations } from './localizations';
+import { loadedFirstViewLocalizations } from './localizations';
 
 /**
  * The English `loadFailed` text, for when not even the display language's table could be loaded; the first
@@ -21,7 +21,7 @@ export function showLoadNotice(area: HTMLElement): void {
       notice.remove();
       return;
     }
-    notice.textContent = loadedAppLocalizations()?.loadFailed ?? loadFailedWithoutTable;
+    notice.textContent = loadedFirstViewLocalizations()?.loadFailed ?? loadFailedWithoutTable;
     area.prepend(notice);
   });
 }

@@ -1,8 +1,8 @@
 import type { PageInputState } from '../model/page_input_state';
 import { PressButton } from './press_button';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { useAppLocalizations } from './localizations';
-import { accentColor, iconButton, styleButton } from './mv_widgets_item';
+import { useFirstViewLocalizations } from './localizations';
+import { accentColor, iconButton, styleButton } from './menu_widgets';
 
 const listButtonStyle = {
   color: accentColor,
@@ -38,7 +38,7 @@ function AngleUnitControl({
   state: PageInputState;
   onChoose: (unit: number) => void;
 }) {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstViewLocalizations();
   const mode = state.angleUnitMode.value;
   const segments = useRef<(HTMLButtonElement | null)[]>([]);
   const choose = (index: number) => {
@@ -83,7 +83,7 @@ function AngleUnitControl({
 
 /** The Reset button, which also owns the focus handle that takes the focus away from the fields. */
 function ResetButton({ state, onReset }: MenuRowProps) {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstViewLocalizations();
   const button = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => {
     const owner = { focus: () => button.current?.focus() };
@@ -106,7 +106,7 @@ export function MenuRow({
   onSettings,
   onAngleUnit,
 }: MenuRowProps & MenuRowActions) {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstViewLocalizations();
   return (
     <div class="menu-row">
       <div class="menu-groups">

@@ -1,15 +1,13 @@
 import { effect, untracked } from '@preact/signals';
 import { useEffect, useMemo } from 'preact/hooks';
 import { numberMarksOf, type NumberMarks } from '../model/mv_setting';
-import { firstFieldFocusDelayMs, PageInputState } from '../model/page_input_state';
-import type { FocusHistory } from './focus_history';
+import { PageInputState } from '../model/page_input_state';
 import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
 import { useAppServices, type AppServices } from './app_services';
-import { useAppLocalizations } from './localizations';
+import { useFirstViewLocalizations } from './localizations';
 import { listShapes, shapeTitleKey } from './shape_list';
 import { MenuRow } from './menu_row';
-import type { KeypadInput } from '../model/keypad_input';
 import {
   calculatorLoaded,
   lazyShapeFactory,
@@ -18,23 +16,16 @@ import {
   type Calculator,
 } from './calculator_loader';
 import { applyPerformanceOptIn } from './performance_opt_in';
-import type { PageMemory } from './page_memory';
-import { retryingLoad } from './load_retry';
-
-/** The side pages load on first use, so the first view carries only the calculator. */
-const loadSidePages = retryingLoad(() => import('./mv_view_setting')).get;
-
-/** Launch counts whose remainder modulo 50 is above this ask for the store review. */
-const reviewThreshold = 45;
+import type { CalculatorSession } from './calculator_session';
+import { loadSidePages } from './side_pages_loader';
 
 /** What the main screen does around its input state: launches, lifecycle, host check, review prompt. */
 export class MainScreen {
   readonly state: PageInputState;
-  private focusHistory: FocusHistory | undefined;
-  private keypad: KeypadInput | undefined;
-  private memory: PageMemory | undefined;
+  /** What the page does once the calculator has loaded. */
+  private session: CalculatorSession | undefined;
   private settingsOpening = false;
-  /** The number marks that the fields' texts are written with. */
+  /** The number marks that the fields' texts are written with, until the session keeps them. */
   private marksOfTexts: NumberMarks;
   private readonly stops: (() => void)[] = [];
 
@@ -60,7 +51,7 @@ export class MainScreen {
       effect(() => {
         if (this.services.navigator.homeLevel.value === 0) this.state.selectedShapeId.value = 0;
       }),
-      () => this.memory?.dispose(),
+      () => this.session?.dispose(),
     );
     this.services.startConsentCheck();
     this.restorePage();
@@ -75,25 +66,10 @@ export class MainScreen {
    * loaded (the list shows until then), and from then on keeps the page as it changes.
    */
   private restorePage(): void {
-    void Promise.all([calculatorLoaded, this.services.settings.services.preferences()]).then(
-      ([calculator, store]) => {
-        const keypad = this.keypadFrom(calculator);
-        const memory = (this.memory = new calculator.PageMemory(
-          store,
-          this.state,
-          () => this.keypad,
-        ));
-        const kept = memory.kept();
-        if (kept !== undefined && kept.shapeId !== 0) {
-          const focus = calculator.restorePageSnapshot(this.state, keypad, kept);
-          // The settings may have changed the marks since the texts were kept.
-          this.marksOfTexts = kept.marks;
-          this.followNumberMarks(numberMarksOf(this.services.settings));
-          this.services.navigator.openHomeItem();
-          setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
-        }
-        memory.startKeeping();
-      },
+    const { settings } = this.services;
+    void Promise.all([calculatorLoaded, settings.services.preferences()]).then(
+      ([calculator, store]) =>
+        this.sessionFrom(calculator).restorePage(store, numberMarksOf(settings)),
     );
   }
 
@@ -121,7 +97,7 @@ export class MainScreen {
       void this.setFirebaseEnable();
     } else if (lifecycle === 'inactive') {
       void this.services.settings.saveSetting();
-      this.memory?.save();
+      this.session?.save();
     }
   }
 
@@ -136,67 +112,43 @@ export class MainScreen {
     return applyPerformanceOptIn(this.services.performance, this.services.settings);
   }
 
-  /** Asks for the store review on four launches out of every fifty. */
-  showInAppReview(): void {
-    const remainder = ((this.services.settings.launchCount % 50) + 50) % 50;
-    if (remainder <= reviewThreshold) return;
-    const { reviewPrompt } = this.services;
-    void reviewPrompt
-      .isAvailable()
-      .catch(() => false)
-      .then((available) => {
-        if (available) void reviewPrompt.requestReview();
-      });
-  }
-
-  /** The keypad input of this page, made when the calculator has loaded. */
-  keypadFrom(calculator: Calculator): KeypadInput {
-    if (this.keypad === undefined) {
-      this.keypad = new calculator.KeypadInput(this.state);
-      this.keypad.onSettingCommand = () => void this.openSettings();
-    }
-    return this.keypad;
-  }
-
-  /** The order in which this page's fields had the focus, kept from the first figure on; it comes with the calculator. */
-  focusHistoryFrom(calculator: Calculator): FocusHistory {
-    this.focusHistory ??= new calculator.FocusHistory();
-    return this.focusHistory;
+  /** What the page does once the calculator has loaded, made on first use. */
+  sessionFrom(calculator: Calculator): CalculatorSession {
+    this.session ??= new calculator.CalculatorSession(
+      this.services,
+      this.state,
+      this.marksOfTexts,
+      () => void this.openSettings(),
+    );
+    return this.session;
   }
 
   /**
    * Runs a keypad or menu command once the calculator is there (it loads right after the first frame). While its
    * load fails the command is dropped: the load notice shows, and the next tap tries again.
    */
-  private withKeypad(command: (keypad: KeypadInput) => void): void {
+  private withSession(command: (session: CalculatorSession) => void): void {
     void loadCalculator().then(
-      (calculator) => command(this.keypadFrom(calculator)),
+      (calculator) => command(this.sessionFrom(calculator)),
       () => {},
     );
   }
 
   reset(): void {
-    this.withKeypad((keypad) => {
-      keypad.buttonDidTouchDown('Reset');
-      this.showInAppReview();
-    });
+    this.withSession((session) => session.reset());
   }
 
   openSettingsPage(): void {
-    this.withKeypad((keypad) => keypad.buttonDidTouchDown('Setting'));
+    this.withSession((session) => session.openSettingsPage());
   }
 
-  /** The angle-unit control: stores the unit, then converts the angle texts with the loaded solvers. */
   changeAngleUnit(unit: number): void {
-    this.withKeypad((keypad) => {
-      this.state.angleUnitMode.value = unit;
-      keypad.segmentedControlValueChanged();
-    });
+    this.withSession((session) => session.changeAngleUnit(unit));
   }
 
   /** A row of the figure list: opens that figure once the calculator is there, over the list in the history. */
   openShape(shapeId: number): void {
-    this.withKeypad(() => {
+    this.withSession(() => {
       this.state.showShape({ shapeId });
       this.services.navigator.openHomeItem();
     });
@@ -222,10 +174,12 @@ export class MainScreen {
 
   /** The texts (and the decimal key) follow the number marks if they differ from those the texts were written with. */
   private followNumberMarks(current: NumberMarks): void {
-    const previous = this.marksOfTexts;
+    if (this.session !== undefined) {
+      this.session.followNumberMarks(current);
+      return;
+    }
     this.marksOfTexts = current;
-    if (this.keypad === undefined) this.state.setDecimalKeys();
-    else this.keypad.numberMarksDidChange(previous);
+    this.state.setDecimalKeys();
   }
 }
 
@@ -238,7 +192,7 @@ export function MyPage({ title }: { title: string }) {
     return () => screen.dispose();
   }, [screen]);
   const { state } = screen;
-  const l10n = useAppLocalizations();
+  const l10n = useFirstViewLocalizations();
   const calculator = loadedCalculator.value;
   const shapeId = state.selectedShapeId.value;
   const figureOpen = shapeId !== 0;
@@ -261,11 +215,11 @@ export function MyPage({ title }: { title: string }) {
           ? listShapes((id) => screen.openShape(id))
           : calculator?.calcWidget(
               state,
-              screen.focusHistoryFrom(calculator),
-              screen.keypadFrom(calculator),
+              screen.sessionFrom(calculator).focusHistory,
+              screen.sessionFrom(calculator).keypad,
             )}
       </div>
-      {calculator?.widgetKeys(screen.keypadFrom(calculator))}
+      {calculator?.widgetKeys(screen.sessionFrom(calculator).keypad)}
     </main>
   );
 }

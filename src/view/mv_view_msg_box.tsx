@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { appConfig } from '../config';
+import { pageConfig } from '../page_config';
 import { unknownPackageInfo } from '../platform/package_info';
 import { useAppServices } from './app_services';
 import { useAppLocalizations } from './localizations';
@@ -31,7 +31,7 @@ export function MsgBoxPage({ title }: { title: string }) {
       <div class="msg-box-rows">
         {text(l10n.appTitle)}
         {text(`${l10n.version} ${packageInfo.version} (${packageInfo.buildNumber})`)}
-        {text(appConfig.copyright)}
+        {text(pageConfig.copyright)}
         {text('')}
         {text(l10n.whatsNew)}
         {text(l10n.whatsNewMsg, 'left')}

@@ -1,4 +1,4 @@
-import { appConfig } from '../config';
+import { pageConfig } from '../page_config';
 import { MvAds } from '../model/mv_ads';
 import { useAppServices } from './app_services';
 import { displayLocale, useAppLocalizations } from './localizations';
@@ -9,8 +9,8 @@ import './side_pages.css';
 /** The privacy-policy address for the display language: the Japanese one for Japanese, the other for all else. */
 function privacyPolicyUrl(): string {
   return displayLocale.value.languageCode === 'ja'
-    ? appConfig.privacyPolicyUrlJa
-    : appConfig.privacyPolicyUrl;
+    ? pageConfig.privacyPolicyUrlJa
+    : pageConfig.privacyPolicyUrl;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { appConfig } from '../config';
+import { pageConfig } from '../page_config';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import {
   decimalSeparatorMembers,
@@ -168,7 +168,7 @@ export function SettingPage({ title }: { title: string }) {
           <SettingsTile
             title={l10n.review}
             leading={settingsPicture('images/baseline_rate_review.svg')}
-            onPress={() => void urlOpener.launch(appConfig.storePageUrl)}
+            onPress={() => void urlOpener.launch(pageConfig.storePageUrl)}
           />
           <SettingsTile
             title={l10n.invite}
@@ -178,7 +178,7 @@ export function SettingPage({ title }: { title: string }) {
           <SettingsTile
             title={l10n.website}
             leading={<WebIcon />}
-            onPress={() => void urlOpener.launch(appConfig.websiteUrl)}
+            onPress={() => void urlOpener.launch(pageConfig.websiteUrl)}
           />
           <SettingsTile
             title={l10n.privacy}

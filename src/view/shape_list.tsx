@@ -1,12 +1,12 @@
 import type { VNode } from 'preact';
 import { shapeIds } from '../model/shape_ids';
-import type { TextKey } from './panel_layouts';
-import { useAppLocalizations } from './localizations';
+import type { FirstViewKey } from '../gen_l10n/app_localizations';
+import { useFirstViewLocalizations } from './localizations';
 
 /** The title and subtitle keys of each figure in the list. */
-const rows: ReadonlyMap<number, { title: TextKey; subtitle: TextKey }> = new Map<
+const rows: ReadonlyMap<number, { title: FirstViewKey; subtitle: FirstViewKey }> = new Map<
   number,
-  { title: TextKey; subtitle: TextKey }
+  { title: FirstViewKey; subtitle: FirstViewKey }
 >([
   [1, { title: 'rightTriangle', subtitle: 'lengthAngleArea' }],
   [2, { title: 'triangle', subtitle: 'lengthAngleArea' }],
@@ -22,12 +22,12 @@ const rows: ReadonlyMap<number, { title: TextKey; subtitle: TextKey }> = new Map
 ]);
 
 /** The string key of a figure's name; undefined for an id that is no figure. */
-export function shapeTitleKey(shapeId: number): TextKey | undefined {
+export function shapeTitleKey(shapeId: number): FirstViewKey | undefined {
   return rows.get(shapeId)?.title;
 }
 
 function ShapeList({ open }: { open: (shapeId: number) => void }) {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstViewLocalizations();
   return (
     <ul class="shape-list">
       {shapeIds.map((id) => {

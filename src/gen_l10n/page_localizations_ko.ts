@@ -1,14 +1,13 @@
-import type { AppLocalizations } from './app_localizations';
+import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
-/** The Korean texts. */
-export class AppLocalizationsKo implements AppLocalizations {
+/** The Korean texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsKo implements PageLocalizations {
   readonly about = '애플리케이션 정보';
   readonly aboutPentaro = '정보';
   readonly angleA = '각도A';
   readonly angleB = '각도B';
   readonly angleC = '각도C';
-  readonly angleUnit = '각도 단위';
   readonly appInformation = '응용 프로그램 정보';
   readonly appTitle = '도형 계산기 Pentaro Plus';
   readonly arcLength = '호의 길이';
@@ -16,9 +15,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly baseArea = '밑면의 넓이';
   readonly cancel = '취소';
   readonly chordLength = '현의 길이';
-  readonly circle = '원형';
-  readonly circularCone = '원뿔';
-  readonly circularCylinder = '원기둥';
   readonly circumferenceLength = '둘레';
   readonly clearField = '{field} 지우기';
   readonly comma = '쉼표';
@@ -30,7 +26,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly diameter = '직경';
   readonly disable = '해제';
   readonly dismiss = '닫기';
-  readonly ellipse = '타원';
   readonly greetingMsgPlus = 'Pentaro Plus를 다운로드해주셔서 감사합니다. ';
   readonly groupingSeparator = '자릿수 구분 기호';
   readonly height = '높이';
@@ -40,16 +35,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly invite = '초대';
   readonly keypad = '숫자 키패드';
   readonly lengthA = '길이a';
-  readonly lengthAngleArea = '길이, 각도, 면적';
-  readonly lengthArea = '길이, 면적';
   readonly lengthB = '길이b';
   readonly lengthC = '길이c';
-  readonly loadFailed = '불러오지 못했습니다. 연결되면 다시 시도합니다.';
   readonly majorRadius = '긴 축';
   readonly minorRadius = '짧은 축';
   readonly newVersionReady = 'Pentaro의 새 버전이 준비되었습니다.';
   readonly next = '다음';
-  readonly obliqueCuttingCircularCylinder = '비스듬히 자른 원기둥';
   readonly pictureCircle = '반지름, 지름, 원둘레가 표시된 원';
   readonly pictureCircularCone = '반지름과 높이가 표시된 원뿔';
   readonly pictureCircularCylinder = '반지름과 높이가 표시된 원기둥';
@@ -82,34 +73,24 @@ export class AppLocalizationsKo implements AppLocalizations {
     '삼각형이 되지 않습니다: 가장 긴 변은 나머지 두 변의 합보다 짧아야 합니다.';
   readonly pyramid = '삼각뿔';
   readonly radius = '반경';
-  readonly reset = '초기화';
   readonly resetSettings = '설정 재설정';
   readonly restart = '다시 시작';
   readonly review = '리뷰';
-  readonly rightTriangle = '직각 삼각형';
   readonly roundDown = '내림';
   readonly roundHalfUp = '사사오입';
   readonly roundUp = '올림';
   readonly rounding = '반올림';
   readonly runReset = '리셋 실행';
-  readonly sector = '부채꼴';
-  readonly settings = '설정';
   readonly settingsNotKept =
     '이 기기에서는 설정을 저장할 수 없습니다. 설정은 앱을 닫을 때까지만 유지됩니다.';
-  readonly shapeList = '목록';
   readonly softwareLicence = '오픈 소스 라이선스';
   readonly space = '공백';
-  readonly sphere = '공';
   readonly surfaceArea = '겉넓이';
-  readonly triangle = '삼각형';
   readonly triangle1Of2 = '삼각형 1/2';
   readonly triangle2Of2 = '삼각형 2/2';
-  readonly triangularPrism = '삼각기둥';
-  readonly triangularPyramid = '삼각뿔';
   readonly twoTrianglesFit = '이 조건에 맞는 삼각형은 두 개입니다.';
   readonly useAsGiven = '{field}을(를) 주어진 값으로 사용';
   readonly version = '버전';
-  readonly volume = '체적';
   readonly website = '웹 사이트';
   readonly whatsNew = '업데이트 내용';
   readonly whatsNewMsg = '- 업데이트된 라이브러리.';

@@ -1,14 +1,13 @@
-import type { AppLocalizations } from './app_localizations';
+import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
-/** The German texts. */
-export class AppLocalizationsDe implements AppLocalizations {
+/** The German texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsDe implements PageLocalizations {
   readonly about = 'Über';
   readonly aboutPentaro = 'Über Pentaro';
   readonly angleA = 'Winkel A';
   readonly angleB = 'Winkel B';
   readonly angleC = 'Winkel C';
-  readonly angleUnit = 'Winkeleinheit';
   readonly appInformation = 'App-Informationen';
   readonly appTitle = 'Figurenrechner Pentaro Plus';
   readonly arcLength = 'Bogenlänge';
@@ -16,9 +15,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly baseArea = 'Grundfläche';
   readonly cancel = 'Abbrechen';
   readonly chordLength = 'Sehnenlänge';
-  readonly circle = 'Kreis';
-  readonly circularCone = 'Kreiskegel';
-  readonly circularCylinder = 'Kreiszylinder';
   readonly circumferenceLength = 'Umfangslänge';
   readonly clearField = '{field} löschen';
   readonly comma = 'Komma';
@@ -30,7 +26,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly diameter = 'Durchmesser';
   readonly disable = 'Deaktivieren';
   readonly dismiss = 'Schließen';
-  readonly ellipse = 'Ellipse';
   readonly greetingMsgPlus = 'Vielen Dank, dass Sie Pentaro Plus verwenden.';
   readonly groupingSeparator = 'Gruppierungstrennzeichen';
   readonly height = 'Höhe';
@@ -40,16 +35,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly invite = 'Einladen';
   readonly keypad = 'Ziffernblock';
   readonly lengthA = 'Länge a';
-  readonly lengthAngleArea = 'Länge, Winkel, Fläche';
-  readonly lengthArea = 'Länge, Fläche';
   readonly lengthB = 'Länge b';
   readonly lengthC = 'Länge c';
-  readonly loadFailed = 'Laden fehlgeschlagen; neuer Versuch, sobald online.';
   readonly majorRadius = 'große Halbachse';
   readonly minorRadius = 'kleine Halbachse';
   readonly newVersionReady = 'Eine neue Version von Pentaro ist bereit.';
   readonly next = 'WEITER';
-  readonly obliqueCuttingCircularCylinder = 'Schräg abgeschnittener Kreiszylinder';
   readonly pictureCircle = 'Kreis mit Radius, Durchmesser und Umfang';
   readonly pictureCircularCone = 'Kreiskegel mit Radius und Höhe';
   readonly pictureCircularCylinder = 'Kreiszylinder mit Radius und Höhe';
@@ -87,34 +78,24 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Kein Dreieck: Die längste Seite muss kürzer sein als die beiden anderen zusammen.';
   readonly pyramid = 'Pyramide';
   readonly radius = 'Radius';
-  readonly reset = 'Zurücksetzen';
   readonly resetSettings = 'Einstellungen zurücksetzen';
   readonly restart = 'Neu starten';
   readonly review = 'Bewerten';
-  readonly rightTriangle = 'Rechtwinkliges Dreieck';
   readonly roundDown = 'Abrunden';
   readonly roundHalfUp = 'Halb aufrunden';
   readonly roundUp = 'Aufrunden';
   readonly rounding = 'Rundung';
   readonly runReset = 'Führen Sie einen Reset aus';
-  readonly sector = 'Sektor';
-  readonly settings = 'Einstellungen';
   readonly settingsNotKept =
     'Einstellungen können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
-  readonly shapeList = 'Liste';
   readonly softwareLicence = 'Open-Source-Lizenzen';
   readonly space = 'Leerzeichen';
-  readonly sphere = 'Kugel';
   readonly surfaceArea = 'Oberfläche';
-  readonly triangle = 'Dreieck';
   readonly triangle1Of2 = 'Dreieck 1 von 2';
   readonly triangle2Of2 = 'Dreieck 2 von 2';
-  readonly triangularPrism = 'Dreieckiges Prisma';
-  readonly triangularPyramid = 'Dreieckige Pyramide';
   readonly twoTrianglesFit = 'Zwei Dreiecke passen zu diesen Angaben.';
   readonly useAsGiven = '{field} als gegeben verwenden';
   readonly version = 'Version';
-  readonly volume = 'Volumen';
   readonly website = 'Webseite';
   readonly whatsNew = 'Neuigkeiten';
   readonly whatsNewMsg = '- Bibliotheken aktualisiert.';

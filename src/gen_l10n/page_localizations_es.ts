@@ -1,14 +1,13 @@
-import type { AppLocalizations } from './app_localizations';
+import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
-/** The Spanish texts. */
-export class AppLocalizationsEs implements AppLocalizations {
+/** The Spanish texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsEs implements PageLocalizations {
   readonly about = 'Acerca de';
   readonly aboutPentaro = 'información de versión';
   readonly angleA = 'ángulo A';
   readonly angleB = 'ángulo B';
   readonly angleC = 'ángulo C';
-  readonly angleUnit = 'unidad de ángulo';
   readonly appInformation = 'Información de la aplicación';
   readonly appTitle = 'Calculadora de figuras Pentaro Plus';
   readonly arcLength = 'longitud de arco';
@@ -16,9 +15,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly baseArea = 'área de la base';
   readonly cancel = 'Cancelar';
   readonly chordLength = 'longitud de cuerda';
-  readonly circle = 'Círculo';
-  readonly circularCone = 'Cono circular';
-  readonly circularCylinder = 'Cilindro circular';
   readonly circumferenceLength = 'longitud de la circunferencia';
   readonly clearField = 'borrar {field}';
   readonly comma = 'Coma';
@@ -30,7 +26,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly diameter = 'diámetro';
   readonly disable = 'Deshabilitar';
   readonly dismiss = 'Cerrar';
-  readonly ellipse = 'Elipse';
   readonly greetingMsgPlus = 'Gracias por usar Pentaro Plus.';
   readonly groupingSeparator = 'Separador de agrupamiento';
   readonly height = 'altura';
@@ -40,16 +35,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly invite = 'Invitar';
   readonly keypad = 'teclado numérico';
   readonly lengthA = 'longitud a';
-  readonly lengthAngleArea = 'Longitud, ángulo, área';
-  readonly lengthArea = 'Longitud, Área';
   readonly lengthB = 'longitud b';
   readonly lengthC = 'longitud c';
-  readonly loadFailed = 'No se pudo cargar; se reintentará con conexión.';
   readonly majorRadius = 'radio mayor';
   readonly minorRadius = 'radio menor';
   readonly newVersionReady = 'Hay una nueva versión de Pentaro lista.';
   readonly next = 'SIGUIENTE';
-  readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblicuo';
   readonly pictureCircle = 'círculo con radio, diámetro y circunferencia';
   readonly pictureCircularCone = 'cono circular con radio y altura';
   readonly pictureCircularCylinder = 'cilindro circular con radio y altura';
@@ -82,34 +73,24 @@ export class AppLocalizationsEs implements AppLocalizations {
     'No hay triángulo: el lado más largo debe ser menor que la suma de los otros dos.';
   readonly pyramid = 'Pirámide';
   readonly radius = 'radio';
-  readonly reset = 'Restablecer';
   readonly resetSettings = 'Reiniciar ajustes';
   readonly restart = 'Reiniciar';
   readonly review = 'Valorar';
-  readonly rightTriangle = 'Triángulo rectángulo';
   readonly roundDown = 'Redondear hacia abajo';
   readonly roundHalfUp = 'Redondear la mitad hacia arriba';
   readonly roundUp = 'Redondear hacia arriba';
   readonly rounding = 'Redondeo';
   readonly runReset = 'Ejecutar reinicio';
-  readonly sector = 'Sector';
-  readonly settings = 'Ajustes';
   readonly settingsNotKept =
     'No se pueden guardar los ajustes en este dispositivo. Solo duran hasta que se cierre la app.';
-  readonly shapeList = 'Lista';
   readonly softwareLicence = 'Licencias de código abierto';
   readonly space = 'Espacio';
-  readonly sphere = 'Esfera';
   readonly surfaceArea = 'área de superficie';
-  readonly triangle = 'Triángulo';
   readonly triangle1Of2 = 'Triángulo 1 de 2';
   readonly triangle2Of2 = 'Triángulo 2 de 2';
-  readonly triangularPrism = 'Prisma triangular';
-  readonly triangularPyramid = 'Pirámide triangular';
   readonly twoTrianglesFit = 'Dos triángulos cumplen estos datos.';
   readonly useAsGiven = 'usar {field} como dato';
   readonly version = 'Versión';
-  readonly volume = 'volumen';
   readonly website = 'Sitio web';
   readonly whatsNew = 'Novedades';
   readonly whatsNewMsg = '- Bibliotecas actualizadas.';

@@ -1,14 +1,13 @@
-import type { AppLocalizations } from './app_localizations';
+import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
-/** The Japanese texts. */
-export class AppLocalizationsJa implements AppLocalizations {
+/** The Japanese texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsJa implements PageLocalizations {
   readonly about = 'このアプリについて';
   readonly aboutPentaro = 'バージョン情報';
   readonly angleA = '角度A';
   readonly angleB = '角度B';
   readonly angleC = '角度C';
-  readonly angleUnit = '角度の単位';
   readonly appInformation = 'アプリ情報';
   readonly appTitle = '図形計算 Pentaro Plus';
   readonly arcLength = '弧の長さ';
@@ -16,9 +15,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly baseArea = '底面積';
   readonly cancel = 'キャンセル';
   readonly chordLength = '弦の長さ';
-  readonly circle = '円';
-  readonly circularCone = '円すい';
-  readonly circularCylinder = '円柱';
   readonly circumferenceLength = '周長';
   readonly clearField = '{field}を消去';
   readonly comma = 'コンマ';
@@ -30,7 +26,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly diameter = '直径';
   readonly disable = '無効';
   readonly dismiss = '閉じる';
-  readonly ellipse = '楕円';
   readonly greetingMsgPlus =
     '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。';
   readonly groupingSeparator = '桁区切り';
@@ -41,16 +36,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly invite = 'このアプリを友だちに教える';
   readonly keypad = 'テンキー';
   readonly lengthA = '長さa';
-  readonly lengthAngleArea = '長さ、角度、面積';
-  readonly lengthArea = '長さ、面積';
   readonly lengthB = '長さb';
   readonly lengthC = '長さc';
-  readonly loadFailed = '読み込めませんでした。接続後に再試行します。';
   readonly majorRadius = '長径';
   readonly minorRadius = '短径';
   readonly newVersionReady = 'Pentaroの新しいバージョンの準備ができました。';
   readonly next = '次へ';
-  readonly obliqueCuttingCircularCylinder = '斜切円柱';
   readonly pictureCircle = '半径、直径、円周のある円';
   readonly pictureCircularCone = '半径と高さのある円錐';
   readonly pictureCircularCylinder = '半径と高さのある円柱';
@@ -82,34 +73,24 @@ export class AppLocalizationsJa implements AppLocalizations {
     '三角形になりません：最も長い辺は他の2辺の和より短くなければなりません。';
   readonly pyramid = '三角すい';
   readonly radius = '半径';
-  readonly reset = 'リセット';
   readonly resetSettings = '設定リセット';
   readonly restart = '再起動';
   readonly review = 'レビュー';
-  readonly rightTriangle = '直角三角形';
   readonly roundDown = '切り捨て';
   readonly roundHalfUp = '四捨五入';
   readonly roundUp = '切り上げ';
   readonly rounding = '丸め処理';
   readonly runReset = '設定リセット実行';
-  readonly sector = '扇型';
-  readonly settings = '設定';
   readonly settingsNotKept =
     'この端末では設定を保存できません。設定はアプリを閉じるまでしか保たれません。';
-  readonly shapeList = '図形一覧';
   readonly softwareLicence = 'オープンソースライセンス';
   readonly space = 'スペース';
-  readonly sphere = '球';
   readonly surfaceArea = '表面積';
-  readonly triangle = '三角形';
   readonly triangle1Of2 = '三角形 1/2';
   readonly triangle2Of2 = '三角形 2/2';
-  readonly triangularPrism = '三角柱';
-  readonly triangularPyramid = '三角すい';
   readonly twoTrianglesFit = 'この条件に合う三角形は2つあります。';
   readonly useAsGiven = '{field}を既知の値にする';
   readonly version = 'バージョン';
-  readonly volume = '体積';
   readonly website = 'ウェブサイト';
   readonly whatsNew = '更新内容';
   readonly whatsNewMsg = '・ライブラリの更新を行いました。\n';

@@ -1,14 +1,13 @@
-import type { AppLocalizations } from './app_localizations';
+import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
-/** The Thai texts. */
-export class AppLocalizationsTh implements AppLocalizations {
+/** The Thai texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsTh implements PageLocalizations {
   readonly about = 'เกี่ยวกับแอพนี้';
   readonly aboutPentaro = 'ข้อมูลรุ่น';
   readonly angleA = 'มุม A';
   readonly angleB = 'มุม B';
   readonly angleC = 'มุม C';
-  readonly angleUnit = 'หน่วยมุม';
   readonly appInformation = 'ข้อมูลแอพ';
   readonly appTitle = 'เครื่องคิดเลขรูปทรง Pentaro Plus';
   readonly arcLength = 'ความยาวส่วนโค้ง';
@@ -16,9 +15,6 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly baseArea = 'พื้นที่ฐาน';
   readonly cancel = 'ยกเลิก';
   readonly chordLength = 'ความยาวคอร์ด';
-  readonly circle = 'วงกลม';
-  readonly circularCone = 'กรวยกลม';
-  readonly circularCylinder = 'ทรงกระบอก';
   readonly circumferenceLength = 'ความยาวเส้นรอบวง';
   readonly clearField = 'ล้าง{field}';
   readonly comma = 'ลูกน้ำ';
@@ -30,7 +26,6 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly diameter = 'เส้นผ่านศูนย์กลาง';
   readonly disable = 'ไม่ใช้';
   readonly dismiss = 'ปิด';
-  readonly ellipse = 'วงรี';
   readonly greetingMsgPlus = 'ขอขอบคุณที่ใช้ Pentaro Plus';
   readonly groupingSeparator = 'ตัวคั่นหลัก';
   readonly height = 'ความสูง';
@@ -40,16 +35,12 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly invite = 'เชิญ';
   readonly keypad = 'แป้นตัวเลข';
   readonly lengthA = 'ความยาว a';
-  readonly lengthAngleArea = 'ความยาว มุม พื้นที่';
-  readonly lengthArea = 'ความยาว พื้นที่';
   readonly lengthB = 'ความยาว b';
   readonly lengthC = 'ความยาว c';
-  readonly loadFailed = 'โหลดไม่สำเร็จ จะลองใหม่เมื่อออนไลน์';
   readonly majorRadius = 'แกนเอก';
   readonly minorRadius = 'แกนโท';
   readonly newVersionReady = 'Pentaro เวอร์ชันใหม่พร้อมใช้งานแล้ว';
   readonly next = 'ถัดไป';
-  readonly obliqueCuttingCircularCylinder = 'ทรงกระบอกตัดเฉียง';
   readonly pictureCircle = 'วงกลมที่มีรัศมี เส้นผ่านศูนย์กลาง และเส้นรอบวง';
   readonly pictureCircularCone = 'กรวยกลมที่มีรัศมีและความสูง';
   readonly pictureCircularCylinder = 'ทรงกระบอกที่มีรัศมีและความสูง';
@@ -76,33 +67,23 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly problemSideTooLong = 'ไม่เป็นรูปสามเหลี่ยม: ด้านที่ยาวที่สุดต้องสั้นกว่าผลรวมของอีกสองด้าน';
   readonly pyramid = 'พีระมิด';
   readonly radius = 'รัศมี';
-  readonly reset = 'ล้าง';
   readonly resetSettings = 'คืนค่าการตั้งค่า';
   readonly restart = 'เริ่มใหม่';
   readonly review = 'รีวิว';
-  readonly rightTriangle = 'สามเหลี่ยมมุมฉาก';
   readonly roundDown = 'ปัดเศษลง';
   readonly roundHalfUp = 'ปัดเศษครึ่งขึ้น';
   readonly roundUp = 'ปัดเศษขึ้น';
   readonly rounding = 'ปัดเศษ';
   readonly runReset = 'เรียกใช้การรีเซ็ต';
-  readonly sector = 'ภาควงกลม';
-  readonly settings = 'การตั้งค่า';
   readonly settingsNotKept = 'ไม่สามารถบันทึกการตั้งค่าในอุปกรณ์นี้ได้ การตั้งค่าจะคงอยู่จนกว่าจะปิดแอปเท่านั้น';
-  readonly shapeList = 'รายการ';
   readonly softwareLicence = 'ใบอนุญาตโอเพนซอร์ส';
   readonly space = 'ช่องว่าง';
-  readonly sphere = 'ทรงกลม';
   readonly surfaceArea = 'พื้นที่ผิว';
-  readonly triangle = 'สามเหลี่ยม';
   readonly triangle1Of2 = 'สามเหลี่ยม 1 จาก 2';
   readonly triangle2Of2 = 'สามเหลี่ยม 2 จาก 2';
-  readonly triangularPrism = 'ปริซึมสามเหลี่ยม';
-  readonly triangularPyramid = 'พีระมิดสามเหลี่ยม';
   readonly twoTrianglesFit = 'มีสามเหลี่ยมสองรูปที่ตรงกับค่าที่กำหนด';
   readonly useAsGiven = 'ใช้{field}เป็นค่าที่กำหนด';
   readonly version = 'เวอร์ชัน';
-  readonly volume = 'ปริมาตร';
   readonly website = 'เว็บไซต์';
   readonly whatsNew = 'มีอะไรใหม่';
   readonly whatsNewMsg = '- อัปเดตไลบรารี';

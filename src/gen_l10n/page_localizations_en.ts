@@ -1,14 +1,13 @@
-import type { AppLocalizations } from './app_localizations';
+import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
-/** The English texts. */
-export class AppLocalizationsEn implements AppLocalizations {
+/** The English texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsEn implements PageLocalizations {
   readonly about = 'About';
   readonly aboutPentaro = 'About Pentaro';
   readonly angleA = 'angle A';
   readonly angleB = 'angle B';
   readonly angleC = 'angle C';
-  readonly angleUnit = 'angle unit';
   readonly appInformation = 'App Information';
   readonly appTitle = 'Figure calculator Pentaro Plus';
   readonly arcLength = 'arc length';
@@ -16,9 +15,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly baseArea = 'base area';
   readonly cancel = 'Cancel';
   readonly chordLength = 'chord length';
-  readonly circle = 'Circle';
-  readonly circularCone = 'Circular cone';
-  readonly circularCylinder = 'Circular cylinder';
   readonly circumferenceLength = 'circumference length';
   readonly clearField = 'clear {field}';
   readonly comma = 'Comma';
@@ -30,7 +26,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly diameter = 'diameter';
   readonly disable = 'Disable';
   readonly dismiss = 'Dismiss';
-  readonly ellipse = 'Ellipse';
   readonly greetingMsgPlus = 'Thank you for using Pentaro Plus.';
   readonly groupingSeparator = 'Grouping Separator';
   readonly height = 'height';
@@ -40,16 +35,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly invite = 'Invite';
   readonly keypad = 'keypad';
   readonly lengthA = 'length a';
-  readonly lengthAngleArea = 'Length, Angle, Area';
-  readonly lengthArea = 'Length, Area';
   readonly lengthB = 'length b';
   readonly lengthC = 'length c';
-  readonly loadFailed = 'Could not load; trying again when online.';
   readonly majorRadius = 'major radius';
   readonly minorRadius = 'minor radius';
   readonly newVersionReady = 'A new version of Pentaro is ready.';
   readonly next = 'NEXT';
-  readonly obliqueCuttingCircularCylinder = 'Oblique cutting circular cylinder';
   readonly pictureCircle = 'circle with radius, diameter and circumference';
   readonly pictureCircularCone = 'circular cone with radius and height';
   readonly pictureCircularCylinder = 'circular cylinder with radius and height';
@@ -79,34 +70,24 @@ export class AppLocalizationsEn implements AppLocalizations {
     'No triangle: the longest side must be shorter than the other two together.';
   readonly pyramid = 'Pyramid';
   readonly radius = 'radius';
-  readonly reset = 'Reset';
   readonly resetSettings = 'Reset Settings';
   readonly restart = 'Restart';
   readonly review = 'Review';
-  readonly rightTriangle = 'Right triangle';
   readonly roundDown = 'Round Down';
   readonly roundHalfUp = 'Round Half Up';
   readonly roundUp = 'Round Up';
   readonly rounding = 'Rounding';
   readonly runReset = 'Run Reset';
-  readonly sector = 'Sector';
-  readonly settings = 'Settings';
   readonly settingsNotKept =
     "Settings can't be saved on this device. They last only until the app closes.";
-  readonly shapeList = 'List';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Space';
-  readonly sphere = 'Sphere';
   readonly surfaceArea = 'surface area';
-  readonly triangle = 'Triangle';
   readonly triangle1Of2 = 'Triangle 1 of 2';
   readonly triangle2Of2 = 'Triangle 2 of 2';
-  readonly triangularPrism = 'Triangular prism';
-  readonly triangularPyramid = 'Triangular pyramid';
   readonly twoTrianglesFit = 'Two triangles fit these givens.';
   readonly useAsGiven = 'use {field} as a given';
   readonly version = 'Version';
-  readonly volume = 'volume';
   readonly website = 'Website';
   readonly whatsNew = "What's new";
   readonly whatsNewMsg = '- Updated libraries.';

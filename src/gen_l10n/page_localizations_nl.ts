@@ -1,14 +1,13 @@
-import type { AppLocalizations } from './app_localizations';
+import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
-/** The Dutch texts. */
-export class AppLocalizationsNl implements AppLocalizations {
+/** The Dutch texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsNl implements PageLocalizations {
   readonly about = 'Over';
   readonly aboutPentaro = 'Versie informatie';
   readonly angleA = 'hoek A';
   readonly angleB = 'hoek B';
   readonly angleC = 'hoek C';
-  readonly angleUnit = 'hoekeenheid';
   readonly appInformation = 'App informatie';
   readonly appTitle = 'Figurencalculator Pentaro Plus';
   readonly arcLength = 'booglengte';
@@ -16,9 +15,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly baseArea = 'grondvlak';
   readonly cancel = 'Annuleren';
   readonly chordLength = 'koordlengte';
-  readonly circle = 'Cirkel';
-  readonly circularCone = 'Ronde kegel';
-  readonly circularCylinder = 'Ronde cilinder';
   readonly circumferenceLength = 'omtrek';
   readonly clearField = '{field} wissen';
   readonly comma = 'Komma';
@@ -30,7 +26,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly diameter = 'diameter';
   readonly disable = 'Uitzetten';
   readonly dismiss = 'Sluiten';
-  readonly ellipse = 'Ellips';
   readonly greetingMsgPlus = 'Bedankt voor het gebruik van Pentaro Plus.';
   readonly groupingSeparator = 'Scheidingsteken voor groeperen';
   readonly height = 'hoogte';
@@ -40,16 +35,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly invite = 'Uitnodigen';
   readonly keypad = 'numeriek toetsenblok';
   readonly lengthA = 'lengte a';
-  readonly lengthAngleArea = 'Lengte, hoek, oppervlakte';
-  readonly lengthArea = 'Lengte, oppervlakte';
   readonly lengthB = 'lengte b';
   readonly lengthC = 'lengte c';
-  readonly loadFailed = 'Laden mislukt; opnieuw zodra je online bent.';
   readonly majorRadius = 'grote straal';
   readonly minorRadius = 'kleine straal';
   readonly newVersionReady = 'Er is een nieuwe versie van Pentaro klaar.';
   readonly next = 'VOLGENDE';
-  readonly obliqueCuttingCircularCylinder = 'Schuin afgesneden cilinder';
   readonly pictureCircle = 'cirkel met straal, diameter en omtrek';
   readonly pictureCircularCone = 'kegel met straal en hoogte';
   readonly pictureCircularCylinder = 'cilinder met straal en hoogte';
@@ -85,34 +76,24 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Geen driehoek: de langste zijde moet korter zijn dan de andere twee samen.';
   readonly pyramid = 'Piramide';
   readonly radius = 'straal';
-  readonly reset = 'Wissen';
   readonly resetSettings = 'Instellingen herstellen';
   readonly restart = 'Opnieuw starten';
   readonly review = 'Beoordelen';
-  readonly rightTriangle = 'Rechthoekige driehoek';
   readonly roundDown = 'Beneden afronden';
   readonly roundHalfUp = 'Half naar boven afronden';
   readonly roundUp = 'Naar boven afronden';
   readonly rounding = 'Afronding';
   readonly runReset = 'Voer een reset uit';
-  readonly sector = 'Sector';
-  readonly settings = 'Instellingen';
   readonly settingsNotKept =
     'Instellingen kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
-  readonly shapeList = 'Lijst';
   readonly softwareLicence = 'Opensourcelicenties';
   readonly space = 'Spatie';
-  readonly sphere = 'Bol';
   readonly surfaceArea = 'oppervlakte';
-  readonly triangle = 'Driehoek';
   readonly triangle1Of2 = 'Driehoek 1 van 2';
   readonly triangle2Of2 = 'Driehoek 2 van 2';
-  readonly triangularPrism = 'Driehoekig Prisma';
-  readonly triangularPyramid = 'Driehoekige piramide';
   readonly twoTrianglesFit = 'Er passen twee driehoeken bij deze gegevens.';
   readonly useAsGiven = '{field} als gegeven gebruiken';
   readonly version = 'Versie';
-  readonly volume = 'volume';
   readonly website = 'Website';
   readonly whatsNew = 'Wat is er nieuw';
   readonly whatsNewMsg = '- Bijgewerkte bibliotheken.';

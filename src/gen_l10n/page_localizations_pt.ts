@@ -1,14 +1,13 @@
-import type { AppLocalizations } from './app_localizations';
+import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
-/** The Portuguese texts. */
-export class AppLocalizationsPt implements AppLocalizations {
+/** The Portuguese texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsPt implements PageLocalizations {
   readonly about = 'Sobre';
   readonly aboutPentaro = 'Sobre o Pentaro';
   readonly angleA = 'ângulo A';
   readonly angleB = 'ângulo B';
   readonly angleC = 'ângulo C';
-  readonly angleUnit = 'unidade de ângulo';
   readonly appInformation = 'Informações do aplicativo';
   readonly appTitle = 'Calculadora de figuras Pentaro Plus';
   readonly arcLength = 'comprimento do arco';
@@ -16,9 +15,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly baseArea = 'área de base';
   readonly cancel = 'Cancelar';
   readonly chordLength = 'comprimento da corda';
-  readonly circle = 'Círculo';
-  readonly circularCone = 'Cone circular';
-  readonly circularCylinder = 'Cilindro circular';
   readonly circumferenceLength = 'comprimento da circunferência';
   readonly clearField = 'limpar {field}';
   readonly comma = 'Vírgula';
@@ -30,7 +26,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly diameter = 'diâmetro';
   readonly disable = 'Desabilitar';
   readonly dismiss = 'Fechar';
-  readonly ellipse = 'Elipse';
   readonly greetingMsgPlus = 'Obrigado por usar o Pentaro Plus.';
   readonly groupingSeparator = 'Separador de agrupamento';
   readonly height = 'altura';
@@ -40,16 +35,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly invite = 'Convidar';
   readonly keypad = 'teclado numérico';
   readonly lengthA = 'comprimento a';
-  readonly lengthAngleArea = 'Comprimento, Ângulo, Área';
-  readonly lengthArea = 'Comprimento, Área';
   readonly lengthB = 'comprimento b';
   readonly lengthC = 'comprimento c';
-  readonly loadFailed = 'Falha ao carregar; nova tentativa quando houver conexão.';
   readonly majorRadius = 'raio maior';
   readonly minorRadius = 'raio menor';
   readonly newVersionReady = 'Uma nova versão do Pentaro está pronta.';
   readonly next = 'PRÓXIMO';
-  readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblíquo';
   readonly pictureCircle = 'círculo com raio, diâmetro e perímetro';
   readonly pictureCircularCone = 'cone circular com raio e altura';
   readonly pictureCircularCylinder = 'cilindro circular com raio e altura';
@@ -85,34 +76,24 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Não há triângulo: o lado mais longo deve ser menor que a soma dos outros dois.';
   readonly pyramid = 'Pirâmide';
   readonly radius = 'raio';
-  readonly reset = 'Limpar';
   readonly resetSettings = 'Redefinir as configurações';
   readonly restart = 'Reiniciar';
   readonly review = 'Avaliar';
-  readonly rightTriangle = 'Triângulo retângulo';
   readonly roundDown = 'Arredondar para baixo';
   readonly roundHalfUp = 'Arredondar meio para cima';
   readonly roundUp = 'Arredondar para cima';
   readonly rounding = 'Arredondamento';
   readonly runReset = 'Executar Reinicialização';
-  readonly sector = 'Setor circular';
-  readonly settings = 'Definições';
   readonly settingsNotKept =
     'Não é possível guardar as configurações neste dispositivo. Elas só valem até o app ser fechado.';
-  readonly shapeList = 'Lista';
   readonly softwareLicence = 'Licenças de código aberto';
   readonly space = 'Espaço';
-  readonly sphere = 'Esfera';
   readonly surfaceArea = 'área de superfície';
-  readonly triangle = 'Triângulo';
   readonly triangle1Of2 = 'Triângulo 1 de 2';
   readonly triangle2Of2 = 'Triângulo 2 de 2';
-  readonly triangularPrism = 'Prisma triangular';
-  readonly triangularPyramid = 'Pirâmide triangular';
   readonly twoTrianglesFit = 'Dois triângulos satisfazem estes dados.';
   readonly useAsGiven = 'usar {field} como dado';
   readonly version = 'Versão';
-  readonly volume = 'volume';
   readonly website = 'Site';
   readonly whatsNew = 'Novidades';
   readonly whatsNewMsg = '- Bibliotecas atualizadas.';

@@ -1,14 +1,13 @@
-import type { AppLocalizations } from './app_localizations';
+import type { PageLocalizations } from './app_localizations';
 import { invitationMessage } from './invitation_message';
 
-/** The Vietnamese texts. */
-export class AppLocalizationsVi implements AppLocalizations {
+/** The Vietnamese texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsVi implements PageLocalizations {
   readonly about = 'Giới thiệu';
   readonly aboutPentaro = 'thông tin phiên bản';
   readonly angleA = 'góc A';
   readonly angleB = 'góc B';
   readonly angleC = 'góc C';
-  readonly angleUnit = 'đơn vị góc';
   readonly appInformation = 'Thông tin ứng dụng';
   readonly appTitle = 'Máy tính hình học Pentaro Plus';
   readonly arcLength = 'độ dài cung';
@@ -16,9 +15,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly baseArea = 'diện tích đáy';
   readonly cancel = 'Hủy';
   readonly chordLength = 'độ dài dây cung';
-  readonly circle = 'Vòng tròn';
-  readonly circularCone = 'Hình nón tròn';
-  readonly circularCylinder = 'Hình trụ tròn';
   readonly circumferenceLength = 'chiều dài chu vi';
   readonly clearField = 'xóa {field}';
   readonly comma = 'Dấu phẩy';
@@ -30,7 +26,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly diameter = 'đường kính';
   readonly disable = 'Vô hiệu hóa';
   readonly dismiss = 'Đóng';
-  readonly ellipse = 'Hình elip';
   readonly greetingMsgPlus = 'Cảm ơn bạn đã sử dụng Pentaro Plus.';
   readonly groupingSeparator = 'Dấu phân tách nhóm';
   readonly height = 'Chiều cao';
@@ -40,16 +35,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly invite = 'Mời';
   readonly keypad = 'bàn phím số';
   readonly lengthA = 'chiều dài a';
-  readonly lengthAngleArea = 'Chiều dài, Góc, Diện tích';
-  readonly lengthArea = 'Chiều dài, Diện tích';
   readonly lengthB = 'chiều dài b';
   readonly lengthC = 'chiều dài c';
-  readonly loadFailed = 'Không tải được; sẽ thử lại khi có mạng.';
   readonly majorRadius = 'bán kính chính';
   readonly minorRadius = 'bán kính nhỏ';
   readonly newVersionReady = 'Đã có phiên bản mới của Pentaro.';
   readonly next = 'TIẾP';
-  readonly obliqueCuttingCircularCylinder = 'Hình trụ tròn cắt xiên';
   readonly pictureCircle = 'hình tròn với bán kính, đường kính và chu vi';
   readonly pictureCircularCone = 'hình nón với bán kính và chiều cao';
   readonly pictureCircularCylinder = 'hình trụ với bán kính và chiều cao';
@@ -84,34 +75,24 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Không tạo thành tam giác: cạnh dài nhất phải ngắn hơn tổng hai cạnh còn lại.';
   readonly pyramid = 'Hi\u0340nh cho\u0341p';
   readonly radius = 'bán kính';
-  readonly reset = 'Đặt lại';
   readonly resetSettings = 'Đặt lại cài đặt';
   readonly restart = 'Khởi động lại';
   readonly review = 'Đánh giá';
-  readonly rightTriangle = 'Tam giác vuông';
   readonly roundDown = 'Làm tròn xuống';
   readonly roundHalfUp = 'Làm tròn nửa lên';
   readonly roundUp = 'Làm tròn lên';
   readonly rounding = 'Làm tròn';
   readonly runReset = 'Chạy cài đặt lại';
-  readonly sector = 'Hình quạt';
-  readonly settings = 'Cài đặt';
   readonly settingsNotKept =
     'Không thể lưu cài đặt trên thiết bị này. Cài đặt chỉ được giữ đến khi đóng ứng dụng.';
-  readonly shapeList = 'Danh sách';
   readonly softwareLicence = 'Giấy phép nguồn mở';
   readonly space = 'Dấu cách';
-  readonly sphere = 'Quả cầu';
   readonly surfaceArea = 'diện tích bề mặt';
-  readonly triangle = 'Tam giác';
   readonly triangle1Of2 = 'Tam giác 1/2';
   readonly triangle2Of2 = 'Tam giác 2/2';
-  readonly triangularPrism = 'Lăng trụ tam giác';
-  readonly triangularPyramid = 'Hình chóp tam giác';
   readonly twoTrianglesFit = 'Có hai tam giác phù hợp với các giá trị đã cho.';
   readonly useAsGiven = 'dùng {field} làm giá trị đã biết';
   readonly version = 'Phiên bản';
-  readonly volume = 'thể tích';
   readonly website = 'Trang mạng';
   readonly whatsNew = 'Có gì mới';
   readonly whatsNewMsg = '- Cập nhật thư viện.';

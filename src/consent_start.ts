@@ -1,0 +1,22 @@
+import { appConfig } from './config';
+import { MvAds } from './model/mv_ads';
+import type { MvSetting } from './model/mv_setting';
+import { browserPreferenceStore } from './platform/browser_preference_store';
+import { LocalConsentPlatform, type ConsentPlatform } from './platform/consent_platform';
+
+/**
+ * The app's consent platform in the browser; its form loads only for users who must be asked. It and the check
+ * below load after the first view is up, once.
+ */
+export function browserConsentPlatform(): ConsentPlatform {
+  return new LocalConsentPlatform({
+    required: appConfig.consentRequired,
+    preferences: browserPreferenceStore,
+    loadFormPresenter: async () => (await import('./view/consent_form')).showConsentForm,
+  });
+}
+
+/** Runs one consent check over the platform, with the settings that say whether consent applies. */
+export function checkConsent(platform: ConsentPlatform, settings: MvSetting): void {
+  new MvAds(platform, settings).initConsent();
+}

@@ -1,11 +1,11 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, assert, describe, expect, test } from 'vitest';
 import { accessibilityViolations } from './accessibility_check';
-import { openApp, useBrowser, type AppPage } from './browser';
+import { openApp, setUpBrowser, type AppPage } from './browser';
 import { CalculatorPage, figureFirstFields } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 
 afterEach(async () => {
@@ -91,7 +91,7 @@ interface RawNode {
   readonly ignored: boolean;
   readonly role?: { readonly value: string };
   readonly name?: { readonly value: string };
-  readonly value?: { readonly value: unknown };
+  readonly value?: { readonly value: string | number | boolean };
   readonly properties?: readonly {
     readonly name: string;
     readonly value: { readonly value: unknown };
@@ -119,7 +119,9 @@ function nodeOf(tree: readonly AccessibleNode[], role: string, name: string): Ac
     found.map((node) => `${node.role} ${node.name}`),
     `${role} "${name}"`,
   ).toEqual([`${role} ${name}`]);
-  return found[0]!;
+  const [node] = found;
+  assert(node !== undefined);
+  return node;
 }
 
 async function liveRegionText(page: Page): Promise<string> {

@@ -1,16 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { AppLocalizations } from '../src/gen_l10n/app_localizations';
-import FirstViewLocalizationsEn from '../src/gen_l10n/first_view_localizations_en';
-import PageLocalizationsEn from '../src/gen_l10n/page_localizations_en';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { fieldItems } from '../src/model/panel_layout';
 import { shapeCatalogue } from '../src/model/shape_catalogue';
 import { shapeListRows } from '../src/model/shape_ids';
 
-const english: AppLocalizations = {
-  ...new PageLocalizationsEn(),
-  ...new FirstViewLocalizationsEn(),
-};
+const english = await lookupAppLocalizations({ languageCode: 'en' });
 
 /** The figures' names as the English list shows them, in its order. */
 export const figureNames = shapeListRows.map(({ title }) => english[title]);
@@ -86,14 +81,16 @@ export class CalculatorPage {
    */
   coversOfField(label: string): Promise<string[]> {
     return this.field(label).evaluate((input: HTMLInputElement) => {
-      const field = input.closest('label')!;
-      const placed = input.closest<HTMLElement>('.placed')!;
+      const field = input.closest('label');
+      const placed = input.closest<HTMLElement>('.placed');
+      const canvas = input.closest<HTMLElement>('.panel-canvas');
+      if (field === null || placed === null || canvas === null)
+        throw new Error('The field is not placed on a panel.');
       const transform = getComputedStyle(placed).transform;
       const turn = new DOMMatrix(transform === 'none' ? undefined : transform);
       const angle = Math.atan2(turn.b, turn.a);
       const box = input.getBoundingClientRect();
       const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
-      const canvas = input.closest<HTMLElement>('.panel-canvas')!;
       const scale = canvas.getBoundingClientRect().width / canvas.offsetWidth;
       const [width, height] = [input.offsetWidth * scale, input.offsetHeight * scale];
       const covers = new Set<string>();

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { CalculatorPage, figureNames } from './calculator_page';
-import { describeWindow, screenFaults, useAppInWindows, windows } from './screen_checks';
+import { describeWindow, screenFaults, setUpAppInWindows, windows } from './screen_checks';
 
-const open = useAppInWindows();
+const open = setUpAppInWindows();
 
 const loadFailed = 'Could not load; trying again when online.';
 
@@ -51,7 +51,7 @@ describe.each(windows.map((window) => ({ window, name: describeWindow(window) })
 );
 
 describe('keys on a portrait phone', () => {
-  test.for([
+  test.for<readonly [number, number, number, number]>([
     [320, 568, 20, 40],
     [360, 599, 20, 40],
     [360, 600, 25, 50],
@@ -63,7 +63,7 @@ describe('keys on a portrait phone', () => {
     'a %d × %d window gets labels of size %d on keys %d high',
     async ([width, height, fontSize, keyHeight], { onTestFinished }) => {
       const { page } = await open(
-        { width: width!, height: height!, textSize: 16, scheme: 'light' },
+        { width, height, textSize: 16, scheme: 'light' },
         { onTestFinished },
       );
       const calculator = new CalculatorPage(page);

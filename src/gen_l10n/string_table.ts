@@ -1,5 +1,9 @@
 /** A locale as the platform hands it over: language, and script and region where known. */
-export type AppLocale = { languageCode: string; scriptCode?: string; countryCode?: string };
+export interface AppLocale {
+  languageCode: string;
+  scriptCode?: string;
+  countryCode?: string;
+}
 
 /** The string table of one display language: one constant text per key. */
 export interface AppLocalizations {

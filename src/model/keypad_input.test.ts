@@ -160,7 +160,7 @@ describe('what an edit announces', () => {
   });
 });
 
-test('a clear button empties its field and what the field gave', async () => {
+test('a clear button empties its field and what the field gave', () => {
   const page = editing(4, 'LA', '12');
   page.keypad.buttonDidTouchDown('3');
   expect(page.texts.LB).toBe('246.00');

@@ -339,6 +339,8 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
   if (state.iOrangePointCaseId.value === 0) return;
   const givens = litPointFields(state);
   const given = new Map(givens.map((name) => [name, valueOf(state, name, read[name])]));
+  // Not a number for a field that is no given, so that every comparison with it fails.
+  const givenValue = (name: FieldKey) => given.get(name) ?? Number.NaN;
   if (![...given.values()].every((value) => value > 0)) return;
   const readValue = (name: FieldKey) => valueOf(state, name, read[name]);
   const shown = (name: FieldKey) => valueOf(state, name, state.field(name).text);
@@ -358,7 +360,7 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
       return;
     if (
       given.has('LC') &&
-      (['LA', 'LB'] as const).some((leg) => given.has(leg) && given.get(leg)! >= given.get('LC')!)
+      (['LA', 'LB'] as const).some((leg) => given.has(leg) && givenValue(leg) >= givenValue('LC'))
     )
       return;
     if (activeComputes(['LA', 'LB', 'LC'])) return;
@@ -371,8 +373,8 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
       `a² + b² = c² for ${texts(['LA', 'LB', 'LC'])}`,
     ).toBeLessThanOrEqual(slack);
   } else if (shapeId === ShapeId.triangle) {
-    const sides = givens.filter((name) => !isAngle(name)).map((name) => given.get(name)!);
-    const angles = givens.filter(isAngle).map((name) => given.get(name)!);
+    const sides = givens.filter((name) => !isAngle(name)).map(givenValue);
+    const angles = givens.filter(isAngle).map(givenValue);
     if (sides.length === 3 && sides.some((side) => 2 * side >= sum(sides))) return;
     if (sum(angles) >= 180) return;
     // Two sides and an angle that faces one of them fit no triangle when that side is too short to reach across.
@@ -381,8 +383,8 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
       sides.length === 2 && facedAngle !== undefined
         ? given.get(facedAngle === 'AA' ? 'LA' : facedAngle === 'AB' ? 'LB' : 'LC')
         : undefined;
-    if (facing !== undefined) {
-      const angle = angles[0]!;
+    const [angle] = angles;
+    if (facing !== undefined && angle !== undefined) {
       const height = (sum(sides) - facing) * Math.sin((angle * Math.PI) / 180);
       if (angle >= 90 ? facing <= sum(sides) - facing : facing < height * (1 + 1e-9)) return;
     }

@@ -446,7 +446,7 @@ describe('keypad editing', () => {
       press(page, '3');
       page.focus('LB', 'LA');
       page.field('LB').setCaret(0);
-      press(page, ...b);
+      press(page, ...Array.from(b));
       return { page, calculations };
     }
 
@@ -475,7 +475,7 @@ describe('keypad editing', () => {
     test('late answers write their results when they come, and the last key press decides', async () => {
       const late = (method: 'degree2Rad' | 'rad2Degree') => (args: unknown) =>
         new Promise<HostReply>((resolve) =>
-          setTimeout(() => resolve(hostMethods[method]!(args) as HostReply), 5),
+          setTimeout(() => resolve(hostMethods[method](args)), 5),
         );
       const { page, calculations } = typeLegs('45', {
         degree2Rad: late('degree2Rad'),

@@ -51,14 +51,16 @@ function axes(box: Box): [Vector, Vector] {
 
 function corners(box: Box): Vector[] {
   const [u, v] = axes(box);
-  return [
-    [1, 1],
-    [1, -1],
-    [-1, -1],
-    [-1, 1],
-  ].map(([su, sv]) => [
-    box.centre[0] + su! * box.halfWidth * u[0] + sv! * box.halfHeight * v[0],
-    box.centre[1] + su! * box.halfWidth * u[1] + sv! * box.halfHeight * v[1],
+  return (
+    [
+      [1, 1],
+      [1, -1],
+      [-1, -1],
+      [-1, 1],
+    ] as const
+  ).map(([su, sv]) => [
+    box.centre[0] + su * box.halfWidth * u[0] + sv * box.halfHeight * v[0],
+    box.centre[1] + su * box.halfWidth * u[1] + sv * box.halfHeight * v[1],
   ]);
 }
 

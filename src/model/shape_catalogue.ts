@@ -92,7 +92,7 @@ const jumpToTriangle: PanelItem = {
 };
 
 /** Every figure of the list, described once; a figure missing here, or missing a part, does not compile. */
-export const shapeCatalogue: { readonly [Id in ShapeId]: ShapeDefinition } = {
+export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   [ShapeId.rightTriangle]: {
     solver: Triangle1,
     cases: {

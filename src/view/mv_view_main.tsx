@@ -175,7 +175,10 @@ export class MainScreen {
 
   /** The texts (and the decimal key) follow the number marks if they differ from those the texts were written with. */
   private followNumberMarks(current: NumberMarks): void {
-    if (this.session !== undefined) return this.session.followNumberMarks(current);
+    if (this.session !== undefined) {
+      this.session.followNumberMarks(current);
+      return;
+    }
     this.marksOfTexts = current;
     this.state.setDecimalKeys();
   }

@@ -101,7 +101,9 @@ export async function measureKeyPresses(
     let inNextFrame = 0;
     const heapBytes = new Map<number, number>();
     for (let press = 1; press <= scenario.presses; press += 1) {
-      const centre = centres.get(scenario.cycle[(press - 1) % scenario.cycle.length]!)!;
+      const key = scenario.cycle[(press - 1) % scenario.cycle.length] ?? '';
+      const centre = centres.get(key);
+      if (centre === undefined) throw new Error(`Press ${press} has no key "${key}" on screen.`);
       await page.evaluate(
         probe === 'passive' ? armPassivePressProbe : armPressProbe,
         scenario.watched,
@@ -131,15 +133,19 @@ export async function measureInRounds<const Scenarios extends readonly KeyPressS
   scenarios: Scenarios,
   rounds: number,
 ): Promise<{ [Index in keyof Scenarios]: KeyPressResults }> {
-  const pooled = scenarios.map(() => ({ latenciesMs: [] as number[], inNextFrame: 0 }));
+  const pooled = scenarios.map((scenario) => ({
+    scenario,
+    latenciesMs: [] as number[],
+    inNextFrame: 0,
+  }));
   for (let round = 0; round < rounds; round += 1) {
-    for (const [index, scenario] of scenarios.entries()) {
+    for (const pool of pooled) {
+      const { scenario } = pool;
       const results = await measureKeyPresses(browser, {
         ...scenario,
         presses: Math.ceil(scenario.presses / rounds),
         heapAfter: [],
       });
-      const pool = pooled[index]!;
       pool.latenciesMs.push(...results.latenciesMs);
       pool.inNextFrame += results.inNextFrame;
     }

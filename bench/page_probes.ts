@@ -34,11 +34,14 @@ export const nameHelper = 'globalThis.__name = (target) => target;';
  * result is written without asking for frames to look.
  */
 export function watchValueWrites(): void {
-  const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!;
+  const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- a descriptor's setter is called on each input below.
+  const write = value?.set;
+  if (write === undefined) throw new Error('Inputs have no value setter to watch.');
   Object.defineProperty(HTMLInputElement.prototype, 'value', {
     ...value,
     set(this: HTMLInputElement, text: string) {
-      value.set!.call(this, text);
+      write.call(this, text);
       (window as ProbedWindow).onValueWritten?.(this);
     },
   });
@@ -61,7 +64,7 @@ export function watchFigureList(title: string): void {
   (window as ProbedWindow).figureListShownAt = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       const rows = document.querySelectorAll('button');
-      if (![...rows].some((row) => row.textContent?.includes(title) === true)) return;
+      if (![...rows].some((row) => row.textContent.includes(title))) return;
       observer.disconnect();
       const rowAt = performance.now();
       requestAnimationFrame(() => {

@@ -77,8 +77,13 @@ try {
     browser,
     generalTriangle.scenario(url, 2000, [100, 2000]),
   );
-  const heapStart = heapResults.heapBytes.get(100)!;
-  const heapEnd = heapResults.heapBytes.get(2000)!;
+  const heapAt = (press: number) => {
+    const bytes = heapResults.heapBytes.get(press);
+    if (bytes === undefined) throw new Error(`The heap was not weighed after press ${press}.`);
+    return bytes;
+  };
+  const heapStart = heapAt(100);
+  const heapEnd = heapAt(2000);
   const coldMs = median(starts.coldMs);
   const warmMs = median(starts.warmMs);
 
@@ -87,18 +92,23 @@ try {
       probeIndex * (figureScenarios.length + 1),
       (probeIndex + 1) * (figureScenarios.length + 1),
     );
-    const what = `CPU ${cpuSlowdown}×, ${bare!.latenciesMs.length} presses, ${label}: median / p95`;
+    if (bare === undefined) throw new Error(`No bare page was measured for ${label}.`);
+    const what = `CPU ${cpuSlowdown}×, ${bare.latenciesMs.length} presses, ${label}: median / p95`;
     return [
       [
         `Key press → drawn, a bare page that only writes two fields (the least any page takes here), ${what}`,
-        keyPressResult(bare!),
+        keyPressResult(bare),
         'reference',
       ],
-      ...figures.map((results, index) => [
-        `Key press → result drawn, ${figureScenarios[index]!.name}, ${what}`,
-        keyPressResult(results, bare),
-        probeIndex === 0 ? keyPressTarget(results, bare!) : '',
-      ]),
+      ...figureScenarios.map(({ name }, index) => {
+        const results = figures[index];
+        if (results === undefined) throw new Error(`${name} was not measured for ${label}.`);
+        return [
+          `Key press → result drawn, ${name}, ${what}`,
+          keyPressResult(results, bare),
+          probeIndex === 0 ? keyPressTarget(results, bare) : '',
+        ];
+      }),
     ];
   });
   const rows = [

@@ -1,11 +1,11 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, assert, describe, expect, test } from 'vitest';
 import { accessibilityViolations } from './accessibility_check';
-import { openApp, useBrowser, type AppPage } from './browser';
-import { CalculatorPage } from './calculator_page';
+import { openApp, setUpBrowser, type AppPage } from './browser';
+import { CalculatorPage, figureFirstFields } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 
 afterEach(async () => {
@@ -23,25 +23,11 @@ async function expectAccessible(where: string): Promise<void> {
   expect(await accessibilityViolations(app.page), where).toEqual([]);
 }
 
-const figures: [name: string, field: string][] = [
-  ['Right triangle', 'length a'],
-  ['Triangle', 'length a'],
-  ['Sector', 'radius'],
-  ['Circle', 'radius'],
-  ['Ellipse', 'major radius'],
-  ['Triangular pyramid', 'height'],
-  ['Triangular prism', 'height'],
-  ['Circular cone', 'height'],
-  ['Circular cylinder', 'height'],
-  ['Oblique cutting circular cylinder', 'height 1'],
-  ['Sphere', 'radius'],
-];
-
 describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
   test('on the figure list and on every figure, with results shown, in both angle units', async () => {
     const { calculator } = await start();
     await expectAccessible('the figure list');
-    for (const [name, field] of figures) {
+    for (const { name, firstField: field } of figureFirstFields) {
       await calculator.openFigure(name);
       await calculator.type(field, '3');
       await expectAccessible(name);
@@ -105,7 +91,7 @@ interface RawNode {
   readonly ignored: boolean;
   readonly role?: { readonly value: string };
   readonly name?: { readonly value: string };
-  readonly value?: { readonly value: unknown };
+  readonly value?: { readonly value: string | number | boolean };
   readonly properties?: readonly {
     readonly name: string;
     readonly value: { readonly value: unknown };
@@ -133,7 +119,9 @@ function nodeOf(tree: readonly AccessibleNode[], role: string, name: string): Ac
     found.map((node) => `${node.role} ${node.name}`),
     `${role} "${name}"`,
   ).toEqual([`${role} ${name}`]);
-  return found[0]!;
+  const [node] = found;
+  assert(node !== undefined);
+  return node;
 }
 
 async function liveRegionText(page: Page): Promise<string> {

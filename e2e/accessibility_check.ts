@@ -17,7 +17,8 @@ const wcag21AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 export async function accessibilityViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(axe.source);
   return page.evaluate(async (tags) => {
-    const engine = window.axe!;
+    const engine = window.axe;
+    if (engine === undefined) throw new Error('The accessibility engine did not load.');
     const result = await engine.run(document, {
       runOnly: { type: 'tag', values: tags },
       rules: { 'color-contrast': { enabled: false } },

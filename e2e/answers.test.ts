@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 
 // References worked out at 50 digits, outside the app.
-const browser = useBrowser();
+const browser = setUpBrowser();
+const english = await lookupAppLocalizations({ languageCode: 'en' });
+const german = await lookupAppLocalizations({ languageCode: 'de' });
 let app: AppPage;
 let calculator: CalculatorPage;
 
@@ -149,9 +152,7 @@ describe('givens that form no figure', () => {
     await calculator.type('length b', '2');
     await calculator.type('length c', '5');
     await calculator.expectTexts({ 'angle A': '', 'angle B': '', 'angle C': '', area: '' });
-    await expect
-      .poll(() => status().innerText())
-      .toBe('No triangle: the longest side must be shorter than the other two together.');
+    await expect.poll(() => status().innerText()).toBe(english.problemSideTooLong);
     await calculator.press('BS', '2');
     // cos C = (1 + 4 − 4) / 4, so C = 75.52°.
     await calculator.expectTexts({ 'angle C': '75.52°' });
@@ -163,9 +164,7 @@ describe('givens that form no figure', () => {
     await app.page.getByRole('button', { name: /^Rechtwinkliges Dreieck / }).tap();
     await expect.poll(() => calculator.focusedLabel()).not.toBe('');
     await calculator.type('Winkel A', '95');
-    await expect
-      .poll(() => status().innerText())
-      .toBe('Kein rechtwinkliges Dreieck: Die Winkel A und B müssen kleiner als 90° sein.');
+    await expect.poll(() => status().innerText()).toBe(german.problemAcuteAngleTooLarge);
     await expect.poll(() => calculator.text('Winkel B')).toBe('');
   });
 
@@ -175,9 +174,7 @@ describe('givens that form no figure', () => {
     await calculator.type('radius', '1');
     await calculator.type('chord length', '3');
     await calculator.expectTexts({ 'arc length': '', 'angle A': '', area: '' });
-    await expect
-      .poll(() => status().innerText())
-      .toBe('No sector: the chord cannot be longer than the diameter.');
+    await expect.poll(() => status().innerText()).toBe(english.problemChordTooLong);
   });
 });
 

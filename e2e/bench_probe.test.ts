@@ -1,10 +1,10 @@
 import { describe, expect, inject, test } from 'vitest';
 import { measureInRounds, measureKeyPresses } from '../bench/key_presses';
 import { bareScenario, figureScenarios, generalTriangle } from '../bench/scenarios';
-import { useBrowser } from './browser';
+import { setUpBrowser } from './browser';
 
 // The benchmark is run by hand; these keep its probes working as the app changes. No time is checked here.
-const browser = useBrowser();
+const browser = setUpBrowser();
 
 describe('the benchmark sees every key press it makes', () => {
   test('a general-triangle press is seen by the probe that asks for frames, and the heap is weighed when asked', async () => {

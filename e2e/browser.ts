@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { phone, quietFlags } from './chromium_options';
 
@@ -14,7 +20,7 @@ function launchBrowser(): Promise<Browser> {
 }
 
 /** One browser for the tests of a file, launched before them and closed after them; call the result for it. */
-export function useBrowser(): () => Browser {
+export function setUpBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -26,6 +32,15 @@ export function useBrowser(): () => Browser {
     if (browser === undefined) throw new Error('The browser is used before it was launched.');
     return browser;
   };
+}
+
+/** The box of an element on screen, in CSS pixels; a test fails where the element is not shown. */
+export async function boxOnScreen(
+  element: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await element.boundingBox();
+  if (box === null) throw new Error('An element that the test uses is not on screen.');
+  return box;
 }
 
 /** A page of the app with everything that goes wrong in it collected. */

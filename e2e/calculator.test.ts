@@ -1,14 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { boxOnScreen, setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { phone } from './chromium_options';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 let calculator: CalculatorPage;
 
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync('test-results/panels', { recursive: true });
 });
 beforeEach(async () => {
@@ -172,7 +172,7 @@ describe('the keypad edits the active field at its caret', () => {
 
   test('a key looks pressed while the finger is on it and types once, on release', async () => {
     await calculator.openFigure('Circle');
-    const box = (await calculator.key('5').boundingBox())!;
+    const box = await boxOnScreen(calculator.key('5'));
     const touch = await app.context.newCDPSession(app.page);
     const background = () => calculator.keyBackground('5');
     const released = await background();
@@ -190,7 +190,7 @@ describe('the keypad edits the active field at its caret', () => {
 
   test('a mouse that slides off a key before its release types nothing and leaves the key unpressed', async () => {
     await calculator.openFigure('Circle');
-    const box = (await calculator.key('5').boundingBox())!;
+    const box = await boxOnScreen(calculator.key('5'));
     const background = () => calculator.keyBackground('5');
     const released = await background();
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -334,8 +334,7 @@ test('every key and button has an accessible name and a touch target of at least
   const unnamed = await app.page.evaluate(() =>
     [...document.querySelectorAll('button, input')]
       .filter(
-        (element) =>
-          (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === '',
+        (element) => (element.getAttribute('aria-label') ?? element.textContent).trim() === '',
       )
       .map((element) => element.outerHTML.slice(0, 80)),
   );
@@ -371,9 +370,9 @@ test('on a 360 px wide phone the clear buttons are at least 24 × 24 px, and a t
     );
   expect(sizes.filter((size) => size < 24)).toEqual([]);
   await calculator.press(...'1234567890123456'.split(''));
-  const clear = (await app.page
-    .getByRole('button', { name: 'clear radius', exact: true })
-    .boundingBox())!;
+  const clear = await boxOnScreen(
+    app.page.getByRole('button', { name: 'clear radius', exact: true }),
+  );
   // The right end of the number as shown: the field scrolls its end into view at the edge of its text area.
   const numberEnd = await calculator.field('radius').evaluate((input: HTMLInputElement) => {
     const box = input.getBoundingClientRect();

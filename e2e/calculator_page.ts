@@ -1,20 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { fieldItems } from '../src/model/panel_layout';
+import { shapeCatalogue } from '../src/model/shape_catalogue';
+import { shapeListRows } from '../src/model/shape_ids';
+
+const english = await lookupAppLocalizations({ languageCode: 'en' });
 
 /** The figures' names as the English list shows them, in its order. */
-export const figureNames = [
-  'Right triangle',
-  'Triangle',
-  'Sector',
-  'Circle',
-  'Ellipse',
-  'Triangular pyramid',
-  'Triangular prism',
-  'Circular cone',
-  'Circular cylinder',
-  'Oblique cutting circular cylinder',
-  'Sphere',
-];
+export const figureNames = shapeListRows.map(({ title }) => english[title]);
+
+/** Each figure's name and the label of the field that has the focus once it opens, in English. */
+export const figureFirstFields = shapeListRows.map(({ id, title }) => {
+  const first = fieldItems(shapeCatalogue[id].panel).find(({ field }) => field === 'LA');
+  return { name: english[title], firstField: first === undefined ? '' : english[first.label] };
+});
 
 /** Drives the calculator as a person does: taps on the list, the fields and the keypad. */
 export class CalculatorPage {
@@ -81,14 +81,16 @@ export class CalculatorPage {
    */
   coversOfField(label: string): Promise<string[]> {
     return this.field(label).evaluate((input: HTMLInputElement) => {
-      const field = input.closest('label')!;
-      const placed = input.closest<HTMLElement>('.placed')!;
+      const field = input.closest('label');
+      const placed = input.closest<HTMLElement>('.placed');
+      const canvas = input.closest<HTMLElement>('.panel-canvas');
+      if (field === null || placed === null || canvas === null)
+        throw new Error('The field is not placed on a panel.');
       const transform = getComputedStyle(placed).transform;
       const turn = new DOMMatrix(transform === 'none' ? undefined : transform);
       const angle = Math.atan2(turn.b, turn.a);
       const box = input.getBoundingClientRect();
       const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
-      const canvas = input.closest<HTMLElement>('.panel-canvas')!;
       const scale = canvas.getBoundingClientRect().width / canvas.offsetWidth;
       const [width, height] = [input.offsetWidth * scale, input.offsetHeight * scale];
       const covers = new Set<string>();

@@ -3,16 +3,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { accessibilityViolations } from './accessibility_check';
 import { servePreview } from './preview_server';
 import { contrastFaults, layoutFaults, setTextSize } from './screen_checks';
 import { SettingsPage, settled } from './settings_page';
 
 const formTitle = 'Your choice about advertising';
+const english = await lookupAppLocalizations({ languageCode: 'en' });
 
-const browser = useBrowser();
-let server: PreviewServer;
+const browser = setUpBrowser();
+let server: PreviewServer | undefined;
 let outDir: string;
 let baseUrl: string;
 let app: AppPage;
@@ -52,7 +54,7 @@ async function expectFormShownAgain(dismiss: () => Promise<void>): Promise<void>
   await settled(consentForm());
   const shown = await consentForm().elementHandle();
   await dismiss();
-  await expect.poll(() => shown!.evaluate((form) => form.isConnected)).toBe(false);
+  await expect.poll(() => shown.evaluate((form) => form.isConnected)).toBe(false);
   await expect.poll(() => consentForm().isVisible()).toBe(true);
 }
 
@@ -74,7 +76,7 @@ describe('advertising consent where it is required', () => {
       .poll(() =>
         app.page.getByRole('region', { name: 'Privacy' }).getByRole('button').allTextContents(),
       )
-      .toEqual(['Privacy Policy', 'Consent information']);
+      .toEqual([english.privacyPolicy, english.consentInformation]);
     expect(await consentForm().count()).toBe(0);
   });
 

@@ -6,11 +6,11 @@ import {
   layoutFaults,
   screenFaults,
   setTextSize,
-  useAppInWindows,
+  setUpAppInWindows,
   windows,
 } from './screen_checks';
 
-const open = useAppInWindows();
+const open = setUpAppInWindows();
 
 const loadFailed = 'Could not load; trying again when online.';
 
@@ -59,7 +59,7 @@ describe.each(windows.map((window) => ({ window, name: describeWindow(window) })
 );
 
 describe('keys on a portrait phone', () => {
-  test.for([
+  test.for<readonly [number, number, number, number]>([
     [320, 568, 20, 40],
     [360, 599, 20, 40],
     [360, 600, 25, 50],
@@ -71,7 +71,7 @@ describe('keys on a portrait phone', () => {
     'a %d × %d window gets labels of size %d on keys %d high',
     async ([width, height, fontSize, keyHeight], { onTestFinished }) => {
       const { page } = await open(
-        { width: width!, height: height!, textSize: 16, scheme: 'light' },
+        { width, height, textSize: 16, scheme: 'light' },
         { onTestFinished },
       );
       const calculator = new CalculatorPage(page);
@@ -99,10 +99,10 @@ describe('a value that fits its field at one size', () => {
   /** The area's text size against the radius's, which always fits: 1 while the area has the full size. */
   const areaShrinking = (calculator: CalculatorPage) =>
     calculator.page.evaluate(() => {
-      const size = (label: string) =>
-        parseFloat(
-          getComputedStyle(document.querySelector(`input[aria-label="${label}"]`)!).fontSize,
-        );
+      const size = (label: string) => {
+        const field = document.querySelector(`input[aria-label="${label}"]`);
+        return field === null ? NaN : parseFloat(getComputedStyle(field).fontSize);
+      };
       return size('area') / size('radius');
     });
 

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
-import { openApp, useBrowser, type AppPage } from './browser';
+import { openApp, setUpBrowser, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { desktop } from './chromium_options';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 let page: Page;
 let calculator: CalculatorPage;

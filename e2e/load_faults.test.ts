@@ -1,11 +1,12 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { phone } from './chromium_options';
 import { CalculatorPage } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 
 afterEach(async () => {
@@ -33,7 +34,7 @@ function flakyNetwork(pattern: string) {
 
 const withoutServiceWorker = { ...phone, serviceWorkers: 'block' } as const;
 
-const notice = 'Could not load; trying again when online.';
+const notice = (await lookupAppLocalizations({ languageCode: 'en' })).loadFailed;
 
 /** The failed load is noticed once the page has asked for the part, which on a busy machine can take a few seconds. */
 const noticeWait = { timeout: 10_000 };

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { useBrowser, openApp, stored } from './browser';
+import { setUpBrowser, openApp, stored } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 
 /** A small seeded generator (mulberry32), so that every run taps the same way. */
 function randomFrom(seed: number): () => number {
@@ -76,12 +76,21 @@ function lookAtScreen(page: Page): Promise<{ targets: Target[]; texts: string[] 
   });
 }
 
+/** One of the items, each as likely; there must be one. */
+function pickOne<T>(random: () => number, items: readonly T[]): T {
+  const item = items[Math.floor(random() * items.length)];
+  if (item === undefined) throw new Error('There is nothing to pick from.');
+  return item;
+}
+
 function choose(random: () => number, targets: readonly Target[]): Target {
   const kinds = [...new Set(targets.map((target) => target.kind))];
   let pick = random() * kinds.reduce((sum, kind) => sum + weights[kind], 0);
-  const kind = kinds.find((candidate) => (pick -= weights[candidate]) < 0) ?? kinds.at(-1)!;
-  const ofKind = targets.filter((target) => target.kind === kind);
-  return ofKind[Math.floor(random() * ofKind.length)]!;
+  const kind = kinds.find((candidate) => (pick -= weights[candidate]) < 0) ?? kinds.at(-1);
+  return pickOne(
+    random,
+    targets.filter((target) => target.kind === kind),
+  );
 }
 
 const settingsChanges: readonly [string, readonly string[]][] = [
@@ -111,10 +120,11 @@ test(
     for (let n = 1; n <= taps; n++) {
       if (n % tapsBetweenSettings === 0) {
         // Each setting in turn, to a value of chance.
-        const [tile, options] =
-          settingsChanges[(n / tapsBetweenSettings) % settingsChanges.length]!;
+        const change = settingsChanges[(n / tapsBetweenSettings) % settingsChanges.length];
+        if (change === undefined) throw new Error(`No settings change for tap ${n}.`);
+        const [tile, options] = change;
         await settings.open();
-        await settings.choose(tile, options[Math.floor(random() * options.length)]!);
+        await settings.choose(tile, pickOne(random, options));
         await settings.back();
         await expect.poll(() => page.locator('.pushed-page').count()).toBe(0);
         screen = await lookAtScreen(page);

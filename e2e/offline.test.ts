@@ -1,10 +1,10 @@
 import { expect, test } from 'vitest';
-import { useBrowser, openApp } from './browser';
+import { setUpBrowser, openApp } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { waitForActiveServiceWorker } from './service_worker_ready';
 import { SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 
 test('after one visit the app starts and solves a right triangle with the network off', async () => {
   const { context, page, problems } = await openApp(browser());

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { SettingsPage } from './settings_page';
-import { describeWindow, screenFaults, useAppInWindows, windows } from './screen_checks';
+import { describeWindow, screenFaults, setUpAppInWindows, windows } from './screen_checks';
 
-const open = useAppInWindows();
+const open = setUpAppInWindows();
 
 describe.each(windows.map((window) => ({ window, name: describeWindow(window) })))(
   '$name',

@@ -1,7 +1,7 @@
 import axe from 'axe-core';
 import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { useBrowser } from './browser';
+import { setUpBrowser } from './browser';
 
 /** A window the app must look right in: its size, the browser's text size and the colour scheme. */
 export interface Window {
@@ -16,18 +16,20 @@ export interface Window {
  * The windows of phones, a tablet and a desktop, each at 100 % and 200 % text, light and dark, and the smallest
  * phone window with the largest text, where room is tightest.
  */
-export const windows: readonly Window[] = [
-  [360, 640],
-  [390, 844],
-  [844, 390],
-  [820, 1180],
-  [1280, 800],
-]
+export const windows: readonly Window[] = (
+  [
+    [360, 640],
+    [390, 844],
+    [844, 390],
+    [820, 1180],
+    [1280, 800],
+  ] as const
+)
   .flatMap(([width, height]) =>
     [16, 32].flatMap((textSize) =>
-      (['light', 'dark'] as const).map((scheme) => ({
-        width: width!,
-        height: height!,
+      (['light', 'dark'] as const).map((scheme): Window => ({
+        width,
+        height,
         textSize,
         scheme,
       })),
@@ -63,18 +65,20 @@ export async function setTextSize(
 }
 
 /** What a test that opens the app hands over: the hook that runs when the test has finished. */
-type TestHooks = { readonly onTestFinished: (listener: () => Promise<void>) => void };
+interface TestHooks {
+  readonly onTestFinished: (listener: () => Promise<void>) => void;
+}
 
 /**
  * An opener of the app in a window for the tests of a file; each window closes when its test has finished.
  * `prepare` can set up the context before the app loads (routes, for a network that fails).
  */
-export function useAppInWindows(): (
+export function setUpAppInWindows(): (
   window: Window,
   test: TestHooks,
   prepare?: (context: BrowserContext) => Promise<void>,
 ) => Promise<{ page: Page; problems: string[] }> {
-  const browser = useBrowser();
+  const browser = setUpBrowser();
   return async (window, test, prepare) => {
     const context = await browser().newContext(contextOptions(window));
     test.onTestFinished(() => context.close());
@@ -161,7 +165,7 @@ export function noticeFaults(page: Page): Promise<string[]> {
     for (const notice of document.querySelectorAll<HTMLElement>('.notice-area .notice')) {
       const box = notice.getBoundingClientRect();
       if (!shown(box)) continue;
-      const named = `the notice "${(notice.textContent ?? '').trim().slice(0, 40)}"`;
+      const named = `the notice "${notice.textContent.trim().slice(0, 40)}"`;
       if (
         box.left < -0.5 ||
         box.top < -0.5 ||
@@ -202,9 +206,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const root =
       document.querySelector('dialog[open]') ??
       document.querySelector('.pushed-page:not([inert])') ??
-      document.querySelector('.app-root')!;
+      document.body;
     const named = (element: Element) =>
-      `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`;
+      `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent).trim().slice(0, 40)}"`;
     const shown = (element: Element) => {
       if (element.closest('[hidden], .visually-hidden') !== null) return false;
       const box = element.getBoundingClientRect();
@@ -253,12 +257,14 @@ export function layoutFaults(page: Page): Promise<string[]> {
       y: face.y + dx * Math.sin(face.angle) + dy * Math.cos(face.angle),
     });
     const corners = (face: Face) =>
-      [
-        [-1, -1],
-        [1, -1],
-        [1, 1],
-        [-1, 1],
-      ].map(([sx, sy]) => toScreen(face, sx! * face.halfWidth, sy! * face.halfHeight));
+      (
+        [
+          [-1, -1],
+          [1, -1],
+          [1, 1],
+          [-1, 1],
+        ] as const
+      ).map(([sx, sy]) => toScreen(face, sx * face.halfWidth, sy * face.halfHeight));
 
     /** Whether two faces share more than a hairline, by separating axes (a round face counts as its square). */
     const overlap = (a: Face, b: Face) => {
@@ -337,7 +343,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
 
     const textsOf = (element: Element) =>
       [...element.childNodes].filter(
-        (node): node is Text => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+        (node): node is Text => node instanceof Text && node.data.trim() !== '',
       );
     for (const element of [...root.querySelectorAll<HTMLElement>('*')].filter(shown)) {
       if (element instanceof HTMLInputElement) {
@@ -398,8 +404,8 @@ export function edgeContrastFaults(page: Page): Promise<string[]> {
       return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
     };
     const ratio = (a: string, b: string) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (light! + 0.05) / (dark! + 0.05);
+      const [light = 0, dark = 0] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
     };
     /** The colour behind an element: its own background where that is opaque, else its ancestors'. */
     const behind = (element: Element | null): string => {

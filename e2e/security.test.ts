@@ -5,7 +5,7 @@ import {
   contentSecurityPolicyFor,
   contentSecurityPolicyHeader,
 } from '../scripts/content_security_policy';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage, figureNames } from './calculator_page';
 import { waitForActiveServiceWorker } from './service_worker_ready';
 import { serveOutsidePages, SettingsPage } from './settings_page';
@@ -19,7 +19,7 @@ declare global {
   }
 }
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 
 afterEach(async () => {

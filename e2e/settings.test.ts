@@ -1,10 +1,10 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { boxOnScreen, setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { recordOpenCalls, serveOutsidePages, SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 
 afterEach(async () => {
@@ -168,7 +168,7 @@ describe('one tap, one action', () => {
     async (tile) => {
       const { settings } = await start({ previousVersion: '1.0.0' });
       const before = await settings.value(tile);
-      const box = (await settings.tile(tile).boundingBox())!;
+      const box = await boxOnScreen(settings.tile(tile));
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await app.page.touchscreen.tap(x, y);
       await app.page.touchscreen.tap(x, y);

@@ -1,8 +1,9 @@
 import { describe, expect, inject, test } from 'vitest';
-import { stored, useBrowser } from './browser';
+import { lookupAppLocalizations, type AppLocale } from '../src/gen_l10n/app_localizations';
+import { stored, setUpBrowser } from './browser';
 import { phone } from './chromium_options';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 
 async function openIn(locale: string) {
   const context = await browser().newContext({ ...phone, locale });
@@ -51,14 +52,16 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test.each([
-    ['ja-JP', '長さ、角度、面積'],
-    ['zh-TW', '長度、角度、面積'],
-    ['zh-HK', '长度、角度、面积'],
-    ['fr-FR', 'Length, Angle, Area'],
-    ['de-CH', 'Länge, Winkel, Fläche'],
-  ])('in %s the figure list reads %s', async (locale, subtitle) => {
+  // Taiwan has a table of its own, Hong Kong the simplified one, French none (English stands in).
+  test.each<[string, AppLocale]>([
+    ['ja-JP', { languageCode: 'ja' }],
+    ['zh-TW', { languageCode: 'zh', countryCode: 'TW' }],
+    ['zh-HK', { languageCode: 'zh' }],
+    ['fr-FR', { languageCode: 'en' }],
+    ['de-CH', { languageCode: 'de' }],
+  ])('in %s the figure list reads the subtitle of the table for %j', async (locale, table) => {
     const { context, page } = await openIn(locale);
+    const { lengthAngleArea: subtitle } = await lookupAppLocalizations(table);
     await expect.poll(() => page.locator('.shape-row-subtitle').first().innerText()).toBe(subtitle);
     await context.close();
   });

@@ -1,11 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, test } from 'vitest';
+import { lookupAppLocalizations, type AppLocalizations } from '../src/gen_l10n/app_localizations';
 import { bundledLicences } from '../src/platform/bundled_licences';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { preferLanguages, recordOpenCalls, serveOutsidePages, SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
+const english = await lookupAppLocalizations({ languageCode: 'en' });
+const japanese = await lookupAppLocalizations({ languageCode: 'ja' });
+const chineseInTaiwan = await lookupAppLocalizations({ languageCode: 'zh', countryCode: 'TW' });
 let app: AppPage;
 
 afterEach(async () => {
@@ -27,44 +31,27 @@ async function settingsIn(languages: readonly string[] = ['en-US']) {
 const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
 describe('the about page', () => {
-  test.each([
-    [
-      ['en-US'],
-      'About Pentaro',
-      'Figure calculator Pentaro Plus',
-      'Version',
-      "What's new",
-      '- Updated libraries.',
-      1,
-      'Thank you for using Pentaro Plus.',
-    ],
-    [
-      ['ja-JP'],
-      'バージョン情報',
-      '図形計算 Pentaro Plus',
-      'バージョン',
-      '更新内容',
-      '・ライブラリの更新を行いました。\n',
-      2,
-      '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。',
-    ],
+  // The Japanese notes end in a line feed, which starts a second line.
+  test.each<[string[], AppLocalizations, number]>([
+    [['en-US'], english, 1],
+    [['ja-JP'], japanese, 2],
   ])(
     'in %j shows name, version, copyright and the release notes',
-    async (languages, tile, name, versionWord, heading, whatsNew, whatsNewLines, greeting) => {
+    async (languages, texts, whatsNewLines) => {
       const settings = await settingsIn(languages);
-      await settings.tile(tile).tap();
+      await settings.tile(texts.aboutPentaro).tap();
       await expect.poll(() => settings.title()).toBe('Pentaro');
       const rows = app.page.locator('.msg-box-rows .text-line');
-      await expect.poll(() => rows.nth(1).textContent()).toBe(`${versionWord} ${version} (1)`);
+      await expect.poll(() => rows.nth(1).textContent()).toBe(`${texts.version} ${version} (1)`);
       expect(await rows.allTextContents()).toEqual([
-        name,
-        `${versionWord} ${version} (1)`,
+        texts.appTitle,
+        `${texts.version} ${version} (1)`,
         'Copyright © 2026 The Pentaro developers',
         '',
-        heading,
-        whatsNew,
+        texts.whatsNew,
+        texts.whatsNewMsg,
         '\n',
-        greeting,
+        texts.greetingMsgPlus,
       ]);
       // A closing line feed starts one more line, as the Japanese notes have.
       const notes = await rows.nth(5).evaluate((row) => {
@@ -81,13 +68,13 @@ describe('the about page', () => {
 });
 
 describe('the privacy page', () => {
-  test.each([
-    [['en-US'], 'Privacy', 'Privacy Policy', 'https://pentaro.app/privacy/'],
-    [['ja-JP'], 'プライバシー', 'プライバシーポリシー', 'https://pentaro.app/privacy/ja/'],
-    [['zh-TW'], '隱私', '隱私政策', 'https://pentaro.app/privacy/'],
+  test.each<[string[], AppLocalizations, string]>([
+    [['en-US'], english, 'https://pentaro.app/privacy/'],
+    [['ja-JP'], japanese, 'https://pentaro.app/privacy/ja/'],
+    [['zh-TW'], chineseInTaiwan, 'https://pentaro.app/privacy/'],
   ])(
-    'in %j is titled %s and opens the policy at %s',
-    async (languages, privacy, policy, address) => {
+    'in %j is titled as its table says and opens the policy at %s',
+    async (languages, { privacy, privacyPolicy: policy }, address) => {
       const settings = await settingsIn(languages);
       await serveOutsidePages(app.context, 'https://pentaro.app');
       await settings.tile(privacy).tap();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Route } from 'playwright-core';
 import { afterEach, describe, expect, inject, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { phone } from './chromium_options';
 import { preferLanguages, SettingsPage } from './settings_page';
@@ -12,7 +12,7 @@ declare global {
   }
 }
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 
 afterEach(async () => {
@@ -46,7 +46,8 @@ describe('the first view', () => {
       new MutationObserver((records) => {
         for (const record of records) {
           if (record.target instanceof Element && record.target.closest('#app') !== null) {
-            window.appNodesChanged! += record.addedNodes.length + record.removedNodes.length;
+            window.appNodesChanged =
+              (window.appNodesChanged ?? 0) + record.addedNodes.length + record.removedNodes.length;
           }
         }
       }).observe(document, { childList: true, subtree: true });
@@ -127,8 +128,9 @@ test('the app fetches no file twice, and never the styles that the page holds it
     browser(),
     '',
     { previousVersion: '1.0.0' },
-    async (context) => {
+    (context) => {
       context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      return Promise.resolve();
     },
     undefined,
     // Without the worker, which fetches every file ahead of time.
@@ -181,7 +183,7 @@ describe('in every language', () => {
       await calculator.openFigure(circle);
       const labels = await app.page
         .locator('.dimension-field')
-        .evaluateAll((fields) => fields.map((field) => field.textContent ?? ''));
+        .evaluateAll((fields) => fields.map((field) => field.textContent));
       expect(labels).toContain(radius);
       // Each label a text of the language, not a key of the table nor empty.
       expect(

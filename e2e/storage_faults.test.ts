@@ -1,10 +1,11 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { SettingsPage } from './settings_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
 let app: AppPage;
 
 afterEach(async () => {
@@ -135,8 +136,7 @@ test('after a start over corrupted values, the store holds readable settings aga
     .toMatchObject({ previousVersion: '"1.0.0"', decimalPlace: '2', decimalSeparator: '"point"' });
 });
 
-const settingsNotKept =
-  "Settings can't be saved on this device. They last only until the app closes.";
+const { settingsNotKept } = await lookupAppLocalizations({ languageCode: 'en' });
 
 // Before, settings that could not be kept were lost at the end of the session without a word.
 test.each<[string, boolean, StorageFault | undefined]>([

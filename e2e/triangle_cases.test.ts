@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { useBrowser, openApp, type AppPage } from './browser';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 
-const browser = useBrowser();
+const browser = setUpBrowser();
+const english = await lookupAppLocalizations({ languageCode: 'en' });
 let app: AppPage;
 let calculator: CalculatorPage;
 
@@ -20,7 +22,12 @@ const status = () => app.page.getByRole('status').innerText();
 
 // References by the law of sines at 50 digits (mpmath), rounded half up to 2 places.
 describe('two sides and an angle that is not between them, typed on the keypad', () => {
-  test.each([
+  test.each<{
+    name: string;
+    typed: [label: string, keys: string][];
+    shown: Record<string, string>;
+    said: string;
+  }>([
     {
       name: 'a = 12, b = 8, A = 50: one triangle',
       typed: [
@@ -73,10 +80,10 @@ describe('two sides and an angle that is not between them, typed on the keypad',
         'angle C': '',
         area: '',
       },
-      said: 'No triangle: the side opposite the angle is too short to close the triangle.',
+      said: english.problemOppositeSideTooShort,
     },
   ])('$name', async ({ typed, shown, said }) => {
-    for (const [label, keys] of typed) await calculator.type(label!, keys!);
+    for (const [label, keys] of typed) await calculator.type(label, keys);
     await calculator.expectTexts(shown);
     expect(await status()).toBe(said);
     expect(await calculator.button('Triangle 1 of 2').count()).toBe(0);
@@ -94,7 +101,7 @@ describe('two sides and an angle that is not between them, typed on the keypad',
       'angle A': '35.00Â°',
       ...first,
     });
-    await expect.poll(status).toBe('Two triangles fit these givens.');
+    await expect.poll(status).toBe(english.twoTrianglesFit);
 
     await calculator.button('Triangle 1 of 2').tap();
     await calculator.expectTexts(second);
@@ -149,7 +156,7 @@ test('"NEXT" steps through all thirteen cases, enabling the fields of each caseâ
     );
     return labels.filter((_, index) => pictures[index] === 'images/lockon.svg');
   };
-  for (const expected of [...givens, givens[0]!]) {
+  for (const expected of [...givens, ...givens.slice(0, 1)]) {
     await calculator.button('NEXT').tap();
     expect([await enabled(), await litPoints()]).toEqual([expected, expected]);
   }

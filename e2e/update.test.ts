@@ -3,13 +3,16 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { useBrowser, openApp } from './browser';
+import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { setUpBrowser, openApp } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { waitForActiveServiceWorker } from './service_worker_ready';
 import { SettingsPage } from './settings_page';
 import { startSwitchableServer, type SwitchableServer } from './switchable_server';
 
-const browser = useBrowser();
+const english = await lookupAppLocalizations({ languageCode: 'en' });
+
+const browser = setUpBrowser();
 let builds: string;
 let server: SwitchableServer;
 
@@ -59,7 +62,7 @@ test('a new version served under the open app raises a notice; the app keeps wor
   // The phone's network drops and comes back, and the app looks for a new version then.
   await context.setOffline(true);
   await context.setOffline(false);
-  const notice = page.getByRole('status').filter({ hasText: 'A new version of Pentaro is ready.' });
+  const notice = page.getByRole('status').filter({ hasText: english.newVersionReady });
   await expect.poll(() => notice.isVisible(), { timeout: 20_000 }).toBe(true);
 
   // The side pages were never loaded in this session; the old version still serves them.

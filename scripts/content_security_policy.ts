@@ -17,7 +17,7 @@ const sha256 = (text: string) =>
 /** The hashes of the distinct inline elements of one kind (`style`, or `script` without a source) in a page. */
 function inlineHashes(html: string, element: 'style' | 'script'): string[] {
   const pattern = new RegExp(`<${element}>([\\s\\S]*?)</${element}>`, 'g');
-  return [...new Set([...html.matchAll(pattern)].map(([, text]) => sha256(text!)))];
+  return [...new Set([...html.matchAll(pattern)].map(([, text = '']) => sha256(text)))];
 }
 
 /**

@@ -98,7 +98,9 @@ describe('measureFirstView', () => {
       'assets/shared.js',
     ];
     expect(firstView.files).toEqual(paths.map((path) => ({ path, gzipBytes: sizes[path] })));
-    expect(firstView.gzipBytes).toBe(paths.reduce((sum, path) => sum + sizes[path]!, 0));
+    expect(firstView.gzipBytes).toBe(
+      paths.reduce((sum, path) => sum + (sizes[path] ?? Number.NaN), 0),
+    );
   });
 
   test('adds the largest split-off string table with what only it imports, as the worst display locale', () => {
@@ -156,7 +158,7 @@ describe('measureFirstView', () => {
       'assets/shared.js',
       'assets/de.js',
     ]);
-    expect(files[0]!.gzipBytes).toBe(sizes['index.html']);
+    expect(files[0]?.gzipBytes).toBe(sizes['index.html']);
   });
 
   test.each([

@@ -59,7 +59,10 @@ const entities: Readonly<Record<string, string>> = {
 export function styleAttributesToRules(markup: string): { markup: string; rules: string } {
   const styles: string[] = [];
   const withoutStyles = markup.replace(/ style="([^"]*)"/g, (_attribute, value: string) => {
-    const style = value.replace(/&(?:amp|quot|#39|lt|gt);/g, (entity) => entities[entity]!);
+    const style = value.replace(
+      /&(?:amp|quot|#39|lt|gt);/g,
+      (entity) => entities[entity] ?? entity,
+    );
     let index = styles.indexOf(style);
     if (index < 0) index = styles.push(style) - 1;
     return ` data-style="${index}"`;

@@ -160,7 +160,7 @@ describe('generate_oss_licenses', () => {
     ]);
   });
 
-  test.each([
+  test.each<[string, Record<string, unknown>, string]>([
     [
       'a package without a licence file',
       { 'node_modules/left-pad/LICENSE': undefined },

@@ -83,6 +83,8 @@ async function main(): Promise<void> {
       browserConsentPlatform(),
     ));
 
+  const appRoot = document.getElementById('app');
+  if (appRoot === null) throw new Error('The page has no element for the app.');
   // index.html already shows the figure list; rendering into it takes its nodes over instead of drawing them anew.
   render(
     <MyApp
@@ -103,7 +105,7 @@ async function main(): Promise<void> {
         urlOpener: new BrowserUrlOpener(window),
       }}
     />,
-    document.getElementById('app')!,
+    appRoot,
   );
   replayFirstViewTap(window);
 }

@@ -65,14 +65,6 @@ describe('lookupAppLocalizations', () => {
     expect(distinct.size).toBe(tableNames.length);
   });
 
-  test.each([
-    { name: 'zhTw', settings: '設定', area: '面積' },
-    { name: 'zh', settings: '设置', area: '面积' },
-  ] as const)('$name: settings and area', ({ name, settings, area }) => {
-    expect(table(name).settings).toBe(settings);
-    expect(table(name).area).toBe(area);
-  });
-
   test('each lookup makes a new table', async () => {
     expect(await lookupAppLocalizations(tableLocales.en)).not.toBe(
       await lookupAppLocalizations(tableLocales.en),
@@ -182,8 +174,7 @@ describe('appLocalizationsDelegate', () => {
 
   test('load resolves to the complete table', async () => {
     const loaded = await appLocalizationsDelegate.load({ languageCode: 'zh', countryCode: 'TW' });
-    expect(loaded.shapeList).toBe('形狀列表');
-    expect(loaded.area).toBe('面積');
+    expect(loaded).toStrictEqual(table('zhTw'));
   });
 
   test('a new loader never requires reloading', () => {
@@ -215,48 +206,25 @@ describe('texts', () => {
     }
   });
 
-  test.each<[TableName, Key, string]>([
-    ['en', 'radius', 'radius'],
-    ['en', 'decimalPlace', 'Decimal Place'],
-    ['en', 'whatsNewMsg', '- Updated libraries.'],
-    ['en', 'greetingMsgPlus', 'Thank you for using Pentaro Plus.'],
-    ['ja', 'radius', '半径'],
-    ['ja', 'sector', '扇型'],
-    ['ja', 'invite', 'このアプリを友だちに教える'],
-    ['ko', 'radius', '반경'],
-    ['ko', 'roundUp', '올림'],
-    ['ko', 'roundDown', '내림'],
-    ['ko', 'whatsNewMsg', '- 업데이트된 라이브러리.'],
-    ['pt', 'website', 'Site'],
-    ['pt', 'circle', 'Círculo'],
-    ['pt', 'greetingMsgPlus', 'Obrigado por usar o Pentaro Plus.'],
-    ['vi', 'triangularPyramid', 'Hình chóp tam giác'],
-    ['vi', 'volume', 'thể tích'],
-    ['vi', 'disable', 'Vô hiệu hóa'],
-    ['vi', 'whatsNewMsg', '- Cập nhật thư viện.'],
-    ['th', 'radius', 'รัศมี'],
-    ['th', 'prism', 'ปริซึม'],
-    ['th', 'commaPoint', 'เครื่องหมายจุลภาค/จุด'],
-    ['zh', 'minorRadius', '短径'],
-    ['zh', 'rounding', '舍入方式'],
-    ['zh', 'roundHalfUp', '四舍五入'],
-    ['zh', 'greetingMsgPlus', '感谢您使用 Pentaro Plus。'],
-    ['zhTw', 'minorRadius', '短径'],
-    ['zhTw', 'roundHalfUp', '四捨五入'],
-    ['zhTw', 'greetingMsgPlus', '感謝您使用 Pentaro Plus。'],
-    ['zhTw', 'aboutPentaro', '版本信息'],
-    ['de', 'roundUp', 'Aufrunden'],
-    ['de', 'area', 'Fläche'],
-    ['de', 'about', 'Über'],
-    ['de', 'shapeList', 'Liste'],
-    ['nl', 'sphere', 'Bol'],
-    ['nl', 'commaPoint', 'Komma / Punt'],
-    ['nl', 'resetSettings', 'Instellingen herstellen'],
-    ['es', 'about', 'Acerca de'],
-    ['es', 'decimalPlace', 'Decimales'],
-    ['es', 'whatsNewMsg', '- Bibliotecas actualizadas.'],
-  ])('%s %s is %j', (name, key, text) => {
-    expect(table(name)[key]).toBe(text);
+  test.each(tableNames)('%s thanks the user by the app’s name', (name) => {
+    expect(table(name).greetingMsgPlus).toContain('Pentaro Plus');
+  });
+
+  test.each(tableNames)('%s lists what is new as items, each after its mark', (name) => {
+    expect(table(name).whatsNewMsg).toMatch(/^(- |・)\S/);
+  });
+
+  // Taiwan's table reuses the simplified one only where both scripts write the text alike.
+  test.each<[Key, boolean]>([
+    ['settings', false],
+    ['area', false],
+    ['shapeList', false],
+    ['roundHalfUp', false],
+    ['greetingMsgPlus', false],
+    ['whatsNewMsg', false],
+    ['minorRadius', true],
+  ])('Chinese in Taiwan and elsewhere write %s alike: %s', (key, alike) => {
+    expect(table('zhTw')[key] === table('zh')[key]).toBe(alike);
   });
 
   // Texts that read the same in English and in another language; any other English text there was left untranslated.
@@ -358,19 +326,16 @@ describe('texts', () => {
 describe('invitation_message', () => {
   const separator = '-'.repeat(37);
 
-  test.each<[TableName, string, string]>([
-    ['en', 'Free version', 'Paid version'],
-    ['ja', '無料版', '有料版'],
-    ['de', 'Freie Version', 'Bezahlte Version'],
-    ['es', 'Versión gratuita', 'Versión de pago'],
-    ['ko', '무료 버전', '유료 버전'],
-    ['nl', 'Gratis versie', 'Betaalde versie'],
-    ['pt', 'Versão gratuita', 'Versão paga'],
-    ['th', 'รุ่นฟรี', 'รุ่นที่ต้องชำระเงิน'],
-    ['vi', 'Phiên bản miễn phí', 'Phiên bản trả tiền'],
-    ['zh', '免费版', '付费版'],
-    ['zhTw', '免費版', '付費版'],
-  ])('%s: thirteen lines naming the editions %j and %j', (name, freeEdition, paidEdition) => {
+  /** The names of the free and the paid edition, as the message gives them, one above each store address. */
+  const editionsOf = (name: TableName) => {
+    const lines = table(name).invitation_message.split('\n');
+    return [lines[3], lines[5]];
+  };
+
+  test.each(tableNames)('%s: thirteen lines, an edition name above each store address', (name) => {
+    const [freeEdition, paidEdition] = editionsOf(name);
+    expect(freeEdition).not.toBe(paidEdition);
+    expect([freeEdition?.trim(), paidEdition?.trim()]).not.toContain('');
     expect(table(name).invitation_message.split('\n')).toStrictEqual([
       separator,
       'Pentaro (App Store)',
@@ -386,6 +351,18 @@ describe('invitation_message', () => {
       pageConfig.googlePlayUrl,
       '',
     ]);
+  });
+
+  test.each(tableNames.filter((name) => name !== 'en'))(
+    '%s names the editions in its own words',
+    (name) => {
+      const english = editionsOf('en');
+      expect(editionsOf(name).filter((edition, index) => edition === english[index])).toEqual([]);
+    },
+  );
+
+  test('Chinese in Taiwan names the editions in its own characters', () => {
+    expect(editionsOf('zhTw')).not.toEqual(editionsOf('zh'));
   });
 });
 

@@ -1,11 +1,12 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { DecimalSeparator, NumberSettings } from './mv_setting';
-import { TestPage, type FieldName } from './test_page';
+import { TestPage } from './test_page';
+import type { FieldKey } from './page_fields';
 
 /** A figure with the focus in one field holding a text, its caret at the end unless a selection is given. */
 function editing(
   shapeId: number,
-  name: FieldName,
+  name: FieldKey,
   text: string,
   selection?: [number, number],
   angleUnitMode = 0,
@@ -40,7 +41,7 @@ describe('typing replaces a selection, from the keypad as from the keyboard', ()
 });
 
 describe('a hardware key types what the keypad key it stands for types', () => {
-  test.each<[string, number, DecimalSeparator, FieldName, string, string]>([
+  test.each<[string, number, DecimalSeparator, FieldKey, string, string]>([
     ['a comma types the point', 0, 'point', 'LA', '2,5', '2.5'],
     ['a point types the comma', 0, 'comma', 'LA', '2.5', '2,5'],
     ['letters and spaces type nothing', 0, 'point', 'LA', '1a 2', '12'],
@@ -159,7 +160,7 @@ describe('what an edit announces', () => {
   });
 });
 
-test('a clear button empties its field and what the field gave', async () => {
+test('a clear button empties its field and what the field gave', () => {
   const page = editing(4, 'LA', '12');
   page.keypad.buttonDidTouchDown('3');
   expect(page.texts.LB).toBe('246.00');

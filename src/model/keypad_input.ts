@@ -73,7 +73,6 @@ export class KeypadInput {
     } else if (c === '.' && KeypadInput.numberAtCaret(t, off).includes(s)) {
       return;
     }
-    let caret: number;
     if (off === t.length) {
       let text = t + s;
       if (markMode) {
@@ -82,10 +81,8 @@ export class KeypadInput {
         if (s === '.' || s === ',') text += s;
       }
       field.edit(text, text.length);
-      caret = text.length;
     } else {
-      caret = off + 1;
-      field.edit(t.slice(0, off) + s + t.slice(off), caret);
+      field.edit(t.slice(0, off) + s + t.slice(off), off + 1);
     }
     this.afterEdit();
   }
@@ -216,7 +213,7 @@ export class KeypadInput {
       const before = field.text;
       const previous = this.angleSwitches.get(field);
       const written =
-        previous !== undefined && previous.written === before
+        previous?.written === before
           ? previous.before
           : convertAngleText(before, m, this.page.settings);
       this.angleSwitches.set(field, { before, written });

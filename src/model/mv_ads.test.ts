@@ -37,7 +37,9 @@ function scriptedPlatform(script: Script) {
         : Promise.resolve(script.available);
     },
     getConsentStatus() {
-      const status = script.statuses[Math.min(examinations++, script.statuses.length - 1)]!;
+      // A script without statuses answers as the platform does before it knows.
+      const status =
+        script.statuses[Math.min(examinations++, script.statuses.length - 1)] ?? 'unknown';
       return status === 'reject' ? Promise.reject(new Error('lost')) : Promise.resolve(status);
     },
     loadConsentForm(onLoaded, onFailure) {

@@ -52,4 +52,4 @@ export class MvAds {
   }
 }
 
-function ignore(): void {}
+const ignore = (): void => {};

@@ -13,8 +13,8 @@ const cutModeOf: Record<Rounding, CutMode> = {
   down: 'floor',
 };
 
-/** The largest signed 64-bit integer as a double; D°M’S” text is not written beyond it. */
-const maxInt64 = 9223372036854775807;
+/** The largest signed 64-bit integer, 2⁶³ − 1, as a double (which rounds it to 2⁶³); D°M’S” text is not written beyond it. */
+const maxInt64 = 2 ** 63;
 
 /** Reading and writing of number and angle display text by the number settings it is given. */
 export class MvFormat {
@@ -79,7 +79,7 @@ export class MvFormat {
           : toDecimal === '.'
             ? ','
             : '.';
-    return [...text]
+    return Array.from(text)
       .map((c) => (c === fromDecimal ? toDecimal : fromSkipped.includes(c) ? toGroup : c))
       .join('');
   }

@@ -72,8 +72,10 @@ describe('host conversions', () => {
   });
 
   test('the real host rejects a call without its value argument as an error reply', async () => {
-    expect(await realHost.invokeMethod('degree2Rad', {}).catch((e: Error) => e.name)).toBe(
-      'PlatformException',
-    );
+    expect(
+      await realHost
+        .invokeMethod('degree2Rad', {})
+        .catch((error: unknown) => (error instanceof Error ? error.name : error)),
+    ).toBe('PlatformException');
   });
 });

@@ -33,8 +33,7 @@ export class MvMath {
   static exactDegreesOfDMS(text: string, marks: DecimalMarkSetting): ExactQuotient | undefined {
     const split = MvMath.splitDMS(text, marks);
     const parts = split?.parts.map(exactOf);
-    if (split === undefined || parts === undefined || !parts.every((part) => part !== undefined))
-      return undefined;
+    if (split === undefined || !parts?.every((part) => part !== undefined)) return undefined;
     const [d, m, s] = parts as [ExactDecimal, ExactDecimal, ExactDecimal];
     const scale = Math.max(d.scale, m.scale, s.scale);
     const at = (part: ExactDecimal) => part.units * pow10(scale - part.scale);

@@ -300,6 +300,7 @@ export class MvSetting implements NumberSettings {
     this.held[key].value = value;
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- K ties the value read to the key written.
   private writeIfChanged<K extends StoredKey>(store: PreferenceStore, key: K): void {
     const value = this.held[key].value;
     const { known } = this;

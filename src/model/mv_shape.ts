@@ -3,40 +3,49 @@ import { MvFormat } from './mv_format';
 import { MvMath } from './mv_math';
 import type { NumberSettings } from './mv_setting';
 import type { MethodChannel } from '../platform/method_channel';
-import { nextOrangePointCase, orangePointFlags } from './orange_point_cases';
+import { nextOrangePointCase, orangePointFlags, type SolvingCases } from './orange_point_cases';
+import {
+  fieldKeys,
+  orangePointName,
+  pointNumbers,
+  textFieldName,
+  withValues,
+  type OrangePointFlags,
+  type TextFields,
+} from './page_fields';
 import type { FigureProblem } from './figure_problem';
 import type { TextField } from './text_field';
 
-/** What a shape record refers to on the page: its fields and observable values, never copies. */
-export interface ShapeBinding {
+/** The page's values that a record refers to and writes through, never copies: the fields, the case and its points, what the solvers report, and the settings and host they work by. */
+export type SharedPageValues = TextFields &
+  OrangePointFlags & {
+    readonly iOrangePointCaseId: Signal<number>;
+    /** Why the givens on screen form no figure; null while they form one or are not all there. */
+    readonly figureProblem: Signal<FigureProblem | null>;
+    /** How many triangles the givens fit where they can fit two (side, side and an angle not between them). */
+    readonly fittingTriangles: Signal<number>;
+    /** Which of two fitting triangles is shown: 0 for the first, 1 for the second. */
+    readonly shownTriangle: Signal<number>;
+    /** The number settings that the fields are read and written by. */
+    readonly settings: NumberSettings;
+    /** The channel to the host, which converts between degrees and radians. */
+    readonly channel: MethodChannel;
+  };
+
+/** What a shape record is built over: the page's shared values, and the ones it takes as they are when it is made. */
+export type ShapeBinding = SharedPageValues & {
   readonly selectedShapeId: number;
-  readonly txtLA: TextField;
-  readonly txtLB: TextField;
-  readonly txtLC: TextField;
-  readonly txtAA: TextField;
-  readonly txtAB: TextField;
-  readonly txtAC: TextField;
-  readonly txtArea: TextField;
   readonly angleUnitMode: number;
   readonly activeField: TextField;
   readonly lastActiveField: TextField;
-  readonly iOrangePointCaseId: Signal<number>;
-  readonly bOrangePoint1: Signal<boolean>;
-  readonly bOrangePoint2: Signal<boolean>;
-  readonly bOrangePoint3: Signal<boolean>;
-  readonly bOrangePoint4: Signal<boolean>;
-  readonly bOrangePoint5: Signal<boolean>;
-  readonly bOrangePoint6: Signal<boolean>;
-  /** Why the givens on screen form no figure; null while they form one or are not all there. */
-  readonly figureProblem: Signal<FigureProblem | null>;
-  /** How many triangles the givens fit where they can fit two (side, side and an angle not between them). */
-  readonly fittingTriangles: Signal<number>;
-  /** Which of two fitting triangles is shown: 0 for the first, 1 for the second. */
-  readonly shownTriangle: Signal<number>;
-  /** The number settings that the fields are read and written by. */
-  readonly settings: NumberSettings;
-  /** The channel to the host, which converts between degrees and radians. */
-  readonly channel: MethodChannel;
+};
+
+/** What a record knows of its figure beyond the page. */
+export interface ShapeFigure {
+  /** The solving cases that the orange points choose between; a figure without points has none. */
+  readonly cases?: SolvingCases;
+  /** Whether the result field is cleared to the empty text; otherwise a space keeps the empty box's height. */
+  readonly resultClearedToEmpty?: boolean;
 }
 
 /** One field of a solution to show: what it holds, whether it is a given, and the places an angle needs beyond the setting's. */
@@ -49,55 +58,12 @@ export interface SolutionEntry {
 }
 
 /** A short-lived view over the page's input state for one calculation of one figure. */
-export abstract class Shape implements ShapeBinding {
-  readonly selectedShapeId: number;
-  readonly txtLA: TextField;
-  readonly txtLB: TextField;
-  readonly txtLC: TextField;
-  readonly txtAA: TextField;
-  readonly txtAB: TextField;
-  readonly txtAC: TextField;
-  readonly txtArea: TextField;
-  readonly angleUnitMode: number;
-  readonly activeField: TextField;
-  readonly lastActiveField: TextField;
-  readonly iOrangePointCaseId: Signal<number>;
-  readonly bOrangePoint1: Signal<boolean>;
-  readonly bOrangePoint2: Signal<boolean>;
-  readonly bOrangePoint3: Signal<boolean>;
-  readonly bOrangePoint4: Signal<boolean>;
-  readonly bOrangePoint5: Signal<boolean>;
-  readonly bOrangePoint6: Signal<boolean>;
-  readonly figureProblem: Signal<FigureProblem | null>;
-  readonly fittingTriangles: Signal<number>;
-  readonly shownTriangle: Signal<number>;
-  readonly settings: NumberSettings;
-  readonly channel: MethodChannel;
-
-  constructor(binding: ShapeBinding) {
-    this.selectedShapeId = binding.selectedShapeId;
-    this.txtLA = binding.txtLA;
-    this.txtLB = binding.txtLB;
-    this.txtLC = binding.txtLC;
-    this.txtAA = binding.txtAA;
-    this.txtAB = binding.txtAB;
-    this.txtAC = binding.txtAC;
-    this.txtArea = binding.txtArea;
-    this.angleUnitMode = binding.angleUnitMode;
-    this.activeField = binding.activeField;
-    this.lastActiveField = binding.lastActiveField;
-    this.iOrangePointCaseId = binding.iOrangePointCaseId;
-    this.bOrangePoint1 = binding.bOrangePoint1;
-    this.bOrangePoint2 = binding.bOrangePoint2;
-    this.bOrangePoint3 = binding.bOrangePoint3;
-    this.bOrangePoint4 = binding.bOrangePoint4;
-    this.bOrangePoint5 = binding.bOrangePoint5;
-    this.bOrangePoint6 = binding.bOrangePoint6;
-    this.figureProblem = binding.figureProblem;
-    this.fittingTriangles = binding.fittingTriangles;
-    this.shownTriangle = binding.shownTriangle;
-    this.settings = binding.settings;
-    this.channel = binding.channel;
+export abstract class Shape extends withValues<ShapeBinding>() {
+  constructor(
+    binding: ShapeBinding,
+    private readonly figure: ShapeFigure,
+  ) {
+    super(binding);
   }
 
   /** Solves the figure from the current texts and writes the results back into the fields. */
@@ -105,19 +71,12 @@ export abstract class Shape implements ShapeBinding {
 
   /** The six orange-point flags, for fields LA, LB, LC, AA, AB, AC in that order. */
   get orangePoints(): readonly Signal<boolean>[] {
-    return [
-      this.bOrangePoint1,
-      this.bOrangePoint2,
-      this.bOrangePoint3,
-      this.bOrangePoint4,
-      this.bOrangePoint5,
-      this.bOrangePoint6,
-    ];
+    return pointNumbers.map((point) => this[orangePointName(point)]);
   }
 
   /** Makes the lit points match the current solving case; case 0 and figures without cases change nothing. */
   setOrangePoint(): void {
-    const flags = orangePointFlags(this.selectedShapeId, this.iOrangePointCaseId.value);
+    const flags = orangePointFlags(this.figure.cases, this.iOrangePointCaseId.value);
     if (flags === undefined) return;
     batch(() => {
       this.orangePoints.forEach((point, index) => {
@@ -129,7 +88,7 @@ export abstract class Shape implements ShapeBinding {
 
   /** Moves to the next solving case for a tap on point 1 to 6 or "NEXT" (100), then lights its points. */
   goNextOrangePointCase(press: number): void {
-    const next = nextOrangePointCase(this.selectedShapeId, this.iOrangePointCaseId.value, press);
+    const next = nextOrangePointCase(this.figure.cases, this.iOrangePointCaseId.value, press);
     // A press the figure has no point or button for is ignored.
     if (next === undefined) return;
     this.enterCase(next);
@@ -156,10 +115,9 @@ export abstract class Shape implements ShapeBinding {
 
   /** Empties the six dimension fields and the result field, and forgets the solving case. */
   resetAllText(): void {
-    for (const field of [this.txtLA, this.txtLB, this.txtLC, this.txtAA, this.txtAB, this.txtAC])
-      field.text = '';
-    // The sphere's result field is typed into, so it starts empty; elsewhere a space keeps the box's height.
-    this.txtArea.text = this.selectedShapeId === 16 ? '' : ' ';
+    const clearedResult = this.figure.resultClearedToEmpty === true ? '' : ' ';
+    for (const key of fieldKeys)
+      this[textFieldName(key)].text = key === 'Area' ? clearedResult : '';
     this.iOrangePointCaseId.value = 0;
     this.figureProblem.value = null;
     this.forgetFittingTriangles();
@@ -261,8 +219,8 @@ export abstract class Shape implements ShapeBinding {
 
   /** Whether each of the fields LA, LB, LC, AA, AB, AC is a given of the current case; before a case is chosen every one is. */
   protected givenFlags(): readonly boolean[] {
-    const flags = orangePointFlags(this.selectedShapeId, this.iOrangePointCaseId.value);
-    return [0, 1, 2, 3, 4, 5].map((index) => flags?.[index] ?? true);
+    const flags = orangePointFlags(this.figure.cases, this.iOrangePointCaseId.value);
+    return pointNumbers.map((_, index) => flags?.[index] ?? true);
   }
 
   /**

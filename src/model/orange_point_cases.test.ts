@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { nextPress } from './orange_point_cases';
 import { TestPage } from './test_page';
+import { ShapeId } from './shape_ids';
 
 /** One row per case before the press, one column per press: the case after it. */
 type TransitionTable = readonly (readonly number[])[];
@@ -94,19 +95,25 @@ const sectorLit = [
 const figures = [
   {
     name: 'Triangle1',
-    shapeId: 1,
+    shapeId: ShapeId.rightTriangle,
     table: triangle1Table,
     presses: triangle1Presses,
     lit: triangle1Lit,
   },
   {
     name: 'Triangle2',
-    shapeId: 2,
+    shapeId: ShapeId.triangle,
     table: triangle2Table,
     presses: triangle2Presses,
     lit: triangle2Lit,
   },
-  { name: 'Sector', shapeId: 3, table: sectorTable, presses: sectorPresses, lit: sectorLit },
+  {
+    name: 'Sector',
+    shapeId: ShapeId.sector,
+    table: sectorTable,
+    presses: sectorPresses,
+    lit: sectorLit,
+  },
 ];
 
 describe.each(figures)('$name', ({ shapeId, table, presses, lit }) => {
@@ -133,10 +140,10 @@ describe.each(figures)('$name', ({ shapeId, table, presses, lit }) => {
 
 describe('presses and cases without a table entry', () => {
   test.each([
-    ['case 0', 1, 0],
-    ['a case the right triangle does not have', 1, 10],
-    ['a case the triangle does not have', 2, 14],
-    ['the sector: case 6', 3, 6],
+    ['case 0', ShapeId.rightTriangle, 0],
+    ['a case the right triangle does not have', ShapeId.rightTriangle, 10],
+    ['a case the triangle does not have', ShapeId.triangle, 14],
+    ['the sector: case 6', ShapeId.sector, 6],
   ])('setOrangePoint in %s changes no flag', (_name, shapeId, caseId) => {
     const page = new TestPage(shapeId).selectCase(1);
     const before = page.litPoints;
@@ -146,10 +153,10 @@ describe('presses and cases without a table entry', () => {
   });
 
   test.each([
-    ['the right triangle has no point 6', 1, 2, 6],
-    ['the sector has no point 5', 3, 2, 5],
-    ['the circle has no points', 4, 0, 1],
-    ['the circle has no "NEXT"', 4, 0, nextPress],
+    ['the right triangle has no point 6', ShapeId.rightTriangle, 2, 6],
+    ['the sector has no point 5', ShapeId.sector, 2, 5],
+    ['the circle has no points', ShapeId.circle, 0, 1],
+    ['the circle has no "NEXT"', ShapeId.circle, 0, nextPress],
   ])('a press is ignored where %s', (_name, shapeId, caseId, press) => {
     const page = new TestPage(shapeId).selectCase(caseId);
     const litBefore = page.litPoints;

@@ -9,213 +9,139 @@ import {
   roundingMembers,
   type NumberSettings,
 } from './mv_setting';
+import { FocusHistory, type FocusableBox } from '../view/focus_history';
+import { fieldKeys, orangePointName, type FieldKey } from './page_fields';
 import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
+import { fieldItems, type FieldItem, type JumpItem } from './panel_layout';
 import { KeypadInput } from './keypad_input';
-import { nextPress } from './orange_point_cases';
+import { nextPress, pointFields } from './orange_point_cases';
 import { numberSettings, type TestNumberSettings } from './setting_fixture';
-import { createShape } from './shape_catalogue';
-import { shapeIds } from './shape_ids';
-import { answerWithError, TestHost, TestPage, type FieldName } from './test_page';
-import type { TextField } from './text_field';
+import { createShape, shapeCatalogue } from './shape_catalogue';
+import { isShapeId, ShapeId, shapeIds } from './shape_ids';
+import { answerWithError, TestHost, TestPage } from './test_page';
 
 /** Fixed, so a failure is reproduced by the next run; fast-check's report names the seed and shrink path. */
 const seed = 20240607;
 
-/** When a field's box takes input, as the panels draw it: while its orange point is lit, always, or never. */
-type Enabled = number | 'always' | 'never';
+/** The fields a figure's panel shows, in drawing order; the screen lets only these be tapped. */
+function panelFields(shapeId: number): readonly FieldItem[] {
+  return isShapeId(shapeId) ? fieldItems(shapeCatalogue[shapeId].panel) : [];
+}
 
-/** The fields each figure's panel shows, with what enables them; the screen lets only these be tapped. */
-const panelFields: ReadonlyMap<number, readonly (readonly [FieldName, Enabled])[]> = new Map([
-  [
-    1,
-    [
-      ['LA', 1],
-      ['LB', 2],
-      ['LC', 3],
-      ['AA', 4],
-      ['AB', 5],
-      ['Area', 'never'],
-    ],
-  ],
-  [
-    2,
-    [
-      ['LA', 1],
-      ['LB', 2],
-      ['LC', 3],
-      ['AA', 4],
-      ['AB', 5],
-      ['AC', 6],
-      ['Area', 'never'],
-    ],
-  ],
-  [
-    3,
-    [
-      ['LA', 1],
-      ['LB', 2],
-      ['LC', 3],
-      ['AA', 4],
-      ['Area', 'never'],
-    ],
-  ],
-  [
-    4,
-    [
-      ['LA', 1],
-      ['LB', 2],
-      ['LC', 3],
-      ['Area', 3],
-    ],
-  ],
-  [
-    5,
-    [
-      ['LA', 1],
-      ['LB', 2],
-      ['LC', 'never'],
-      ['Area', 'never'],
-    ],
-  ],
-  [
-    11,
-    [
-      ['LA', 1],
-      ['LB', 2],
-      ['Area', 'never'],
-    ],
-  ],
-  [
-    12,
-    [
-      ['LA', 1],
-      ['LB', 2],
-      ['Area', 'never'],
-    ],
-  ],
-  [
-    13,
-    [
-      ['LA', 1],
-      ['LB', 2],
-      ['Area', 'never'],
-    ],
-  ],
-  [
-    14,
-    [
-      ['LA', 'always'],
-      ['LB', 'always'],
-      ['Area', 'never'],
-    ],
-  ],
-  [
-    15,
-    [
-      ['LA', 1],
-      ['LB', 2],
-      ['LC', 2],
-      ['Area', 'never'],
-    ],
-  ],
-  [
-    16,
-    [
-      ['LA', 'always'],
-      ['LB', 'always'],
-      ['Area', 'always'],
-    ],
-  ],
-]);
-
-const fieldNames: readonly FieldName[] = ['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'];
-
-function fieldOf(state: PageInputState, name: FieldName): TextField {
-  return state.fields[fieldNames.indexOf(name)]!;
+/** The jump buttons of a figure's panel. */
+function jumpButtons(shapeId: number): readonly JumpItem[] {
+  return isShapeId(shapeId)
+    ? shapeCatalogue[shapeId].panel.items.filter((item) => item.kind === 'jump')
+    : [];
 }
 
 /**
- * Stands in for the screen: which field holds the focus, the carets a tap puts, the 50 ms focus
- * request, and the hand-off when the focused field's point goes unlit (to the most recent field that
- * can still take the focus). Every move is reported to the page as the fields report it.
+ * Stands in for a field's input box as the page's focus history sees it: on the page until its panel goes,
+ * and read-only while its field is not enabled. Focusing it or taking the focus from it is reported to the
+ * page as the field reports it.
+ */
+class FieldBox implements FocusableBox {
+  isConnected = true;
+  readonly disabled = false;
+
+  constructor(
+    private readonly screen: Screen,
+    readonly key: FieldKey,
+  ) {}
+
+  get readOnly(): boolean {
+    return !this.screen.isEnabled(this.key);
+  }
+
+  focus(): void {
+    this.screen.focus(this.key);
+  }
+
+  blur(): void {
+    this.screen.blur();
+  }
+}
+
+/**
+ * Stands in for the screen: which field holds the focus, the carets a tap puts, the 50 ms focus request,
+ * and, through the page's own focus history, the hand-off when the focused field's point goes unlit.
+ * Every move is reported to the page as the fields report it.
  */
 class Screen {
-  private focused: FieldName | undefined;
-  private history: FieldName[] = [];
+  private focused: FieldKey | undefined;
+  private readonly history = new FocusHistory<FieldBox>();
+  private boxes = this.newBoxes();
 
   constructor(readonly state: PageInputState) {
-    const handles = [
-      state.focusLA,
-      state.focusLB,
-      state.focusLC,
-      state.focusAA,
-      state.focusAB,
-      state.focusAC,
-      state.focusArea,
-    ];
-    handles.forEach((handle, index) =>
-      handle.attach({ focus: () => this.focus(fieldNames[index]!) }),
-    );
+    for (const key of fieldKeys) state.focusOf(key).attach({ focus: () => this.focus(key) });
     state.focusReset.attach({ focus: () => this.blur() });
   }
 
-  private get panel(): readonly (readonly [FieldName, Enabled])[] {
-    return panelFields.get(this.state.selectedShapeId.value) ?? [];
+  private get panel(): readonly FieldItem[] {
+    return panelFields(this.state.selectedShapeId.value);
   }
 
-  isEnabled(name: FieldName): boolean {
-    const entry = this.panel.find(([field]) => field === name);
-    if (entry === undefined || entry[1] === 'never') return false;
-    if (entry[1] === 'always') return true;
-    return this.state.initShape(this.state.selectedShapeId.value).orangePoints[entry[1] - 1]!.value;
+  isEnabled(key: FieldKey): boolean {
+    const item = this.panel.find(({ field }) => field === key);
+    if (item === undefined || item.enabled === 'never') return false;
+    if (item.enabled === 'always') return true;
+    return this.state[orangePointName(item.enabled)].value;
   }
 
   /** A tap on the n-th field of the panel (wrapping), with the caret at the end or at an offset inside. */
   tap(n: number, caret: number | undefined): void {
-    const entry = this.panel[n % this.panel.length];
-    if (entry === undefined || !this.isEnabled(entry[0])) return;
-    this.focus(entry[0]);
-    const field = fieldOf(this.state, entry[0]);
+    const item = this.panel[n % this.panel.length];
+    if (item === undefined || !this.isEnabled(item.field)) return;
+    this.focus(item.field);
+    const field = this.state.field(item.field);
     field.setCaret(caret === undefined ? field.text.length : Math.min(caret, field.text.length));
   }
 
   /** A selection dragged over the focused field, cut to its text. */
   select(base: number, extent: number): void {
     if (this.focused === undefined) return;
-    fieldOf(this.state, this.focused).select(base, extent);
+    this.state.field(this.focused).select(base, extent);
   }
 
-  /** A figure switch builds a new panel: the fields focused on the old one are forgotten. */
+  /** A figure switch builds a new panel: the boxes of the old one leave the page, and the history forgets them. */
   newPanel(): void {
-    this.history = [];
+    for (const box of Object.values(this.boxes)) {
+      box.isConnected = false;
+      this.history.forget(box);
+    }
+    this.boxes = this.newBoxes();
   }
 
-  /** Whatever changed the points, a focused field that is no longer enabled hands the focus on. */
+  /** Whatever changed the points, a focused field that is no longer enabled reports the loss and hands the focus on. */
   settle(): void {
     const from = this.focused;
     if (from === undefined || this.isEnabled(from)) return;
     this.blur();
-    const candidate = [...this.history]
-      .reverse()
-      .find((name) => name !== from && this.isEnabled(name));
-    if (candidate !== undefined) this.focus(candidate);
+    this.history.handOff(this.boxes[from]);
   }
 
-  private focus(name: FieldName): void {
-    if (this.focused === name) return;
+  focus(key: FieldKey): void {
+    if (this.focused === key) return;
     this.blur();
-    const field = fieldOf(this.state, name);
+    const field = this.state.field(key);
     // A field without a caret gets one at its end; one that kept its caret gets it back.
     field.setCaret(field.caret < 0 ? field.text.length : field.caret);
     this.state.fieldDidGainFocus(field);
-    this.focused = name;
-    this.history = [...this.history.filter((other) => other !== name), name];
+    this.focused = key;
+    this.history.noteFocus(this.boxes[key]);
   }
 
-  private blur(): void {
+  blur(): void {
     if (this.focused === undefined) return;
-    this.state.fieldDidLoseFocus(fieldOf(this.state, this.focused));
+    this.state.fieldDidLoseFocus(this.state.field(this.focused));
     this.focused = undefined;
+  }
+
+  private newBoxes(): Record<FieldKey, FieldBox> {
+    return Object.fromEntries(fieldKeys.map((key) => [key, new FieldBox(this, key)])) as Record<
+      FieldKey,
+      FieldBox
+    >;
   }
 }
 
@@ -230,7 +156,7 @@ type Action =
   | { readonly kind: 'point'; readonly press: number }
   | { readonly kind: 'unit' }
   | { readonly kind: 'figure'; readonly shapeId: number }
-  | { readonly kind: 'jump'; readonly shapeId: number }
+  | { readonly kind: 'jump'; readonly button: number }
   | { readonly kind: 'reset' }
   | { readonly kind: 'settings'; readonly settings: NumberSettings };
 
@@ -322,7 +248,7 @@ function actionArbitrary(stays: boolean, keyboard: boolean): fc.Arbitrary<Action
     },
     {
       weight: figureSwitches,
-      arbitrary: fc.constantFrom(2, 11, 12).map((shapeId) => ({ kind: 'jump', shapeId }) as const),
+      arbitrary: fc.nat(3).map((button) => ({ kind: 'jump', button }) as const),
     },
     { weight: 1, arbitrary: fc.constant({ kind: 'reset' } as const) },
     {
@@ -373,26 +299,32 @@ function angleSlack(state: PageInputState, degrees: number): number {
 }
 
 /** The seven texts as a calculation read them: after its synchronous start, which may complete angles and choose the case. */
-type ReadTexts = Readonly<Record<FieldName, string>>;
+type ReadTexts = Readonly<Record<FieldKey, string>>;
 
 function textsOf(state: PageInputState): ReadTexts {
-  return Object.fromEntries(
-    fieldNames.map((name) => [name, fieldOf(state, name).text]),
-  ) as ReadTexts;
+  return Object.fromEntries(fieldKeys.map((name) => [name, state.field(name).text])) as ReadTexts;
 }
 
-/** The fields of orange points 1 to 6 on the figures that have solving cases. */
-const pointFields: ReadonlyMap<number, readonly FieldName[]> = new Map([
-  [1, ['LA', 'LB', 'LC', 'AA', 'AB']],
-  [2, ['LA', 'LB', 'LC', 'AA', 'AB', 'AC']],
-  [3, ['LA', 'LB', 'LC', 'AA']],
-]);
+/** The fields of the lit orange points of the open figure's panel. */
+function litPointFields(state: PageInputState): readonly FieldKey[] {
+  const shapeId = state.selectedShapeId.value;
+  if (!isShapeId(shapeId)) return [];
+  return shapeCatalogue[shapeId].panel.items.flatMap((item) =>
+    item.kind === 'point' && state[orangePointName(item.point)].value
+      ? [pointFields[item.point]]
+      : [],
+  );
+}
 
-const isAngle = (name: FieldName) => name === 'AA' || name === 'AB' || name === 'AC';
+/** Whether the open figure's field holds an angle. */
+function holdsAngle(state: PageInputState, name: FieldKey): boolean {
+  const item = panelFields(state.selectedShapeId.value).find(({ field }) => field === name);
+  return item?.quantity === 'angle';
+}
 
 /** Reads a text as the engine reads the field it is in. */
-function valueOf(state: PageInputState, name: FieldName, text: string): number {
-  return isAngle(name)
+function valueOf(state: PageInputState, name: FieldKey, text: string): number {
+  return holdsAngle(state, name)
     ? MvMath.getAngleValue(text, state.angleUnitMode.value, state.settings)
     : MvFormat.removeCommaPoint(text, state.settings);
 }
@@ -404,21 +336,22 @@ function valueOf(state: PageInputState, name: FieldName, text: string): number {
  */
 function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
   const shapeId = state.selectedShapeId.value;
-  const points = pointFields.get(shapeId);
-  if (points === undefined || state.iOrangePointCaseId.value === 0) return;
-  const lit = state.initShape(shapeId).orangePoints;
-  const givens = points.filter((_, index) => lit[index]!.value);
+  if (state.iOrangePointCaseId.value === 0) return;
+  const givens = litPointFields(state);
   const given = new Map(givens.map((name) => [name, valueOf(state, name, read[name])]));
+  // Not a number for a field that is no given, so that every comparison with it fails.
+  const givenValue = (name: FieldKey) => given.get(name) ?? Number.NaN;
   if (![...given.values()].every((value) => value > 0)) return;
-  const readValue = (name: FieldName) => valueOf(state, name, read[name]);
-  const shown = (name: FieldName) => valueOf(state, name, fieldOf(state, name).text);
-  const activeComputes = (names: readonly FieldName[]) =>
-    names.some((name) => fieldOf(state, name) === state.activeField && !given.has(name));
+  const readValue = (name: FieldKey) => valueOf(state, name, read[name]);
+  const shown = (name: FieldKey) => valueOf(state, name, state.field(name).text);
+  const activeComputes = (names: readonly FieldKey[]) =>
+    names.some((name) => state.field(name) === state.activeField && !given.has(name));
   const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
-  const texts = (names: readonly FieldName[]) =>
-    names.map((name) => fieldOf(state, name).text).join(', ');
+  const texts = (names: readonly FieldKey[]) =>
+    names.map((name) => state.field(name).text).join(', ');
+  const isAngle = (name: FieldKey) => holdsAngle(state, name);
 
-  if (shapeId === 1) {
+  if (shapeId === ShapeId.rightTriangle) {
     // The solver works from both acute angles whenever one is given, and a leg must be shorter than the hypotenuse.
     if (
       (given.has('AA') || given.has('AB')) &&
@@ -427,7 +360,7 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
       return;
     if (
       given.has('LC') &&
-      (['LA', 'LB'] as const).some((leg) => given.has(leg) && given.get(leg)! >= given.get('LC')!)
+      (['LA', 'LB'] as const).some((leg) => given.has(leg) && givenValue(leg) >= givenValue('LC'))
     )
       return;
     if (activeComputes(['LA', 'LB', 'LC'])) return;
@@ -439,9 +372,9 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
       Math.abs(a * a + b * b - c * c),
       `a² + b² = c² for ${texts(['LA', 'LB', 'LC'])}`,
     ).toBeLessThanOrEqual(slack);
-  } else if (shapeId === 2) {
-    const sides = givens.filter((name) => !isAngle(name)).map((name) => given.get(name)!);
-    const angles = givens.filter(isAngle).map((name) => given.get(name)!);
+  } else if (shapeId === ShapeId.triangle) {
+    const sides = givens.filter((name) => !isAngle(name)).map(givenValue);
+    const angles = givens.filter(isAngle).map(givenValue);
     if (sides.length === 3 && sides.some((side) => 2 * side >= sum(sides))) return;
     if (sum(angles) >= 180) return;
     // Two sides and an angle that faces one of them fit no triangle when that side is too short to reach across.
@@ -450,8 +383,8 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
       sides.length === 2 && facedAngle !== undefined
         ? given.get(facedAngle === 'AA' ? 'LA' : facedAngle === 'AB' ? 'LB' : 'LC')
         : undefined;
-    if (facing !== undefined) {
-      const angle = angles[0]!;
+    const [angle] = angles;
+    if (facing !== undefined && angle !== undefined) {
       const height = (sum(sides) - facing) * Math.sin((angle * Math.PI) / 180);
       if (angle >= 90 ? facing <= sum(sides) - facing : facing < height * (1 + 1e-9)) return;
     }
@@ -462,7 +395,7 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
       Math.abs(sum(shownAngles) - 180),
       `A + B + C = 180° for ${texts(['AA', 'AB', 'AC'])}`,
     ).toBeLessThanOrEqual(slack);
-  } else {
+  } else if (shapeId === ShapeId.sector) {
     // A sector is at most the whole circle: no chord longer than the diameter, no arc longer than the circumference.
     const [r, arc, k, theta] = (['LA', 'LB', 'LC', 'AA'] as const).map((name) => given.get(name));
     if (
@@ -581,12 +514,15 @@ function perform(
       if (action.shapeId !== state.selectedShapeId.value) screen.newPanel();
       state.showShape({ shapeId: action.shapeId });
       break;
-    case 'jump':
-      // The jump buttons sit on the two triangle panels only.
-      if (state.selectedShapeId.value !== 1 && state.selectedShapeId.value !== 2) break;
+    case 'jump': {
+      // A tap on the n-th jump button of the panel (wrapping), where it has any.
+      const buttons = jumpButtons(state.selectedShapeId.value);
+      const button = buttons[action.button % buttons.length];
+      if (button === undefined) break;
       screen.newPanel();
-      state.jumpToShape(action.shapeId, action.shapeId !== 2);
+      state.jumpToShape(button.shapeId, button.carriesArea);
       break;
+    }
     case 'reset':
       keypad.buttonDidTouchDown('Reset');
       break;
@@ -623,9 +559,9 @@ describe('any session on the calculator page', () => {
   });
 
   test.each([
-    ['the right triangle keeps a² + b² = c²', 1],
-    ['the triangle keeps its angles summing to 180°', 2],
-    ['the sector keeps its arc equal to radius times angle', 3],
+    ['the right triangle keeps a² + b² = c²', ShapeId.rightTriangle],
+    ['the triangle keeps its angles summing to 180°', ShapeId.triangle],
+    ['the sector keeps its arc equal to radius times angle', ShapeId.sector],
   ])('%s', async (_name, shapeId) => {
     await fc.assert(
       fc.asyncProperty(sessionArbitrary([shapeId]), async ({ shapeId: opened, steps }) => {

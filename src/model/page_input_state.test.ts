@@ -6,8 +6,10 @@ import type { PageInputState } from './page_input_state';
 import { numberMarksOf, type NumberSettings } from './mv_setting';
 import { hostMethods } from '../platform/host_methods';
 import type { HostHandlers, HostReply } from '../platform/method_channel';
-import { answerWithError, TestPage, type FieldName, type FieldTexts } from './test_page';
+import { answerWithError, TestPage, type FieldTexts } from './test_page';
 import type { TextField } from './text_field';
+import type { FieldKey } from './page_fields';
+import { ShapeId } from './shape_ids';
 
 /**
  * Stands in for the screen's focus machinery: one owner holds the focus at a time, and every move is
@@ -74,9 +76,9 @@ describe('showShape', () => {
   });
 
   test.each([
-    ['the sphere, whose surface area is typed, the empty text', 16, ''],
-    ['the circle a space', 4, ' '],
-    ['the sector a space', 3, ' '],
+    ['the sphere, whose surface area is typed, the empty text', ShapeId.sphere, ''],
+    ['the circle a space', ShapeId.circle, ' '],
+    ['the sector a space', ShapeId.sector, ' '],
   ])('the area of %s', (_name, shapeId, area) => {
     const page = new TestPage(1).type(filled);
     page.state.showShape({ shapeId });
@@ -106,12 +108,12 @@ describe('buttonOrangePointDidTouchDown', () => {
   });
 
   test.each([
-    ['the right triangle', 1, 0, nextPress, 1],
-    ['the right triangle', 1, 9, nextPress, 1],
-    ['the triangle', 2, 4, 2, 6],
-    ['the triangle', 2, 5, 1, 8],
-    ['the sector', 3, 4, 1, 1],
-    ['the sector', 3, 3, 2, 5],
+    ['the right triangle', ShapeId.rightTriangle, 0, nextPress, 1],
+    ['the right triangle', ShapeId.rightTriangle, 9, nextPress, 1],
+    ['the triangle', ShapeId.triangle, 4, 2, 6],
+    ['the triangle', ShapeId.triangle, 5, 1, 8],
+    ['the sector', ShapeId.sector, 4, 1, 1],
+    ['the sector', ShapeId.sector, 3, 2, 5],
   ])(
     'on %s goes by its own table: from case %i, press %i gives case %i',
     (_name, shapeId, before, press, after) => {
@@ -129,7 +131,7 @@ describe('keypad editing', () => {
   /** Opens a figure with the focus in one field, its caret at the end, in the given unit and number settings. */
   function typingInto(
     shapeId: number,
-    name: FieldName,
+    name: FieldKey,
     angleUnitMode = 0,
     text = '',
     settings: Partial<NumberSettings> = {},
@@ -149,7 +151,7 @@ describe('keypad editing', () => {
     page.keypad.segmentedControlValueChanged();
   }
 
-  test.each<[string, number, 'point' | 'comma', FieldName, string[], string, string]>([
+  test.each<[string, number, 'point' | 'comma', FieldKey, string[], string, string]>([
     ['decimal degrees, point', 0, 'point', 'LA', ['1', '2', '.', '5'], '12.5', '.'],
     ['decimal degrees, comma', 0, 'comma', 'LA', ['1', '2', '.', '5'], '12,5', ','],
     ['D°M’S”, angle field, degrees typed', 1, 'point', 'AA', ['1', '2', '.'], '12°', '° \' "'],
@@ -296,9 +298,9 @@ describe('keypad editing', () => {
   ])(
     'the keypad refuses a second decimal mark in %s',
     (_name, decimalSeparator, name, mode, keys, text) => {
-      const page = typingInto(4, name as FieldName, mode, '', { decimalSeparator });
+      const page = typingInto(4, name as FieldKey, mode, '', { decimalSeparator });
       press(page, ...keys);
-      expect([page.field(name as FieldName).text, page.field(name as FieldName).caret]).toEqual([
+      expect([page.field(name as FieldKey).text, page.field(name as FieldKey).caret]).toEqual([
         text,
         text.length,
       ]);
@@ -454,7 +456,7 @@ describe('keypad editing', () => {
     test('a triangle’s calculation is under way until the host answers, and ends once its results and changes are written', async () => {
       const late = (method: 'degree2Rad' | 'rad2Degree') => (args: unknown) =>
         new Promise<HostReply>((resolve) =>
-          setTimeout(() => resolve(hostMethods[method]!(args) as HostReply), 5),
+          setTimeout(() => resolve(hostMethods[method](args)), 5),
         );
       const page = typeLegsWith({ degree2Rad: late('degree2Rad'), rad2Degree: late('rad2Degree') });
       const calculating = page.keypad.calculating;
@@ -498,7 +500,7 @@ describe('keypad editing', () => {
       press(page, '3');
       page.focus('LB', 'LA');
       page.field('LB').setCaret(0);
-      press(page, ...b);
+      press(page, ...Array.from(b));
       return { page, calculations };
     }
 
@@ -527,7 +529,7 @@ describe('keypad editing', () => {
     test('late answers write their results when they come, and the last key press decides', async () => {
       const late = (method: 'degree2Rad' | 'rad2Degree') => (args: unknown) =>
         new Promise<HostReply>((resolve) =>
-          setTimeout(() => resolve(hostMethods[method]!(args) as HostReply), 5),
+          setTimeout(() => resolve(hostMethods[method](args)), 5),
         );
       const { page, calculations } = typeLegs('45', {
         degree2Rad: late('degree2Rad'),

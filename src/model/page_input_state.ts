@@ -4,7 +4,18 @@ import { FocusHandle } from './focus_handle';
 import type { NumberSettings } from './mv_setting';
 import type { MethodChannel } from '../platform/method_channel';
 import type { ShapeFactory } from './shape_catalogue';
-import type { Shape } from './mv_shape';
+import type { SharedPageValues, Shape } from './mv_shape';
+import {
+  fieldKeys,
+  focusHandleName,
+  namedValues,
+  orangePointName,
+  pointNumbers,
+  textFieldName,
+  withValues,
+  type FieldKey,
+  type FocusHandles,
+} from './page_fields';
 import { TextField } from './text_field';
 
 /** The decimal key's label while it types the degree and minute marks. */
@@ -13,58 +24,51 @@ export const degreeMinuteSecondKeyLabel = '° \' "';
 /** The delay after a figure is opened before its first field takes the focus, so the new panel exists by then. */
 export const firstFieldFocusDelayMs = 50;
 
+/** The page's fields, points and solver reports, made once for the page's life, and the settings and host given to it. */
+function newSharedPageValues(settings: NumberSettings, channel: MethodChannel): SharedPageValues {
+  return {
+    ...namedValues(fieldKeys, textFieldName, () => new TextField()),
+    ...namedValues(pointNumbers, orangePointName, () => signal(false)),
+    iOrangePointCaseId: signal(0),
+    figureProblem: signal<FigureProblem | null>(null),
+    fittingTriangles: signal(0),
+    shownTriangle: signal(0),
+    settings,
+    channel,
+  };
+}
+
 /**
- * The calculator page's input state: the selected figure, the seven dimension fields,
- * the solving case with its orange points, and which field is being typed into.
- * The page owns one for its whole life; shape records are made over it for each calculation.
+ * The calculator page's input state: the selected figure, the seven dimension fields `txtLA` to `txtArea` with
+ * their focus handles `focusLA` to `focusArea`, the solving case with its orange points `bOrangePoint1` to
+ * `bOrangePoint6`, and which field is being typed into. The page owns one for its whole life; shape records are
+ * made over it for each calculation.
  */
-export class PageInputState {
+export class PageInputState extends withValues<SharedPageValues & FocusHandles>() {
+  private readonly shared: SharedPageValues;
+
   /**
    * `createShape` builds the records; it is handed in so that the solvers can load after the figure list.
    * The records read and write the fields by `settings` and ask the host on `channel` for conversions.
    */
   constructor(
     private readonly createShape: ShapeFactory,
-    readonly settings: NumberSettings,
-    readonly channel: MethodChannel,
-  ) {}
+    settings: NumberSettings,
+    channel: MethodChannel,
+  ) {
+    const shared = newSharedPageValues(settings, channel);
+    super({ ...shared, ...namedValues(fieldKeys, focusHandleName, () => new FocusHandle()) });
+    this.shared = shared;
+  }
 
   readonly selectedShapeId = signal(0);
   readonly angleUnitMode = signal(0);
-  readonly iOrangePointCaseId = signal(0);
-  readonly bOrangePoint1 = signal(false);
-  readonly bOrangePoint2 = signal(false);
-  readonly bOrangePoint3 = signal(false);
-  readonly bOrangePoint4 = signal(false);
-  readonly bOrangePoint5 = signal(false);
-  readonly bOrangePoint6 = signal(false);
-  /** Why the givens on screen form no figure, while they form none. */
-  readonly figureProblem = signal<FigureProblem | null>(null);
-  /** How many triangles the givens fit where they can fit two; the panel offers a switch while it is 2. */
-  readonly fittingTriangles = signal(0);
-  /** Which of two fitting triangles the fields show: 0 for the first, 1 for the second. */
-  readonly shownTriangle = signal(0);
-
-  readonly txtLA = new TextField();
-  readonly txtLB = new TextField();
-  readonly txtLC = new TextField();
-  readonly txtAA = new TextField();
-  readonly txtAB = new TextField();
-  readonly txtAC = new TextField();
-  readonly txtArea = new TextField();
 
   /** The field that most recently gained the focus; a placeholder without caret until the user focuses one. */
   activeField = new TextField();
   /** The field that most recently lost the focus; a second placeholder at first. */
   lastActiveField = new TextField();
 
-  readonly focusLA = new FocusHandle();
-  readonly focusLB = new FocusHandle();
-  readonly focusLC = new FocusHandle();
-  readonly focusAA = new FocusHandle();
-  readonly focusAB = new FocusHandle();
-  readonly focusAC = new FocusHandle();
-  readonly focusArea = new FocusHandle();
   readonly focusReset = new FocusHandle();
 
   /** The text on the keypad's decimal key. */
@@ -72,47 +76,32 @@ export class PageInputState {
 
   /** The seven dimension fields in the order LA, LB, LC, AA, AB, AC, Area. */
   get fields(): readonly TextField[] {
-    return [this.txtLA, this.txtLB, this.txtLC, this.txtAA, this.txtAB, this.txtAC, this.txtArea];
+    return fieldKeys.map((key) => this.field(key));
+  }
+
+  /** The text field of a key. */
+  field(key: FieldKey): TextField {
+    return this[textFieldName(key)];
+  }
+
+  /** The focus handle of a field. */
+  focusOf(key: FieldKey): FocusHandle {
+    return this[focusHandleName(key)];
   }
 
   /** The six orange-point flags, for fields LA, LB, LC, AA, AB, AC in that order. */
   get orangePoints(): readonly Signal<boolean>[] {
-    return [
-      this.bOrangePoint1,
-      this.bOrangePoint2,
-      this.bOrangePoint3,
-      this.bOrangePoint4,
-      this.bOrangePoint5,
-      this.bOrangePoint6,
-    ];
+    return pointNumbers.map((point) => this[orangePointName(point)]);
   }
 
   /** A fresh shape record for a figure id over this state (an unknown id gives a right triangle). */
   initShape(shapeId: number): Shape {
     return this.createShape(shapeId, {
+      ...this.shared,
       selectedShapeId: shapeId,
-      txtLA: this.txtLA,
-      txtLB: this.txtLB,
-      txtLC: this.txtLC,
-      txtAA: this.txtAA,
-      txtAB: this.txtAB,
-      txtAC: this.txtAC,
-      txtArea: this.txtArea,
       angleUnitMode: this.angleUnitMode.value,
       activeField: this.activeField,
       lastActiveField: this.lastActiveField,
-      iOrangePointCaseId: this.iOrangePointCaseId,
-      bOrangePoint1: this.bOrangePoint1,
-      bOrangePoint2: this.bOrangePoint2,
-      bOrangePoint3: this.bOrangePoint3,
-      bOrangePoint4: this.bOrangePoint4,
-      bOrangePoint5: this.bOrangePoint5,
-      bOrangePoint6: this.bOrangePoint6,
-      figureProblem: this.figureProblem,
-      fittingTriangles: this.fittingTriangles,
-      shownTriangle: this.shownTriangle,
-      settings: this.settings,
-      channel: this.channel,
     });
   }
 

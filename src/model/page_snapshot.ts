@@ -7,8 +7,9 @@ import {
   numberMarksOf,
   type NumberMarks,
 } from './mv_setting';
+import { fieldKeys } from './page_fields';
 import type { PageInputState } from './page_input_state';
-import { shapeIds } from './shape_ids';
+import { isShapeId } from './shape_ids';
 
 /** Everything typed or chosen on the calculator page, as it is kept from one start to the next. */
 export interface PageSnapshot {
@@ -34,15 +35,7 @@ function angleFields(page: PageInputState) {
 
 /** The page's focus handles in the order of its fields. */
 function focusHandles(page: PageInputState): readonly FocusHandle[] {
-  return [
-    page.focusLA,
-    page.focusLB,
-    page.focusLC,
-    page.focusAA,
-    page.focusAB,
-    page.focusAC,
-    page.focusArea,
-  ];
+  return fieldKeys.map((key) => page.focusOf(key));
 }
 
 /** The page as it stands; without a keypad yet, nothing has been typed since the start. */
@@ -98,7 +91,8 @@ export function readPageSnapshot(text: string | undefined): PageSnapshot | undef
   if (typeof value !== 'object' || value === null) return undefined;
   const snapshot = value as Record<keyof PageSnapshot, unknown>;
   const valid =
-    (snapshot.shapeId === 0 || shapeIds.includes(snapshot.shapeId as number)) &&
+    (snapshot.shapeId === 0 ||
+      (typeof snapshot.shapeId === 'number' && isShapeId(snapshot.shapeId))) &&
     isListOf(snapshot.texts, 7, isText) &&
     isInteger(snapshot.activeField, -1, 6) &&
     isInteger(snapshot.caret, -1, Number.MAX_SAFE_INTEGER) &&

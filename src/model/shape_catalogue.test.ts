@@ -1,13 +1,18 @@
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
+import { pointFields } from './orange_point_cases';
+import { pointNumbers } from './page_fields';
+import { fieldItems, type PanelLayout } from './panel_layout';
+import { shapeCatalogue } from './shape_catalogue';
 import { Circle } from './shapes/circle';
 import { Sphere } from './shapes/sphere';
 import { Triangle1 } from './shapes/triangle1';
+import { ShapeId, shapeIds } from './shape_ids';
 import { TestPage } from './test_page';
 
 test.each<[number, unknown]>([
-  [4, Circle],
-  [16, Sphere],
-  [1, Triangle1],
+  [ShapeId.circle, Circle],
+  [ShapeId.sphere, Sphere],
+  [ShapeId.rightTriangle, Triangle1],
   [0, Triangle1],
   [6, Triangle1],
 ])(
@@ -32,4 +37,49 @@ test('a record writes through to the page: the next record sees the case the pre
   state.initShape(2).iOrangePointCaseId.value = 5;
   expect(state.initShape(2).iOrangePointCaseId.value).toBe(5);
   expect(state.iOrangePointCaseId.value).toBe(5);
+});
+
+describe('each figure’s parts agree with one another', () => {
+  const figures = shapeIds.map((shapeId) => ({ shapeId, ...shapeCatalogue[shapeId] }));
+  const pointsOn = (panel: PanelLayout) =>
+    panel.items.flatMap((item) => (item.kind === 'point' ? [item.point] : []));
+
+  test.each(figures)(
+    'figure $shapeId: a point is drawn for every given a case can take, and only for those',
+    ({ cases, panel }) => {
+      const casePoints = new Set(cases?.litPoints.flat() ?? []);
+      expect(new Set(pointsOn(panel))).toEqual(casePoints);
+      expect(panel.items.some((item) => item.kind === 'next')).toBe(cases !== undefined);
+    },
+  );
+
+  test.each(figures)(
+    'figure $shapeId: the field of each point is on the panel and enabled by that point',
+    ({ panel }) => {
+      const unbound = pointsOn(panel).filter(
+        (point) =>
+          !fieldItems(panel).some(
+            (item) => item.field === pointFields[point] && item.enabled === point,
+          ),
+      );
+      expect(unbound).toEqual([]);
+    },
+  );
+
+  test.each(figures.filter(({ cases }) => cases !== undefined))(
+    'figure $shapeId: the taps on a point visit exactly the cases that light it',
+    ({ cases }) => {
+      for (const point of pointNumbers) {
+        const lighting = (cases?.litPoints ?? []).flatMap((lit, index) =>
+          lit.includes(point) ? [index + 1] : [],
+        );
+        expect([...(cases?.rings.get(point) ?? [])].sort((a, b) => a - b)).toEqual(lighting);
+      }
+    },
+  );
+
+  test.each(figures)('figure $shapeId: no field is drawn twice', ({ panel }) => {
+    const keys = fieldItems(panel).map(({ field }) => field);
+    expect(keys).toEqual([...new Set(keys)]);
+  });
 });

@@ -1,4 +1,7 @@
-import type { Shape, ShapeBinding } from './mv_shape';
+import type { Shape, ShapeBinding, ShapeFigure } from './mv_shape';
+import type { AngleFieldKey, FieldKey, PointNumber } from './page_fields';
+import type { Enabled, FieldItem, PanelItem, PanelLayout, Quantity, TextKey } from './panel_layout';
+import { isShapeId, ShapeId } from './shape_ids';
 import {
   CircularCone,
   CircularCylinder,
@@ -13,28 +16,317 @@ import { Sphere } from './shapes/sphere';
 import { Triangle1 } from './shapes/triangle1';
 import { Triangle2 } from './shapes/triangle2';
 
-type ShapeClass = new (binding: ShapeBinding) => Shape;
+/** Everything the calculator knows of a figure: how it is solved and how its panel is drawn. */
+export interface ShapeDefinition extends ShapeFigure {
+  /** The record class whose `calc` solves the figure. */
+  readonly solver: new (binding: ShapeBinding, figure: ShapeFigure) => Shape;
+  /** The picture with the fields, the orange points and the buttons laid over it. */
+  readonly panel: PanelLayout;
+}
 
 /** Makes the shape record of a figure id over a page's fields. */
 export type ShapeFactory = (shapeId: number, binding: ShapeBinding) => Shape;
 
-/** The figure classes by id, in catalogue order. */
-const shapeClasses: ReadonlyMap<number, ShapeClass> = new Map<number, ShapeClass>([
-  [1, Triangle1],
-  [2, Triangle2],
-  [3, Sector],
-  [4, Circle],
-  [5, Ellipse],
-  [11, TriangularPyramid],
-  [12, TriangularPrism],
-  [13, CircularCone],
-  [14, CircularCylinder],
-  [15, ObliqueCuttingCircle],
-  [16, Sphere],
-]);
+const point = (n: PointNumber, left: number, top: number): PanelItem => ({
+  kind: 'point',
+  point: n,
+  left,
+  top,
+});
+
+/** A field of a length, an area or a volume, drawn as the outlined box. */
+function field(
+  key: Exclude<FieldKey, AngleFieldKey>,
+  quantity: Exclude<Quantity, 'angle'>,
+  label: TextKey,
+  enabled: Enabled,
+  width: number,
+  left: number,
+  top: number,
+  rotation?: number,
+): FieldItem {
+  const item = { kind: 'field', field: key, quantity, label, enabled, width, left, top } as const;
+  return rotation === undefined ? item : { ...item, rotation };
+}
+
+/** An angle field, drawn bare with its label above, centred or from the start. */
+function angle(
+  key: AngleFieldKey,
+  label: TextKey,
+  enabled: Enabled,
+  width: number,
+  left: number,
+  top: number,
+  align: 'center' | 'start',
+): FieldItem {
+  return { kind: 'field', field: key, quantity: 'angle', label, enabled, width, left, top, align };
+}
+
+const next: PanelItem = { kind: 'next', left: 25, top: 305 };
+// The triangle's area goes along as the solid's base area.
+const jumpToSolids: readonly PanelItem[] = [
+  {
+    kind: 'jump',
+    label: 'pyramid',
+    shapeId: ShapeId.triangularPyramid,
+    carriesArea: true,
+    left: 200,
+    top: 305,
+  },
+  {
+    kind: 'jump',
+    label: 'prism',
+    shapeId: ShapeId.triangularPrism,
+    carriesArea: true,
+    left: 300,
+    top: 305,
+  },
+];
+const jumpToTriangle: PanelItem = {
+  kind: 'jump',
+  label: 'triangle',
+  shapeId: ShapeId.triangle,
+  carriesArea: false,
+  left: 30,
+  top: 320,
+};
+
+/** Every figure of the list, described once; a figure missing here, or missing a part, does not compile. */
+export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
+  [ShapeId.rightTriangle]: {
+    solver: Triangle1,
+    cases: {
+      litPoints: [
+        [1, 2],
+        [1, 3],
+        [1, 4],
+        [1, 5],
+        [2, 3],
+        [2, 4],
+        [2, 5],
+        [3, 4],
+        [3, 5],
+      ],
+      // All six flags, so the unused sixth point goes dark.
+      writtenFlags: 6,
+      rings: new Map([
+        [1, [1, 2, 3, 4]],
+        [2, [1, 5, 6, 7]],
+        [3, [2, 5, 8, 9]],
+        [4, [3, 6, 8]],
+        [5, [4, 7, 9]],
+      ]),
+    },
+    panel: {
+      picture: { width: 270, left: 50, top: 70, description: 'pictureRightTriangle' },
+      corners: { A: { x: 266, y: 6 }, B: { x: 3, y: 158 }, C: { x: 266, y: 158 } },
+      items: [
+        point(1, 103, 225),
+        point(2, 320, 210),
+        point(3, 78, 121),
+        point(4, 285, 70),
+        point(5, 60, 192),
+        field('LA', 'length', 'lengthA', 1, 150, 140, 240),
+        field('LB', 'length', 'lengthB', 2, 150, 290, 125, 270),
+        field('LC', 'length', 'lengthC', 3, 150, 110, 91, 330),
+        angle('AA', 'angleA', 4, 116, 224, 118, 'center'),
+        angle('AB', 'angleB', 5, 130, 105, 187, 'start'),
+        field('Area', 'area', 'area', 'never', 170, 25, 30),
+        next,
+        ...jumpToSolids,
+      ],
+    },
+  },
+  [ShapeId.triangle]: {
+    solver: Triangle2,
+    cases: {
+      // Cases 8 to 13 are two sides and an angle that is not between them: a, b, A; a, b, B; a, c, A; a, c, C; b, c, B; b, c, C.
+      litPoints: [
+        [1, 2, 3],
+        [2, 3, 4],
+        [1, 3, 5],
+        [1, 2, 6],
+        [1, 5, 6],
+        [2, 4, 6],
+        [3, 4, 5],
+        [1, 2, 4],
+        [1, 2, 5],
+        [1, 3, 4],
+        [1, 3, 6],
+        [2, 3, 5],
+        [2, 3, 6],
+      ],
+      writtenFlags: 6,
+      rings: new Map([
+        [1, [1, 3, 4, 5, 8, 9, 10, 11]],
+        [2, [1, 2, 4, 6, 8, 9, 12, 13]],
+        [3, [1, 2, 3, 7, 10, 11, 12, 13]],
+        [4, [2, 6, 7, 8, 10]],
+        [5, [3, 5, 7, 9, 12]],
+        [6, [4, 5, 6, 11, 13]],
+      ]),
+    },
+    panel: {
+      picture: { width: 310, left: 25, top: 80, description: 'pictureTriangle' },
+      corners: { A: { x: 259.9, y: 3.2 }, B: { x: 4, y: 148 }, C: { x: 307, y: 148 } },
+      items: [
+        point(1, 92, 225),
+        point(2, 292, 36),
+        point(3, 52, 125),
+        point(4, 250, 80),
+        point(5, 35, 195),
+        point(6, 310, 186),
+        field('LA', 'length', 'lengthA', 1, 150, 130, 240),
+        field('LB', 'length', 'lengthB', 2, 150, 275, 130, 70),
+        field('LC', 'length', 'lengthC', 3, 150, 85, 95, 330),
+        angle('AA', 'angleA', 4, 128, 188, 125, 'center'),
+        angle('AB', 'angleB', 5, 110, 85, 189, 'start'),
+        angle('AC', 'angleC', 6, 124, 198, 189, 'center'),
+        field('Area', 'area', 'area', 'never', 170, 15, 30),
+        next,
+        ...jumpToSolids,
+      ],
+    },
+  },
+  [ShapeId.sector]: {
+    solver: Sector,
+    cases: {
+      litPoints: [
+        [1, 4],
+        [1, 3],
+        [1, 2],
+        [3, 4],
+        [2, 4],
+      ],
+      // Points 5 and 6, which it does not use, stay lit.
+      writtenFlags: 4,
+      rings: new Map([
+        [1, [1, 2, 3]],
+        [2, [3, 5]],
+        [3, [2, 4]],
+        [4, [1, 4, 5]],
+      ]),
+    },
+    panel: {
+      picture: { width: 300, left: 25, top: 70, description: 'pictureSector' },
+      items: [
+        point(1, 100, 260),
+        point(2, 295, 48),
+        point(3, 220, 74),
+        point(4, 35, 225),
+        field('LA', 'length', 'radius', 1, 150, 140, 275),
+        field('LB', 'length', 'arcLength', 2, 150, 265, 140, 70),
+        field('LC', 'length', 'chordLength', 3, 150, 190, 165, 70),
+        angle('AA', 'angleA', 4, 130, 80, 220, 'start'),
+        field('Area', 'area', 'area', 'never', 130, 25, 30),
+        next,
+      ],
+    },
+  },
+  [ShapeId.circle]: {
+    solver: Circle,
+    panel: {
+      picture: { width: 250, left: 70, top: 80, description: 'pictureCircle' },
+      items: [
+        field('LA', 'length', 'radius', 1, 150, 210, 215),
+        field('LB', 'length', 'diameter', 2, 150, 90, 190, 90),
+        field('LC', 'length', 'circumferenceLength', 3, 150, 210, 100),
+        field('Area', 'area', 'area', 3, 170, 15, 30),
+      ],
+    },
+  },
+  [ShapeId.ellipse]: {
+    solver: Ellipse,
+    panel: {
+      picture: { width: 290, left: 50, top: 130, description: 'pictureEllipse' },
+      items: [
+        field('LA', 'length', 'majorRadius', 1, 150, 210, 225),
+        field('LB', 'length', 'minorRadius', 2, 150, 90, 140, 90),
+        field('LC', 'length', 'circumferenceLength', 'never', 150, 210, 120),
+        field('Area', 'area', 'area', 'never', 170, 25, 30),
+      ],
+    },
+  },
+  [ShapeId.triangularPyramid]: {
+    solver: TriangularPyramid,
+    panel: {
+      picture: { width: 230, left: 70, top: 80, description: 'pictureTriangularPyramid' },
+      items: [
+        field('LA', 'length', 'height', 1, 150, 200, 170),
+        field('LB', 'area', 'baseArea', 2, 150, 180, 300),
+        field('Area', 'volume', 'volume', 'never', 170, 25, 30),
+        jumpToTriangle,
+      ],
+    },
+  },
+  [ShapeId.triangularPrism]: {
+    solver: TriangularPrism,
+    panel: {
+      picture: { width: 170, left: 100, top: 80, description: 'pictureTriangularPrism' },
+      items: [
+        field('LA', 'length', 'height', 1, 150, 220, 170),
+        field('LB', 'area', 'baseArea', 2, 150, 200, 290),
+        field('Area', 'volume', 'volume', 'never', 170, 25, 30),
+        jumpToTriangle,
+      ],
+    },
+  },
+  [ShapeId.circularCone]: {
+    solver: CircularCone,
+    panel: {
+      picture: { width: 170, left: 100, top: 80, description: 'pictureCircularCone' },
+      items: [
+        field('LA', 'length', 'height', 1, 150, 200, 170),
+        field('LB', 'length', 'radius', 2, 150, 180, 300),
+        field('Area', 'volume', 'volume', 'never', 170, 25, 30),
+      ],
+    },
+  },
+  [ShapeId.circularCylinder]: {
+    solver: CircularCylinder,
+    panel: {
+      picture: { width: 150, left: 130, top: 80, description: 'pictureCircularCylinder' },
+      items: [
+        field('LA', 'length', 'height', 'always', 150, 220, 170),
+        field('LB', 'length', 'radius', 'always', 150, 200, 300),
+        field('Area', 'volume', 'volume', 'never', 170, 25, 30),
+      ],
+    },
+  },
+  [ShapeId.obliqueCuttingCircularCylinder]: {
+    solver: ObliqueCuttingCircle,
+    panel: {
+      picture: {
+        width: 150,
+        left: 130,
+        top: 80,
+        description: 'pictureObliqueCuttingCircularCylinder',
+      },
+      items: [
+        field('LA', 'length', 'height1', 1, 150, 235, 180, 270),
+        field('LB', 'length', 'height2', 2, 150, 25, 180, 270),
+        field('LC', 'length', 'radius', 2, 150, 200, 297),
+        field('Area', 'volume', 'volume', 'never', 170, 25, 30),
+      ],
+    },
+  },
+  [ShapeId.sphere]: {
+    solver: Sphere,
+    // Its surface area is typed into, so it starts empty.
+    resultClearedToEmpty: true,
+    panel: {
+      picture: { width: 230, left: 80, top: 80, description: 'pictureSphere' },
+      items: [
+        field('LA', 'length', 'radius', 'always', 150, 190, 210),
+        field('LB', 'volume', 'volume', 'always', 170, 25, 30),
+        field('Area', 'area', 'surfaceArea', 'always', 170, 25, 90),
+      ],
+    },
+  },
+};
 
 /** A record of the figure with this id; any other id gives a right triangle. */
 export function createShape(shapeId: number, binding: ShapeBinding): Shape {
-  const ShapeOfId = shapeClasses.get(shapeId) ?? Triangle1;
-  return new ShapeOfId(binding);
+  const figure = shapeCatalogue[isShapeId(shapeId) ? shapeId : ShapeId.rightTriangle];
+  return new figure.solver(binding, figure);
 }

@@ -6,25 +6,23 @@ import {
   type MethodChannel,
 } from '../platform/method_channel';
 import { KeypadInput } from './keypad_input';
+import { fieldKeys, type FieldKey } from './page_fields';
 import type { NumberSettings } from './mv_setting';
 import { PageInputState } from './page_input_state';
 import { numberSettings, type TestNumberSettings } from './setting_fixture';
 import { createShape } from './shape_catalogue';
 import type { TextField } from './text_field';
 
-/** The seven dimension fields by their short names. */
-export type FieldName = 'LA' | 'LB' | 'LC' | 'AA' | 'AB' | 'AC' | 'Area';
-
 /** The texts of all seven fields. */
-export type FieldTexts = Record<FieldName, string>;
+export type FieldTexts = Record<FieldKey, string>;
 
 /** One solved example of a cased figure: what is typed, where the focus is, and what the page then shows. */
 export interface SolvedCase {
   name: string;
   mode: number;
   typed: Partial<FieldTexts>;
-  active: FieldName;
-  last: FieldName;
+  active: FieldKey;
+  last: FieldKey;
   chosen: number;
   shown: FieldTexts;
 }
@@ -85,22 +83,19 @@ export class TestPage {
     return this;
   }
 
-  field(name: FieldName): TextField {
-    const { txtLA, txtLB, txtLC, txtAA, txtAB, txtAC, txtArea } = this.state;
-    return { LA: txtLA, LB: txtLB, LC: txtLC, AA: txtAA, AB: txtAB, AC: txtAC, Area: txtArea }[
-      name
-    ];
+  field(name: FieldKey): TextField {
+    return this.state.field(name);
   }
 
   /** Puts texts into fields, as if typed. */
   type(texts: Partial<FieldTexts>): this {
-    for (const [name, text] of Object.entries(texts) as [FieldName, string][])
+    for (const [name, text] of Object.entries(texts) as [FieldKey, string][])
       this.field(name).text = text;
     return this;
   }
 
   /** Moves the focus as the screen reports it: `lastActive` loses it (when given), then `active` gains it. */
-  focus(active: FieldName, lastActive?: FieldName): this {
+  focus(active: FieldKey, lastActive?: FieldKey): this {
     if (lastActive !== undefined) this.state.fieldDidLoseFocus(this.field(lastActive));
     this.state.fieldDidGainFocus(this.field(active));
     return this;
@@ -119,8 +114,7 @@ export class TestPage {
   }
 
   get texts(): FieldTexts {
-    const names: FieldName[] = ['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'];
-    return Object.fromEntries(names.map((name) => [name, this.field(name).text])) as FieldTexts;
+    return Object.fromEntries(fieldKeys.map((name) => [name, this.field(name).text])) as FieldTexts;
   }
 
   get caseId(): number {

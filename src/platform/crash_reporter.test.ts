@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { assert, describe, expect, test } from 'vitest';
 import {
   LocalCrashReporter,
   maxCrashRecords,
@@ -45,13 +45,14 @@ describe('LocalCrashReporter', () => {
     error.stack = 'TypeError: x is not a function\n    at calc (shape.ts:1:1)';
     reporter.recordError(error, true);
     const [record] = reporter.records();
-    expect(Object.keys(record!).sort()).toEqual(['fatal', 'message', 'stack', 'time']);
-    expect(said(record!)).toEqual({
+    assert(record !== undefined);
+    expect(Object.keys(record).sort()).toEqual(['fatal', 'message', 'stack', 'time']);
+    expect(said(record)).toEqual({
       fatal: true,
       message: 'TypeError: x is not a function',
       stack: error.stack,
     });
-    expect(Number.isNaN(Date.parse(record!.time))).toBe(false);
+    expect(Number.isNaN(Date.parse(record.time))).toBe(false);
     // The time is left out: a clock reading such as 09:57:12.593 holds the digits looked for.
     expect(JSON.stringify({ ...record, time: '' })).not.toMatch(/12\.5|3\.14159/);
   });
@@ -61,7 +62,9 @@ describe('LocalCrashReporter', () => {
     const error = new Error('m'.repeat(3 * maxCrashTextLength));
     error.stack = 's'.repeat(3 * maxCrashTextLength);
     reporter.recordError(error, false);
-    expect(said(reporter.records()[0]!)).toEqual({
+    const [record] = reporter.records();
+    assert(record !== undefined);
+    expect(said(record)).toEqual({
       fatal: false,
       message: ('Error: ' + 'm'.repeat(3 * maxCrashTextLength)).slice(0, maxCrashTextLength),
       stack: 's'.repeat(maxCrashTextLength),

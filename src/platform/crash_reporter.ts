@@ -63,7 +63,8 @@ export class LocalCrashReporter implements CrashReporter {
 
   recordError(error: unknown, fatal: boolean): void {
     try {
-      const record = bounded({ time: new Date().toISOString(), fatal, ...describe(error) })!;
+      const record = bounded({ time: new Date().toISOString(), fatal, ...describe(error) });
+      if (record === undefined) return;
       this.kept = [...this.kept, record].slice(-maxCrashRecords);
       this.backend.setItem(storageKey, JSON.stringify(this.kept));
     } catch {

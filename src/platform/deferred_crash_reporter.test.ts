@@ -23,7 +23,7 @@ test('errors before the recorder has loaded reach it once it has, in order; late
   expect(reporter.records()).toEqual([]);
   await settled();
   const recorder = new LocalCrashReporter(new MemoryBackend());
-  tries[0]!.resolve(recorder);
+  tries[0]?.resolve(recorder);
   await settled();
   reporter.recordError(new TypeError('third'), true);
   expect(messages(reporter)).toEqual(['Error: first', 'second', 'TypeError: third']);
@@ -37,13 +37,13 @@ test('a failed load is tried again at the next error, and the errors before it a
   const reporter = new DeferredCrashReporter(load);
   reporter.recordError(new Error('offline'), true);
   await settled();
-  tries[0]!.reject(new Error('failed to fetch'));
+  tries[0]?.reject(new Error('failed to fetch'));
   await settled();
   expect(tries).toHaveLength(1);
   reporter.recordError(new Error('still offline'), false);
   await settled();
   expect(tries).toHaveLength(2);
-  tries[1]!.resolve(new LocalCrashReporter(new MemoryBackend()));
+  tries[1]?.resolve(new LocalCrashReporter(new MemoryBackend()));
   await settled();
   expect(messages(reporter)).toEqual(['Error: offline', 'Error: still offline']);
 });

@@ -17,7 +17,10 @@ export class DeferredCrashReporter implements CrashReporter {
   }
 
   recordError(error: unknown, fatal: boolean): void {
-    if (this.recorder !== undefined) return this.recorder.recordError(error, fatal);
+    if (this.recorder !== undefined) {
+      this.recorder.recordError(error, fatal);
+      return;
+    }
     this.waiting.push({ error, fatal });
     this.waiting.splice(0, this.waiting.length - maxWaitingErrors);
     this.load();

@@ -17,8 +17,8 @@ function convert(args: unknown, conversion: (x: number) => number): HostReply {
 }
 
 /** The host side of the app: degree and radian conversions and the start-up check. */
-export const hostMethods: HostHandlers = {
+export const hostMethods = {
   degree2Rad: (args) => convert(args, (degrees) => (degrees * pi) / 180),
   rad2Degree: (args) => convert(args, (radians) => (radians * 180) / pi),
   chkApp1st: () => ({ result: null }),
-};
+} satisfies HostHandlers;

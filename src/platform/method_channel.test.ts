@@ -59,12 +59,10 @@ describe('InProcessMethodChannel', () => {
     ],
   ])('%s, and the channel goes on answering', async (_name, faults, kind) => {
     const channel = new InProcessMethodChannel('test host', {
-      rad2Degree: hostMethods.rad2Degree!,
+      rad2Degree: hostMethods.rad2Degree,
       ...faults,
     });
-    expect(await outcome(channel.invokeMethod('degree2Rad', { value: 1 }))).toEqual({
-      error: expect.any(kind),
-    });
+    await expect(channel.invokeMethod('degree2Rad', { value: 1 })).rejects.toBeInstanceOf(kind);
     expect(await channel.invokeMethod('rad2Degree', { value: Math.PI })).toBe(180);
   });
 
@@ -86,15 +84,14 @@ describe('InProcessMethodChannel', () => {
     const first = channel.invokeMethod('degree2Rad', { value: 1 });
     const second = channel.invokeMethod('degree2Rad', { value: 2 });
     await Promise.resolve();
-    answers[1]!({ result: 'second' });
-    answers[0]!({ result: 'first' });
+    expect(answers).toHaveLength(2);
+    answers[1]?.({ result: 'second' });
+    answers[0]?.({ result: 'first' });
     expect(await Promise.all([first, second])).toEqual(['first', 'second']);
   });
 
   test('a name of the Object prototype is no handler', async () => {
     const channel = new InProcessMethodChannel('test host', hostMethods);
-    expect(await outcome(channel.invokeMethod('toString'))).toEqual({
-      error: expect.any(MissingPluginException),
-    });
+    await expect(channel.invokeMethod('toString')).rejects.toBeInstanceOf(MissingPluginException);
   });
 });

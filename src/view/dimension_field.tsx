@@ -61,7 +61,7 @@ function showSelection(input: HTMLInputElement, caret: number, extent: number): 
 function handBrowserEdit(event: InputEvent, editing: FieldEditing, hasSelection: boolean): void {
   const type = event.inputType;
   if (type === 'insertText' && event.data !== null) {
-    if ([...event.data].length === 1) editing.typeCharacter(event.data);
+    if (Array.from(event.data).length === 1) editing.typeCharacter(event.data);
     else editing.pasteText(event.data);
   } else if (
     type === 'insertFromPaste' ||
@@ -159,13 +159,13 @@ export function DimensionField(props: DimensionFieldProps) {
     onBlur,
   } = props;
   const l10n = useAppLocalizations();
-  const input = useRef<HTMLInputElement>(null);
-  const focused = useRef(false);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const focusedRef = useRef(false);
   const { text, caret, extent } = field.value.value;
   const [gauge, digitsThatFit] = useDigitsThatFit();
 
   useLayoutEffect(() => {
-    const element = input.current;
+    const element = inputRef.current;
     if (element === null) return;
     const write = () => {
       if (element.value !== text) {
@@ -180,10 +180,10 @@ export function DimensionField(props: DimensionFieldProps) {
     // the other fields of the same edit, that one layout covers them all and the frame has none left to do.
     if (document.activeElement === element) afterResults(editing, write);
     else write();
-  }, [text, caret, extent]);
+  }, [text, caret, extent, editing]);
 
   useLayoutEffect(() => {
-    const element = input.current;
+    const element = inputRef.current;
     if (focusHandle === undefined || element === null) return;
     const owner = { focus: () => element.focus() };
     focusHandle.attach(owner);
@@ -191,37 +191,40 @@ export function DimensionField(props: DimensionFieldProps) {
   }, [focusHandle]);
 
   useLayoutEffect(() => {
-    const element = input.current;
+    const element = inputRef.current;
     if (element === null) return;
     // A focused field whose point goes unlit hands the focus back to the field focused before it.
-    if (!enabled && focused.current) {
-      focused.current = false;
+    if (!enabled && focusedRef.current) {
+      focusedRef.current = false;
       onBlur?.();
       focusHistory.handOff(element);
     }
-  }, [enabled]);
+  }, [enabled, focusHistory, onBlur]);
 
   const syncSelection = () => {
-    const element = input.current;
-    if (element !== null && focused.current && document.activeElement === element)
+    const element = inputRef.current;
+    if (element !== null && focusedRef.current && document.activeElement === element)
       field.select(...selectionOf(element));
   };
 
-  // Added by hand: the browser reports these under names that the view library does not map.
-  const latest = useRef({ syncSelection, editing, enabled });
-  latest.current = { syncSelection, editing, enabled };
+  // What the listeners below act with, brought up to date after each render, before any event can come.
+  const latestRef = useRef({ syncSelection, editing, enabled });
   useLayoutEffect(() => {
-    const element = input.current;
+    latestRef.current = { syncSelection, editing, enabled };
+  });
+  // Added by hand: the browser reports these under names that the view library does not map.
+  useLayoutEffect(() => {
+    const element = inputRef.current;
     if (element === null) return;
     const beforeInput = (event: InputEvent) => {
       if (!event.cancelable) return;
       event.preventDefault();
-      const current = latest.current;
+      const current = latestRef.current;
       if (!current.enabled) return;
       current.syncSelection();
       handBrowserEdit(event, current.editing, field.hasSelection);
     };
-    const selectionChange = () => latest.current.syncSelection();
+    const selectionChange = () => latestRef.current.syncSelection();
     element.addEventListener('beforeinput', beforeInput);
     element.addEventListener('selectionchange', selectionChange);
     return () => {
@@ -229,7 +232,7 @@ export function DimensionField(props: DimensionFieldProps) {
       element.removeEventListener('selectionchange', selectionChange);
       focusHistory.forget(element);
     };
-  }, []);
+  }, [field, focusHistory]);
 
   const classes = [
     'dimension-field',
@@ -245,7 +248,7 @@ export function DimensionField(props: DimensionFieldProps) {
       </span>
       <span class="fit-gauge" ref={gauge} />
       <input
-        ref={input}
+        ref={inputRef}
         style={valueWidthStyle(text, digitsThatFit)}
         inputMode="none"
         autoComplete="off"
@@ -255,10 +258,10 @@ export function DimensionField(props: DimensionFieldProps) {
         readOnly={!enabled}
         aria-label={label}
         onFocus={() => {
-          const element = input.current;
+          const element = inputRef.current;
           // A computed field can be read and copied, but the keypad never types into it.
           if (element === null || !enabled) return;
-          focused.current = true;
+          focusedRef.current = true;
           focusHistory.noteFocus(element);
           // A field without a caret gets one at the end; one that kept its caret (and selection) gets it back.
           if (field.caret < 0) field.setCaret(field.text.length);
@@ -266,8 +269,8 @@ export function DimensionField(props: DimensionFieldProps) {
           onFocus?.();
         }}
         onBlur={() => {
-          if (!focused.current) return;
-          focused.current = false;
+          if (!focusedRef.current) return;
+          focusedRef.current = false;
           onBlur?.();
         }}
         onTouchEnd={(event) => {
@@ -296,7 +299,7 @@ export function DimensionField(props: DimensionFieldProps) {
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => {
             // Focused first, so the field cleared is the one being typed into.
-            input.current?.focus();
+            inputRef.current?.focus();
             editing.clearActiveField();
           }}
         >

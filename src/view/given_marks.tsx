@@ -1,6 +1,6 @@
 import type { PageInputState } from '../model/page_input_state';
 import { accentColor, highlightColor } from './mv_widgets_item';
-import type { CanvasPoint, PanelLayout, TriangleCorners } from './panel_layouts';
+import type { CanvasPoint, PanelLayout, TriangleCorners } from '../model/panel_layout';
 
 type Corner = keyof TriangleCorners;
 

@@ -17,7 +17,10 @@ export function showLoadNotice(area: HTMLElement): void {
   notice.className = 'notice';
   notice.setAttribute('role', 'status');
   effect(() => {
-    if (!loadFailing.value) return notice.remove();
+    if (!loadFailing.value) {
+      notice.remove();
+      return;
+    }
     notice.textContent = loadedFirstViewLocalizations()?.loadFailed ?? loadFailedWithoutTable;
     area.prepend(notice);
   });

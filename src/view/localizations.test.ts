@@ -1,4 +1,5 @@
 import { expect, test, vi } from 'vitest';
+import { lookupAppLocalizations } from '../gen_l10n/app_localizations';
 import {
   followPreferredLanguages,
   loadAppLocalizations,
@@ -17,23 +18,25 @@ class LanguagesWindow extends EventTarget {
   }
 }
 
+const japanese = await lookupAppLocalizations({ languageCode: 'ja' });
+const german = await lookupAppLocalizations({ languageCode: 'de' });
+
 // One story, as the module keeps the shown table for the whole app.
 test('the first view comes alone; once a page has needed the complete table, a new language brings both', async () => {
   const window = new LanguagesWindow();
   await followPreferredLanguages(window as unknown as Window);
-  expect(loadedFirstViewLocalizations()?.shapeList).toBe('図形一覧');
+  expect(loadedFirstViewLocalizations()?.shapeList).toBe(japanese.shapeList);
   expect(loadedAppLocalizations()).toBeUndefined();
   expect(window.document.documentElement.lang).toBe('ja');
 
   const complete = await loadAppLocalizations();
-  expect(complete.shapeList).toBe('図形一覧');
-  expect(complete.radius).toBe('半径');
+  expect(complete).toStrictEqual(japanese);
   expect(loadedAppLocalizations()).toBe(complete);
 
   // Before, a new language showed its first view alone, and the open figure lost its texts.
   window.changeLanguages(['de-DE']);
   await vi.waitFor(() => expect(window.document.documentElement.lang).toBe('de'));
-  expect(loadedFirstViewLocalizations()?.shapeList).toBe('Liste');
-  expect(loadedAppLocalizations()?.area).toBe('Fläche');
-  expect((await loadAppLocalizations()).area).toBe('Fläche');
+  expect(loadedFirstViewLocalizations()?.shapeList).toBe(german.shapeList);
+  expect(loadedAppLocalizations()).toStrictEqual(german);
+  expect(await loadAppLocalizations()).toStrictEqual(german);
 });

@@ -1,4 +1,4 @@
-import type { JSX, VNode } from 'preact';
+import type { CSSProperties, VNode } from 'preact';
 import { PressButton } from './press_button';
 import { GearIcon } from './gear_icon';
 
@@ -40,7 +40,7 @@ export function styleButton(
   label: string,
   extraClass = '',
 ): VNode {
-  const css: JSX.CSSProperties = {
+  const css: CSSProperties = {
     color: style.color,
     background: style.background,
     borderColor: style.borderColor,

@@ -6,7 +6,8 @@ import type { AppLifecycleState } from '../platform/app_lifecycle';
 import { PlatformException } from '../platform/method_channel';
 import { useAppServices, type AppServices } from './app_services';
 import { useFirstViewLocalizations } from './localizations';
-import { listShapes, shapeTitleKey } from './shape_list';
+import { listShapes } from './shape_list';
+import { shapeTitleKey } from '../model/shape_ids';
 import { MenuRow } from './menu_row';
 import {
   calculatorLoaded,
@@ -174,7 +175,10 @@ export class MainScreen {
 
   /** The texts (and the decimal key) follow the number marks if they differ from those the texts were written with. */
   private followNumberMarks(current: NumberMarks): void {
-    if (this.session !== undefined) return this.session.followNumberMarks(current);
+    if (this.session !== undefined) {
+      this.session.followNumberMarks(current);
+      return;
+    }
     this.marksOfTexts = current;
     this.state.setDecimalKeys();
   }

@@ -1,4 +1,4 @@
-import type { ComponentChildren, JSX, VNode } from 'preact';
+import type { ComponentChildren, CSSProperties, VNode } from 'preact';
 import { PressButton } from './press_button';
 import { loadedCalculator } from './calculator_loader';
 import type { DimensionFieldProps } from './dimension_field';
@@ -72,7 +72,7 @@ export function placed(
   rotation?: number,
   room?: number,
 ): VNode {
-  const style: JSX.CSSProperties = { '--x': left, '--y': top };
+  const style: CSSProperties = { '--x': left, '--y': top };
   if (width !== undefined) style['--w'] = width;
   if (room !== undefined) style['--button-room'] = room;
   if (rotation !== undefined) style.transform = `rotate(${rotation}deg)`;

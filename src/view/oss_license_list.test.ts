@@ -3,6 +3,7 @@ import type { Package } from '../oss_licenses';
 import type { LicenseEntry } from '../platform/licence_registry';
 import { bodyText, loadLicenses } from './oss_license_list';
 
+// eslint-disable-next-line @typescript-eslint/require-await -- a registry is read as a stream, whatever it waits for.
 async function* registryOf(...entries: [string[], string[]][]): AsyncGenerator<LicenseEntry> {
   for (const [packages, texts] of entries)
     yield { packages, paragraphs: texts.map((text) => ({ text })) };
@@ -75,6 +76,7 @@ describe('loadLicenses', () => {
   });
 
   test('a registry that fails while being read fails the load', async () => {
+    // eslint-disable-next-line @typescript-eslint/require-await -- read as a stream, as the registry is.
     async function* failing(): AsyncGenerator<LicenseEntry> {
       yield { packages: ['a'], paragraphs: [{ text: 'A' }] };
       throw new Error('registry broke');

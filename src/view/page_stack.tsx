@@ -23,10 +23,10 @@ function useEscapeClosesPages(services: AppServices): void {
 
 /** When pages close, the focus goes back to what had it when the first of them opened. */
 function useFocusReturnsToOpener(pages: readonly PageEntry<unknown>[]): void {
-  const shown = useRef(pages);
+  const shownRef = useRef(pages);
   useLayoutEffect(() => {
-    const closed = shown.current.filter((entry) => !pages.includes(entry));
-    shown.current = pages;
+    const closed = shownRef.current.filter((entry) => !pages.includes(entry));
+    shownRef.current = pages;
     const opener = closed[0]?.opener;
     if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
   }, [pages]);

@@ -1,10 +1,10 @@
-import type { ComponentChildren, JSX, Ref } from 'preact';
+import type { ComponentChildren, HTMLAttributes, Ref } from 'preact';
 import { useRef } from 'preact/hooks';
 
 /** A touch held this long is a long press, which does nothing. */
 export const longPressMs = 500;
 
-type ButtonAttributes = Omit<JSX.HTMLAttributes<HTMLButtonElement>, 'onClick' | 'ref'>;
+type ButtonAttributes = Omit<HTMLAttributes<HTMLButtonElement>, 'onClick' | 'ref'>;
 
 export interface PressButtonProps extends ButtonAttributes {
   readonly onPress: () => void;
@@ -29,18 +29,18 @@ export function PressButton({
   buttonRef,
   ...attributes
 }: PressButtonProps) {
-  const pressedAt = useRef<number | undefined>(undefined);
+  const pressedAtRef = useRef<number | undefined>(undefined);
 
   // Also a mouse that slides off before its release: that press stays undone (a touch stays with its button).
   // Only a press still held has a look to undo, so the leave that follows every touch's release writes nothing.
   const abandon = (event: PointerEvent) => {
-    if (pressedAt.current === undefined) return;
-    pressedAt.current = undefined;
+    if (pressedAtRef.current === undefined) return;
+    pressedAtRef.current = undefined;
     (event.currentTarget as HTMLButtonElement).classList.remove('pressed');
   };
 
   const release = (event: PointerEvent) => {
-    const start = pressedAt.current;
+    const start = pressedAtRef.current;
     abandon(event);
     if (start !== undefined && event.timeStamp - start < longPressMs) onPress();
   };
@@ -54,7 +54,7 @@ export function PressButton({
         // No mouse events follow, so the press leaves the focus, and its caret, where it was.
         event.preventDefault();
         if (!event.isPrimary || event.button !== 0) return;
-        pressedAt.current = event.timeStamp;
+        pressedAtRef.current = event.timeStamp;
         // Shown by a class: a touch kept from the browser's gestures never marks the button :active.
         event.currentTarget.classList.add('pressed');
       }}

@@ -1,48 +1,19 @@
 import type { VNode } from 'preact';
-import type { FocusHandle } from '../model/focus_handle';
 import type { KeypadInput } from '../model/keypad_input';
+import { nextPress, pointFields } from '../model/orange_point_cases';
+import { orangePointName, type FieldKey, type PointNumber } from '../model/page_fields';
 import type { PageInputState } from '../model/page_input_state';
-import type { TextField } from '../model/text_field';
+import { canvas, type Enabled, type PanelItem, type PanelLayout } from '../model/panel_layout';
+import { shapeCatalogue } from '../model/shape_catalogue';
+import { isShapeId, type ShapeId } from '../model/shape_ids';
 import type { FocusHistory } from './focus_history';
 import { useAppLocalizations } from './localizations';
 import { highlightColor, orangeButton, placed, styleButton, textField } from './mv_widgets_item';
 import { GivenMarks } from './given_marks';
 import { PanelStatusLine } from './panel_status_line';
-import {
-  canvas,
-  panelLayouts,
-  type Enabled,
-  type FieldKey,
-  type PanelItem,
-  type PanelLayout,
-  type PointNumber,
-} from './panel_layouts';
-
-/** The page's text field and focus handle of each field key. */
-function fieldOf(state: PageInputState, key: FieldKey): { field: TextField; focus: FocusHandle } {
-  const fields: Record<FieldKey, { field: TextField; focus: FocusHandle }> = {
-    LA: { field: state.txtLA, focus: state.focusLA },
-    LB: { field: state.txtLB, focus: state.focusLB },
-    LC: { field: state.txtLC, focus: state.focusLC },
-    AA: { field: state.txtAA, focus: state.focusAA },
-    AB: { field: state.txtAB, focus: state.focusAB },
-    AC: { field: state.txtAC, focus: state.focusAC },
-    Area: { field: state.txtArea, focus: state.focusArea },
-  };
-  return fields[key];
-}
-
-const pointFields: Record<PointNumber, FieldKey> = {
-  1: 'LA',
-  2: 'LB',
-  3: 'LC',
-  4: 'AA',
-  5: 'AB',
-  6: 'AC',
-};
 
 function pointFlag(state: PageInputState, point: PointNumber): boolean {
-  return state.orangePoints[point - 1]!.value;
+  return state[orangePointName(point)].value;
 }
 
 function isEnabled(state: PageInputState, enabled: Enabled): boolean {
@@ -81,9 +52,7 @@ function ResultsAnnouncer({
   const changed = keypad.changedResults.value;
   const results = layout.items
     .flatMap((item) =>
-      item.kind === 'field'
-        ? [{ label: l10n[item.label], field: fieldOf(state, item.field).field }]
-        : [],
+      item.kind === 'field' ? [{ label: l10n[item.label], field: state.field(item.field) }] : [],
     )
     .map(({ label, field }) => ({ label, field, text: field.value.peek().text.trim() }))
     .filter(({ field, text }) => changed.includes(field) && text !== '')
@@ -113,7 +82,7 @@ function buttonRoom(layout: PanelLayout, button: PanelItem): number {
 interface PanelProps {
   readonly state: PageInputState;
   readonly layout: PanelLayout;
-  readonly shapeId: number;
+  readonly shapeId: ShapeId;
   readonly focusHistory: FocusHistory;
   readonly keypad: KeypadInput;
 }
@@ -141,8 +110,8 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
           ),
         );
       case 'field': {
-        const { field, focus } = fieldOf(state, item.field);
-        const angle = item.style !== 'standard';
+        const field = state.field(item.field);
+        const angle = item.quantity === 'angle';
         return placed(
           item.left,
           item.top,
@@ -150,9 +119,9 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
             field,
             enabled: isEnabled(state, item.enabled),
             label: l10n[item.label],
-            align: item.style === 'angleStart' ? 'start' : 'center',
+            align: angle ? item.align : 'center',
             angleDecoration: angle,
-            focusHandle: focus,
+            focusHandle: state.focusOf(item.field),
             focusHistory,
             editing: keypad,
             onFocus: () => state.fieldDidGainFocus(field),
@@ -166,7 +135,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
         return placed(
           item.left,
           item.top,
-          styleButton(() => state.buttonOrangePointDidTouchDown(100), nextStyle, l10n.next),
+          styleButton(() => state.buttonOrangePointDidTouchDown(nextPress), nextStyle, l10n.next),
           undefined,
           undefined,
           buttonRoom(layout, item),
@@ -176,7 +145,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
           item.left,
           item.top,
           styleButton(
-            () => state.jumpToShape(item.shapeId, item.shapeId !== 2),
+            () => state.jumpToShape(item.shapeId, item.carriesArea),
             jumpStyle,
             l10n[item.label],
           ),
@@ -211,61 +180,27 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
   );
 }
 
-/** Builds the panel of one figure, as the calculator body shows it. */
-function panelBuilder(shapeId: number) {
-  return (state: PageInputState, focusHistory: FocusHistory, keypad: KeypadInput): VNode => {
-    const layout = panelLayouts.get(shapeId)!;
-    return (
-      <ShapePanel
-        key={shapeId}
-        state={state}
-        layout={layout}
-        shapeId={shapeId}
-        focusHistory={focusHistory}
-        keypad={keypad}
-      />
-    );
-  };
-}
-
-export const widgetTriangle1 = panelBuilder(1);
-export const widgetTriangle2 = panelBuilder(2);
-export const widgetSector = panelBuilder(3);
-export const widgetCircle = panelBuilder(4);
-export const widgetEllipse = panelBuilder(5);
-export const widgetTriangularPyramid = panelBuilder(11);
-export const widgetTriangularPrism = panelBuilder(12);
-export const widgetCircularCone = panelBuilder(13);
-export const widgetCircularCylinder = panelBuilder(14);
-export const widgetObliqueCuttingCircle = panelBuilder(15);
-export const widgetSphere = panelBuilder(16);
-
-const panels = new Map([
-  [1, widgetTriangle1],
-  [2, widgetTriangle2],
-  [3, widgetSector],
-  [4, widgetCircle],
-  [5, widgetEllipse],
-  [11, widgetTriangularPyramid],
-  [12, widgetTriangularPrism],
-  [13, widgetCircularCone],
-  [14, widgetCircularCylinder],
-  [15, widgetObliqueCuttingCircle],
-  [16, widgetSphere],
-]);
-
 /** The calculator body: the selected figure's panel, or the error text for an id without one. */
 export function calcWidget(
   state: PageInputState,
   focusHistory: FocusHistory,
   keypad: KeypadInput,
 ): VNode {
-  const build = panels.get(state.selectedShapeId.value);
-  if (build === undefined) return <div class="text-line">ERROR: No shape for indication.</div>;
+  const shapeId = state.selectedShapeId.value;
+  if (!isShapeId(shapeId)) return <div class="text-line">ERROR: No shape for indication.</div>;
   // The canvas scales in its style to the largest size its host has room for, in either orientation.
   return (
     <div class="calc-panel">
-      <div class="canvas-host">{build(state, focusHistory, keypad)}</div>
+      <div class="canvas-host">
+        <ShapePanel
+          key={shapeId}
+          state={state}
+          layout={shapeCatalogue[shapeId].panel}
+          shapeId={shapeId}
+          focusHistory={focusHistory}
+          keypad={keypad}
+        />
+      </div>
     </div>
   );
 }

@@ -1,14 +1,15 @@
 import { describe, expect, test } from 'vitest';
-import { TestPage, type FieldName, type FieldTexts } from '../test_page';
+import { TestPage, type FieldTexts } from '../test_page';
+import type { FieldKey } from '../page_fields';
 
-function circleTyped(name: FieldName, text: string): TestPage {
+function circleTyped(name: FieldKey, text: string): TestPage {
   const page = new TestPage(4).type({ [name]: text }).focus(name);
   void page.calc();
   return page;
 }
 
 describe('Circle', () => {
-  test.each<[FieldName, string, Partial<FieldTexts>]>([
+  test.each<[FieldKey, string, Partial<FieldTexts>]>([
     ['LA', '1', { LA: '1', LB: '2.00', LC: '6.28', Area: '3.14' }],
     ['LB', '2', { LA: '1.00', LB: '2', LC: '6.28', Area: '3.14' }],
     ['LC', '6.283185307179586', { LA: '1.00', LB: '2.00', Area: '3.14' }],

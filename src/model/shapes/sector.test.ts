@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { FigureProblem } from '../figure_problem';
-import { answerWithError, TestPage, type FieldName, type FieldTexts } from '../test_page';
+import { answerWithError, TestPage, type FieldTexts } from '../test_page';
+import type { FieldKey } from '../page_fields';
 
 /** The sector's texts: radius LA, arc LB, chord LC, angle AA and the area; it has no AB or AC. */
 function sectorTexts(LA: string, LB: string, LC: string, AA: string, Area: string): FieldTexts {
@@ -8,7 +9,7 @@ function sectorTexts(LA: string, LB: string, LC: string, AA: string, Area: strin
 }
 
 describe('solving with the case chosen from the typed values', () => {
-  test.each<[string, number, Partial<FieldTexts>, FieldName, FieldName, number, FieldTexts]>([
+  test.each<[string, number, Partial<FieldTexts>, FieldKey, FieldKey, number, FieldTexts]>([
     [
       'r = 10, θ = 60: case 1',
       0,
@@ -93,7 +94,7 @@ describe('solving with the case chosen from the typed values', () => {
 describe('impossible and emptied givens', () => {
   const solvedCase2 = sectorTexts('10.00', '10.47', '10', '60.00°', '52.36');
 
-  test.each<[string, number, Partial<FieldTexts>, FieldName, FieldTexts, FigureProblem]>([
+  test.each<[string, number, Partial<FieldTexts>, FieldKey, FieldTexts, FigureProblem]>([
     [
       'a chord longer than the diameter',
       2,
@@ -143,7 +144,7 @@ describe('impossible and emptied givens', () => {
   );
 
   const solvedCase1 = sectorTexts('10.00', '10.47', '10.00', '60.00°', '52.36');
-  test.each<[string, number, FieldName, FieldTexts]>([
+  test.each<[string, number, FieldKey, FieldTexts]>([
     ['r in case 1', 1, 'LA', sectorTexts('', '', '', '60.00°', '')],
     ['θ in case 1', 1, 'AA', sectorTexts('10.00', '', '', '', '')],
     ['r in case 3', 3, 'LA', sectorTexts('', '10.47', '', '', '')],

@@ -67,7 +67,7 @@ export class Sector extends Shape {
       4: [chord, theta],
       5: [arc, theta],
     }[caseId];
-    if (givens === undefined || !givens.every((value) => value > 0)) return incomplete;
+    if (!givens?.every((value) => value > 0)) return incomplete;
     switch (caseId) {
       case 1:
         return this.fromRadiusAndAngle(r, theta);

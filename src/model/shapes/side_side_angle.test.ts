@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { assert, describe, expect, test } from 'vitest';
 import { sideSideAngleTriangles } from './side_side_angle';
 
 const pi = 3.141592653589793;
@@ -11,7 +11,8 @@ const sinCos = (degrees: number) => ({
 /** A reference triangle: the third side, the angle opposite the adjacent side in degrees, and the area. */
 type Reference = readonly [third: number, adjacentAngle: number, area: number];
 
-// References by the law of sines at 50 digits (mpmath), from the decimal givens; the code solves by heights instead.
+// References by the law of sines at 50 digits (mpmath) from the decimal givens, written to a double's precision; the
+// code solves by heights instead.
 describe('the triangles that fit side p, side q and the angle P opposite p', () => {
   test.each<[string, number, number, number, Reference[]]>([
     [
@@ -19,22 +20,22 @@ describe('the triangles that fit side p, side q and the angle P opposite p', () 
       12,
       8,
       50,
-      [[15.459435087856073799, 30.710220766102175217, 47.370457371242781319]],
+      [[15.459435087856074, 30.710220766102175, 47.37045737124278]],
     ],
     [
       'an acute angle facing the equal side: one, isosceles',
       10,
       10,
       40,
-      [[15.320888862379560704, 40, 49.240387650610402968]],
+      [[15.32088886237956, 40, 49.2403876506104]],
     ],
-    ['a right angle facing the longer side: one', 10, 6, 90, [[8, 36.869897645844021297, 24]]],
+    ['a right angle facing the longer side: one', 10, 6, 90, [[8, 36.86989764584402, 24]]],
     [
       'an obtuse angle facing the longer side: one',
       12,
       8,
       120,
-      [[5.7979589711327123928, 35.264389682754654315, 20.084719036403262823]],
+      [[5.797958971132712, 35.264389682754654, 20.084719036403264]],
     ],
     [
       'the opposite side between the height and the other side: two, the acute one first',
@@ -42,8 +43,8 @@ describe('the triangles that fit side p, side q and the angle P opposite p', () 
       10,
       35,
       [
-        [12.204126474670690248, 55.024267624144809692, 34.999996860595348707],
-        [4.1789144111091455456, 124.97573237585519031, 11.984634178700070495],
+        [12.20412647467069, 55.02426762414481, 34.999996860595346],
+        [4.178914411109146, 124.97573237585519, 11.98463417870007],
       ],
     ],
     [
@@ -51,28 +52,28 @@ describe('the triangles that fit side p, side q and the angle P opposite p', () 
       5,
       10,
       30,
-      [[8.6602540378443864676, 90, 21.650635094610966169]],
+      [[8.660254037844387, 90, 21.650635094610966]],
     ],
     [
       'the same at a small scale',
       0.00025,
       0.0005,
       30,
-      [[0.00043301270189221932338, 90, 5.4126587736527415423e-8]],
+      [[0.00043301270189221935, 90, 5.412658773652742e-8]],
     ],
     [
       'the same at a large scale',
       12345.678,
       24691.356,
       30,
-      [[21383.341549885321887, 90, 131995924.66945256047]],
+      [[21383.34154988532, 90, 131995924.66945256]],
     ],
     [
       'the same with sides that are no binary fractions',
       1.5,
       3,
       30,
-      [[2.5980762113533159403, 90, 1.9485571585149869552]],
+      [[2.598076211353316, 90, 1.948557158514987]],
     ],
     ['the opposite side shorter than the height: none', 2, 9, 30, []],
     ['an obtuse angle facing the shorter side: none', 8, 12, 120, []],
@@ -91,8 +92,8 @@ describe('thin cases next to each boundary', () => {
       10,
       30,
       [
-        [8.6605702656105614195, 89.996376296731496686, 21.651425664026403549],
-        [8.6599378100782115158, 90.003623703268503314, 21.64984452519552879],
+        [8.660570265610561, 89.9963762967315, 21.651425664026405],
+        [8.659937810078212, 90.0036237032685, 21.64984452519553],
       ],
     ],
     [
@@ -101,8 +102,8 @@ describe('thin cases next to each boundary', () => {
       10,
       40,
       [
-        [15.320888849325487806, 40.000000048076867522, 49.240387608655421395],
-        [1.3054072897918395338e-8, 139.99999995192313248, 4.1954981573634004149e-8],
+        [15.320888849325488, 40.00000004807687, 49.240387608655425],
+        [1.3054072897918396e-8, 139.99999995192314, 4.1954981573634003e-8],
       ],
     ],
     [
@@ -110,7 +111,7 @@ describe('thin cases next to each boundary', () => {
       8.00000001,
       8,
       120,
-      [[1.9999999962500000187e-8, 59.999999875950998918, 6.9282032172851281823e-8]],
+      [[1.99999999625e-8, 59.999999875951, 6.928203217285128e-8]],
     ],
     [
       'an angle just below 90°: two',
@@ -118,8 +119,8 @@ describe('thin cases next to each boundary', () => {
       10,
       89.9,
       [
-        [0.027681539154468430452, 89.941396344010799002, 0.13840748496541984118],
-        [0.0072250281634977462639, 90.058603655989200998, 0.036125085795766772193],
+        [0.02768153915446843, 89.9413963440108, 0.13840748496541985],
+        [0.007225028163497746, 90.0586036559892, 0.03612508579576677],
       ],
     ],
     [
@@ -127,7 +128,7 @@ describe('thin cases next to each boundary', () => {
       10,
       5,
       179.9,
-      [[5.0000038077189555599, 0.049999980961407638654, 0.021816621188028616716]],
+      [[5.000003807718955, 0.04999998096140764, 0.02181662118802862]],
     ],
     [
       'an angle just above 0°: two',
@@ -135,8 +136,8 @@ describe('thin cases next to each boundary', () => {
       10,
       0.1,
       [
-        [10.99983244897692157, 1.0000502687576431057, 0.095991597966640415636],
-        [9.0001370892888324062, 178.99994973124235689, 0.078540972794546197734],
+        [10.999832448976921, 1.0000502687576431, 0.09599159796664042],
+        [9.000137089288833, 178.99994973124237, 0.0785409727945462],
       ],
     ],
   ])('%s', (_name, p, q, angle, references) => {
@@ -167,7 +168,9 @@ function expectTriangles(
 ): void {
   expect(actual).toHaveLength(references.length);
   actual.forEach((triangle, index) => {
-    const [third, angle, area] = references[index]!;
+    const reference = references[index];
+    assert(reference !== undefined);
+    const [third, angle, area] = reference;
     for (const [value, reference] of [
       [triangle.third, third],
       [(triangle.adjacentAngle * 180) / pi, angle],

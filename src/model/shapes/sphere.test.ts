@@ -1,7 +1,8 @@
 import { expect, test } from 'vitest';
-import { TestPage, type FieldName, type FieldTexts } from '../test_page';
+import { TestPage, type FieldTexts } from '../test_page';
+import type { FieldKey } from '../page_fields';
 
-test.each<[FieldName, string, Partial<FieldTexts>]>([
+test.each<[FieldKey, string, Partial<FieldTexts>]>([
   ['LA', '1', { LB: '4.19', Area: '12.57' }],
   ['LB', '1', { LA: '0.62', Area: '4.84' }],
   ['Area', '10', { LA: '0.89', LB: '2.97' }],

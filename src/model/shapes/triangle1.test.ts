@@ -2,13 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { hostMethods } from '../../platform/host_methods';
 import { InProcessMethodChannel, type HostReply } from '../../platform/method_channel';
 import type { FigureProblem } from '../figure_problem';
-import {
-  answerWithError,
-  TestPage,
-  type FieldName,
-  type FieldTexts,
-  type SolvedCase,
-} from '../test_page';
+import { answerWithError, TestPage, type FieldTexts, type SolvedCase } from '../test_page';
+import type { FieldKey } from '../page_fields';
 
 describe('solving with the case chosen from the typed values', () => {
   test.each<SolvedCase>([
@@ -190,7 +185,7 @@ describe('the write-back gate', () => {
     ]);
   });
 
-  test.each<[string, number, FieldName, Partial<FieldTexts>]>([
+  test.each<[string, number, FieldKey, Partial<FieldTexts>]>([
     ['a in case 1', 1, 'LA', { LC: '', AA: '', AB: '' }],
     ['b in case 1', 1, 'LB', { LC: '', AA: '', AB: '' }],
     ['c in case 5', 5, 'LC', { LA: '', AA: '', AB: '' }],
@@ -209,7 +204,7 @@ describe('the write-back gate', () => {
 });
 
 describe('givens that form no right triangle', () => {
-  test.each<[string, number, Partial<FieldTexts>, FieldName, FigureProblem]>([
+  test.each<[string, number, Partial<FieldTexts>, FieldKey, FigureProblem]>([
     ['a = 13 over c = 5 in case 2', 2, { LA: '13', LC: '5' }, 'LA', 'legTooLong'],
     ['b = 5 as long as c = 5 in case 5', 5, { LB: '5', LC: '5' }, 'LB', 'legTooLong'],
     ['A = 90° with a in case 3', 3, { LA: '3', AA: '90' }, 'AA', 'acuteAngleTooLarge'],

@@ -1,15 +1,10 @@
 import fc from 'fast-check';
-import { describe, expect, test } from 'vitest';
+import { assert, describe, expect, test } from 'vitest';
 import { nextPress } from '../orange_point_cases';
 import type { FigureProblem } from '../figure_problem';
 import { TextField } from '../text_field';
-import {
-  answerWithError,
-  TestPage,
-  type FieldName,
-  type FieldTexts,
-  type SolvedCase,
-} from '../test_page';
+import { answerWithError, TestPage, type FieldTexts, type SolvedCase } from '../test_page';
+import type { FieldKey } from '../page_fields';
 
 describe('solving with the case chosen from the typed values', () => {
   test.each<SolvedCase>([
@@ -245,7 +240,7 @@ describe('solving with the case chosen from the typed values', () => {
 
 describe('the third angle while an angle is typed', () => {
   // No side is given, so no case is chosen and only the area is emptied besides the angles.
-  test.each<[string, Partial<FieldTexts>, FieldName, FieldName, Partial<FieldTexts>]>([
+  test.each<[string, Partial<FieldTexts>, FieldKey, FieldKey, Partial<FieldTexts>]>([
     [
       'A typed before B: C follows and A is rewritten',
       { AA: '50', AB: '60' },
@@ -295,7 +290,7 @@ test('with a, b and all three angles typed, the later case 6 (b, A, C) wins over
 
 describe('typed givens keep their value', () => {
   // References at 50 digits. A given is tidied into display format only where that keeps its value.
-  test.each<[string, number, Partial<FieldTexts>, FieldName, FieldName, FieldTexts]>([
+  test.each<[string, number, Partial<FieldTexts>, FieldKey, FieldKey, FieldTexts]>([
     [
       'sides with more places than shown are kept and solved as typed',
       2,
@@ -482,10 +477,11 @@ describe('givens that form no triangle', () => {
       const page = new TestPage(2)
         .selectCase(caseId)
         .type({ LA: '9.99', LB: '9.99', LC: '9.99', AA: '9°', AB: '9°', AC: '9°', Area: '9' });
-      const givens = page.litPoints.map(
-        (point) => (['LA', 'LB', 'LC', 'AA', 'AB', 'AC'] as const)[point - 1],
-      );
-      page.type(Object.fromEntries(givens.map((name) => [name, typed[name ?? 'LA'] ?? ''])));
+      const givens = page.litPoints.flatMap((point) => {
+        const name = (['LA', 'LB', 'LC', 'AA', 'AB', 'AC'] as const)[point - 1];
+        return name === undefined ? [] : [name];
+      });
+      page.type(Object.fromEntries(givens.map((name) => [name, typed[name] ?? ''])));
       page.state.activeField = new TextField();
       await page.calc();
       const computed = (['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'] as const).filter(
@@ -527,7 +523,7 @@ describe('emptied givens', () => {
     AC: '76.10°',
     Area: '15.16',
   };
-  test.each<[string, number, FieldName, Partial<FieldTexts>]>([
+  test.each<[string, number, FieldKey, Partial<FieldTexts>]>([
     ['a in case 1', 1, 'LA', { AA: '', AB: '', AC: '' }],
     ['b in case 2', 2, 'LB', { LA: '', AB: '', AC: '' }],
     ['c in case 7', 7, 'LC', { LA: '', LB: '', AC: '' }],
@@ -560,7 +556,7 @@ interface SideSideAngleCase {
   name: string;
   places: number;
   typed: Partial<FieldTexts>;
-  active: FieldName;
+  active: FieldKey;
   chosen: number;
   fitting: number;
   /** Why no triangle fits, where none does. */
@@ -900,7 +896,7 @@ describe('two sides and an angle that is not between them', () => {
 
   // One triangle, a = 12, b = 8, A = 50 in the letters of case 8, given in each of the six cases: the givens trade places,
   // the third side and the two angles follow them.
-  test.each<[number, Partial<FieldTexts>, FieldName, Partial<FieldTexts>]>([
+  test.each<[number, Partial<FieldTexts>, FieldKey, Partial<FieldTexts>]>([
     [8, { LA: '12', LB: '8', AA: '50' }, 'AA', { LC: '15.46', AB: '30.71°', AC: '99.29°' }],
     [9, { LB: '12', LA: '8', AB: '50' }, 'AB', { LC: '15.46', AA: '30.71°', AC: '99.29°' }],
     [10, { LA: '12', LC: '8', AA: '50' }, 'AA', { LB: '15.46', AC: '30.71°', AB: '99.29°' }],
@@ -931,7 +927,7 @@ describe('two sides and an angle that is not between them', () => {
     });
   });
 
-  test.each<[string, Partial<FieldTexts>, FieldName, FieldName, number]>([
+  test.each<[string, Partial<FieldTexts>, FieldKey, FieldKey, number]>([
     [
       'a, b, c and A give case 2, not a, b, A',
       { LA: '6', LB: '5', LC: '7', AA: '60' },
@@ -983,6 +979,11 @@ describe('random triangles, as each case shows them', () => {
       : undefined;
   };
   const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+  const givensOf = (caseId: number) => {
+    const givens = caseGivens[caseId - 1];
+    assert(givens !== undefined, `case ${caseId}`);
+    return givens;
+  };
 
   /** A triangle from two angles and a side, with its other values by the law of sines, written with four places as a person might type them. */
   const triangles = fc
@@ -995,17 +996,18 @@ describe('random triangles, as each case shows them', () => {
       const B = (179 - A) * share;
       const C = 180 - A - B;
       const perSine = c / Math.sin(toRadians(C));
-      const values = [
-        perSine * Math.sin(toRadians(A)),
-        perSine * Math.sin(toRadians(B)),
-        c,
-        A,
-        B,
-        C,
-      ];
-      return Object.fromEntries(
-        names.map((name, index) => [name, values[index]!.toFixed(4)]),
-      ) as Record<(typeof names)[number], string>;
+      const values: Record<(typeof names)[number], number> = {
+        LA: perSine * Math.sin(toRadians(A)),
+        LB: perSine * Math.sin(toRadians(B)),
+        LC: c,
+        AA: A,
+        AB: B,
+        AC: C,
+      };
+      return Object.fromEntries(names.map((name) => [name, values[name].toFixed(4)])) as Record<
+        (typeof names)[number],
+        string
+      >;
     });
 
   test.each([2, 8])(
@@ -1013,7 +1015,7 @@ describe('random triangles, as each case shows them', () => {
     async (decimalPlace) => {
       await fc.assert(
         fc.asyncProperty(triangles, fc.integer({ min: 1, max: 13 }), async (typed, caseId) => {
-          const givens = caseGivens[caseId - 1]!;
+          const givens = givensOf(caseId);
           const givenValues = givens.map((name) => Number(typed[name]));
           const typedAngles = givens
             .filter((name) => name.startsWith('A'))
@@ -1045,26 +1047,34 @@ describe('random triangles, as each case shows them', () => {
             .type(Object.fromEntries(givens.map((name) => [name, typed[name]])));
           page.state.activeField = new TextField();
           await page.calc();
-          const [a, b, c, A, B, C] = names.map((name) => Number(page.texts[name].replace('°', '')));
+          const shown = (name: (typeof names)[number]) => Number(page.texts[name].replace('°', ''));
+          const [a, b, c, A, B, C] = [
+            shown('LA'),
+            shown('LB'),
+            shown('LC'),
+            shown('AA'),
+            shown('AB'),
+            shown('AC'),
+          ];
           const [sinA, sinB, sinC, cosC] = [
-            Math.sin(toRadians(A!)),
-            Math.sin(toRadians(B!)),
-            Math.sin(toRadians(C!)),
-            Math.cos(toRadians(C!)),
+            Math.sin(toRadians(A)),
+            Math.sin(toRadians(B)),
+            Math.sin(toRadians(C)),
+            Math.cos(toRadians(C)),
           ];
           // Every shown value is within half a unit of its last place of the triangle's own; these bound how far that moves each law.
           const length = 0.5 * 10 ** -decimalPlace;
           const angle = toRadians(length);
-          const relative = 1e-12 * (a! + b! + c!) ** 2;
+          const relative = 1e-12 * (a + b + c) ** 2;
           expect(page.state.figureProblem.value).toBeNull();
-          expect(Math.abs(a! * sinB - b! * sinA)).toBeLessThanOrEqual(
-            length * 2 + (a! + b!) * angle + relative,
+          expect(Math.abs(a * sinB - b * sinA)).toBeLessThanOrEqual(
+            length * 2 + (a + b) * angle + relative,
           );
-          expect(Math.abs(b! * sinC - c! * sinB)).toBeLessThanOrEqual(
-            length * 2 + (b! + c!) * angle + relative,
+          expect(Math.abs(b * sinC - c * sinB)).toBeLessThanOrEqual(
+            length * 2 + (b + c) * angle + relative,
           );
-          expect(Math.abs(c! ** 2 - (a! ** 2 + b! ** 2 - 2 * a! * b! * cosC))).toBeLessThanOrEqual(
-            length * (2 * c! + 4 * (a! + b!)) + 2 * a! * b! * angle + relative + 6 * length ** 2,
+          expect(Math.abs(c ** 2 - (a ** 2 + b ** 2 - 2 * a * b * cosC))).toBeLessThanOrEqual(
+            length * (2 * c + 4 * (a + b)) + 2 * a * b * angle + relative + 6 * length ** 2,
           );
         }),
         { seed: 20261220, numRuns: 300 },
@@ -1082,16 +1092,10 @@ describe('random triangles, as each case shows them', () => {
           order: fc.integer({ min: 0, max: 2 }),
         })
         .map(({ x, y, over, order }) => {
-          const sides = [
-            x.toFixed(3),
-            y.toFixed(3),
-            (Number(x.toFixed(3)) + Number(y.toFixed(3)) + Number(over.toFixed(3))).toFixed(3),
-          ];
-          const rotated = [...sides.slice(order), ...sides.slice(0, order)];
-          return {
-            caseId: 1,
-            texts: { LA: rotated[0]!, LB: rotated[1]!, LC: rotated[2]! } as Partial<FieldTexts>,
-          };
+          const [p, q] = [x.toFixed(3), y.toFixed(3)];
+          const r = (Number(p) + Number(q) + Number(over.toFixed(3))).toFixed(3);
+          const [LA, LB, LC] = order === 0 ? [p, q, r] : order === 1 ? [q, r, p] : [r, p, q];
+          return { caseId: 1, texts: { LA, LB, LC } };
         }),
       fc
         .record({
@@ -1100,7 +1104,7 @@ describe('random triangles, as each case shows them', () => {
           extra: fc.integer({ min: 0, max: 2000 }),
         })
         .map(({ caseId, first, extra }) => {
-          const [side, angle1, angle2] = caseGivens[caseId - 1]!;
+          const [side, angle1, angle2] = givensOf(caseId);
           // Tenths, so that two angles of exactly 180° in decimals can be a hair off it in doubles.
           return {
             caseId,
@@ -1108,7 +1112,7 @@ describe('random triangles, as each case shows them', () => {
               [side]: '5',
               [angle1]: (first / 10).toFixed(1),
               [angle2]: (180 - first / 10 + extra / 10).toFixed(1),
-            } as Partial<FieldTexts>,
+            },
           };
         }),
       // A side opposite the angle shorter than the height over the other side, or, facing 90° or more, not the longer one.
@@ -1120,7 +1124,9 @@ describe('random triangles, as each case shows them', () => {
           shortness: fc.double({ min: 0.01, max: 0.99, noNaN: true }),
         })
         .map(({ caseId, tenths, q, shortness }) => {
-          const { angle, opposite, other } = sideSideAngle(caseGivens[caseId - 1]!)!;
+          const ssa = sideSideAngle(givensOf(caseId));
+          assert(ssa !== undefined, `case ${caseId}`);
+          const { angle, opposite, other } = ssa;
           const degrees = tenths / 10;
           const reach = Number(q.toFixed(3)) * (degrees < 90 ? Math.sin(toRadians(degrees)) : 1);
           return {
@@ -1129,7 +1135,7 @@ describe('random triangles, as each case shows them', () => {
               [angle]: degrees.toFixed(1),
               [other]: q.toFixed(3),
               [opposite]: (reach * shortness).toPrecision(6),
-            } as Partial<FieldTexts>,
+            },
           };
         }),
     );

@@ -275,9 +275,8 @@ export class Triangle2 extends TriangleShape {
     adjacent: SideKey,
   ): Promise<TriangleValues | undefined> {
     const opposite = sideOpposite[angle];
-    const third = (['a', 'b', 'c'] as const).find(
-      (side) => side !== opposite && side !== adjacent,
-    )!;
+    const third = (['a', 'b', 'c'] as const).find((side) => side !== opposite && side !== adjacent);
+    if (third === undefined) return undefined;
     const degrees = t[angle] ?? 0;
     const triangles = sideSideAngleTriangles(
       t[opposite] ?? 0,

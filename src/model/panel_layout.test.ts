@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { panelLayouts, type PanelItem } from './panel_layouts';
+import type { PanelItem } from './panel_layout';
+import { shapeCatalogue } from './shape_catalogue';
+import { shapeIds } from './shape_ids';
 
 // The sizes the stylesheet gives these items; the browser tests check the drawn boxes themselves.
 const fieldHeight = 40;
@@ -49,14 +51,16 @@ function axes(box: Box): [Vector, Vector] {
 
 function corners(box: Box): Vector[] {
   const [u, v] = axes(box);
-  return [
-    [1, 1],
-    [1, -1],
-    [-1, -1],
-    [-1, 1],
-  ].map(([su, sv]) => [
-    box.centre[0] + su! * box.halfWidth * u[0] + sv! * box.halfHeight * v[0],
-    box.centre[1] + su! * box.halfWidth * u[1] + sv! * box.halfHeight * v[1],
+  return (
+    [
+      [1, 1],
+      [1, -1],
+      [-1, -1],
+      [-1, 1],
+    ] as const
+  ).map(([su, sv]) => [
+    box.centre[0] + su * box.halfWidth * u[0] + sv * box.halfHeight * v[0],
+    box.centre[1] + su * box.halfWidth * u[1] + sv * box.halfHeight * v[1],
   ]);
 }
 
@@ -84,7 +88,10 @@ function markerMeets(point: PanelItem, box: Box): boolean {
 const name = (item: PanelItem) =>
   item.kind === 'field' ? item.field : item.kind === 'point' ? `point ${item.point}` : item.kind;
 
-const figures = [...panelLayouts].map(([shapeId, layout]) => ({ shapeId, items: layout.items }));
+const figures = shapeIds.map((shapeId) => ({
+  shapeId,
+  items: shapeCatalogue[shapeId].panel.items,
+}));
 
 describe('every figure lets a tap reach the field a person sees', () => {
   test.each(figures)('figure $shapeId: no field box reaches into another', ({ items }) => {

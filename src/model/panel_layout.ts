@@ -1,0 +1,96 @@
+import type { AppLocalizations } from '../gen_l10n/string_table';
+import type { AngleFieldKey, FieldKey, PointNumber } from './page_fields';
+import type { ShapeId } from './shape_ids';
+
+/** Text keys of the string table. */
+export type TextKey = keyof AppLocalizations;
+
+/** When a field's box accepts input: while an orange point is lit, always, or never. */
+export type Enabled = PointNumber | 'always' | 'never';
+
+/** What a field holds: angles are read and written as angles, everything else as a plain number. */
+export type Quantity = 'length' | 'angle' | 'area' | 'volume';
+
+/** A field's box on a panel; `label` names what the field stands for in this figure. */
+interface FieldPlacement {
+  readonly kind: 'field';
+  readonly label: TextKey;
+  readonly enabled: Enabled;
+  readonly width: number;
+  readonly left: number;
+  readonly top: number;
+  /** Clockwise, in degrees, about the box's centre. */
+  readonly rotation?: number;
+}
+
+/** A field of a panel: an angle field (drawn bare, its label above, centred or from the start) or a plain box. */
+export type FieldItem = FieldPlacement &
+  (
+    | {
+        readonly field: AngleFieldKey;
+        readonly quantity: 'angle';
+        readonly align: 'center' | 'start';
+      }
+    | {
+        readonly field: Exclude<FieldKey, AngleFieldKey>;
+        readonly quantity: Exclude<Quantity, 'angle'>;
+      }
+  );
+
+/** A button that opens another figure. */
+export interface JumpItem {
+  readonly kind: 'jump';
+  readonly label: TextKey;
+  readonly shapeId: ShapeId;
+  /** Whether the area shown here goes along, as the other figure's base area. */
+  readonly carriesArea: boolean;
+  readonly left: number;
+  readonly top: number;
+}
+
+/** One item of a panel, drawn over its picture in the panel's order. */
+export type PanelItem =
+  | {
+      readonly kind: 'point';
+      readonly point: PointNumber;
+      readonly left: number;
+      readonly top: number;
+    }
+  | FieldItem
+  | { readonly kind: 'next'; readonly left: number; readonly top: number }
+  | JumpItem;
+
+/** A place on a picture or the canvas. */
+export interface CanvasPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where the corners A, B and C of a triangle picture are, in the picture's own units (it is drawn at its natural width). */
+export interface TriangleCorners {
+  readonly A: CanvasPoint;
+  readonly B: CanvasPoint;
+  readonly C: CanvasPoint;
+}
+
+/** One figure's panel on the 400 × 375 canvas: its picture and its items, drawn in order. */
+export interface PanelLayout {
+  /** The figure's picture, with the text that describes it to those who cannot see it. */
+  readonly picture: {
+    readonly width: number;
+    readonly left: number;
+    readonly top: number;
+    readonly description: TextKey;
+  };
+  /** For a triangle picture: its corners, so that the sides and angles given in the current case can be marked over it. */
+  readonly corners?: TriangleCorners;
+  readonly items: readonly PanelItem[];
+}
+
+/** The canvas every panel is laid out on; the page scales it to the screen width. */
+export const canvas = { width: 400, height: 375 } as const;
+
+/** The field items of a panel, in drawing order. */
+export function fieldItems(layout: PanelLayout): readonly FieldItem[] {
+  return layout.items.filter((item) => item.kind === 'field');
+}

@@ -34,6 +34,20 @@ function flakyNetwork(pattern: string) {
 
 const withoutServiceWorker = { ...phone, serviceWorkers: 'block' } as const;
 
+/** Opens the app on a returning user's phone whose network drops the files matching `pattern`. */
+async function openOnFlakyNetwork(pattern: string) {
+  const network = flakyNetwork(pattern);
+  app = await openApp(
+    browser(),
+    '',
+    { previousVersion: '1.0.0' },
+    network.prepare,
+    undefined,
+    withoutServiceWorker,
+  );
+  return network;
+}
+
 const notice = (await lookupAppLocalizations({ languageCode: 'en' })).loadFailed;
 
 /** The failed load is noticed once the page has asked for the part, which on a busy machine can take a few seconds. */
@@ -51,15 +65,7 @@ test.each([
 ])(
   'when %s cannot be loaded, a notice says so, and once the network is back the next tap on a figure opens it',
   async (_part, pattern) => {
-    const network = flakyNetwork(pattern);
-    app = await openApp(
-      browser(),
-      '',
-      { previousVersion: '1.0.0' },
-      network.prepare,
-      undefined,
-      withoutServiceWorker,
-    );
+    const network = await openOnFlakyNetwork(pattern);
     await expect.poll(noticeShown, noticeWait).toBe(true);
     network.back = true;
     const calculator = new CalculatorPage(app.page);
@@ -79,15 +85,7 @@ test.each([
 
 // Before, a failed language table left a blank white page.
 test('when the language table fails to load, the page says so instead of staying blank, and the app comes when the network returns', async () => {
-  const network = flakyNetwork('**/assets/first_view_localizations_en-*.js');
-  app = await openApp(
-    browser(),
-    '',
-    { previousVersion: '1.0.0' },
-    network.prepare,
-    undefined,
-    withoutServiceWorker,
-  );
+  const network = await openOnFlakyNetwork('**/assets/first_view_localizations_en-*.js');
   await expect.poll(noticeShown, noticeWait).toBe(true);
   network.back = true;
   await app.context.setOffline(true);
@@ -99,15 +97,7 @@ test('when the language table fails to load, the page says so instead of staying
 });
 
 test('when the side pages cannot be loaded, a notice says so, and once the network is back the next tap on the gear opens Settings', async () => {
-  const network = flakyNetwork('**/assets/mv_view_setting-*.js');
-  app = await openApp(
-    browser(),
-    '',
-    { previousVersion: '1.0.0' },
-    network.prepare,
-    undefined,
-    withoutServiceWorker,
-  );
+  const network = await openOnFlakyNetwork('**/assets/mv_view_setting-*.js');
   const settings = new SettingsPage(app.page);
   await app.page.locator('.menu-row .icon-button').tap();
   await expect.poll(noticeShown, noticeWait).toBe(true);

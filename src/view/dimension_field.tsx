@@ -1,3 +1,4 @@
+import { effect } from '@preact/signals-core';
 import type { Ref } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { FocusHandle } from '../model/focus_handle';
@@ -87,23 +88,26 @@ function focusNextEnabledField(from: HTMLInputElement): void {
 }
 
 /**
- * Runs `write` once the results of the edit under way are written (in a microtask when none is under way), and
- * by the end of the task at the latest, so that a host that answers late holds no typed character back.
+ * Runs `write` once the results of the edit under way are written, and by the end of the task at the latest, so that
+ * a host that answers late holds no typed character back. It looks for the calculation in a microtask: the edit
+ * reaches the field before the keypad has started the calculation that follows it.
  */
 function afterResults(editing: FieldEditing, write: () => void): void {
-  let written = false;
-  const once = () => {
-    if (written) return;
-    written = true;
-    write();
-  };
-  const calculating = editing.calculating;
-  if (calculating === undefined) {
-    queueMicrotask(once);
-    return;
-  }
-  void calculating.then(once);
-  setTimeout(once, 0);
+  queueMicrotask(() => {
+    const calculating = editing.calculating;
+    if (calculating === undefined) {
+      write();
+      return;
+    }
+    let written = false;
+    const once = () => {
+      if (written) return;
+      written = true;
+      write();
+    };
+    void calculating.then(once);
+    setTimeout(once, 0);
+  });
 }
 
 /**
@@ -128,14 +132,15 @@ function useDigitsThatFit(): [Ref<HTMLSpanElement>, number | undefined] {
 }
 
 /**
- * The value's width for the style, which shrinks a text that would not fit; a text that fits at the full size
- * needs none. Leaving it out while it fits spares the input a restyle at each key, which costs the browser far
- * more than the new text. Near the limit (within the gauge's rounding) the width is given, so the style decides.
+ * Gives the input its value's width, which the style shrinks a text that would not fit by; a text that fits at the
+ * full size needs none. Leaving it out while it fits spares the input a restyle at each key, which costs the browser
+ * far more than the new text. Near the limit (within the gauge's rounding) the width is given, so the style decides.
  */
-function valueWidthStyle(text: string, digitsThatFit: number | undefined) {
+function showValueWidth(input: HTMLInputElement, text: string, digitsThatFit: number | undefined) {
   const widths = digitWidths(text);
   const fits = digitsThatFit !== undefined && Math.max(widths, 1) <= digitsThatFit - 0.01;
-  return fits ? undefined : { '--chars': widths };
+  if (fits) input.style.removeProperty('--chars');
+  else input.style.setProperty('--chars', String(widths));
 }
 
 /** The same picture in every clear button: made once, so that redrawing a field never redraws its icon. */
@@ -161,26 +166,34 @@ export function DimensionField(props: DimensionFieldProps) {
   const l10n = useAppLocalizations();
   const inputRef = useRef<HTMLInputElement>(null);
   const focusedRef = useRef(false);
-  const { text, caret, extent } = field.value.value;
+  const boxRef = useRef<HTMLLabelElement>(null);
   const [gauge, digitsThatFit] = useDigitsThatFit();
+  const boxClass = ['dimension-field', angleDecoration ? 'angle' : 'standard', align].join(' ');
 
+  // The text reaches the input from the field itself, not through a render: a key press renders no field again.
   useLayoutEffect(() => {
     const element = inputRef.current;
-    if (element === null) return;
-    const write = () => {
-      if (element.value !== text) {
-        element.value = text;
-        // A new value puts the caret at its end, where typing leaves it, so the caret needs no read: reading the
-        // selection of a focused field lays the page out there and then.
-        if (caret === text.length && extent === text.length) return;
-      }
-      if (caret >= 0 && document.activeElement === element) showSelection(element, caret, extent);
-    };
-    // Writing the focused field makes the browser lay the page out at once to place the caret. Written after
-    // the other fields of the same edit, that one layout covers them all and the frame has none left to do.
-    if (document.activeElement === element) afterResults(editing, write);
-    else write();
-  }, [text, caret, extent, editing]);
+    const box = boxRef.current;
+    if (element === null || box === null) return;
+    return effect(() => {
+      const { text, caret, extent } = field.value.value;
+      box.classList.toggle('empty', text.trim() === '');
+      showValueWidth(element, text, digitsThatFit);
+      const write = () => {
+        if (element.value !== text) {
+          element.value = text;
+          // A new value puts the caret at its end, where typing leaves it, so the caret needs no read: reading the
+          // selection of a focused field lays the page out there and then.
+          if (caret === text.length && extent === text.length) return;
+        }
+        if (caret >= 0 && document.activeElement === element) showSelection(element, caret, extent);
+      };
+      // Writing the focused field makes the browser lay the page out at once to place the caret. Written after
+      // the other fields of the same edit, that one layout covers them all and the frame has none left to do.
+      if (document.activeElement === element) afterResults(editing, write);
+      else write();
+    });
+  }, [field, editing, digitsThatFit, boxClass]);
 
   useLayoutEffect(() => {
     const element = inputRef.current;
@@ -234,22 +247,16 @@ export function DimensionField(props: DimensionFieldProps) {
     };
   }, [field, focusHistory]);
 
-  const classes = [
-    'dimension-field',
-    angleDecoration ? 'angle' : 'standard',
-    align,
-    text.trim() === '' ? 'empty' : 'filled',
-  ];
   return (
-    // The character counts let the style shrink a long label or value to fit the box.
-    <label class={classes.join(' ')}>
+    // The character counts let the style shrink a long label or value to fit the box; the effect above marks an
+    // empty one.
+    <label ref={boxRef} class={boxClass}>
       <span class="field-label" aria-hidden="true" style={{ '--label-chars': label.length }}>
         {label}
       </span>
       <span class="fit-gauge" ref={gauge} />
       <input
         ref={inputRef}
-        style={valueWidthStyle(text, digitsThatFit)}
         inputMode="none"
         autoComplete="off"
         autoCorrect="off"

@@ -31,16 +31,22 @@ export class PageMemory {
   /** From now on, writes the page right after each change; only after the kept snapshot has been brought back. */
   startKeeping(): void {
     if (this.stopWatching !== undefined) return;
+    this.watch();
+  }
+
+  /**
+   * Follows what the snapshot reads until it next changes. A change is written once the frame that shows it has
+   * been drawn: its many small changes make one write, and neither the write nor a snapshot holds that frame back.
+   * Reading nothing at the change, the watch rests until the write, which takes the snapshot and watches anew.
+   */
+  private watch(): void {
     let first = true;
     this.stopWatching = effect(() => {
-      takePageSnapshot(this.state, this.keypad());
       if (first) {
         first = false;
+        takePageSnapshot(this.state, this.keypad());
         return;
       }
-      // Written once the frame that shows the change has been drawn: its many small changes make one write, and
-      // the write never holds that frame back.
-      if (this.pending) return;
       this.pending = true;
       this.afterFrame(() => {
         if (this.pending) this.save();
@@ -56,10 +62,13 @@ export class PageMemory {
       pageSnapshotKey,
       JSON.stringify(takePageSnapshot(this.state, this.keypad())),
     );
+    this.stopWatching();
+    this.watch();
   }
 
   dispose(): void {
     this.pending = false;
     this.stopWatching?.();
+    this.stopWatching = undefined;
   }
 }

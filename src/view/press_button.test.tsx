@@ -8,13 +8,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const primary = { isPrimary: true, button: 0 };
+const primary = { isPrimary: true, button: 0, pointerType: 'mouse' };
+const finger = { isPrimary: true, button: 0, pointerType: 'touch' };
 
 /** What a person does to the button, step by step. */
 type Step = (button: HTMLElement) => void;
 const down: Step = (button) => fireEvent.pointerDown(button, primary);
 const up: Step = (button) => fireEvent.pointerUp(button, primary);
 const leave: Step = (button) => fireEvent.pointerLeave(button, primary);
+const touch: Step = (button) => fireEvent.pointerDown(button, finger);
+const lift: Step = (button) => fireEvent.pointerUp(button, finger);
 const cancel: Step = (button) => fireEvent.pointerCancel(button, primary);
 const hold: Step = () => vi.advanceTimersByTime(longPressMs + 1);
 const clickAfterPointer: Step = (button) => fireEvent.click(button, { detail: 1 });
@@ -35,7 +38,8 @@ function drawButton(ownsTouch = false) {
 
 describe('a button acts once, on the release of an ordinary tap', () => {
   test.each<[string, Step[], number]>([
-    ['a tap', [down, up], 1],
+    ['a click', [down, up], 1],
+    ['a tap of a finger', [touch, lift], 1],
     ['a press not yet released', [down], 0],
     ['a tap and the click that the browser makes of it', [down, up, clickAfterPointer], 1],
     ['a press held for a long press', [down, hold, up], 0],
@@ -44,7 +48,12 @@ describe('a button acts once, on the release of an ordinary tap', () => {
     ['a second finger', [secondFinger, up], 0],
     ['the right mouse button', [rightButton, up], 0],
     ['the keyboard (a click with no pointer behind it)', [keyboardClick], 1],
-    ['two taps', [down, up, down, up], 2],
+    ['two clicks', [down, up, down, up], 2],
+    [
+      'a click, then a mouse that slides off the button it left',
+      [down, up, leave, down, leave, up],
+      1,
+    ],
   ])('%s', (_name, steps, presses) => {
     vi.useFakeTimers({ toFake: ['performance'] });
     const { onPress, button } = drawButton();

@@ -1,5 +1,5 @@
 import type { ComponentChildren, HTMLAttributes, Ref } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 
 /** A touch held this long is a long press, which does nothing. */
 export const longPressMs = 500;
@@ -31,13 +31,18 @@ export function PressButton({
 }: PressButtonProps) {
   const pressedAtRef = useRef<number | undefined>(undefined);
 
-  // Also a mouse that slides off before its release: that press stays undone (a touch stays with its button).
-  // Only a press still held has a look to undo, so the leave that follows every touch's release writes nothing.
-  const abandon = (event: PointerEvent) => {
-    if (pressedAtRef.current === undefined) return;
-    pressedAtRef.current = undefined;
-    (event.currentTarget as HTMLButtonElement).classList.remove('pressed');
-  };
+  // Also a mouse that slides off before its release: that press stays undone. Only a press still held has a look to
+  // undo, so the leave that follows a release writes nothing. Made once, so that it can be taken off again.
+  const [abandon] = useState(() => {
+    const undo = (event: PointerEvent) => {
+      const button = event.currentTarget as HTMLButtonElement;
+      button.removeEventListener('pointerleave', undo);
+      if (pressedAtRef.current === undefined) return;
+      pressedAtRef.current = undefined;
+      button.classList.remove('pressed');
+    };
+    return undo;
+  });
 
   const release = (event: PointerEvent) => {
     const start = pressedAtRef.current;
@@ -57,10 +62,13 @@ export function PressButton({
         pressedAtRef.current = event.timeStamp;
         // Shown by a class: a touch kept from the browser's gestures never marks the button :active.
         event.currentTarget.classList.add('pressed');
+        // A touch stays with its button until it is lifted, so only a mouse or a pen can slide off. Without a
+        // listener the browser does not send the leave that follows every release of a touch.
+        if (event.pointerType !== 'touch')
+          event.currentTarget.addEventListener('pointerleave', abandon);
       }}
       onPointerUp={release}
       onPointerCancel={release}
-      onPointerLeave={abandon}
       // A touch kept from its start makes no gestures: no click after it and no long-press menu.
       onTouchStart={ownsTouch ? (event) => event.preventDefault() : undefined}
       // Otherwise the press has been handled on release, and a click synthesized after the touch would land on

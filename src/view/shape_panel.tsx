@@ -1,4 +1,6 @@
+import { effect } from '@preact/signals-core';
 import type { VNode } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { KeypadInput } from '../model/keypad_input';
 import { nextPress, pointFields } from '../model/orange_point_cases';
 import { orangePointName, type FieldKey, type PointNumber } from '../model/page_fields';
@@ -36,8 +38,8 @@ const jumpStyle = {
 
 /**
  * Tells screen readers, politely, the results that the latest edit changed, once it has been calculated: one
- * sentence per edit, and nothing for a focus change. A component of its own, so that it re-renders alone; it reads
- * the texts without following them, as they are final once the edit's list is, so it redraws once per edit.
+ * sentence per edit, and nothing for a focus change. The sentence is written as the edit's list is, without a render
+ * and before the typed field is; it reads the texts without following them, as they are final once the list is.
  */
 function ResultsAnnouncer({
   state,
@@ -49,19 +51,29 @@ function ResultsAnnouncer({
   keypad: KeypadInput;
 }) {
   const l10n = useAppLocalizations();
-  const changed = keypad.changedResults.value;
-  const results = layout.items
-    .flatMap((item) =>
+  const boxRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (box === null) return;
+    const results = layout.items.flatMap((item) =>
       item.kind === 'field' ? [{ label: l10n[item.label], field: state.field(item.field) }] : [],
-    )
-    .map(({ label, field }) => ({ label, field, text: field.value.peek().text.trim() }))
-    .filter(({ field, text }) => changed.includes(field) && text !== '')
-    .map(({ label, text }) => `${label} ${text}`)
-    .join(', ');
+    );
+    return effect(() => {
+      const changed = keypad.changedResults.value;
+      box.textContent = results
+        .map(({ label, field }) => ({ label, field, text: field.value.peek().text.trim() }))
+        .filter(({ field, text }) => changed.includes(field) && text !== '')
+        .map(({ label, text }) => `${label} ${text}`)
+        .join(', ');
+    });
+  }, [state, layout, keypad, l10n]);
   return (
-    <div class="visually-hidden results-announcement" aria-live="polite" aria-atomic="true">
-      {results}
-    </div>
+    <div
+      ref={boxRef}
+      class="visually-hidden results-announcement"
+      aria-live="polite"
+      aria-atomic="true"
+    />
   );
 }
 

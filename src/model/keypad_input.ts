@@ -182,12 +182,8 @@ export class KeypadInput {
         noteChanges();
         return;
       }
-      void running.then(noteChanges);
-      // Settles after the changes are noted, so that what waits for it comes after their update too.
-      const calculated = running.then(
-        () => {},
-        () => {},
-      );
+      // Settles once the changes are noted, so that what waits for it comes after their update too.
+      const calculated = running.then(noteChanges, () => {});
       this.pendingCalculation = calculated;
       void calculated.then(() => {
         if (this.pendingCalculation === calculated) this.pendingCalculation = undefined;

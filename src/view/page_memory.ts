@@ -35,16 +35,15 @@ export class PageMemory {
   }
 
   /**
-   * Follows what the snapshot reads until it next changes. A change is written once the frame that shows it has
-   * been drawn: its many small changes make one write, and neither the write nor a snapshot holds that frame back.
-   * Reading nothing at the change, the watch rests until the write, which takes the snapshot and watches anew.
+   * Follows what the snapshot reads until it next changes, and gives the snapshot. A change is written once the
+   * frame that shows it has been drawn: its many small changes make one write, and neither the write nor a snapshot
+   * holds that frame back. Reading nothing at the change, the watch rests until the write, which watches anew.
    */
-  private watch(): void {
-    let first = true;
+  private watch(): PageSnapshot {
+    const watched: { snapshot?: PageSnapshot } = {};
     this.stopWatching = effect(() => {
-      if (first) {
-        first = false;
-        takePageSnapshot(this.state, this.keypad());
+      if (watched.snapshot === undefined) {
+        watched.snapshot = takePageSnapshot(this.state, this.keypad());
         return;
       }
       this.pending = true;
@@ -52,18 +51,17 @@ export class PageMemory {
         if (this.pending) this.save();
       });
     });
+    // An effect runs once as it is made, so the snapshot has been taken.
+    if (watched.snapshot === undefined) throw new Error('The page was not read.');
+    return watched.snapshot;
   }
 
   /** Writes the page at once, for when the app may not get another chance (hidden, closing). */
   save(): void {
     if (this.stopWatching === undefined) return;
     this.pending = false;
-    void this.store.setString(
-      pageSnapshotKey,
-      JSON.stringify(takePageSnapshot(this.state, this.keypad())),
-    );
     this.stopWatching();
-    this.watch();
+    void this.store.setString(pageSnapshotKey, JSON.stringify(this.watch()));
   }
 
   dispose(): void {

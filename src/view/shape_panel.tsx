@@ -61,9 +61,10 @@ function ResultsAnnouncer({
     return effect(() => {
       const changed = keypad.changedResults.value;
       box.textContent = results
-        .map(({ label, field }) => ({ label, field, text: field.value.peek().text.trim() }))
-        .filter(({ field, text }) => changed.includes(field) && text !== '')
-        .map(({ label, text }) => `${label} ${text}`)
+        .flatMap(({ label, field }) => {
+          const text = field.value.peek().text.trim();
+          return changed.includes(field) && text !== '' ? [`${label} ${text}`] : [];
+        })
         .join(', ');
     });
   }, [state, layout, keypad, l10n]);

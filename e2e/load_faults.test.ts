@@ -16,16 +16,21 @@ afterEach(async () => {
   await app.context.close();
 });
 
+/** The build's file of one chunk or style sheet, under whatever hash and query it is asked for. */
+const built = (name: string, type: 'js' | 'css') =>
+  new RegExp(`/assets/${name}-[\\w-]+\\.${type}$`);
+
 /**
- * Requests for one file of the build fail until `back` is set, as on a network that drops out for a while.
+ * Requests for some files of the build fail until `back` is set, as on a network that drops out for a while.
  * The contexts run without the service worker, as a first visit does before the worker has taken over.
  */
-function flakyNetwork(pattern: string) {
+function flakyNetwork(...files: RegExp[]) {
   const network = {
     back: false,
     prepare: async (context: BrowserContext) => {
-      await context.route(pattern, (route) =>
-        network.back ? route.fallback() : route.abort('connectionfailed'),
+      await context.route(
+        (url) => files.some((file) => file.test(url.pathname)),
+        (route) => (network.back ? route.fallback() : route.abort('connectionfailed')),
       );
     },
   };
@@ -34,9 +39,9 @@ function flakyNetwork(pattern: string) {
 
 const withoutServiceWorker = { ...phone, serviceWorkers: 'block' } as const;
 
-/** Opens the app on a returning user's phone whose network drops the files matching `pattern`. */
-async function openOnFlakyNetwork(pattern: string) {
-  const network = flakyNetwork(pattern);
+/** Opens the app on a returning user's phone whose network drops the `files`. */
+async function openOnFlakyNetwork(...files: RegExp[]) {
+  const network = flakyNetwork(...files);
   app = await openApp(
     browser(),
     '',
@@ -53,39 +58,105 @@ const notice = (await lookupAppLocalizations({ languageCode: 'en' })).loadFailed
 /** The failed load is noticed once the page has asked for the part, which on a busy machine can take a few seconds. */
 const noticeWait = { timeout: 10_000 };
 
+/** A load that failed is tried again after a few seconds, which may start the page again. */
+const restartWait = { timeout: 20_000 };
+
 function noticeShown(): Promise<boolean> {
   return app.page.getByRole('status').filter({ hasText: notice }).isVisible();
 }
 
-// Before, the failed load was kept: no figure ever opened, even with the network back.
+/** A circle of radius 1 opens and shows its area, laid out by its own styles. */
+async function expectCircleWorks(): Promise<void> {
+  const calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Circle');
+  await calculator.type('radius', '1');
+  await calculator.expectTexts({ area: '3.14' });
+  // The panel is laid out by its own styles: the fields sit on the picture, not in a column under it.
+  expect(
+    await app.page
+      .locator('.panel-canvas .placed')
+      .first()
+      .evaluate((item) => getComputedStyle(item).position),
+  ).toBe('absolute');
+}
+
+// Before, the failed load was kept: no figure ever opened, even with the network back. Some browsers keep a
+// failed import for the page's life, so the app must ask for the part in another way.
 test.each([
-  ['the calculator part', '**/assets/calculator-*.js'],
-  ['the styles of the calculator part', '**/assets/calculator-*.css'],
-  ['the texts of the figures', '**/assets/page_localizations_en-*.js'],
+  ['the calculator part', built('calculator', 'js')],
+  ['the styles of the calculator part', built('calculator', 'css')],
+  ['the texts of the figures', built('page_localizations_en', 'js')],
 ])(
   'when %s cannot be loaded, a notice says so, and once the network is back the next tap on a figure opens it',
   async (_part, pattern) => {
     const network = await openOnFlakyNetwork(pattern);
     await expect.poll(noticeShown, noticeWait).toBe(true);
     network.back = true;
-    const calculator = new CalculatorPage(app.page);
-    await calculator.openFigure('Circle');
-    await calculator.type('radius', '1');
-    await calculator.expectTexts({ area: '3.14' });
-    // The panel is laid out by its own styles: the fields sit on the picture, not in a column under it.
-    expect(
-      await app.page
-        .locator('.panel-canvas .placed')
-        .first()
-        .evaluate((item) => getComputedStyle(item).position),
-    ).toBe('absolute');
+    await expectCircleWorks();
     await expect.poll(noticeShown, noticeWait).toBe(false);
   },
 );
 
+// A browser that keeps the failed import of a script that a part imports cannot be talked round by a fresh
+// address of the part: the page starts again, keeping the person's page.
+test('when a script that the calculator imports cannot be loaded either, the notice goes once the network is back, and a figure opens', async () => {
+  const network = await openOnFlakyNetwork(
+    built('calculator', 'js'),
+    built('mv_widgets_item', 'js'),
+  );
+  await expect.poll(noticeShown, noticeWait).toBe(true);
+  network.back = true;
+  await expect.poll(noticeShown, restartWait).toBe(false);
+  await expectCircleWorks();
+});
+
+// Before, the list stayed on screen, dead to taps, and nothing said why.
+test("when the app's own script cannot be loaded, the list says so, and the app starts once the network is back", async () => {
+  const network = await openOnFlakyNetwork(built('index', 'js'));
+  await expect.poll(noticeShown, noticeWait).toBe(true);
+  network.back = true;
+  await expect.poll(noticeShown, restartWait).toBe(false);
+  await expectCircleWorks();
+});
+
+// Before, the notice said "Could not load" for ever, although everything worked.
+test('when the notices cannot be loaded, the load notice shows until the network is back, and then goes', async () => {
+  const network = await openOnFlakyNetwork(built('app_notices', 'js'));
+  await expect.poll(noticeShown, noticeWait).toBe(true);
+  network.back = true;
+  await expect.poll(noticeShown, restartWait).toBe(false);
+  await expectCircleWorks();
+});
+
+test('errors while the crash recorder cannot be loaded are recorded on the device once it can', async () => {
+  const network = await openOnFlakyNetwork(built('crash_reporter', 'js'));
+  // The app is running: what goes wrong from now on is the app's to record.
+  await expectCircleWorks();
+  const throwInApp = (message: string) =>
+    app.page.evaluate((text) => {
+      setTimeout(() => {
+        throw new Error(text);
+      });
+    }, message);
+  await throwInApp('while the network is away');
+  network.back = true;
+  await throwInApp('once it is back');
+  await expect
+    .poll(() =>
+      app.page.evaluate(() =>
+        (JSON.parse(localStorage.getItem('crashRecords') ?? '[]') as { message: string }[]).map(
+          (record) => record.message,
+        ),
+      ),
+    )
+    .toEqual(
+      expect.arrayContaining(['Error: while the network is away', 'Error: once it is back']),
+    );
+});
+
 // Before, a failed language table left a blank white page.
 test('when the language table fails to load, the page says so instead of staying blank, and the app comes when the network returns', async () => {
-  const network = await openOnFlakyNetwork('**/assets/first_view_localizations_en-*.js');
+  const network = await openOnFlakyNetwork(built('first_view_localizations_en', 'js'));
   await expect.poll(noticeShown, noticeWait).toBe(true);
   network.back = true;
   await app.context.setOffline(true);
@@ -97,7 +168,7 @@ test('when the language table fails to load, the page says so instead of staying
 });
 
 test('when the side pages cannot be loaded, a notice says so, and once the network is back the next tap on the gear opens Settings', async () => {
-  const network = await openOnFlakyNetwork('**/assets/mv_view_setting-*.js');
+  const network = await openOnFlakyNetwork(built('mv_view_setting', 'js'));
   const settings = new SettingsPage(app.page);
   await app.page.locator('.menu-row .icon-button').tap();
   await expect.poll(noticeShown, noticeWait).toBe(true);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { setUpBrowser, openApp } from './browser';
+import { phone } from './chromium_options';
 import { CalculatorPage } from './calculator_page';
 import { waitForActiveServiceWorker } from './service_worker_ready';
 import { SettingsPage } from './settings_page';
@@ -75,5 +76,33 @@ test('a new version served under the open app raises a notice; the app keeps wor
   await expect.poll(() => shownVersion(settings), { timeout: 20_000 }).toBe('Version 1.0.0 (2)');
   await calculator.expectTexts({ radius: '1', area: '3.14' });
   expect(problems).toEqual([]);
+  await context.close();
+});
+
+// Before, a page without a worker could never open Settings again after a deploy, and said it was trying again
+// when online, which would never help.
+test('a page without a worker whose files are gone after a deploy starts again in the new version, keeping the figure', async () => {
+  server.serve(join(builds, 'first'));
+  const { context, page, problems } = await openApp(
+    browser(),
+    server.url,
+    { previousVersion: '1.0.0' },
+    undefined,
+    undefined,
+    { ...phone, serviceWorkers: 'block' },
+  );
+  const calculator = new CalculatorPage(page);
+  await calculator.openFigure('Circle');
+  await calculator.type('radius', '1');
+  await calculator.expectTexts({ area: '3.14' });
+
+  server.serve(join(builds, 'next'));
+  await page.getByRole('button', { name: 'Settings', exact: true }).tap();
+  await expect
+    .poll(() => shownVersion(new SettingsPage(page)), { timeout: 20_000 })
+    .toBe('Version 1.0.0 (2)');
+  await calculator.expectTexts({ radius: '1', area: '3.14' });
+  // The old version's files were asked for once more before the page started again.
+  expect(problems.filter((problem) => !problem.includes('404'))).toEqual([]);
   await context.close();
 });

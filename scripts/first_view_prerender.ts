@@ -5,6 +5,7 @@ import {
   type ResolvedConfig,
 } from 'vite';
 import type { AppLocale } from '../src/gen_l10n/app_localizations';
+import { loadFailedWithoutTable } from '../src/view/load_failed_text.js';
 
 /**
  * The display locale whose first view is written into index.html: English, which every browser whose languages the
@@ -82,6 +83,12 @@ export const firstViewTapKeeper =
   'var t=window.firstViewTaps={button:null,keep:function(e){var b=e.target.closest("button");if(b)t.button=b}};addEventListener("click",t.keep,true)';
 
 /**
+ * When the app's own script fails to load, the first view would stay on screen, dead to taps: this says so in the
+ * load notice's place and starts the page again once the script can be fetched.
+ */
+export const entryLoadWatcher = `addEventListener("error",function(e){var s=e.target,n;if(s.type=="module"){n=document.createElement("div");n.className="notice-area notice";n.setAttribute("role","status");n.textContent=${JSON.stringify(loadFailedWithoutTable)};document.body.append(n);n=function(){fetch(s.src,{cache:"no-store"}).then(function(r){r.ok&&location.reload()},function(){})};setInterval(n,5e3);addEventListener("online",n)}},true)`;
+
+/**
  * Writes the first view into the built index.html, so that the first frame needs the page alone: the figure list and
  * the menu row inside #app, the entry's styles inline in place of their link, and a preload of the prerendered
  * locale's first-view texts beside the entry script, so that the table comes with it instead of after it, and a keeper of
@@ -129,7 +136,7 @@ export function prerenderFirstView(): Plugin {
             .replace('<div id="app"></div>', `<div id="app">${markup}</div>`)
             .replace(
               '</title>',
-              `</title>\n    <script>${firstViewTapKeeper}</script>\n    <link rel="modulepreload" crossorigin href="${config.base}${table}">`,
+              `</title>\n    <script>${firstViewTapKeeper};${entryLoadWatcher}</script>\n    <link rel="modulepreload" crossorigin href="${config.base}${table}">`,
             )
         );
       },

@@ -3,6 +3,7 @@ import { render } from 'preact';
 import { appConfig } from './config';
 import { MvSetting } from './model/mv_setting';
 import { addPostFrameCallback, observeAppLifecycle } from './platform/browser_app_lifecycle';
+import { importPart } from './platform/browser_import_recovery';
 import { browserPackageInfo } from './platform/browser_package_info';
 import { browserPreferenceStore, browserStorageBackend } from './platform/browser_preference_store';
 import type { ConsentPlatform } from './platform/consent_platform';
@@ -56,8 +57,9 @@ async function main(): Promise<void> {
   showNotices(await browserPreferenceStore());
 
   // The recorder loads beside the first view, not before it; what goes wrong meanwhile waits for it.
+  const importCrashReporter = importPart(() => import('./platform/crash_reporter'));
   const crashReporter = new DeferredCrashReporter(async () => {
-    const { LocalCrashReporter } = await import('./platform/crash_reporter');
+    const { LocalCrashReporter } = await importCrashReporter();
     return new LocalCrashReporter(browserStorageBackend());
   });
   const performance = new LocalPerformanceMonitor();
@@ -75,12 +77,17 @@ async function main(): Promise<void> {
   // The host answers in the task that asks, so a solver's conversions are done before the next frame.
   const channel = new InProcessMethodChannel(hostChannelName(appConfig.applicationId), hostMethods);
   await followPreferredLanguages(window);
-  // The consent check runs after the first view is up, so its code loads then, once.
-  const consentStart = () => import('./consent_start');
+  // The consent check runs after the first view is up, so its code loads then, once; a failed load is tried
+  // again at the next check.
+  const consentStart = importPart(() => import('./consent_start'));
   let consentPlatform: Promise<ConsentPlatform> | undefined;
   const consent = () =>
-    (consentPlatform ??= consentStart().then(({ browserConsentPlatform }) =>
-      browserConsentPlatform(),
+    (consentPlatform ??= consentStart().then(
+      ({ browserConsentPlatform }) => browserConsentPlatform(),
+      (error: unknown) => {
+        consentPlatform = undefined;
+        throw error;
+      },
     ));
 
   const appRoot = document.getElementById('app');
@@ -98,8 +105,10 @@ async function main(): Promise<void> {
         observeLifecycle: (listener) => observeAppLifecycle(document, listener),
         addPostFrameCallback,
         startConsentCheck: () =>
-          void Promise.all([consentStart(), consent()]).then(([{ checkConsent }, platform]) =>
-            checkConsent(platform, settings),
+          // A check whose code cannot load yet is skipped; the next one tries again.
+          void Promise.all([consentStart(), consent()]).then(
+            ([{ checkConsent }, platform]) => checkConsent(platform, settings),
+            () => {},
           ),
         consent,
         urlOpener: new BrowserUrlOpener(window),
@@ -119,7 +128,7 @@ function showNotices(preferences: PreferenceStore): void {
   area.className = 'notice-area';
   document.body.append(area);
   showLoadNotice(area);
-  const loadLater = retryingLoad(() => import('./view/app_notices'));
+  const loadLater = retryingLoad(importPart(() => import('./view/app_notices')));
   const start = () => {
     // The notices wait for their texts, which come with the rest of the string table.
     loadAppLocalizations().catch(() => {});

@@ -1,3 +1,4 @@
+import { importPart } from '../platform/browser_import_recovery';
 import type { AppLocale, AppLocalizations, FirstViewKey } from './string_table';
 
 export type { AppLocale, AppLocalizations, FirstViewKey } from './string_table';
@@ -56,78 +57,78 @@ const tableByLanguage: ReadonlyMap<string, TableParts> = new Map<string, TablePa
   [
     'de',
     {
-      firstView: () => import('./first_view_localizations_de'),
-      pages: () => import('./page_localizations_de'),
+      firstView: importPart(() => import('./first_view_localizations_de')),
+      pages: importPart(() => import('./page_localizations_de')),
     },
   ],
   [
     'en',
     {
-      firstView: () => import('./first_view_localizations_en'),
-      pages: () => import('./page_localizations_en'),
+      firstView: importPart(() => import('./first_view_localizations_en')),
+      pages: importPart(() => import('./page_localizations_en')),
     },
   ],
   [
     'es',
     {
-      firstView: () => import('./first_view_localizations_es'),
-      pages: () => import('./page_localizations_es'),
+      firstView: importPart(() => import('./first_view_localizations_es')),
+      pages: importPart(() => import('./page_localizations_es')),
     },
   ],
   [
     'ja',
     {
-      firstView: () => import('./first_view_localizations_ja'),
-      pages: () => import('./page_localizations_ja'),
+      firstView: importPart(() => import('./first_view_localizations_ja')),
+      pages: importPart(() => import('./page_localizations_ja')),
     },
   ],
   [
     'ko',
     {
-      firstView: () => import('./first_view_localizations_ko'),
-      pages: () => import('./page_localizations_ko'),
+      firstView: importPart(() => import('./first_view_localizations_ko')),
+      pages: importPart(() => import('./page_localizations_ko')),
     },
   ],
   [
     'nl',
     {
-      firstView: () => import('./first_view_localizations_nl'),
-      pages: () => import('./page_localizations_nl'),
+      firstView: importPart(() => import('./first_view_localizations_nl')),
+      pages: importPart(() => import('./page_localizations_nl')),
     },
   ],
   [
     'pt',
     {
-      firstView: () => import('./first_view_localizations_pt'),
-      pages: () => import('./page_localizations_pt'),
+      firstView: importPart(() => import('./first_view_localizations_pt')),
+      pages: importPart(() => import('./page_localizations_pt')),
     },
   ],
   [
     'th',
     {
-      firstView: () => import('./first_view_localizations_th'),
-      pages: () => import('./page_localizations_th'),
+      firstView: importPart(() => import('./first_view_localizations_th')),
+      pages: importPart(() => import('./page_localizations_th')),
     },
   ],
   [
     'vi',
     {
-      firstView: () => import('./first_view_localizations_vi'),
-      pages: () => import('./page_localizations_vi'),
+      firstView: importPart(() => import('./first_view_localizations_vi')),
+      pages: importPart(() => import('./page_localizations_vi')),
     },
   ],
   [
     'zh',
     {
-      firstView: () => import('./first_view_localizations_zh'),
-      pages: () => import('./page_localizations_zh'),
+      firstView: importPart(() => import('./first_view_localizations_zh')),
+      pages: importPart(() => import('./page_localizations_zh')),
     },
   ],
 ]);
 
 const taiwanTable: TableParts = {
-  firstView: () => import('./first_view_localizations_zh_tw'),
-  pages: () => import('./page_localizations_zh_tw'),
+  firstView: importPart(() => import('./first_view_localizations_zh_tw')),
+  pages: importPart(() => import('./page_localizations_zh_tw')),
 };
 
 /**

@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals';
 import type { ShapeFactory } from '../model/shape_catalogue';
+import { importPart } from '../platform/browser_import_recovery';
 import { retryingLoad } from './load_retry';
 import { loadAppLocalizations } from './localizations';
 
@@ -10,8 +11,9 @@ export type Calculator = typeof import('./calculator');
 export const loadedCalculator = signal<Calculator | undefined>(undefined);
 
 // The figures show texts beyond the first view's, so the calculator counts as loaded once they are there too.
+const importCalculator = importPart(() => import('./calculator'));
 const calculatorLoad = retryingLoad(() =>
-  Promise.all([import('./calculator'), loadAppLocalizations()]).then(([calculator]) => {
+  Promise.all([importCalculator(), loadAppLocalizations()]).then(([calculator]) => {
     loadedCalculator.value = calculator;
     return calculator;
   }),

@@ -1,12 +1,7 @@
 import { effect } from '@preact/signals';
+import { loadFailedWithoutTable } from './load_failed_text';
 import { loadFailing } from './load_retry';
 import { loadedFirstViewLocalizations } from './localizations';
-
-/**
- * The English `loadFailed` text, for when not even the display language's table could be loaded; the first
- * view cannot carry the texts of every language.
- */
-export const loadFailedWithoutTable = 'Could not load; trying again when online.';
 
 /**
  * Shows, at the top of the notice area, that a part of the app could not be loaded, for as long as that lasts.

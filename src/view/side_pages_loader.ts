@@ -1,4 +1,5 @@
 import { signal } from '@preact/signals';
+import { importPart } from '../platform/browser_import_recovery';
 import { retryingLoad } from './load_retry';
 import { loadAppLocalizations } from './localizations';
 
@@ -7,12 +8,15 @@ export const loadedPageStack = signal<typeof import('./page_stack').PageStack | 
   undefined,
 );
 
+const importPages = importPart(() => import('./mv_view_setting'));
+const importPageStack = importPart(() => import('./page_stack'));
+
 /**
  * Loads the side pages once, with the texts they show and the stack that shows them, so the first view carries
  * only the list; a failed load is tried again.
  */
 export const loadSidePages = retryingLoad(() =>
-  Promise.all([import('./mv_view_setting'), import('./page_stack'), loadAppLocalizations()]).then(
+  Promise.all([importPages(), importPageStack(), loadAppLocalizations()]).then(
     ([pages, { PageStack }]) => {
       loadedPageStack.value = PageStack;
       return pages;

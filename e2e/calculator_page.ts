@@ -25,7 +25,7 @@ export class CalculatorPage {
     const title = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
     await this.page.getByRole('button', { name: title }).tap();
     // The calculator part may still be on its way when the row is tapped, on a machine under load too.
-    await expect.poll(() => this.focusedLabel(), { timeout: 5000 }).not.toBe('');
+    await expect.poll(() => this.focusedLabel()).not.toBe('');
   }
 
   field(label: string): Locator {

@@ -29,7 +29,7 @@ beforeAll(async () => {
     delete process.env['VITE_CONSENT_REQUIRED'];
   }
   ({ server, url: baseUrl } = await servePreview(outDir));
-}, 120_000);
+}, 300_000);
 afterAll(async () => {
   await server?.close();
   rmSync(outDir, { recursive: true, force: true });

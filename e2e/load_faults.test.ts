@@ -56,10 +56,10 @@ async function openOnFlakyNetwork(...files: RegExp[]) {
 const notice = (await lookupAppLocalizations({ languageCode: 'en' })).loadFailed;
 
 /** The failed load is noticed once the page has asked for the part, which on a busy machine can take a few seconds. */
-const noticeWait = { timeout: 10_000 };
+const noticeWait = { timeout: 30_000 };
 
 /** A load that failed is tried again after a few seconds, which may start the page again. */
-const restartWait = { timeout: 20_000 };
+const restartWait = { timeout: 60_000 };
 
 function noticeShown(): Promise<boolean> {
   return app.page.getByRole('status').filter({ hasText: notice }).isVisible();

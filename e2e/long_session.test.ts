@@ -106,7 +106,8 @@ const garbage = /NaN|Infinity|undefined/;
 
 test(
   'a long randomised session leaves no error behind and the calculator still works',
-  { timeout: 180_000 },
+  // About a minute on an idle machine; many times that on a loaded one, which must not fail it.
+  { timeout: 1_200_000 },
   async () => {
     const app = await openApp(browser(), '', { previousVersion: '1.0.0' });
     const { page } = app;

@@ -193,7 +193,7 @@ describe('one tap, one action', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     await gear.tap();
     const settings = new SettingsPage(app.page);
-    await expect.poll(() => settings.title(), { timeout: 5000 }).toBe('Settings');
+    await expect.poll(() => settings.title()).toBe('Settings');
     await settings.back();
     await expect.poll(() => settings.top().count()).toBe(0);
     await new Promise((resolve) => setTimeout(resolve, 500));

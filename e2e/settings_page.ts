@@ -25,9 +25,7 @@ export class SettingsPage {
   /** Opens the settings screen with the main screen's gear button, whatever the display language names it. */
   async open(): Promise<void> {
     await this.page.locator('.menu-row .icon-button').tap();
-    await expect
-      .poll(() => this.top().locator('.settings-list').count(), { timeout: 5000 })
-      .toBe(1);
+    await expect.poll(() => this.top().locator('.settings-list').count()).toBe(1);
     await settled(this.top());
   }
 

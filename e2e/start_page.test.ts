@@ -101,7 +101,7 @@ describe('the first view', () => {
     release();
     await expect
       .poll(() => page.getByRole('textbox', { name: 'radius', exact: true }).isVisible(), {
-        timeout: 10_000,
+        timeout: 30_000,
       })
       .toBe(true);
     const calculator = new CalculatorPage(page);

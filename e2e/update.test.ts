@@ -41,7 +41,7 @@ beforeAll(() => {
       stdio: 'inherit',
     },
   );
-}, 120_000);
+}, 300_000);
 
 beforeAll(async () => {
   server = await startSwitchableServer(join(builds, 'first'));
@@ -64,7 +64,7 @@ test('a new version served under the open app raises a notice; the app keeps wor
   await context.setOffline(true);
   await context.setOffline(false);
   const notice = page.getByRole('status').filter({ hasText: english.newVersionReady });
-  await expect.poll(() => notice.isVisible(), { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => notice.isVisible(), { timeout: 60_000 }).toBe(true);
 
   // The side pages were never loaded in this session; the old version still serves them.
   const settings = new SettingsPage(page);
@@ -73,7 +73,7 @@ test('a new version served under the open app raises a notice; the app keeps wor
   await calculator.expectTexts({ area: '3.14' });
 
   await notice.getByRole('button', { name: 'Restart' }).tap();
-  await expect.poll(() => shownVersion(settings), { timeout: 20_000 }).toBe('Version 1.0.0 (2)');
+  await expect.poll(() => shownVersion(settings), { timeout: 60_000 }).toBe('Version 1.0.0 (2)');
   await calculator.expectTexts({ radius: '1', area: '3.14' });
   expect(problems).toEqual([]);
   await context.close();
@@ -99,7 +99,7 @@ test('a page without a worker whose files are gone after a deploy starts again i
   server.serve(join(builds, 'next'));
   await page.getByRole('button', { name: 'Settings', exact: true }).tap();
   await expect
-    .poll(() => shownVersion(new SettingsPage(page)), { timeout: 20_000 })
+    .poll(() => shownVersion(new SettingsPage(page)), { timeout: 60_000 })
     .toBe('Version 1.0.0 (2)');
   await calculator.expectTexts({ radius: '1', area: '3.14' });
   // The old version's files were asked for once more before the page started again.

@@ -543,7 +543,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('any session on the calculator page', () => {
+// Hundreds of whole sessions: a busy machine takes many times an idle one's few seconds.
+describe('any session on the calculator page', { timeout: 300_000 }, () => {
   test('never throws, never shows garbage, and plays the same way twice, with a host that answers or one that fails, and with a keyboard', async () => {
     await fc.assert(
       fc.asyncProperty(

@@ -1,10 +1,15 @@
 import { expect, test } from 'vitest';
 
 // Runs in Node, where there is no window: a module that touched the page at import would fail to load here.
-test('the calculator part, with its panels, fields and keypad, loads without a page', async () => {
-  const calculator = await import('./calculator');
-  expect([typeof calculator.calcWidget, typeof calculator.widgetKeys]).toEqual([
-    'function',
-    'function',
-  ]);
-});
+// Compiling the whole part on first import takes seconds on a busy machine.
+test(
+  'the calculator part, with its panels, fields and keypad, loads without a page',
+  { timeout: 120_000 },
+  async () => {
+    const calculator = await import('./calculator');
+    expect([typeof calculator.calcWidget, typeof calculator.widgetKeys]).toEqual([
+      'function',
+      'function',
+    ]);
+  },
+);

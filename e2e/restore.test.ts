@@ -55,6 +55,53 @@ test('a reload brings back the triangle with its solving case, texts, unit and f
   await calculator.expectTexts({ 'angle C': '90°' });
 });
 
+// Before, a reload showed the first triangle, without the switch or its sentence.
+test('a reload on the second of two triangles shows the second triangle with its switch and sentence', async () => {
+  app = await openApp(browser());
+  const calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Triangle');
+  await calculator.type('length b', '10');
+  await calculator.type('angle A', '35');
+  await calculator.type('length a', '7');
+  await calculator.button('Triangle 1 of 2').tap();
+  const second = { 'length c': '4.18', 'angle B': '124.98°', 'angle C': '20.02°', area: '11.98' };
+  await calculator.expectTexts(second);
+
+  await app.page.reload();
+  await calculator.expectTexts(second);
+  await expect.poll(() => calculator.button('Triangle 2 of 2').isVisible()).toBe(true);
+  await expect
+    .poll(() => app.page.getByRole('status').filter({ hasText: 'Two triangles fit' }).count())
+    .toBe(1);
+  await calculator.button('Triangle 2 of 2').tap();
+  await calculator.expectTexts({ 'length c': '12.20', area: '35.00' });
+});
+
+// Before, Back saved the list in place of the figure: Forward and the figure's row showed empty fields.
+test('Back keeps the typed figure: Forward shows it as it was, so do its row and a reload on the list', async () => {
+  app = await openApp(browser());
+  const calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Triangle');
+  await calculator.type('length a', '5');
+  await calculator.type('length b', '6');
+  await calculator.type('length c', '7.25');
+  const typed = await screen(app.page);
+
+  await app.page.goBack();
+  await expect.poll(() => listShown(app.page)).toBe(true);
+  await app.page.goForward();
+  await expect.poll(() => screen(app.page)).toEqual(typed);
+
+  await app.page.goBack();
+  await app.page.reload();
+  await expect.poll(() => listShown(app.page)).toBe(true);
+  await calculator.openFigure('Triangle');
+  await expect.poll(() => screen(app.page)).toEqual(typed);
+  // Typing goes on where it was left.
+  await calculator.press('5');
+  await calculator.expectTexts({ 'length c': '7.255' });
+});
+
 test('a new window of the same profile opens on the circle with its results', async () => {
   app = await openApp(browser());
   const calculator = new CalculatorPage(app.page);

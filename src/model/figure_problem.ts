@@ -1,20 +1,24 @@
 /** Why a set of givens describes no figure; each has a sentence of its own in the string tables. */
-export type FigureProblem =
+export const figureProblems = [
   /** Three sides where the longest is not shorter than the other two together. */
-  | 'sideTooLong'
+  'sideTooLong',
   /** Two sides and an angle not between them where the side opposite the angle is too short to reach across. */
-  | 'oppositeSideTooShort'
+  'oppositeSideTooShort',
   /** An angle of a triangle of 180° or more. */
-  | 'angleTooLarge'
+  'angleTooLarge',
   /** Two angles of a triangle that add up to 180° or more. */
-  | 'anglesTooLarge'
+  'anglesTooLarge',
   /** A leg of a right triangle not shorter than the hypotenuse. */
-  | 'legTooLong'
+  'legTooLong',
   /** An acute angle of a right triangle of 90° or more. */
-  | 'acuteAngleTooLarge'
+  'acuteAngleTooLarge',
   /** A sector's chord longer than its diameter. */
-  | 'chordTooLong'
+  'chordTooLong',
   /** A sector's central angle over 360°. */
-  | 'centralAngleTooLarge'
+  'centralAngleTooLarge',
   /** A chord given with a central angle of 360°, where the arc closes and leaves no chord. */
-  | 'fullCircleChord';
+  'fullCircleChord',
+] as const;
+
+/** One reason why the givens form no figure. */
+export type FigureProblem = (typeof figureProblems)[number];

@@ -61,7 +61,10 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
     this.shared = shared;
   }
 
+  /** The open figure; 0 while the list shows. */
   readonly selectedShapeId = signal(0);
+  /** The figure that the fields belong to: the open one, or the one the list was shown over, which opens as it was left. */
+  readonly fieldsShapeId = signal(0);
   readonly angleUnitMode = signal(0);
 
   /** The field that most recently gained the focus; a placeholder without caret until the user focuses one. */
@@ -109,6 +112,7 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
   showShape({ shapeId }: { shapeId: number }): void {
     batch(() => {
       this.selectedShapeId.value = shapeId;
+      this.fieldsShapeId.value = shapeId;
       const shape = this.initShape(this.selectedShapeId.value);
       shape.resetAllText();
       shape.resetOrangePoint();
@@ -116,6 +120,26 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
     this.setDecimalKeys();
     this.focusReset.requestFocus();
     setTimeout(() => this.focusLA.requestFocus(), firstFieldFocusDelayMs);
+  }
+
+  /**
+   * Opens a figure from the list: the one whose fields the page still holds (left with Back) as it was left, with
+   * the field that was being typed into focused again; any other one afresh.
+   */
+  openShape(shapeId: number): void {
+    if (shapeId !== this.fieldsShapeId.value) {
+      this.showShape({ shapeId });
+      return;
+    }
+    this.selectedShapeId.value = shapeId;
+    this.setDecimalKeys();
+    const active = fieldKeys.find((key) => this.field(key) === this.activeField) ?? 'LA';
+    setTimeout(() => this.focusOf(active).requestFocus(), firstFieldFocusDelayMs);
+  }
+
+  /** Shows the list over the open figure, whose fields stay as they are for when it opens again. */
+  showList(): void {
+    this.selectedShapeId.value = 0;
   }
 
   /** A jump button: opens another figure; the triangle's area as shown goes along as the solid's base area. */

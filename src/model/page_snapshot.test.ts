@@ -68,8 +68,7 @@ describe('page snapshots', () => {
   });
 
   test('the figure list comes back as the list, with no field to focus', () => {
-    const page = new TestPage(1);
-    page.state.selectedShapeId.value = 0;
+    const page = new TestPage(0);
     const restarted = restartWith(page);
     expect(restarted.state.selectedShapeId.value).toBe(0);
     expect(
@@ -79,6 +78,42 @@ describe('page snapshots', () => {
         takePageSnapshot(page.state, undefined),
       ),
     ).toBeUndefined();
+  });
+
+  // Before, Back kept nothing: the list was saved in place of the figure, and the figure opened empty again.
+  test('a figure left with Back comes back under the list, and opens from its row as it was left', async () => {
+    const page = new TestPage(4).type({ LA: '2' }).focus('LA');
+    await page.calc();
+    page.state.showList();
+    const restarted = restartWith(page);
+    expect(restarted.state.selectedShapeId.value).toBe(0);
+    restarted.state.openShape(4);
+    expect(restarted.state.selectedShapeId.value).toBe(4);
+    expect(restarted.texts).toEqual(page.texts);
+    expect(restarted.texts.Area).toBe('12.57');
+    restarted.state.showList();
+    restarted.state.openShape(16);
+    expect(restarted.texts.LA).toBe('');
+  });
+
+  // Before, a reload showed the first triangle, without the switch or its sentence.
+  test('the second of two triangles comes back with the switch and its sentence', async () => {
+    const page = new TestPage(2).selectCase(8).type({ LA: '7', LB: '10', AA: '35' }).focus('AA');
+    await page.calc();
+    await page.state.showOtherTriangle();
+    const restarted = restartWith(page);
+    expect(restarted.texts).toEqual(page.texts);
+    expect(restarted.texts.LC).toBe('4.18');
+    expect([restarted.state.fittingTriangles.value, restarted.state.shownTriangle.value]).toEqual([
+      2, 1,
+    ]);
+  });
+
+  test('a figure whose givens form none comes back with the reason', async () => {
+    const page = new TestPage(2).type({ LA: '1', LB: '1', LC: '5' }).focus('LC');
+    await page.calc();
+    expect(page.state.figureProblem.value).toBe('sideTooLong');
+    expect(restartWith(page).state.figureProblem.value).toBe('sideTooLong');
   });
 
   const valid: PageSnapshot = takePageSnapshot(new TestPage(1).state, undefined);
@@ -96,6 +131,8 @@ describe('page snapshots', () => {
       JSON.stringify({ ...valid, marks: { decimalSeparator: 'dot', groupingSeparator: 'space' } }),
     ],
     ['no snapshot at all', '"text"'],
+    ['a third of two triangles', JSON.stringify({ ...valid, shownTriangle: 2 })],
+    ['a reason that is none', JSON.stringify({ ...valid, figureProblem: 'tooSmall' })],
   ])('%s reads as no snapshot', (_name, text) => {
     expect(readPageSnapshot(text)).toBeUndefined();
   });

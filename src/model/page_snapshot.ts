@@ -1,4 +1,5 @@
 import { batch } from '@preact/signals-core';
+import { figureProblems, type FigureProblem } from './figure_problem';
 import type { FocusHandle } from './focus_handle';
 import type { AngleSwitch, KeypadInput } from './keypad_input';
 import {
@@ -13,8 +14,10 @@ import { isShapeId } from './shape_ids';
 
 /** Everything typed or chosen on the calculator page, as it is kept from one start to the next. */
 export interface PageSnapshot {
-  /** The open figure; 0 for the figure list. */
+  /** The figure that the fields belong to; 0 when none has been opened. */
   readonly shapeId: number;
+  /** Whether the list shows over that figure (it was left with Back); absent in snapshots that show it. */
+  readonly onList?: boolean;
   /** The seven fields' texts in the order LA, LB, LC, AA, AB, AC, Area. */
   readonly texts: readonly string[];
   /** The index of the field being typed into, or -1, and its caret. */
@@ -27,6 +30,11 @@ export interface PageSnapshot {
   readonly angleSwitches: readonly (AngleSwitch | null)[];
   /** The number marks the texts are written with. */
   readonly marks: NumberMarks;
+  /** How many triangles fit the givens and which of them is shown (0 or 1); absent in older snapshots. */
+  readonly fittingTriangles?: number;
+  readonly shownTriangle?: number;
+  /** Why the givens form no figure; absent (or null) where they form one. */
+  readonly figureProblem?: FigureProblem | null;
 }
 
 function angleFields(page: PageInputState) {
@@ -45,7 +53,8 @@ export function takePageSnapshot(
 ): PageSnapshot {
   const activeField = page.fields.indexOf(page.activeField);
   return {
-    shapeId: page.selectedShapeId.value,
+    shapeId: page.fieldsShapeId.value,
+    onList: page.selectedShapeId.value === 0,
     texts: page.fields.map((field) => field.text),
     activeField,
     caret: activeField < 0 ? -1 : page.activeField.caret,
@@ -54,6 +63,9 @@ export function takePageSnapshot(
     orangePoints: page.orangePoints.map((point) => point.value),
     angleSwitches: angleFields(page).map((field) => keypad?.angleSwitches.get(field) ?? null),
     marks: numberMarksOf(page.settings),
+    fittingTriangles: page.fittingTriangles.value,
+    shownTriangle: page.shownTriangle.value,
+    figureProblem: page.figureProblem.value,
   };
 }
 
@@ -79,6 +91,11 @@ const isMarks = (item: unknown): item is NumberMarks =>
   decimalSeparatorMembers.includes((item as NumberMarks).decimalSeparator) &&
   groupingSeparatorMembers.includes((item as NumberMarks).groupingSeparator);
 
+const isAbsentOr = (item: unknown, isValue: (item: unknown) => boolean): boolean =>
+  item === undefined || isValue(item);
+const isProblem = (item: unknown): item is FigureProblem | null =>
+  item === null || (typeof item === 'string' && (figureProblems as readonly string[]).includes(item));
+
 /** The snapshot kept as text, or undefined for text that is no snapshot of this page (absent, damaged, of an unknown figure). */
 export function readPageSnapshot(text: string | undefined): PageSnapshot | undefined {
   if (text === undefined) return undefined;
@@ -100,7 +117,11 @@ export function readPageSnapshot(text: string | undefined): PageSnapshot | undef
     isInteger(snapshot.caseId, 0, Number.MAX_SAFE_INTEGER) &&
     isListOf(snapshot.orangePoints, 6, isFlag) &&
     isListOf(snapshot.angleSwitches, 3, isAngleSwitch) &&
-    isMarks(snapshot.marks);
+    isMarks(snapshot.marks) &&
+    isAbsentOr(snapshot.onList, isFlag) &&
+    isAbsentOr(snapshot.fittingTriangles, (item) => isInteger(item, 0, 2)) &&
+    isAbsentOr(snapshot.shownTriangle, (item) => isInteger(item, 0, 1)) &&
+    isAbsentOr(snapshot.figureProblem, isProblem);
   return valid ? (snapshot as unknown as PageSnapshot) : undefined;
 }
 
@@ -115,7 +136,11 @@ export function restorePageSnapshot(
   snapshot: PageSnapshot,
 ): FocusHandle | undefined {
   batch(() => {
-    page.selectedShapeId.value = snapshot.shapeId;
+    page.fieldsShapeId.value = snapshot.shapeId;
+    page.selectedShapeId.value = snapshot.onList === true ? 0 : snapshot.shapeId;
+    page.fittingTriangles.value = snapshot.fittingTriangles ?? 0;
+    page.shownTriangle.value = snapshot.shownTriangle ?? 0;
+    page.figureProblem.value = snapshot.figureProblem ?? null;
     page.angleUnitMode.value = snapshot.angleUnitMode;
     page.iOrangePointCaseId.value = snapshot.caseId;
     page.orangePoints.forEach(

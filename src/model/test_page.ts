@@ -65,6 +65,7 @@ export class TestPage {
     this.state = new PageInputState(createShape, this.settings, this.host);
     this.keypad = new KeypadInput(this.state);
     this.state.selectedShapeId.value = shapeId;
+    this.state.fieldsShapeId.value = shapeId;
     this.state.angleUnitMode.value = angleUnitMode;
     const shape = this.state.initShape(shapeId);
     shape.resetAllText();

@@ -49,8 +49,11 @@ export class CalculatorSession {
       // The settings may have changed the marks since the texts were kept.
       this.marksOfTexts = kept.marks;
       this.followNumberMarks(marks);
-      this.services.navigator.openHomeItem();
-      setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
+      // A figure left with Back waits under the list, for the row or Forward to open it as it was.
+      if (kept.onList !== true) {
+        this.services.navigator.openHomeItem();
+        setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
+      }
     }
     memory.startKeeping();
   }

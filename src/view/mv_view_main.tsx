@@ -48,9 +48,15 @@ export class MainScreen {
         const marks = numberMarksOf(this.services.settings);
         untracked(() => this.followNumberMarks(marks));
       }),
-      // The history went back from the figure: the list shows.
+      // The history went back from the figure (the list shows over it), or forward to it again.
       effect(() => {
-        if (this.services.navigator.homeLevel.value === 0) this.state.selectedShapeId.value = 0;
+        const level = this.services.navigator.homeLevel.value;
+        untracked(() => {
+          const { state } = this;
+          if (level === 0) state.showList();
+          else if (state.selectedShapeId.value === 0 && state.fieldsShapeId.value !== 0)
+            state.openShape(state.fieldsShapeId.value);
+        });
       }),
       () => this.session?.dispose(),
     );
@@ -76,7 +82,7 @@ export class MainScreen {
 
   /** The list button: back to the figure list, the way the back gesture goes. */
   showShapeList(): void {
-    if (!this.services.navigator.closeHomeItem()) this.state.selectedShapeId.value = 0;
+    if (!this.services.navigator.closeHomeItem()) this.state.showList();
   }
 
   private firstFrameTask(): void {
@@ -147,10 +153,13 @@ export class MainScreen {
     this.withSession((session) => session.changeAngleUnit(unit));
   }
 
-  /** A row of the figure list: opens that figure once the calculator is there, over the list in the history. */
+  /**
+   * A row of the figure list: opens that figure once the calculator is there, over the list in the history; the
+   * figure that the list was shown over opens as it was left.
+   */
   openShape(shapeId: number): void {
     this.withSession(() => {
-      this.state.showShape({ shapeId });
+      this.state.openShape(shapeId);
       this.services.navigator.openHomeItem();
     });
   }

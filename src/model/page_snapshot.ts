@@ -94,7 +94,8 @@ const isMarks = (item: unknown): item is NumberMarks =>
 const isAbsentOr = (item: unknown, isValue: (item: unknown) => boolean): boolean =>
   item === undefined || isValue(item);
 const isProblem = (item: unknown): item is FigureProblem | null =>
-  item === null || (typeof item === 'string' && (figureProblems as readonly string[]).includes(item));
+  item === null ||
+  (typeof item === 'string' && (figureProblems as readonly string[]).includes(item));
 
 /** The snapshot kept as text, or undefined for text that is no snapshot of this page (absent, damaged, of an unknown figure). */
 export function readPageSnapshot(text: string | undefined): PageSnapshot | undefined {

@@ -99,4 +99,15 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly website = 'Webseite';
   readonly whatsNew = 'Neuigkeiten';
   readonly whatsNewMsg = '- Bibliotheken aktualisiert.';
+  readonly problemGivenNotPositive = 'Keine Figur: Jede Angabe muss größer als 0 sein.';
+  readonly problemAnglesNot180 = 'Kein Dreieck: Die drei Winkel müssen zusammen 180° ergeben.';
+  readonly problemAcuteAnglesNot90 =
+    'Kein rechtwinkliges Dreieck: Die Winkel A und B müssen zusammen 90° ergeben.';
+  readonly problemGivensDisagree =
+    'Keine Figur: Diese Angaben passen nicht zusammen. Löschen Sie eine davon.';
+  readonly problemResultTooLarge = 'Ein Ergebnis ist zu groß für die Anzeige.';
+  readonly problemResultTooSmall = 'Ein Ergebnis ist zu klein für die Anzeige.';
+  readonly sector1Of2 = 'Kreisausschnitt 1 von 2';
+  readonly sector2Of2 = 'Kreisausschnitt 2 von 2';
+  readonly twoSectorsFit = 'Zwei Kreisausschnitte passen zu diesen Angaben.';
 }

@@ -91,4 +91,14 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly website = 'Website';
   readonly whatsNew = "What's new";
   readonly whatsNewMsg = '- Updated libraries.';
+  readonly problemGivenNotPositive = 'No figure: every given must be greater than 0.';
+  readonly problemAnglesNot180 = 'No triangle: the three angles must add up to 180°.';
+  readonly problemAcuteAnglesNot90 = 'No right triangle: angles A and B must add up to 90°.';
+  readonly problemGivensDisagree =
+    'No figure: these givens do not fit together. Clear one of them.';
+  readonly problemResultTooLarge = 'A result is too large to show.';
+  readonly problemResultTooSmall = 'A result is too small to show.';
+  readonly sector1Of2 = 'Sector 1 of 2';
+  readonly sector2Of2 = 'Sector 2 of 2';
+  readonly twoSectorsFit = 'Two sectors fit these givens.';
 }

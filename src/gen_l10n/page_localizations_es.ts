@@ -94,4 +94,15 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly website = 'Sitio web';
   readonly whatsNew = 'Novedades';
   readonly whatsNewMsg = '- Bibliotecas actualizadas.';
+  readonly problemGivenNotPositive = 'No hay figura: cada dato debe ser mayor que 0.';
+  readonly problemAnglesNot180 = 'No hay triángulo: los tres ángulos deben sumar 180°.';
+  readonly problemAcuteAnglesNot90 =
+    'No hay triángulo rectángulo: los ángulos A y B deben sumar 90°.';
+  readonly problemGivensDisagree =
+    'No hay figura: estos datos no concuerdan entre sí. Borre uno de ellos.';
+  readonly problemResultTooLarge = 'Un resultado es demasiado grande para mostrarlo.';
+  readonly problemResultTooSmall = 'Un resultado es demasiado pequeño para mostrarlo.';
+  readonly sector1Of2 = 'Sector 1 de 2';
+  readonly sector2Of2 = 'Sector 2 de 2';
+  readonly twoSectorsFit = 'Dos sectores cumplen estos datos.';
 }

@@ -94,4 +94,15 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly website = 'ウェブサイト';
   readonly whatsNew = '更新内容';
   readonly whatsNewMsg = '・ライブラリの更新を行いました。\n';
+  readonly problemGivenNotPositive = '図形になりません：値はすべて0より大きくなければなりません。';
+  readonly problemAnglesNot180 = '三角形になりません：3つの角の和は180°でなければなりません。';
+  readonly problemAcuteAnglesNot90 =
+    '直角三角形になりません：角Aと角Bの和は90°でなければなりません。';
+  readonly problemGivensDisagree =
+    '図形になりません：入力した値どうしが合いません。どれか1つを消してください。';
+  readonly problemResultTooLarge = '結果が大きすぎて表示できません。';
+  readonly problemResultTooSmall = '結果が小さすぎて表示できません。';
+  readonly sector1Of2 = '扇形 1/2';
+  readonly sector2Of2 = '扇形 2/2';
+  readonly twoSectorsFit = 'この条件に合う扇形は2つあります。';
 }

@@ -94,4 +94,15 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly website = '웹 사이트';
   readonly whatsNew = '업데이트 내용';
   readonly whatsNewMsg = '- 업데이트된 라이브러리.';
+  readonly problemGivenNotPositive = '도형이 되지 않습니다: 모든 값은 0보다 커야 합니다.';
+  readonly problemAnglesNot180 = '삼각형이 되지 않습니다: 세 각의 합은 180°여야 합니다.';
+  readonly problemAcuteAnglesNot90 =
+    '직각삼각형이 되지 않습니다: 각 A와 각 B의 합은 90°여야 합니다.';
+  readonly problemGivensDisagree =
+    '도형이 되지 않습니다: 입력한 값들이 서로 맞지 않습니다. 하나를 지우세요.';
+  readonly problemResultTooLarge = '결과가 너무 커서 표시할 수 없습니다.';
+  readonly problemResultTooSmall = '결과가 너무 작아서 표시할 수 없습니다.';
+  readonly sector1Of2 = '부채꼴 1/2';
+  readonly sector2Of2 = '부채꼴 2/2';
+  readonly twoSectorsFit = '이 조건에 맞는 부채꼴은 두 개입니다.';
 }

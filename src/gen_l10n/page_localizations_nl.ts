@@ -97,4 +97,14 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly website = 'Website';
   readonly whatsNew = 'Wat is er nieuw';
   readonly whatsNewMsg = '- Bijgewerkte bibliotheken.';
+  readonly problemGivenNotPositive = 'Geen figuur: elk gegeven moet groter zijn dan 0.';
+  readonly problemAnglesNot180 = 'Geen driehoek: de drie hoeken moeten samen 180° zijn.';
+  readonly problemAcuteAnglesNot90 =
+    'Geen rechthoekige driehoek: de hoeken A en B moeten samen 90° zijn.';
+  readonly problemGivensDisagree = 'Geen figuur: deze gegevens passen niet bij elkaar. Wis er een.';
+  readonly problemResultTooLarge = 'Een uitkomst is te groot om te tonen.';
+  readonly problemResultTooSmall = 'Een uitkomst is te klein om te tonen.';
+  readonly sector1Of2 = 'Cirkelsector 1 van 2';
+  readonly sector2Of2 = 'Cirkelsector 2 van 2';
+  readonly twoSectorsFit = 'Er passen twee cirkelsectoren bij deze gegevens.';
 }

@@ -97,4 +97,15 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly website = 'Site';
   readonly whatsNew = 'Novidades';
   readonly whatsNewMsg = '- Bibliotecas atualizadas.';
+  readonly problemGivenNotPositive = 'Não há figura: cada dado deve ser maior que 0.';
+  readonly problemAnglesNot180 = 'Não há triângulo: os três ângulos devem somar 180°.';
+  readonly problemAcuteAnglesNot90 =
+    'Não há triângulo retângulo: os ângulos A e B devem somar 90°.';
+  readonly problemGivensDisagree =
+    'Não há figura: estes dados não combinam entre si. Apague um deles.';
+  readonly problemResultTooLarge = 'Um resultado é grande demais para ser mostrado.';
+  readonly problemResultTooSmall = 'Um resultado é pequeno demais para ser mostrado.';
+  readonly sector1Of2 = 'Setor circular 1 de 2';
+  readonly sector2Of2 = 'Setor circular 2 de 2';
+  readonly twoSectorsFit = 'Dois setores circulares satisfazem estes dados.';
 }

@@ -87,4 +87,13 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly website = 'เว็บไซต์';
   readonly whatsNew = 'มีอะไรใหม่';
   readonly whatsNewMsg = '- อัปเดตไลบรารี';
+  readonly problemGivenNotPositive = 'ไม่เป็นรูป: ค่าที่กำหนดทุกค่าต้องมากกว่า 0';
+  readonly problemAnglesNot180 = 'ไม่เป็นรูปสามเหลี่ยม: มุมทั้งสามรวมกันต้องได้ 180°';
+  readonly problemAcuteAnglesNot90 = 'ไม่เป็นรูปสามเหลี่ยมมุมฉาก: มุม A และมุม B รวมกันต้องได้ 90°';
+  readonly problemGivensDisagree = 'ไม่เป็นรูป: ค่าที่กำหนดไม่สอดคล้องกัน ลบค่าใดค่าหนึ่งออก';
+  readonly problemResultTooLarge = 'ผลลัพธ์มีค่ามากเกินกว่าจะแสดงได้';
+  readonly problemResultTooSmall = 'ผลลัพธ์มีค่าน้อยเกินกว่าจะแสดงได้';
+  readonly sector1Of2 = 'ภาควงกลม 1 จาก 2';
+  readonly sector2Of2 = 'ภาควงกลม 2 จาก 2';
+  readonly twoSectorsFit = 'มีภาควงกลมสองรูปที่ตรงกับค่าที่กำหนด';
 }

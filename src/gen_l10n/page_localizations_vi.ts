@@ -96,4 +96,15 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly website = 'Trang mạng';
   readonly whatsNew = 'Có gì mới';
   readonly whatsNewMsg = '- Cập nhật thư viện.';
+  readonly problemGivenNotPositive = 'Không tạo thành hình: mọi giá trị đã cho phải lớn hơn 0.';
+  readonly problemAnglesNot180 = 'Không tạo thành tam giác: tổng ba góc phải bằng 180°.';
+  readonly problemAcuteAnglesNot90 =
+    'Không tạo thành tam giác vuông: tổng góc A và góc B phải bằng 90°.';
+  readonly problemGivensDisagree =
+    'Không tạo thành hình: các giá trị đã cho không khớp với nhau. Hãy xóa một giá trị.';
+  readonly problemResultTooLarge = 'Kết quả quá lớn để hiển thị.';
+  readonly problemResultTooSmall = 'Kết quả quá nhỏ để hiển thị.';
+  readonly sector1Of2 = 'Hình quạt 1/2';
+  readonly sector2Of2 = 'Hình quạt 2/2';
+  readonly twoSectorsFit = 'Có hai hình quạt phù hợp với các giá trị đã cho.';
 }

@@ -87,4 +87,13 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly website: string = '网站';
   readonly whatsNew: string = '更新内容';
   readonly whatsNewMsg: string = '- 更新了库。';
+  readonly problemGivenNotPositive: string = '无法构成图形：每个已知值都必须大于0。';
+  readonly problemAnglesNot180: string = '无法构成三角形：三个角之和必须等于180°。';
+  readonly problemAcuteAnglesNot90: string = '无法构成直角三角形：角A与角B之和必须等于90°。';
+  readonly problemGivensDisagree: string = '无法构成图形：这些已知值互相矛盾。请删除其中一个。';
+  readonly problemResultTooLarge: string = '结果太大，无法显示。';
+  readonly problemResultTooSmall: string = '结果太小，无法显示。';
+  readonly sector1Of2: string = '扇形 1/2';
+  readonly sector2Of2: string = '扇形 2/2';
+  readonly twoSectorsFit: string = '有两个扇形符合这些条件。';
 }

@@ -72,4 +72,13 @@ export default class PageLocalizationsZhTw extends PageLocalizationsZh {
   override readonly website = '網站';
   override readonly whatsNew = '更新內容';
   override readonly whatsNewMsg = '- 更新了庫。';
+  override readonly problemGivenNotPositive = '無法構成圖形：每個已知值都必須大於0。';
+  override readonly problemAnglesNot180 = '無法構成三角形：三個角之和必須等於180°。';
+  override readonly problemAcuteAnglesNot90 = '無法構成直角三角形：角A與角B之和必須等於90°。';
+  override readonly problemGivensDisagree = '無法構成圖形：這些已知值互相矛盾。請刪除其中一個。';
+  override readonly problemResultTooLarge = '結果太大，無法顯示。';
+  override readonly problemResultTooSmall = '結果太小，無法顯示。';
+  override readonly sector1Of2 = '扇形 1/2';
+  override readonly sector2Of2 = '扇形 2/2';
+  override readonly twoSectorsFit = '有兩個扇形符合這些條件。';
 }

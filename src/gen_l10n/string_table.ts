@@ -78,6 +78,15 @@ export interface AppLocalizations {
   readonly problemLegTooLong: string;
   readonly problemOppositeSideTooShort: string;
   readonly problemSideTooLong: string;
+  readonly problemGivenNotPositive: string;
+  readonly problemAnglesNot180: string;
+  readonly problemAcuteAnglesNot90: string;
+  readonly problemGivensDisagree: string;
+  readonly problemResultTooLarge: string;
+  readonly problemResultTooSmall: string;
+  readonly sector1Of2: string;
+  readonly sector2Of2: string;
+  readonly twoSectorsFit: string;
   readonly pyramid: string;
   readonly radius: string;
   readonly reset: string;

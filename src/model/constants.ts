@@ -1,8 +1,8 @@
 /** π as the engine uses it everywhere. */
 export const pi = 3.141592653589793;
 
-/** 4π as the sphere's single constant. */
-export const fourPi = 12.566370614359172;
+/** 4π, the sphere's surface per squared radius. */
+export const fourPi = 4 * pi;
 
-/** One third as the sphere's cube-root exponent. */
-export const oneThird = 0.3333333333333333;
+/** 4π ÷ 3, the sphere's volume per cubed radius. */
+export const fourThirdsPi = (4 * pi) / 3;

@@ -18,6 +18,18 @@ export const figureProblems = [
   'centralAngleTooLarge',
   /** A chord given with a central angle of 360°, where the arc closes and leaves no chord. */
   'fullCircleChord',
+  /** A given of 0, which leaves no figure. */
+  'givenNotPositive',
+  /** Three angles of a triangle typed that do not add up to 180°. */
+  'anglesNot180',
+  /** Both acute angles of a right triangle typed, not adding up to 90°. */
+  'acuteAnglesNot90',
+  /** More givens typed than the figure takes, which do not describe one figure. */
+  'givensDisagree',
+  /** A result beyond the largest number a calculation holds. */
+  'resultTooLarge',
+  /** A result too close to 0 for a calculation to hold its digits. */
+  'resultTooSmall',
 ] as const;
 
 /** One reason why the givens form no figure. */

@@ -39,7 +39,9 @@ export class KeypadInput {
     const off = this.page.activeField.caret;
     if (text === 'BS') {
       const field = this.page.activeField;
-      if (field.hasSelection) {
+      if (off >= 0 && this.replacesResult(field)) {
+        this.clearActiveField();
+      } else if (field.hasSelection) {
         this.deleteSelection();
       } else if (off > 0) {
         field.edit(field.text.slice(0, off - 1) + field.text.slice(off), off - 1);
@@ -59,23 +61,29 @@ export class KeypadInput {
    * marks. A second decimal mark in the number (in D°M’S”, in the seconds) is refused: nothing changes.
    * A selected range is replaced by the character, as in any text field.
    */
-  insertCharToTextField(c: string): void {
+  insertCharToTextField(c: string, asMark = false): void {
     const field = this.page.activeField;
     if (field.caret < 0) return;
+    // Typing into a worked-out result starts a given of one's own, as on a calculator's display.
+    if (this.replacesResult(field)) field.edit('', 0);
     const off = field.selectionStart;
     let t = field.text.slice(0, off) + field.text.slice(field.selectionEnd);
     let s = this.page.settings.decimalSeparator === 'comma' && c === '.' ? ',' : c;
     const markMode =
-      this.page.angleUnitMode.value === 1 && c === '.' && this.page.isAngleFieldActive;
+      this.page.isAngleFieldActive && (asMark || (this.page.angleUnitMode.value === 1 && c === '.'));
     if (markMode && !t.slice(0, off).includes('’')) {
       t = MvFormat.reFormatDMS(t);
       s = '°';
+    } else if (asMark) {
+      // After the minutes only the seconds' mark is left, once.
+      if (t.includes('”')) return;
+      s = '”';
     } else if (c === '.' && KeypadInput.numberAtCaret(t, off).includes(s)) {
       return;
     }
     if (off === t.length) {
       let text = t + s;
-      if (markMode) {
+      if (markMode && s !== '”') {
         // The renaming drops every decimal mark, so only the one just typed is put back.
         text = MvFormat.reFormatDMS(text);
         if (s === '.' || s === ',') text += s;
@@ -89,24 +97,24 @@ export class KeypadInput {
 
   /**
    * A character typed on a hardware keyboard, as the keypad key it stands for: a digit, or the decimal key for
-   * "." and "," (and, in a D°M’S” angle field, for ":", "'" and '"', which name the marks). Anything else types nothing.
+   * "." and ",". In an angle field, "°", "'" and '"' (and ":" in D°M’S”) type the next of the D°M’S” marks in
+   * either unit, so 12°30'15" types 12°30’15”. Anything else types nothing.
    */
   typeCharacter(character: string): void {
-    const marks = this.page.angleUnitMode.value === 1 && this.page.isAngleFieldActive;
+    const angle = this.page.isAngleFieldActive;
     if (/^[0-9]$/.test(character)) this.insertCharToTextField(character);
-    else if (
-      character === '.' ||
-      character === ',' ||
-      (marks && (character === ':' || character === "'" || character === '"'))
-    ) {
+    else if (character === '.' || character === ',') this.insertCharToTextField('.');
+    else if (angle && /^[°'"’”′″]$/.test(character)) this.insertCharToTextField('.', true);
+    else if (angle && character === ':' && this.page.angleUnitMode.value === 1)
       this.insertCharToTextField('.');
-    }
   }
 
   /** The Delete key: removes the selection, or the symbol after the caret. */
   deleteForward(): void {
     const field = this.page.activeField;
-    if (field.hasSelection) {
+    if (field.caret >= 0 && this.replacesResult(field)) {
+      this.clearActiveField();
+    } else if (field.hasSelection) {
       this.deleteSelection();
     } else if (field.caret >= 0 && field.caret < field.text.length) {
       field.edit(field.text.slice(0, field.caret) + field.text.slice(field.caret + 1), field.caret);
@@ -124,11 +132,18 @@ export class KeypadInput {
     const reading = this.activeFieldReading();
     const piece = pastedNumberText(pasted, reading, this.page.settings.decimalSeparator);
     if (piece === undefined) return;
-    const start = field.selectionStart;
-    const text = field.text.slice(0, start) + piece + field.text.slice(field.selectionEnd);
+    const kept = this.replacesResult(field) ? '' : field.text;
+    const start = kept === '' ? 0 : field.selectionStart;
+    const end = kept === '' ? 0 : field.selectionEnd;
+    const text = kept.slice(0, start) + piece + kept.slice(end);
     if (!readsAsNumber(text, reading, this.page.settings.decimalSeparator)) return;
     field.edit(text, start + piece.length);
     this.afterEdit();
+  }
+
+  /** Whether an edit of the field replaces what it shows: a result the app worked out, not a text of the person's. */
+  private replacesResult(field: TextField): boolean {
+    return !field.typed && field.text.trim() !== '';
   }
 
   private activeFieldReading(): FieldReading {
@@ -214,7 +229,7 @@ export class KeypadInput {
           : convertAngleText(before, m, this.page.settings);
       this.angleSwitches.set(field, { before, written });
       // An untouched field keeps its caret, so typing into an empty angle field goes on.
-      if (written !== before) field.text = written;
+      if (written !== before) field.reword(written);
     }
     void this.doCalc();
   }
@@ -234,11 +249,13 @@ export class KeypadInput {
     const rewrite = (text: string) => MvFormat.rewriteMarks(text, previous, current);
     for (const field of this.page.fields) {
       const { text, caret } = field;
-      if (caret < 0) field.text = rewrite(text);
-      else field.edit(rewrite(text), rewrite(text.slice(0, caret)).length);
+      if (caret < 0) field.reword(rewrite(text));
+      else field.rewordAt(rewrite(text), rewrite(text.slice(0, caret)).length);
     }
     for (const [field, { before, written }] of this.angleSwitches)
       this.angleSwitches.set(field, { before: rewrite(before), written: rewrite(written) });
+    // The results are written anew in the new marks, with the grouping that a mere swap of marks cannot bring back.
+    if (this.page.selectedShapeId.value !== 0) void this.doCalc();
   }
 
   /**

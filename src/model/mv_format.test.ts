@@ -201,19 +201,6 @@ describe('removeCommaPoint', () => {
   });
 });
 
-describe('format', () => {
-  test.each<[string, number, string]>([
-    ['00', 5, '05'],
-    ['00', 123, '123'],
-    ['00.00', 4.445, '04.45'],
-    ['00.00', 59.995, '60.00'],
-    ['#,##0', 1234567.5, '1,234,568'],
-    ['0.000', -0.0005, '-0.001'],
-  ])('%s formats %d as %s with English marks', (pattern, value, expected) => {
-    expect(MvFormat.format(pattern, value)).toBe(expected);
-  });
-});
-
 describe('formatDMS and formattedAngleValue', () => {
   test.each<[DecimalSeparator, number, string]>([
     ['point', 12.5, '12°30’00”'],

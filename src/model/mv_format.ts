@@ -1,5 +1,5 @@
-import { cutDecimal, decimalOf, type CutMode, type DecimalDigits } from './decimal_digits';
-import { formatWithPattern, parseNumberPattern, writeDecimal } from './number_pattern';
+import type { CutMode, DecimalDigits } from './decimal_digits';
+import { roundForDisplay, type RoundedNumber } from './display_rounding';
 import type { DecimalMarkSetting, NumberMarks, NumberSettings, Rounding } from './mv_setting';
 
 const noBreakSpace = '\u00A0';
@@ -16,6 +16,16 @@ const cutModeOf: Record<Rounding, CutMode> = {
 /** The largest signed 64-bit integer, 2⁶³ − 1, as a double (which rounds it to 2⁶³); D°M’S” text is not written beyond it. */
 const maxInt64 = 2 ** 63;
 
+const superscriptDigits = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+
+/** An exponent in superscript digits, as in "10⁻⁷". */
+function superscript(exponent: number): string {
+  return (exponent < 0 ? '⁻' : '') + [...String(Math.abs(exponent))].map((d) => superscriptDigits[Number(d)]).join('');
+}
+
+/** The places of a D°M’S” text's seconds. */
+const secondsPlaces = 2;
+
 /** Reading and writing of number and angle display text by the number settings it is given. */
 export class MvFormat {
   /** Reads a length, area or volume text; anything that is not a finite number reads as 0. */
@@ -30,35 +40,62 @@ export class MvFormat {
    * mark ("-1234.5e3"); undefined when that is no number (the empty text among them).
    */
   static numberText(text: string, marks: DecimalMarkSetting): string | undefined {
-    let t =
+    let t = MvFormat.withPlainExponent(text);
+    t =
       marks.decimalSeparator === 'point'
-        ? text.replaceAll(',', '')
-        : text.replaceAll('.', '').replaceAll(',', '.');
+        ? t.replaceAll(',', '')
+        : t.replaceAll('.', '').replaceAll(',', '.');
     t = t.replaceAll('°', '').replaceAll(noBreakSpace, '').replaceAll('∞', '');
     const trimmed = t.replace(/^ +| +$/g, '');
     return decimalNumber.test(trimmed) ? trimmed : undefined;
   }
 
-  /** Writes a value with the settings' decimal places (or as many as asked), rounding and marks; the empty text when it is not finite. */
+  /**
+   * Writes a value with the settings' decimal places (or as many as asked), rounded once from its exact value by the
+   * setting's rounding, in the settings' marks; in scientific notation where the places would show 0 for a value
+   * that is not, or digits below what the value vouches for ("6.28318530717959 × 10¹²"). The empty text when it is
+   * not finite.
+   */
   static decimalFormat(
     value: number,
     settings: NumberSettings,
     places = settings.decimalPlace,
   ): string {
     if (!Number.isFinite(value)) return '';
-    return MvFormat.writeDecimalDigits(
-      cutDecimal(decimalOf(value), places, cutModeOf[settings.rounding]),
-      settings,
+    return MvFormat.writeRounded(roundForDisplay(value, places, cutModeOf[settings.rounding]), settings);
+  }
+
+  /** A number in scientific notation as this app writes it ("1.5 × 10⁻⁷") with its power of ten as "e-7". */
+  private static withPlainExponent(text: string): string {
+    return text.replace(
+      /\s*×\s*10([⁻]?[⁰¹²³⁴⁵⁶⁷⁸⁹]+)/u,
+      (_power, exponent: string) =>
+        'e' + [...exponent].map((c) => (c === '⁻' ? '-' : String(superscriptDigits.indexOf(c)))).join(''),
     );
+  }
+
+  /** Writes a rounded number: grouped in fixed point, with the mantissa ungrouped and the power of ten after it. */
+  static writeRounded(number: RoundedNumber, marks: NumberMarks): string {
+    if (number.exponent === undefined) return MvFormat.writeDecimalDigits(number, marks);
+    const mark = marks.decimalSeparator === 'comma' ? ',' : '.';
+    const fraction = number.fraction === '' ? '' : mark + number.fraction;
+    return `${number.negative ? '-' : ''}${number.integer}${fraction} × 10${superscript(number.exponent)}`;
   }
 
   /** Writes a decimal with all its fraction digits, grouped and marked by the given marks. */
   static writeDecimalDigits(decimal: DecimalDigits, marks: NumberMarks): string {
-    const pattern = parseNumberPattern(marks.groupingSeparator === 'disable' ? '0' : '#,##0');
-    let text = writeDecimal(pattern, decimal);
-    if (marks.groupingSeparator === 'space') text = text.replaceAll(',', noBreakSpace);
-    if (marks.decimalSeparator === 'comma') text = MvFormat.swapMarks(text);
-    return text;
+    const group =
+      marks.groupingSeparator === 'disable'
+        ? ''
+        : marks.groupingSeparator === 'space'
+          ? noBreakSpace
+          : marks.decimalSeparator === 'comma'
+            ? '.'
+            : ',';
+    const mark = marks.decimalSeparator === 'comma' ? ',' : '.';
+    const integer = decimal.integer.replace(/\B(?=(\d{3})+$)/g, group);
+    const fraction = decimal.fraction === '' ? '' : mark + decimal.fraction;
+    return (decimal.negative ? '-' : '') + integer + fraction;
   }
 
   /**
@@ -84,26 +121,16 @@ export class MvFormat {
       .join('');
   }
 
-  /** Formats with a number pattern and the neutral English marks, without any separator swap. */
-  static format(pattern: string, value: number): string {
-    return formatWithPattern(pattern, value);
-  }
-
   /** Exchanges "." and "," (through "_"). */
   static swapMarks(text: string): string {
     return text.replaceAll('.', '_').replaceAll(',', '.').replaceAll('_', ',');
   }
 
   /** An angle as display text: D°M’S” in mode 1, otherwise the decimal text (with the places asked) followed by "°". */
-  static formattedAngleValue(
-    mode: number,
-    value: number,
-    settings: NumberSettings,
-    places = settings.decimalPlace,
-  ): string {
+  static formattedAngleValue(mode: number, value: number, settings: NumberSettings): string {
     return mode !== 0
       ? MvFormat.formatDMS(value, settings)
-      : MvFormat.decimalFormat(value, settings, places) + '°';
+      : MvFormat.decimalFormat(value, settings) + '°';
   }
 
   /** How many digits follow the decimal mark in a number text written with the given marks. */
@@ -113,33 +140,35 @@ export class MvFormat {
     return at < 0 ? 0 : text.slice(at + 1).replace(/\D/g, '').length;
   }
 
-  /** Writes decimal degrees as degrees, minutes and seconds, such as 12°30’15.5”. */
-  static formatDMS(x: number, marks: DecimalMarkSetting): string {
-    const negative = x < 0;
-    const magnitude = Math.abs(x);
-    if (!(magnitude <= maxInt64)) return '';
-    const d = Math.trunc(magnitude);
-    const m = (magnitude - d) * 60;
-    const mm = Math.trunc(m);
-    const s = Math.abs((m - mm) * 60);
-    let degreesText = MvFormat.format('00', d);
-    let minutesText = MvFormat.format('00', mm);
-    let secondsText = MvFormat.format('00.00', s);
-    if (secondsText === '60.00') {
-      minutesText = MvFormat.format('00', mm + 1);
-      secondsText = MvFormat.format('00.00', 0);
-      if (mm + 1 === 60) {
-        minutesText = '00';
-        degreesText = MvFormat.format('00', d + 1);
-      }
-    }
-    return MvFormat.joinDMS(
-      negative,
-      degreesText,
-      minutesText,
-      secondsText.replace('.00', ''),
-      marks,
-    );
+  /**
+   * Writes decimal degrees as degrees, minutes and seconds, such as 12°30’15.5”: the seconds to two places, rounded
+   * once by the setting's rounding (half up where none is given). A value that would show as 00°00’00” without
+   * being 0 is written in decimal degrees, in scientific notation.
+   */
+  static formatDMS(x: number, marks: DecimalMarkSetting & Partial<Pick<NumberSettings, 'rounding'>>): string {
+    if (!(Math.abs(x) <= maxInt64)) return '';
+    const mode = cutModeOf[marks.rounding ?? 'halfUp'];
+    // Seconds to two places are units of 1 ÷ 360 000 of a degree, counted once from the exact value.
+    const hundredths = roundForDisplay(x * 3600, secondsPlaces, mode);
+    const shownAsZero = !/[1-9]/.test(hundredths.integer + hundredths.fraction);
+    if (hundredths.exponent !== undefined || (shownAsZero && x !== 0))
+      return MvFormat.scientificAngle(x, mode, marks);
+    const units = BigInt(hundredths.integer + hundredths.fraction);
+    const seconds = units % 6000n;
+    const minutes = (units / 6000n) % 60n;
+    const degrees = units / 360000n;
+    const two = (n: bigint) => n.toString().padStart(2, '0');
+    const secondsText =
+      seconds % 100n === 0n
+        ? two(seconds / 100n)
+        : `${two(seconds / 100n)}.${(seconds % 100n).toString().padStart(2, '0')}`;
+    return MvFormat.joinDMS(hundredths.negative, two(degrees), two(minutes), secondsText, marks);
+  }
+
+  /** An angle that D°M’S” to two places of seconds cannot show, too small or too large: decimal degrees. */
+  private static scientificAngle(x: number, mode: CutMode, marks: DecimalMarkSetting): string {
+    const number = roundForDisplay(x, secondsPlaces, mode);
+    return MvFormat.writeRounded(number, { ...marks, groupingSeparator: 'disable' }) + '°';
   }
 
   /** Joins the parts of a D°M’S” text; the seconds come with "." as decimal mark and get the one of the marks. */

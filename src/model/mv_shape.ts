@@ -22,10 +22,10 @@ export type SharedPageValues = TextFields &
     readonly iOrangePointCaseId: Signal<number>;
     /** Why the givens on screen form no figure; null while they form one or are not all there. */
     readonly figureProblem: Signal<FigureProblem | null>;
-    /** How many triangles the givens fit where they can fit two (side, side and an angle not between them). */
-    readonly fittingTriangles: Signal<number>;
-    /** Which of two fitting triangles is shown: 0 for the first, 1 for the second. */
-    readonly shownTriangle: Signal<number>;
+    /** How many figures fit the givens where they can fit two (a triangle's side, side and angle; a sector's radius and chord). */
+    readonly fittingSolutions: Signal<number>;
+    /** Which of two fitting figures is shown: 0 for the first, 1 for the second. */
+    readonly shownSolution: Signal<number>;
     /** The number settings that the fields are read and written by. */
     readonly settings: NumberSettings;
     /** The channel to the host, which converts between degrees and radians. */
@@ -48,14 +48,18 @@ export interface ShapeFigure {
   readonly resultClearedToEmpty?: boolean;
 }
 
-/** One field of a solution to show: what it holds, whether it is a given, and the places an angle needs beyond the setting's. */
+/** One field of a solution to show: what it holds, whether it is a given, and whether 0 is a value it can have. */
 export interface SolutionEntry {
   readonly field: TextField;
   readonly isAngle: boolean;
   readonly isGiven: boolean;
   readonly value: number | undefined;
-  readonly places?: number | undefined;
+  /** A full circle's chord is 0; any other dimension of 0 is a result too small for a double. */
+  readonly mayBeZero?: boolean;
 }
+
+/** The smallest double that keeps all its digits; results below it are too small to show. */
+const smallestNormal = 2.2250738585072014e-308;
 
 /** A short-lived view over the page's input state for one calculation of one figure. */
 export abstract class Shape extends withValues<ShapeBinding>() {
@@ -66,12 +70,22 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     super(binding);
   }
 
-  /** Solves the figure from the current texts and writes the results back into the fields. */
+  /** Solves the figure from its givens and writes the results into the other fields. */
   abstract calc(): void | Promise<void>;
 
   /** The six orange-point flags, for fields LA, LB, LC, AA, AB, AC in that order. */
   get orangePoints(): readonly Signal<boolean>[] {
     return pointNumbers.map((point) => this[orangePointName(point)]);
+  }
+
+  /** The fields LA to AC, the ones that the orange points belong to. */
+  private get pointFields(): readonly TextField[] {
+    return [this.txtLA, this.txtLB, this.txtLC, this.txtAA, this.txtAB, this.txtAC];
+  }
+
+  /** The index of a field's orange point among the six (its flag's), or -1 for a field without one. */
+  protected pointIndexOf(field: TextField): number {
+    return this.pointFields.indexOf(field);
   }
 
   /** Makes the lit points match the current solving case; case 0 and figures without cases change nothing. */
@@ -94,18 +108,28 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     this.enterCase(next);
   }
 
-  /** Takes on a solving case and lights its points, in one update; a choice between two triangles belonged to the old case. */
+  /**
+   * Takes on a case the person chose, in one update: its points light, what its given fields show becomes the
+   * person's givens, and every other field is the case's to work out. A choice between two figures belonged to
+   * the old case.
+   */
   protected enterCase(caseId: number): void {
     batch(() => {
       this.iOrangePointCaseId.value = caseId;
       this.setOrangePoint();
-      this.forgetFittingTriangles();
+      const flags = orangePointFlags(this.figure.cases, caseId) ?? [];
+      this.pointFields.forEach((field, index) => {
+        const given = flags[index];
+        if (given === true && field.text !== '') field.adopt();
+        else if (given === false) field.restore(field.text, false);
+      });
+      this.forgetFittingSolutions();
     });
   }
 
-  private forgetFittingTriangles(): void {
-    this.fittingTriangles.value = 0;
-    this.shownTriangle.value = 0;
+  private forgetFittingSolutions(): void {
+    this.fittingSolutions.value = 0;
+    this.shownSolution.value = 0;
   }
 
   /** Lights all six points, so every field bound to a point is enabled. */
@@ -115,12 +139,49 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /** Empties the six dimension fields and the result field, and forgets the solving case. */
   resetAllText(): void {
-    const clearedResult = this.figure.resultClearedToEmpty === true ? '' : ' ';
     for (const key of fieldKeys)
-      this[textFieldName(key)].text = key === 'Area' ? clearedResult : '';
+      this[textFieldName(key)].text = key === 'Area' ? this.clearedResult : '';
     this.iOrangePointCaseId.value = 0;
     this.figureProblem.value = null;
-    this.forgetFittingTriangles();
+    this.forgetFittingSolutions();
+  }
+
+  /** The flags of a case, field LA first: which fields are its givens; undefined for a case the figure lacks. */
+  protected caseFlags(caseId: number): readonly boolean[] | undefined {
+    return orangePointFlags(this.figure.cases, caseId);
+  }
+
+  /** How many solving cases the figure has, numbered from 1. */
+  protected get caseCount(): number {
+    return this.figure.cases?.litPoints.length ?? 0;
+  }
+
+  /** Whether the person chose the solving case; until then the givens are the fields they typed into. */
+  protected get caseChosen(): boolean {
+    return this.iOrangePointCaseId.value !== 0;
+  }
+
+  /** Whether a field is a given: one of the chosen case's, or, while no case is chosen, one the person typed into. */
+  protected isGiven(field: TextField): boolean {
+    if (!this.caseChosen) return field.holdsGiven;
+    const index = this.pointIndexOf(field);
+    return index >= 0 && (this.caseFlags(this.iOrangePointCaseId.value)?.[index] ?? false) && field.text !== '';
+  }
+
+  /**
+   * While no case is chosen, the points show which fields the figure is worked out from: once the typed fields
+   * determine it, theirs are lit and the others, worked out, are closed to typing; until then all are open.
+   */
+  protected lightTypedPoints(determined: boolean): void {
+    if (this.caseChosen) return;
+    const written = this.figure.cases?.writtenFlags ?? 0;
+    batch(() => {
+      this.pointFields.forEach((field, index) => {
+        const point = this.orangePoints[index];
+        if (point !== undefined && index < written)
+          point.value = !determined || field.holdsGiven;
+      });
+    });
   }
 
   /** Whether the field is the one being typed into (compared by identity). */
@@ -152,7 +213,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     if (this.isActive(field) || field.text === '') return;
     const text = MvFormat.decimalFormat(this.readLength(field), this.settings);
     if (MvFormat.removeCommaPoint(text, this.settings) === this.readLength(field))
-      field.text = text;
+      field.reword(text);
   }
 
   /** Shows a given angle in display format, but only when that text reads as the very value the field holds. */
@@ -163,24 +224,29 @@ export abstract class Shape extends withValues<ShapeBinding>() {
       this.readAngle(field),
       this.settings,
     );
-    if (this.readAngleText(text) === this.readAngle(field)) field.text = text;
+    if (this.readAngleText(text) === this.readAngle(field)) field.reword(text);
   }
 
   /**
    * Shows a solution: each given keeps its value (tidied into display format only where that keeps it),
    * every other field shows its computed value or is emptied, the area likewise, and the reason is reported.
-   * A solved figure always has an area; without one, nothing was solved.
+   * A solved figure always has an area; without one, nothing was solved. A result beyond what a double holds
+   * is left empty, with the reason said.
    */
   protected showSolution(
     entries: readonly SolutionEntry[],
     area: number | undefined,
     problem: FigureProblem | null,
   ): void {
-    // A dimension of 0 or less (a failed host conversion counts as 0) is no figure: nothing of it is shown.
-    const failed = entries.some(
-      ({ isGiven, value }) => !isGiven && value !== undefined && !(value > 0 && value < Infinity),
-    );
-    if (failed) {
+    const results = [
+      ...entries.filter(({ isGiven }) => !isGiven),
+      { field: this.txtArea, isAngle: false, isGiven: false, value: area },
+    ];
+    // A failed host conversion counts as 0, which leaves an angle of 0, not-a-number or a negative value: nothing
+    // of it is shown. (A length or an area of 0 is a result too small for a double, said below.)
+    const failed = ({ value, isAngle }: SolutionEntry) =>
+      value !== undefined && (!(value >= 0) || (isAngle && value === 0));
+    if (results.some(failed)) {
       this.showSolution(
         entries.map((entry) => ({ ...entry, value: undefined })),
         undefined,
@@ -192,58 +258,50 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     const solved = area !== undefined;
     // One update, so that those who follow the page hear of the whole solution once.
     batch(() => {
-      for (const { field, isAngle, isGiven, value, places } of entries) {
-        if (isGiven) {
-          if (!solved) continue;
+      // Every result is written, the first reason of one beyond range kept.
+      const rangeProblem = results.map((entry) => this.showResult(entry)).find((found) => found !== null) ?? null;
+      if (solved)
+        for (const { field, isAngle, isGiven } of entries) {
+          if (!isGiven) continue;
           if (isAngle) this.keepAngle(field);
           else this.keepLength(field);
-        } else if (value === undefined) {
-          this.clear(field);
-        } else if (isAngle) {
-          if (!this.isActive(field))
-            field.text = MvFormat.formattedAngleValue(
-              this.angleUnitMode,
-              value,
-              this.settings,
-              places,
-            );
-        } else {
-          this.showLength(field, value);
         }
-      }
-      if (area === undefined) this.clear(this.txtArea);
-      else this.showLength(this.txtArea, area);
-      this.report(problem);
+      this.report(problem ?? rangeProblem);
     });
   }
 
-  /** Whether each of the fields LA, LB, LC, AA, AB, AC is a given of the current case; before a case is chosen every one is. */
-  protected givenFlags(): readonly boolean[] {
-    const flags = orangePointFlags(this.figure.cases, this.iOrangePointCaseId.value);
-    return pointNumbers.map((_, index) => flags?.[index] ?? true);
-  }
-
   /**
-   * For figures computed from whichever of their fields is typed into: the radius that the typed field's
-   * value stands for. Undefined when none is typed into, or when the typed one is emptied (or 0), which
-   * takes every other value with it.
+   * Writes one worked-out result, or empties its field where there is none or it is beyond what a double holds;
+   * returns the reason in that last case.
    */
-  protected typedRadius(
-    radiusOf: ReadonlyMap<TextField, (value: number) => number>,
-  ): number | undefined {
-    const typed = [...radiusOf.keys()].find((field) => this.isActive(field));
-    if (typed === undefined) return undefined;
-    const value = this.readLength(typed);
-    if (!(value > 0)) {
-      this.clear(...radiusOf.keys());
-      return undefined;
-    }
-    return radiusOf.get(typed)?.(value);
+  protected showResult(entry: SolutionEntry): FigureProblem | null {
+    const { field, isAngle, value } = entry;
+    const problem = Shape.rangeProblem(entry);
+    if (value === undefined || problem !== null) this.clear(field);
+    else if (isAngle) this.showAngle(field, value);
+    else this.showLength(field, value);
+    return problem;
   }
 
-  /** Empties the fields that are not being typed into. */
+  /** Why a computed result cannot be shown: beyond the largest double, or below what a double holds. */
+  private static rangeProblem({ value, mayBeZero }: SolutionEntry): FigureProblem | null {
+    if (value === undefined) return null;
+    if (value === Infinity) return 'resultTooLarge';
+    if (value === 0 ? mayBeZero !== true : value < smallestNormal) return 'resultTooSmall';
+    return null;
+  }
+
+  /** Empties the fields that are not being typed into; the result field as the figure clears it. */
   protected clear(...fields: TextField[]): void {
-    for (const field of fields) if (!this.isActive(field)) field.text = '';
+    for (const field of fields) {
+      if (this.isActive(field)) continue;
+      field.text = field === this.txtArea ? this.clearedResult : '';
+    }
+  }
+
+  /** The empty result field's text: a space keeps the empty box's height, unless the figure types into it. */
+  private get clearedResult(): string {
+    return this.figure.resultClearedToEmpty === true ? '' : ' ';
   }
 
   /** Says why the givens form no figure, or (null) that nothing is wrong with them. */

@@ -406,7 +406,7 @@ describe('keypad editing', () => {
     ]);
   });
 
-  test('the prism and pyramid buttons carry the area text exactly, even a lone space; the triangle button carries nothing', () => {
+  test('the prism and pyramid buttons carry the area text exactly as a given, but not an empty area; the triangle button carries nothing', () => {
     vi.useFakeTimers();
     const page = new TestPage(1).type({ Area: '6.00' });
     page.state.jumpToShape(12, true);
@@ -416,10 +416,12 @@ describe('keypad editing', () => {
       page.texts.LA,
       page.texts.Area,
     ]).toEqual([12, '6.00', '', ' ']);
+    expect(page.field('LB').typed).toBe(true);
     page.state.jumpToShape(2, false);
     expect(page.texts.LB).toBe('');
+    // Before, the empty area's space was carried and read as a base area of 0.
     page.state.jumpToShape(11, true);
-    expect(page.texts.LB).toBe(' ');
+    expect(page.texts.LB).toBe('');
     vi.useRealTimers();
   });
 
@@ -472,7 +474,7 @@ describe('keypad editing', () => {
     test('a calculation whose host answers with errors ends all the same, with nothing solved', async () => {
       const page = typeLegsWith({ degree2Rad: answerWithError, rad2Degree: answerWithError });
       await expect(page.keypad.calculating).resolves.toBeUndefined();
-      expect([page.texts.Area, page.keypad.calculating]).toEqual(['', undefined]);
+      expect([page.texts.Area, page.keypad.calculating]).toEqual([' ', undefined]);
     });
   });
 
@@ -510,7 +512,7 @@ describe('keypad editing', () => {
         rad2Degree: answerWithError,
       });
       await Promise.all(calculations);
-      expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', AB: '', Area: '' });
+      expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', AB: '', Area: ' ' });
       page.withHost();
       const before = calculations.length;
       press(page, 'BS', '4');
@@ -558,7 +560,7 @@ describe('keypad editing', () => {
         status: 'rejected',
         reason: new RangeError('host crashed'),
       });
-      expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', Area: '' });
+      expect(page.texts).toMatchObject({ LB: '4', LC: '', AA: '', Area: ' ' });
       page.withHost();
       press(page, 'BS', '4');
       await Promise.all(calculations.slice(outcomes.length));

@@ -31,8 +31,8 @@ function newSharedPageValues(settings: NumberSettings, channel: MethodChannel): 
     ...namedValues(pointNumbers, orangePointName, () => signal(false)),
     iOrangePointCaseId: signal(0),
     figureProblem: signal<FigureProblem | null>(null),
-    fittingTriangles: signal(0),
-    shownTriangle: signal(0),
+    fittingSolutions: signal(0),
+    shownSolution: signal(0),
     settings,
     channel,
   };
@@ -146,7 +146,8 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
   jumpToShape(shapeId: number, carryArea: boolean): void {
     const area = this.txtArea.text;
     this.showShape({ shapeId });
-    if (carryArea) this.txtLB.text = area;
+    // The area carried over is the solid's given, as if typed.
+    if (carryArea && area.trim() !== '') this.txtLB.adopt(area);
   }
 
   /** A tap on orange point 1 to 6, or "NEXT" (100): moves to the next solving case without recalculating. */
@@ -155,8 +156,8 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
   }
 
   /** The switch between two fitting triangles: shows the other one, solved afresh. */
-  showOtherTriangle(): Promise<void> {
-    this.shownTriangle.value = 1 - this.shownTriangle.value;
+  showOtherSolution(): Promise<void> {
+    this.shownSolution.value = 1 - this.shownSolution.value;
     return Promise.resolve(this.initShape(this.selectedShapeId.value).calc());
   }
 

@@ -100,11 +100,11 @@ describe('page snapshots', () => {
   test('the second of two triangles comes back with the switch and its sentence', async () => {
     const page = new TestPage(2).selectCase(8).type({ LA: '7', LB: '10', AA: '35' }).focus('AA');
     await page.calc();
-    await page.state.showOtherTriangle();
+    await page.state.showOtherSolution();
     const restarted = restartWith(page);
     expect(restarted.texts).toEqual(page.texts);
     expect(restarted.texts.LC).toBe('4.18');
-    expect([restarted.state.fittingTriangles.value, restarted.state.shownTriangle.value]).toEqual([
+    expect([restarted.state.fittingSolutions.value, restarted.state.shownSolution.value]).toEqual([
       2, 1,
     ]);
   });
@@ -131,7 +131,7 @@ describe('page snapshots', () => {
       JSON.stringify({ ...valid, marks: { decimalSeparator: 'dot', groupingSeparator: 'space' } }),
     ],
     ['no snapshot at all', '"text"'],
-    ['a third of two triangles', JSON.stringify({ ...valid, shownTriangle: 2 })],
+    ['a third of two triangles', JSON.stringify({ ...valid, shownSolution: 2 })],
     ['a reason that is none', JSON.stringify({ ...valid, figureProblem: 'tooSmall' })],
   ])('%s reads as no snapshot', (_name, text) => {
     expect(readPageSnapshot(text)).toBeUndefined();

@@ -10,7 +10,11 @@ import {
 } from './mv_setting';
 import { fieldKeys } from './page_fields';
 import type { PageInputState } from './page_input_state';
+import { orangePointFlags } from './orange_point_cases';
+import { fieldItems } from './panel_layout';
+import { shapeCatalogue } from './shape_catalogue';
 import { isShapeId } from './shape_ids';
+import { OneSourceShape } from './shapes/one_source_shape';
 
 /** Everything typed or chosen on the calculator page, as it is kept from one start to the next. */
 export interface PageSnapshot {
@@ -20,6 +24,8 @@ export interface PageSnapshot {
   readonly onList?: boolean;
   /** The seven fields' texts in the order LA, LB, LC, AA, AB, AC, Area. */
   readonly texts: readonly string[];
+  /** For each text, whether it is the person's (a given) rather than worked out; absent in older snapshots. */
+  readonly typed?: readonly boolean[];
   /** The index of the field being typed into, or -1, and its caret. */
   readonly activeField: number;
   readonly caret: number;
@@ -31,8 +37,8 @@ export interface PageSnapshot {
   /** The number marks the texts are written with. */
   readonly marks: NumberMarks;
   /** How many triangles fit the givens and which of them is shown (0 or 1); absent in older snapshots. */
-  readonly fittingTriangles?: number;
-  readonly shownTriangle?: number;
+  readonly fittingSolutions?: number;
+  readonly shownSolution?: number;
   /** Why the givens form no figure; absent (or null) where they form one. */
   readonly figureProblem?: FigureProblem | null;
 }
@@ -56,6 +62,7 @@ export function takePageSnapshot(
     shapeId: page.fieldsShapeId.value,
     onList: page.selectedShapeId.value === 0,
     texts: page.fields.map((field) => field.text),
+    typed: page.fields.map((field) => field.typed),
     activeField,
     caret: activeField < 0 ? -1 : page.activeField.caret,
     angleUnitMode: page.angleUnitMode.value,
@@ -63,8 +70,8 @@ export function takePageSnapshot(
     orangePoints: page.orangePoints.map((point) => point.value),
     angleSwitches: angleFields(page).map((field) => keypad?.angleSwitches.get(field) ?? null),
     marks: numberMarksOf(page.settings),
-    fittingTriangles: page.fittingTriangles.value,
-    shownTriangle: page.shownTriangle.value,
+    fittingSolutions: page.fittingSolutions.value,
+    shownSolution: page.shownSolution.value,
     figureProblem: page.figureProblem.value,
   };
 }
@@ -119,11 +126,32 @@ export function readPageSnapshot(text: string | undefined): PageSnapshot | undef
     isListOf(snapshot.orangePoints, 6, isFlag) &&
     isListOf(snapshot.angleSwitches, 3, isAngleSwitch) &&
     isMarks(snapshot.marks) &&
+    isAbsentOr(snapshot.typed, (item) => isListOf(item, 7, isFlag)) &&
     isAbsentOr(snapshot.onList, isFlag) &&
-    isAbsentOr(snapshot.fittingTriangles, (item) => isInteger(item, 0, 2)) &&
-    isAbsentOr(snapshot.shownTriangle, (item) => isInteger(item, 0, 1)) &&
+    isAbsentOr(snapshot.fittingSolutions, (item) => isInteger(item, 0, 2)) &&
+    isAbsentOr(snapshot.shownSolution, (item) => isInteger(item, 0, 1)) &&
     isAbsentOr(snapshot.figureProblem, isProblem);
   return valid ? (snapshot as unknown as PageSnapshot) : undefined;
+}
+
+/**
+ * Whose each text was, for a snapshot kept before the fields knew it: a chosen case's givens were the person's and
+ * its other fields worked out; before a case was chosen every text was typed; a figure worked out from one field had
+ * that one typed (the field being typed into, or else the first with text); results were never typed.
+ */
+function typedInOlderSnapshot(snapshot: PageSnapshot): readonly boolean[] {
+  if (!isShapeId(snapshot.shapeId)) return snapshot.texts.map(() => false);
+  const { cases, panel, solver } = shapeCatalogue[snapshot.shapeId];
+  const flags = orangePointFlags(cases, snapshot.caseId);
+  const enabled = fieldKeys.map((key) =>
+    fieldItems(panel).some((item) => item.field === key && item.enabled !== 'never'),
+  );
+  const withText = snapshot.texts.map((text, index) => text.trim() !== '' && enabled[index] === true);
+  if (solver.prototype instanceof OneSourceShape) {
+    const source = withText[snapshot.activeField] === true ? snapshot.activeField : withText.indexOf(true);
+    return withText.map((_, index) => index === source);
+  }
+  return withText.map((hasText, index) => hasText && (flags?.[index] ?? true));
 }
 
 /**
@@ -139,15 +167,18 @@ export function restorePageSnapshot(
   batch(() => {
     page.fieldsShapeId.value = snapshot.shapeId;
     page.selectedShapeId.value = snapshot.onList === true ? 0 : snapshot.shapeId;
-    page.fittingTriangles.value = snapshot.fittingTriangles ?? 0;
-    page.shownTriangle.value = snapshot.shownTriangle ?? 0;
+    page.fittingSolutions.value = snapshot.fittingSolutions ?? 0;
+    page.shownSolution.value = snapshot.shownSolution ?? 0;
     page.figureProblem.value = snapshot.figureProblem ?? null;
     page.angleUnitMode.value = snapshot.angleUnitMode;
     page.iOrangePointCaseId.value = snapshot.caseId;
     page.orangePoints.forEach(
       (point, index) => (point.value = snapshot.orangePoints[index] ?? false),
     );
-    page.fields.forEach((field, index) => (field.text = snapshot.texts[index] ?? ''));
+    const typed = snapshot.typed ?? typedInOlderSnapshot(snapshot);
+    page.fields.forEach((field, index) =>
+      field.restore(snapshot.texts[index] ?? '', typed[index] ?? false),
+    );
     const active = page.fields[snapshot.activeField];
     if (active !== undefined) {
       active.setCaret(Math.min(snapshot.caret, active.text.length));

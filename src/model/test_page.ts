@@ -91,7 +91,7 @@ export class TestPage {
   /** Puts texts into fields, as if typed. */
   type(texts: Partial<FieldTexts>): this {
     for (const [name, text] of Object.entries(texts) as [FieldKey, string][])
-      this.field(name).text = text;
+      this.field(name).adopt(text);
     return this;
   }
 

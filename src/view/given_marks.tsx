@@ -43,13 +43,14 @@ function towards(from: CanvasPoint, to: CanvasPoint): CanvasPoint {
 }
 
 /**
- * Marks on a triangle picture the sides and angles that the current case takes as given, in the orange of the lit
- * points; while no case is chosen nothing is given yet, so nothing is marked.
+ * Marks on a triangle picture the sides and angles that the figure is worked out from, in the orange of the lit
+ * points: the chosen case's, or the typed ones once they determine the triangle. Until then nothing is marked.
  */
 export function GivenMarks({ state, layout }: { state: PageInputState; layout: PanelLayout }) {
   const { corners, picture } = layout;
-  if (corners === undefined || state.iOrangePointCaseId.value === 0) return null;
   const lit = state.orangePoints.map((point) => point.value);
+  // While every point is lit, nothing is singled out as given yet.
+  if (corners === undefined || lit.every(Boolean)) return null;
   return (
     // Drawn in canvas units, which the panel's style scales with the picture under it.
     <svg

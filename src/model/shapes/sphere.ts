@@ -1,19 +1,25 @@
-import { Shape } from '../mv_shape';
-import { fourPi, oneThird, pi } from '../constants';
+import { fourPi, fourThirdsPi } from '../constants';
+import type { TextField } from '../text_field';
+import { OneSourceShape } from './one_source_shape';
 
 /** Sphere (id 16): radius LA, volume LB and surface area, each computed from the one typed. */
-export class Sphere extends Shape {
-  calc(): void {
-    const radiusOf = new Map([
-      [this.txtLA, (r: number) => r],
-      [this.txtLB, (v: number) => ((3 * v) / fourPi) ** oneThird],
-      [this.txtArea, (s: number) => Math.sqrt(s / fourPi)],
-    ]);
-    const r = this.typedRadius(radiusOf);
-    if (r === undefined) return;
-    // The typed field is never written, so each result comes from the radius alone.
-    this.showLength(this.txtLA, r);
-    this.showLength(this.txtLB, (r * r * r * pi * 4) / 3);
-    this.showLength(this.txtArea, fourPi * (r * r));
+export class Sphere extends OneSourceShape {
+  protected get fields(): readonly TextField[] {
+    return [this.txtLA, this.txtLB, this.txtArea];
+  }
+
+  protected radiusFrom(field: TextField, value: number): number {
+    // Divided before the root, so a volume near the largest double does not overflow on the way.
+    if (field === this.txtLB) return Math.cbrt(value / fourThirdsPi);
+    if (field === this.txtArea) return Math.sqrt(value / fourPi);
+    return value;
+  }
+
+  protected valuesOf(r: number): readonly (readonly [TextField, number])[] {
+    return [
+      [this.txtLA, r],
+      [this.txtLB, fourThirdsPi * (r * r * r)],
+      [this.txtArea, fourPi * (r * r)],
+    ];
   }
 }

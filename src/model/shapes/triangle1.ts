@@ -1,92 +1,97 @@
 import type { FigureProblem } from '../figure_problem';
-import type { TextField } from '../text_field';
+import { agree } from './agreement';
 import { degreesOfDirection, sinOfDegrees } from './degree_trig';
-import { impossible, incomplete, unlessEarlier } from './solution';
+import { GivenShape } from './given_shape';
+import { impossible } from './solution';
 import { TriangleShape, type TriangleSolution, type TriangleValues } from './triangle_shape';
+
+type AcuteAngle = 'A' | 'B';
 
 /** The right triangle (id 1): legs a, b, hypotenuse c, angles A and B opposite the legs, right angle at C. */
 export class Triangle1 extends TriangleShape {
-  async calc(): Promise<void> {
-    const typed = this.readTyped();
-    const angleProblem = this.followTypedAngle(typed);
-
-    // Chosen before the first host call, so the next key press already sees the case.
-    if (this.iOrangePointCaseId.value === 0) this.enterCase(this.chosenCase(typed));
-    const solution = await this.solve(this.iOrangePointCaseId.value, typed);
-    this.show(unlessEarlier(solution, angleProblem));
-  }
+  protected readonly keys = ['a', 'b', 'c', 'A', 'B'] as const;
 
   /**
-   * The other acute angle follows the one being typed at once, whatever the case; an emptied angle
-   * empties it. Returns the problem of a typed angle that no right triangle has.
+   * Solves the triangle from its givens alone: the chosen case's, or, while none is chosen, whatever was typed, in
+   * whichever order. One acute angle gives the other; the first case (in the cases' order) that the givens fill is
+   * solved, and any further typed given must agree with it.
    */
-  private followTypedAngle(typed: TriangleValues): FigureProblem | null {
-    const pairs: [TextField, 'A' | 'B', TextField, 'A' | 'B'][] = [
-      [this.txtAA, 'A', this.txtAB, 'B'],
-      [this.txtAB, 'B', this.txtAA, 'A'],
-    ];
-    for (const [field, key, otherField, other] of pairs) {
-      if (!this.isActive(field)) continue;
-      const angle = typed[key] ?? 0;
-      typed[other] = 90 - angle;
-      if (angle > 0 && angle < 90) this.showAngle(otherField, 90 - angle);
-      else otherField.text = '';
-      if (angle >= 90) return 'acuteAngleTooLarge';
-    }
+  async calc(): Promise<void> {
+    const givens = this.readGivens();
+    const problem = Triangle1.givensProblem(givens);
+    const known = problem === null ? Triangle1.withOtherAngle(givens) : givens;
+    const caseId = this.solvingCase(known, problem);
+    let solution: TriangleSolution;
+    if (problem !== null) solution = impossible(problem);
+    else if (caseId === 0 || !this.hasCaseGivens(caseId, known))
+      solution = { values: Triangle1.otherAngleOnly(givens, known), problem: null };
+    else solution = this.agreeing(await this.solve(caseId, this.caseValues(caseId, known)), givens);
+    this.show(solution);
+  }
+
+  /** Why the givens alone form no right triangle: a 0, an acute angle of 90° or more, two that do not make 90°. */
+  private static givensProblem(givens: TriangleValues): FigureProblem | null {
+    if (GivenShape.hasZeroGiven(givens)) return 'givenNotPositive';
+    const { A, B } = givens;
+    if ((A ?? 0) >= 90 || (B ?? 0) >= 90) return 'acuteAngleTooLarge';
+    if (A !== undefined && B !== undefined && !agree(A + B, 90)) return 'acuteAnglesNot90';
     return null;
   }
 
-  /** The automatic case from the values read: each test that holds overrides the ones before it. */
-  private chosenCase({ a = 0, b = 0, c = 0, A = 0, B = 0 }: TriangleValues): number {
-    let chosen = 0;
-    const anglesTyped = A !== 0 && B !== 0;
-    if (a !== 0 && b !== 0) chosen = 1;
-    if (a !== 0 && c !== 0) chosen = 2;
-    if (a !== 0 && anglesTyped) chosen = this.byCurrentAngle(chosen, 3, 4);
-    if (b !== 0 && c !== 0) chosen = 5;
-    if (b !== 0 && anglesTyped) chosen = this.byCurrentAngle(chosen, 6, 7);
-    if (c !== 0 && anglesTyped) chosen = this.byCurrentAngle(chosen, 8, 9);
-    return chosen;
+  /** The givens and, where one acute angle is given, the other, which completes 90°. */
+  private static withOtherAngle(givens: TriangleValues): TriangleValues {
+    const { A, B } = givens;
+    if (A !== undefined && B === undefined) return { ...givens, B: 90 - A };
+    if (B !== undefined && A === undefined) return { ...givens, A: 90 - B };
+    return givens;
   }
 
-  /** The case for A when AA is current, overridden by the one for B when AB is; otherwise the case so far. */
-  private byCurrentAngle(chosen: number, whenA: number, whenB: number): number {
-    if (this.isCurrent(this.txtAB)) return whenB;
-    return this.isCurrent(this.txtAA) ? whenA : chosen;
-  }
-
-  /** Whether the field is being typed into or was the one typed into before. */
-  private isCurrent(field: TextField): boolean {
-    return field === this.activeField || field === this.lastActiveField;
+  /** While the givens are not all there, the one value known already: the other acute angle of a given one. */
+  private static otherAngleOnly(givens: TriangleValues, known: TriangleValues): TriangleValues {
+    const other = (['A', 'B'] as const).find(
+      (key) => givens[key] === undefined && known[key] !== undefined,
+    );
+    return other === undefined ? {} : { [other]: known[other] };
   }
 
   /**
-   * The triangle of a case from its two givens alone, at full precision. A given acute angle of 90° or
-   * more, or a leg not shorter than the hypotenuse, forms none; until both givens hold a number, only the
-   * angle that follows a given angle is known.
+   * The triangle of a case from its two givens alone, at full precision; a leg not shorter than the hypotenuse
+   * forms none. The sides are solved as fractions of the longest given one, so that no square overflows.
    */
-  private async solve(caseId: number, typed: TriangleValues): Promise<TriangleSolution> {
-    const sides = { a: typed.a ?? 0, b: typed.b ?? 0, c: typed.c ?? 0 };
-    const givenAngle =
-      caseId >= 3 && caseId !== 5 ? ([3, 6, 8].includes(caseId) ? 'A' : 'B') : undefined;
-    if (givenAngle !== undefined) {
-      const angle = typed[givenAngle] ?? 0;
-      if (angle >= 90) return impossible('acuteAngleTooLarge');
-      if (angle <= 0) return incomplete;
-      const other = 90 - angle;
-      const A = givenAngle === 'A' ? angle : other;
-      const B = givenAngle === 'B' ? angle : other;
-      if (!this.hasAllGivens({ ...sides, A, B }))
-        return { values: givenAngle === 'A' ? { B } : { A }, problem: null };
-      return { values: await this.fromSideAndAngles(caseId, sides, A, B), problem: null };
-    }
-    if (caseId === 0)
-      return (typed.A ?? 0) >= 90 || (typed.B ?? 0) >= 90
-        ? impossible('acuteAngleTooLarge')
-        : incomplete;
-    if (!this.hasAllGivens(sides)) return incomplete;
-    const { a, b, c } = sides;
-    if ((caseId === 2 && a >= c) || (caseId === 5 && b >= c)) return impossible('legTooLong');
+  private async solve(caseId: number, givens: TriangleValues): Promise<TriangleSolution> {
+    const { a, b, c } = givens;
+    if ((a !== undefined && c !== undefined && a >= c) || (b !== undefined && c !== undefined && b >= c))
+      return impossible('legTooLong');
+    const scale = Math.max(a ?? 0, b ?? 0, c ?? 0);
+    const unit = { a: (a ?? 0) / scale, b: (b ?? 0) / scale, c: (c ?? 0) / scale };
+    const angle = (['A', 'B'] as const).find((key) => givens[key] !== undefined);
+    const solved =
+      angle === undefined
+        ? await this.fromTwoSides(caseId, unit)
+        : await this.fromSideAndAngles(caseId, unit, Triangle1.bothAngles(angle, givens[angle] ?? 0));
+    return {
+      values: {
+        ...solved,
+        ...givens,
+        a: (solved.a ?? 0) * scale,
+        b: (solved.b ?? 0) * scale,
+        c: (solved.c ?? 0) * scale,
+        area: scale * (scale * (solved.area ?? 0)),
+      },
+      problem: null,
+    };
+  }
+
+  /** The two acute angles from one of them. */
+  private static bothAngles(key: AcuteAngle, angle: number): { A: number; B: number } {
+    return key === 'A' ? { A: angle, B: 90 - angle } : { A: 90 - angle, B: angle };
+  }
+
+  /** The triangle from two of its sides (cases 1, 2 and 5), scaled to at most 1. */
+  private async fromTwoSides(
+    caseId: number,
+    { a, b, c }: { a: number; b: number; c: number },
+  ): Promise<TriangleValues> {
     const legs =
       caseId === 1
         ? { a, b }
@@ -94,22 +99,18 @@ export class Triangle1 extends TriangleShape {
           ? { a, b: Triangle1.otherLeg(c, a) }
           : { a: Triangle1.otherLeg(c, b), b };
     const A = await degreesOfDirection(legs.a, legs.b, this.channel);
-    return {
-      values: Triangle1.withArea({ ...legs, c: Math.hypot(legs.a, legs.b), A, B: 90 - A }),
-      problem: null,
-    };
+    return Triangle1.withArea({ ...legs, c: Math.hypot(legs.a, legs.b), A, B: 90 - A });
   }
 
   /** The triangle from one side and both acute angles (the given one and its complement). */
   private async fromSideAndAngles(
     caseId: number,
-    { a, b, c }: TriangleValues,
-    A: number,
-    B: number,
+    { a, b, c }: { a: number; b: number; c: number },
+    { A, B }: { A: number; B: number },
   ): Promise<TriangleValues> {
     // Each leg from the side by the sine of the angle opposite it, so no formula divides by a tangent near 0 or 90°.
     if (caseId === 3 || caseId === 4) {
-      const hypotenuse = (a ?? 0) / (await sinOfDegrees(A, this.channel));
+      const hypotenuse = a / (await sinOfDegrees(A, this.channel));
       return Triangle1.withArea({
         a,
         b: hypotenuse * (await sinOfDegrees(B, this.channel)),
@@ -119,7 +120,7 @@ export class Triangle1 extends TriangleShape {
       });
     }
     if (caseId === 6 || caseId === 7) {
-      const hypotenuse = (b ?? 0) / (await sinOfDegrees(B, this.channel));
+      const hypotenuse = b / (await sinOfDegrees(B, this.channel));
       return Triangle1.withArea({
         a: hypotenuse * (await sinOfDegrees(A, this.channel)),
         b,
@@ -128,7 +129,7 @@ export class Triangle1 extends TriangleShape {
         B,
       });
     }
-    const hypotenuse = c ?? 0;
+    const hypotenuse = c;
     return Triangle1.withArea({
       a: hypotenuse * (await sinOfDegrees(A, this.channel)),
       b: hypotenuse * (await sinOfDegrees(B, this.channel)),

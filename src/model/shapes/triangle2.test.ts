@@ -848,13 +848,13 @@ describe('two sides and an angle that is not between them', () => {
     await page.calc();
     expect([
       page.caseId,
-      page.state.fittingTriangles.value,
+      page.state.fittingSolutions.value,
       page.state.figureProblem.value,
     ]).toEqual([chosen, fitting, problem ?? null]);
     expect(page.texts).toEqual(shown[0]);
     // Where two fit, the switch shows the second and then the first again.
     for (const texts of shown.length === 2 ? [shown[1], shown[0]] : []) {
-      await page.state.showOtherTriangle();
+      await page.state.showOtherSolution();
       expect(page.texts).toEqual(texts);
     }
   });
@@ -862,35 +862,35 @@ describe('two sides and an angle that is not between them', () => {
   test('the second triangle stays chosen while two fit, and the choice goes when one fits or the case changes', async () => {
     const page = new TestPage(2).type({ LA: '7', LB: '10', AA: '35' }).focus('AA', 'LB');
     await page.calc();
-    await page.state.showOtherTriangle();
+    await page.state.showOtherSolution();
     page.type({ AA: '36' });
     await page.calc();
-    expect([page.state.shownTriangle.value, page.texts.LC]).toEqual([1, '4.29']);
+    expect([page.state.shownSolution.value, page.texts.LC]).toEqual([1, '4.29']);
     page.type({ LA: '11' });
     await page.calc();
     expect([
-      page.state.fittingTriangles.value,
-      page.state.shownTriangle.value,
+      page.state.fittingSolutions.value,
+      page.state.shownSolution.value,
       page.texts.LC,
     ]).toEqual([1, 0, '17.39']);
     page.type({ LA: '7' });
     await page.calc();
-    await page.state.showOtherTriangle();
+    await page.state.showOtherSolution();
     page.type({ AA: '' });
     await page.calc();
     expect([
-      page.state.fittingTriangles.value,
-      page.state.shownTriangle.value,
+      page.state.fittingSolutions.value,
+      page.state.shownSolution.value,
       page.texts.LC,
     ]).toEqual([0, 0, '']);
     page.type({ AA: '35' });
     await page.calc();
-    await page.state.showOtherTriangle();
+    await page.state.showOtherSolution();
     page.state.buttonOrangePointDidTouchDown(nextPress);
     expect([
       page.caseId,
-      page.state.fittingTriangles.value,
-      page.state.shownTriangle.value,
+      page.state.fittingSolutions.value,
+      page.state.shownSolution.value,
     ]).toEqual([9, 0, 0]);
   });
 

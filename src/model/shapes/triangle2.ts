@@ -1,14 +1,15 @@
 import { batch } from '@preact/signals-core';
 import type { FigureProblem } from '../figure_problem';
-import { MvFormat } from '../mv_format';
 import { MvMath } from '../mv_math';
 import { degreesOfDirection, halfAngleSinCos, sinCosOfDegrees, sinOfDegrees } from './degree_trig';
 import { sideSideAngleTriangles } from './side_side_angle';
-import { impossible, incomplete, unlessEarlier } from './solution';
+import { agree } from './agreement';
+import { GivenShape } from './given_shape';
+import { impossible } from './solution';
 import {
   heronArea,
+  triangleKeys,
   TriangleShape,
-  type TriangleKey,
   type TriangleSolution,
   type TriangleValues,
 } from './triangle_shape';
@@ -64,133 +65,73 @@ const angleOpposite: Record<SideKey, AngleKey> = { a: 'A', b: 'B', c: 'C' };
 
 /** The general triangle (id 2): sides a, b, c and the angles A, B, C opposite them. */
 export class Triangle2 extends TriangleShape {
-  /** Places of an angle that must complete 180° exactly from angles typed with more places than the setting shows. */
-  private readonly exactPlaces = new Map<TriangleKey, number>();
+  protected readonly keys = triangleKeys;
   /** How many triangles fit two sides and an angle not between them; 0 where this run solved no such case. */
   private fitting = 0;
 
+  /**
+   * Solves the triangle from its givens alone: the chosen case's, or, while none is chosen, whatever was typed, in
+   * whichever order. Two typed angles give the third; the first case (in the cases' order) that the givens fill is
+   * solved, and any further typed given must agree with it.
+   */
   async calc(): Promise<void> {
-    const typed = this.readTyped();
-    const angleProblem = this.completeThirdAngle(typed);
-
-    // Chosen before the first host call, so the next key press already sees the case.
-    if (this.iOrangePointCaseId.value === 0) this.enterCase(Triangle2.chosenCase(typed));
-    const solution = await this.solve(this.iOrangePointCaseId.value, typed);
-    this.show(unlessEarlier(solution, angleProblem));
+    const givens = this.readGivens();
+    const problem = Triangle2.givensProblem(givens);
+    const known = problem === null ? Triangle2.withThirdAngle(givens) : givens;
+    const caseId = this.solvingCase(known, problem);
+    let solution: TriangleSolution;
+    if (problem !== null) solution = impossible(problem);
+    else if (caseId === 0 || !this.hasCaseGivens(caseId, known))
+      solution = { values: Triangle2.thirdAngleOnly(givens, known), problem: null };
+    else solution = this.agreeing(await this.solve(caseId, this.caseValues(caseId, known)), givens);
+    this.show(solution);
     // Written once a run is done, so that a sentence about two triangles does not flicker away at each key press.
     batch(() => {
-      this.fittingTriangles.value = this.fitting;
-      if (this.fitting < 2) this.shownTriangle.value = 0;
+      this.fittingSolutions.value = this.fitting;
+      if (this.fitting < 2) this.shownSolution.value = 0;
     });
   }
 
-  protected override anglePlaces(key: TriangleKey): number | undefined {
-    return this.exactPlaces.get(key);
-  }
-
-  /**
-   * The third angle while an angle is typed after another one: the angle typed before stays, the
-   * remaining one follows; when the one typed before is empty, it is the one computed. Returns the
-   * problem when the typed angles leave nothing for the third. Only givens count: an angle the case
-   * computes holds the last solution, not something typed.
-   */
-  private completeThirdAngle(typed: TriangleValues): FigureProblem | null {
-    const givens = this.givens();
-    const typedKey = angleKeys.find(
-      (key) =>
-        this.fieldOf(key) === this.activeField && this.fieldOf(key).text !== '' && givens.has(key),
-    );
-    const beforeKey = angleKeys.find(
-      (key) => this.fieldOf(key) === this.lastActiveField && key !== typedKey && givens.has(key),
-    );
-    const remainingKey = angleKeys.find((key) => key !== typedKey && key !== beforeKey);
-    if (typedKey === undefined || beforeKey === undefined || remainingKey === undefined)
-      return null;
-    let problem: FigureProblem | null = null;
-    if (this.fieldOf(beforeKey).text !== '') problem = this.complete(remainingKey, typed);
-    if (this.fieldOf(remainingKey).text !== '')
-      problem = this.complete(beforeKey, typed) ?? problem;
-    return problem;
-  }
-
-  /** Sets an angle to 180° less the other two and writes it exactly; empties it when nothing is left. */
-  private complete(key: AngleKey, typed: TriangleValues): FigureProblem | null {
-    const others = angleKeys.filter((other) => other !== key);
-    const value = 180 - others.reduce((sum, other) => sum + (typed[other] ?? 0), 0);
-    const field = this.fieldOf(key);
-    if (leaveNoAngle(180 - value)) {
-      typed[key] = 0;
-      field.text = '';
+  /** Why the givens alone form no triangle, whatever else is typed: a 0, an angle too large, angles that do not fit. */
+  private static givensProblem(givens: TriangleValues): FigureProblem | null {
+    if (GivenShape.hasZeroGiven(givens)) return 'givenNotPositive';
+    const angles = angleKeys.flatMap((key) => (givens[key] === undefined ? [] : [givens[key]]));
+    if (angles.some((angle) => angle >= 180)) return 'angleTooLarge';
+    if (angles.some((angle, index) => angles.slice(index + 1).some((other) => leaveNoAngle(angle + other))))
       return 'anglesTooLarge';
-    }
-    typed[key] = value;
-    field.text = MvFormat.formattedAngleValue(
-      this.angleUnitMode,
-      value,
-      this.settings,
-      this.placesToComplete(others),
-    );
+    if (angles.length === 3 && !agree(angles.reduce((sum, angle) => sum + angle, 0), 180))
+      return 'anglesNot180';
     return null;
   }
 
-  /** Enough places for 180° less two angles to be written exactly: the setting's, or the most that either was typed with. */
-  private placesToComplete(others: readonly AngleKey[]): number {
-    return Math.max(
-      this.settings.decimalPlace,
-      ...others.map((key) => MvFormat.fractionDigits(this.fieldOf(key).text, this.settings)),
-    );
+  /** The givens and, where two angles are given, the third, which completes 180°. */
+  private static withThirdAngle(givens: TriangleValues): TriangleValues {
+    const missing = angleKeys.filter((key) => givens[key] === undefined);
+    const [third] = missing;
+    if (missing.length !== 1 || third === undefined) return givens;
+    const others = angleKeys.filter((key) => key !== third);
+    return { ...givens, [third]: 180 - others.reduce((sum, key) => sum + (givens[key] ?? 0), 0) };
   }
 
-  /** The automatic case from the values read: each test that holds overrides the ones before it. */
-  private static chosenCase({ a = 0, b = 0, c = 0, A = 0, B = 0, C = 0 }: TriangleValues): number {
-    let chosen = 0;
-    if (a !== 0 && b !== 0 && c !== 0) chosen = 1;
-    if (A !== 0 && b !== 0 && c !== 0) chosen = 2;
-    if (B !== 0 && a !== 0 && c !== 0) chosen = 3;
-    if (C !== 0 && a !== 0 && b !== 0) chosen = 4;
-    if (a !== 0 && B !== 0 && C !== 0) chosen = 5;
-    if (b !== 0 && A !== 0 && C !== 0) chosen = 6;
-    if (c !== 0 && A !== 0 && B !== 0) chosen = 7;
-    // Two sides and an angle not between them only where none of the seven fits, so those are chosen as they always were.
-    if (chosen !== 0) return chosen;
-    if (a !== 0 && b !== 0 && A !== 0) chosen = 8;
-    if (a !== 0 && b !== 0 && B !== 0) chosen = 9;
-    if (a !== 0 && c !== 0 && A !== 0) chosen = 10;
-    if (a !== 0 && c !== 0 && C !== 0) chosen = 11;
-    if (b !== 0 && c !== 0 && B !== 0) chosen = 12;
-    if (b !== 0 && c !== 0 && C !== 0) chosen = 13;
-    return chosen;
+  /** While the givens are not all there, the one value known already: the third of two given angles. */
+  private static thirdAngleOnly(givens: TriangleValues, known: TriangleValues): TriangleValues {
+    const third = angleKeys.find((key) => givens[key] === undefined && known[key] !== undefined);
+    return third === undefined ? {} : { [third]: known[third] };
   }
 
   /** The triangle of a case from its three givens alone, at full precision, or why they form none. */
-  private async solve(caseId: number, typed: TriangleValues): Promise<TriangleSolution> {
-    const givenAngles = angleKeys
-      .filter((key) => this.givens().has(key))
-      .map((key) => typed[key] ?? 0);
-    if (givenAngles.some((angle) => angle >= 180)) return impossible('angleTooLarge');
-    if (
-      givenAngles.some((angle, index) =>
-        givenAngles.slice(index + 1).some((other) => leaveNoAngle(angle + other)),
-      )
-    ) {
-      return impossible('anglesTooLarge');
-    }
-    if (caseId === 0 || !this.hasAllGivens(typed)) return incomplete;
-
+  private async solve(caseId: number, givens: TriangleValues): Promise<TriangleSolution> {
     // Angles do not change with the scale, so the sides are solved as fractions of the longest given one.
-    const scale = Math.max(typed.a ?? 0, typed.b ?? 0, typed.c ?? 0);
-    const unit: TriangleValues = {
-      ...typed,
-      a: (typed.a ?? 0) / scale,
-      b: (typed.b ?? 0) / scale,
-      c: (typed.c ?? 0) / scale,
-    };
+    const scale = Math.max(givens.a ?? 0, givens.b ?? 0, givens.c ?? 0);
+    const unit: TriangleValues = { ...givens };
+    for (const side of ['a', 'b', 'c'] as const)
+      if (givens[side] !== undefined) unit[side] = (givens[side] ?? 0) / scale;
     const solved = await this.solveUnit(caseId, unit);
     if (solved === undefined)
       return impossible(sideSideAngleOfCase.has(caseId) ? 'oppositeSideTooShort' : 'sideTooLong');
     const { a = 0, b = 0, c = 0, area = 0 } = solved;
     return {
-      values: { ...solved, a: a * scale, b: b * scale, c: c * scale, area: scale * (scale * area) },
+      values: { ...solved, ...givens, a: a * scale, b: b * scale, c: c * scale, area: scale * (scale * area) },
       problem: null,
     };
   }
@@ -203,11 +144,7 @@ export class Triangle2 extends TriangleShape {
     if (sideSideAngle !== undefined)
       return this.sideSideAngle(t, sideSideAngle.angle, sideSideAngle.adjacent);
     const missing = missingAngleOfCase.get(caseId);
-    if (missing !== undefined) {
-      const others = angleKeys.filter((key) => key !== missing);
-      this.exactPlaces.set(missing, this.placesToComplete(others));
-      return this.angleSideAngle(t, missing);
-    }
+    if (missing !== undefined) return this.angleSideAngle(t, missing);
     return this.sideSideSide(t);
   }
 
@@ -285,7 +222,7 @@ export class Triangle2 extends TriangleShape {
       await sinCosOfDegrees(degrees, this.channel),
     );
     this.fitting = triangles.length;
-    const shown = triangles[triangles.length === 2 ? this.shownTriangle.value : 0];
+    const shown = triangles[triangles.length === 2 ? this.shownSolution.value : 0];
     if (shown === undefined) return undefined;
     const adjacentAngle = await MvMath.rad2DRG(shown.adjacentAngle, this.channel);
     return {

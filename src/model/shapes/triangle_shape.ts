@@ -1,5 +1,5 @@
-import { Shape } from '../mv_shape';
 import type { TextField } from '../text_field';
+import { GivenShape, type FigureValues } from './given_shape';
 import type { Solution } from './solution';
 
 /** The dimensions of a triangle in field order: sides a, b, c and the angles A, B, C opposite them. */
@@ -8,12 +8,8 @@ export const triangleKeys = ['a', 'b', 'c', 'A', 'B', 'C'] as const;
 /** One dimension of a triangle. */
 export type TriangleKey = (typeof triangleKeys)[number];
 
-function isAngleKey(key: TriangleKey): boolean {
-  return key === 'A' || key === 'B' || key === 'C';
-}
-
 /** What a solve has worked out, at full precision: the dimensions it knows and the area. */
-export type TriangleValues = Partial<Record<TriangleKey | 'area', number>>;
+export type TriangleValues = FigureValues<TriangleKey>;
 
 /** The outcome of a triangle's solve. */
 export type TriangleSolution = Solution<TriangleValues>;
@@ -29,8 +25,8 @@ export function heronArea(a: number, b: number, c: number): number {
   return (x * x * Math.sqrt((p + (q + r)) * (r - (p - q)) * (r + (p - q)) * (p + (q - r)))) / 4;
 }
 
-/** What the two triangle solvers share: the fields by dimension, and how a solution is shown. */
-export abstract class TriangleShape extends Shape {
+/** What the two triangle solvers share: the fields by dimension. */
+export abstract class TriangleShape extends GivenShape<TriangleKey> {
   protected fieldOf(key: TriangleKey): TextField {
     return {
       a: this.txtLA,
@@ -42,41 +38,7 @@ export abstract class TriangleShape extends Shape {
     }[key];
   }
 
-  /** The six dimensions as the fields hold them. */
-  protected readTyped(): TriangleValues {
-    const typed: TriangleValues = {};
-    for (const key of triangleKeys)
-      typed[key] = isAngleKey(key)
-        ? this.readAngle(this.fieldOf(key))
-        : this.readLength(this.fieldOf(key));
-    return typed;
-  }
-
-  /** The givens of the current case (their points lit); before a case is chosen every field counts as typed. */
-  protected givens(): ReadonlySet<TriangleKey> {
-    const flags = this.givenFlags();
-    return new Set(triangleKeys.filter((_key, index) => flags[index]));
-  }
-
-  /** Whether every given of the current case holds a number above 0. */
-  protected hasAllGivens(values: TriangleValues): boolean {
-    return [...this.givens()].every((key) => (values[key] ?? 0) > 0);
-  }
-
-  /** The decimal places an angle is shown with; a solver may ask for more where the angle must be exact. */
-  protected anglePlaces(_key: TriangleKey): number | undefined {
-    return undefined;
-  }
-
-  protected show({ values, problem }: TriangleSolution): void {
-    const givens = this.givens();
-    const entries = triangleKeys.map((key) => ({
-      field: this.fieldOf(key),
-      isAngle: isAngleKey(key),
-      isGiven: givens.has(key),
-      value: values[key],
-      places: this.anglePlaces(key),
-    }));
-    this.showSolution(entries, values.area, problem);
+  protected isAngleKey(key: TriangleKey): boolean {
+    return key === 'A' || key === 'B' || key === 'C';
   }
 }

@@ -1,0 +1,102 @@
+import type { FigureProblem } from '../figure_problem';
+import { Shape } from '../mv_shape';
+import type { TextField } from '../text_field';
+import { agree } from './agreement';
+import { impossible, type Solution } from './solution';
+
+/** What a solve has worked out, at full precision: the dimensions it knows and the area. */
+export type FigureValues<Key extends string> = Partial<Record<Key | 'area', number>>;
+
+/**
+ * A figure whose givens the person chooses, by the orange points or by what they type: its dimensions by name,
+ * which of them are givens, the case they fill, and how a solution is shown.
+ */
+export abstract class GivenShape<Key extends string> extends Shape {
+  /** The dimensions the figure has fields for, in field order. */
+  protected abstract readonly keys: readonly Key[];
+
+  protected abstract fieldOf(key: Key): TextField;
+
+  protected abstract isAngleKey(key: Key): boolean;
+
+  /** The givens as the fields hold them: the chosen case's, or those typed while none is chosen. */
+  protected readGivens(): FigureValues<Key> {
+    const givens: FigureValues<Key> = {};
+    for (const key of this.keys) {
+      const field = this.fieldOf(key);
+      if (!this.isGiven(field)) continue;
+      givens[key] = this.isAngleKey(key) ? this.readAngle(field) : this.readLength(field);
+    }
+    return givens;
+  }
+
+  /** The dimensions that a case takes as givens. */
+  protected caseKeys(caseId: number): readonly Key[] {
+    const flags = this.caseFlags(caseId) ?? [];
+    return this.keys.filter((key) => flags[this.pointIndexOf(this.fieldOf(key))] === true);
+  }
+
+  /** Whether every given of a case is known, above 0. */
+  protected hasCaseGivens(caseId: number, values: FigureValues<Key>): boolean {
+    return this.caseKeys(caseId).every((key) => (values[key] ?? 0) > 0);
+  }
+
+  /** The first case whose givens are all known: while no case is chosen, the case the typed givens make; 0 for none. */
+  protected caseOf(known: FigureValues<Key>): number {
+    for (let caseId = 1; caseId <= this.caseCount; caseId++)
+      if (this.hasCaseGivens(caseId, known)) return caseId;
+    return 0;
+  }
+
+  /** The case the givens are solved by: the one chosen, or the one that what was typed makes (0 for none yet). */
+  protected solvingCase(known: FigureValues<Key>, problem: FigureProblem | null): number {
+    if (this.caseChosen) return this.iOrangePointCaseId.value;
+    const caseId = problem === null ? this.caseOf(known) : 0;
+    this.lightTypedPoints(caseId !== 0);
+    return caseId;
+  }
+
+  /** The case's givens alone, so that what a solve works from cannot depend on any other field. */
+  protected caseValues(caseId: number, known: FigureValues<Key>): FigureValues<Key> {
+    const values: FigureValues<Key> = {};
+    for (const key of this.caseKeys(caseId)) values[key] = known[key];
+    return values;
+  }
+
+  /**
+   * A solution from a case that takes fewer givens than were typed: it stands only where every other typed given is
+   * what it works out; otherwise the givens describe no one figure.
+   */
+  protected agreeing(
+    solution: Solution<FigureValues<Key>>,
+    givens: FigureValues<Key>,
+  ): Solution<FigureValues<Key>> {
+    if (solution.problem !== null || solution.values.area === undefined) return solution;
+    const disagreeing = this.keys.some((key) => {
+      const typed = givens[key];
+      const worked = solution.values[key];
+      return typed !== undefined && worked !== undefined && !agree(typed, worked);
+    });
+    return disagreeing ? impossible('givensDisagree') : solution;
+  }
+
+  /** Whether any given is 0: a dimension of 0 leaves no figure. */
+  protected static hasZeroGiven(givens: Partial<Record<string, number>>): boolean {
+    return Object.values(givens).some((value) => value !== undefined && !(value > 0));
+  }
+
+  /** Shows a solution over the figure's fields; `mayBeZero` names a dimension whose 0 is a true value. */
+  protected show({ values, problem }: Solution<FigureValues<Key>>, mayBeZero?: Key): void {
+    const entries = this.keys.map((key) => {
+      const field = this.fieldOf(key);
+      return {
+        field,
+        isAngle: this.isAngleKey(key),
+        isGiven: this.isGiven(field),
+        value: values[key],
+        mayBeZero: key === mayBeZero,
+      };
+    });
+    this.showSolution(entries, values.area, problem);
+  }
+}

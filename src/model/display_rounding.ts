@@ -122,20 +122,52 @@ export function roundForDisplay(value: number, places: number, mode: CutMode): R
   const tiny = fixed === 0n && value !== 0;
   const beyondVouched = magnitude * pow10(places) > exact.denominator * vouched;
   if (!tiny && !beyondVouched) return normalized(split(fixed, places));
-  let exponent = decimalExponent(value, exact);
-  // The mantissa's last place is vouched for where 10^(exponent − decimals) is at least 2⁻⁵⁰ of the value: with
-  // 14 decimals always, with 15 for a mantissa up to 2⁵⁰ ÷ 10¹⁵ = 1.1258….
-  const vouchedAt = (t: number) =>
+  // A power of ten is written with all the decimals that a double vouches for there: 15.
+  return tiny
+    ? roundMantissa(value, exact, places, mode)
+    : roundMantissa(value, exact, vouchedDecimals(value, exact), mode, 15);
+}
+
+/**
+ * The most decimals of a mantissa whose last place the double vouches for: that place, 10^(exponent − decimals),
+ * is at least 2⁻⁵⁰ of the value, which holds with 14 decimals always, with 15 for a mantissa up to 1.1258….
+ */
+function vouchedDecimals(value: number, exact: Fraction): number {
+  const magnitude = exact.numerator < 0n ? -exact.numerator : exact.numerator;
+  const t = decimalExponent(value, exact) - 15;
+  const fifteen =
     t >= 0
       ? magnitude <= exact.denominator * vouched * pow10(t)
       : magnitude * pow10(-t) <= exact.denominator * vouched;
-  const decimals = tiny ? places : vouchedAt(exponent - 15) ? 15 : 14;
-  let mantissa = roundToUnits(exact, exponent - decimals, mode);
-  if ((mantissa < 0n ? -mantissa : mantissa) >= pow10(decimals + 1)) {
-    mantissa /= 10n;
-    exponent++;
-  }
-  return { ...split(mantissa, decimals), exponent };
+  return fifteen ? 15 : 14;
+}
+
+/**
+ * A nonzero finite value in scientific notation with a mantissa of `decimals` decimals (at most those the double
+ * vouches for), rounded once by the mode.
+ */
+export function roundScientific(value: number, decimals: number, mode: CutMode): RoundedNumber {
+  const exact = exactFraction(value);
+  return roundMantissa(value, exact, Math.min(decimals, vouchedDecimals(value, exact)), mode);
+}
+
+/**
+ * The mantissa rounded to `decimals` decimals; where it rounds up to the next power of ten, that power is written
+ * with `decimalsAtPower` decimals.
+ */
+function roundMantissa(
+  value: number,
+  exact: Fraction,
+  decimals: number,
+  mode: CutMode,
+  decimalsAtPower = decimals,
+): RoundedNumber {
+  const exponent = decimalExponent(value, exact);
+  const mantissa = roundToUnits(exact, exponent - decimals, mode);
+  if ((mantissa < 0n ? -mantissa : mantissa) < pow10(decimals + 1))
+    return { ...split(mantissa, decimals), exponent };
+  const one = pow10(decimalsAtPower);
+  return { ...split(mantissa < 0n ? -one : one, decimalsAtPower), exponent: exponent + 1 };
 }
 
 /** Zero has no sign. */

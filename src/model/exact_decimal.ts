@@ -85,3 +85,49 @@ export function quotientDigitsOf(quotient: ExactQuotient): { integer: string; fr
   }
   return shortestDecimalOf(nearestDouble(quotient));
 }
+
+/** A decimal as a fraction. */
+export function quotientOf({ negative, units, scale }: ExactDecimal): ExactQuotient {
+  return { negative, numerator: units, denominator: pow10(scale) };
+}
+
+/**
+ * The whole number `total` less the fractions, worked out exactly and rounded to a double once: 90 − 89.9999999 is
+ * 1e-7 to every digit, where the same in doubles keeps only a few.
+ */
+export function remainderAfter(total: number, parts: readonly ExactQuotient[]): number {
+  let numerator = BigInt(total);
+  let denominator = 1n;
+  for (const part of parts) {
+    const signed = part.negative ? -part.numerator : part.numerator;
+    numerator = numerator * part.denominator - signed * denominator;
+    denominator *= part.denominator;
+  }
+  const magnitude = nearestDouble({
+    negative: false,
+    numerator: numerator < 0n ? -numerator : numerator,
+    denominator,
+  });
+  return numerator < 0n ? -magnitude : magnitude;
+}
+
+/** π to 50 decimals, as a fraction: beyond what any typed length asks of it. */
+const piNumerator = 314159265358979323846264338327950288419716939937510n;
+const piDenominator = 10n ** 50n;
+
+/**
+ * What is left of a full turn, in radians, after an arc of a circle of a radius: 2π − arc ÷ radius, worked out from
+ * their exact values, so that an arc a hair short of the whole circle keeps the digits of what it leaves.
+ */
+export function turnLeftAfter(arc: ExactQuotient, radius: ExactQuotient): number {
+  const numerator =
+    2n * piNumerator * radius.numerator * arc.denominator -
+    arc.numerator * piDenominator * radius.denominator;
+  const denominator = piDenominator * arc.denominator * radius.numerator;
+  const magnitude = nearestDouble({
+    negative: false,
+    numerator: numerator < 0n ? -numerator : numerator,
+    denominator,
+  });
+  return numerator < 0n ? -magnitude : magnitude;
+}

@@ -70,7 +70,8 @@ export class KeypadInput {
     let t = field.text.slice(0, off) + field.text.slice(field.selectionEnd);
     let s = this.page.settings.decimalSeparator === 'comma' && c === '.' ? ',' : c;
     const markMode =
-      this.page.isAngleFieldActive && (asMark || (this.page.angleUnitMode.value === 1 && c === '.'));
+      this.page.isAngleFieldActive &&
+      (asMark || (this.page.angleUnitMode.value === 1 && c === '.'));
     if (markMode && !t.slice(0, off).includes('’')) {
       t = MvFormat.reFormatDMS(t);
       s = '°';
@@ -257,6 +258,21 @@ export class KeypadInput {
     // The results are written anew in the new marks, with the grouping that a mere swap of marks cannot bring back.
     if (this.page.selectedShapeId.value !== 0) void this.doCalc();
   }
+
+  /**
+   * Writes the results again after a field's room changed (the window, the text size), so that each is as long as
+   * its field shows; one calculation for all the fields that changed in the same task.
+   */
+  refit(): void {
+    if (this.refitting) return;
+    this.refitting = true;
+    queueMicrotask(() => {
+      this.refitting = false;
+      if (this.page.selectedShapeId.value !== 0) void this.doCalc();
+    });
+  }
+
+  private refitting = false;
 
   /**
    * Solves the selected figure on a fresh record; callers do not wait, the promise is for tests. What it writes

@@ -1,5 +1,6 @@
 import type { CutMode, DecimalDigits } from './decimal_digits';
-import { roundForDisplay, type RoundedNumber } from './display_rounding';
+import { roundForDisplay, roundScientific, type RoundedNumber } from './display_rounding';
+import { digitWidths } from './text_width';
 import type { DecimalMarkSetting, NumberMarks, NumberSettings, Rounding } from './mv_setting';
 
 const noBreakSpace = '\u00A0';
@@ -20,7 +21,10 @@ const superscriptDigits = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 
 /** An exponent in superscript digits, as in "10⁻⁷". */
 function superscript(exponent: number): string {
-  return (exponent < 0 ? '⁻' : '') + [...String(Math.abs(exponent))].map((d) => superscriptDigits[Number(d)]).join('');
+  return (
+    (exponent < 0 ? '⁻' : '') +
+    [...String(Math.abs(exponent))].map((d) => superscriptDigits[Number(d)]).join('')
+  );
 }
 
 /** The places of a D°M’S” text's seconds. */
@@ -53,16 +57,24 @@ export class MvFormat {
   /**
    * Writes a value with the settings' decimal places (or as many as asked), rounded once from its exact value by the
    * setting's rounding, in the settings' marks; in scientific notation where the places would show 0 for a value
-   * that is not, or digits below what the value vouches for ("6.28318530717959 × 10¹²"). The empty text when it is
-   * not finite.
+   * that is not, or digits below what the value vouches for ("6.28318530717959 × 10¹²"), or where it is wider than
+   * the `room` of its field (in digit widths). The empty text when it is not finite.
    */
-  static decimalFormat(
-    value: number,
-    settings: NumberSettings,
-    places = settings.decimalPlace,
-  ): string {
+  static decimalFormat(value: number, settings: NumberSettings, room = Infinity): string {
     if (!Number.isFinite(value)) return '';
-    return MvFormat.writeRounded(roundForDisplay(value, places, cutModeOf[settings.rounding]), settings);
+    const mode = cutModeOf[settings.rounding];
+    const text = MvFormat.writeRounded(
+      roundForDisplay(value, settings.decimalPlace, mode),
+      settings,
+    );
+    if (digitWidths(text) <= room || value === 0) return text;
+    // Too long to read in its field: scientific notation with as many digits as fit, cut by the same rounding.
+    let decimals = 15;
+    let shorter = text;
+    do {
+      shorter = MvFormat.writeRounded(roundScientific(value, decimals, mode), settings);
+    } while (digitWidths(shorter) > room && --decimals >= 0);
+    return shorter;
   }
 
   /** A number in scientific notation as this app writes it ("1.5 × 10⁻⁷") with its power of ten as "e-7". */
@@ -70,7 +82,8 @@ export class MvFormat {
     return text.replace(
       /\s*×\s*10([⁻]?[⁰¹²³⁴⁵⁶⁷⁸⁹]+)/u,
       (_power, exponent: string) =>
-        'e' + [...exponent].map((c) => (c === '⁻' ? '-' : String(superscriptDigits.indexOf(c)))).join(''),
+        'e' +
+        [...exponent].map((c) => (c === '⁻' ? '-' : String(superscriptDigits.indexOf(c)))).join(''),
     );
   }
 
@@ -127,10 +140,16 @@ export class MvFormat {
   }
 
   /** An angle as display text: D°M’S” in mode 1, otherwise the decimal text (with the places asked) followed by "°". */
-  static formattedAngleValue(mode: number, value: number, settings: NumberSettings): string {
+  static formattedAngleValue(
+    mode: number,
+    value: number,
+    settings: NumberSettings,
+    room = Infinity,
+  ): string {
+    // The degree sign takes half a digit's room.
     return mode !== 0
       ? MvFormat.formatDMS(value, settings)
-      : MvFormat.decimalFormat(value, settings) + '°';
+      : MvFormat.decimalFormat(value, settings, room - 0.5) + '°';
   }
 
   /** How many digits follow the decimal mark in a number text written with the given marks. */
@@ -145,7 +164,10 @@ export class MvFormat {
    * once by the setting's rounding (half up where none is given). A value that would show as 00°00’00” without
    * being 0 is written in decimal degrees, in scientific notation.
    */
-  static formatDMS(x: number, marks: DecimalMarkSetting & Partial<Pick<NumberSettings, 'rounding'>>): string {
+  static formatDMS(
+    x: number,
+    marks: DecimalMarkSetting & Partial<Pick<NumberSettings, 'rounding'>>,
+  ): string {
     if (!(Math.abs(x) <= maxInt64)) return '';
     const mode = cutModeOf[marks.rounding ?? 'halfUp'];
     // Seconds to two places are units of 1 ÷ 360 000 of a degree, counted once from the exact value.

@@ -3,6 +3,7 @@ import {
   exactOf,
   nearestDouble,
   pow10,
+  quotientOf,
   type ExactDecimal,
   type ExactQuotient,
 } from './exact_decimal';
@@ -24,6 +25,19 @@ export class MvMath {
     const degrees = nearestDouble(exact);
     if (!Number.isFinite(degrees)) return 0;
     return exact.negative ? -degrees : degrees;
+  }
+
+  /** An angle text's value in degrees as an exact fraction, in either unit; undefined for a text that is no angle. */
+  static exactAngleValue(
+    text: string,
+    mode: number,
+    marks: DecimalMarkSetting,
+  ): ExactQuotient | undefined {
+    if (mode === 1 || MvMath.hasMinuteOrSecondMark(text))
+      return MvMath.exactDegreesOfDMS(text, marks);
+    const number = MvFormat.numberText(text.includes('°') ? text : text + '°', marks);
+    const exact = number === undefined ? undefined : exactOf(number);
+    return exact === undefined ? undefined : quotientOf(exact);
   }
 
   /**

@@ -1,8 +1,9 @@
 import { batch, type Signal } from '@preact/signals-core';
 import { MvFormat } from './mv_format';
+import { exactOf, quotientOf, remainderAfter, type ExactQuotient } from './exact_decimal';
 import { MvMath } from './mv_math';
 import type { NumberSettings } from './mv_setting';
-import type { MethodChannel } from '../platform/method_channel';
+import { PlatformException, type MethodChannel } from '../platform/method_channel';
 import { nextOrangePointCase, orangePointFlags, type SolvingCases } from './orange_point_cases';
 import {
   fieldKeys,
@@ -20,12 +21,16 @@ import type { TextField } from './text_field';
 export type SharedPageValues = TextFields &
   OrangePointFlags & {
     readonly iOrangePointCaseId: Signal<number>;
+    /** The case the last calculation solved by: the one chosen, or the one the typed givens made; 0 for none. */
+    readonly solvedCase: Signal<number>;
     /** Why the givens on screen form no figure; null while they form one or are not all there. */
     readonly figureProblem: Signal<FigureProblem | null>;
     /** How many figures fit the givens where they can fit two (a triangle's side, side and angle; a sector's radius and chord). */
     readonly fittingSolutions: Signal<number>;
     /** Which of two fitting figures is shown: 0 for the first, 1 for the second. */
     readonly shownSolution: Signal<number>;
+    /** How many records have been made over the page: only the latest one writes its results. */
+    readonly records: { made: number };
     /** The number settings that the fields are read and written by. */
     readonly settings: NumberSettings;
     /** The channel to the host, which converts between degrees and radians. */
@@ -34,6 +39,8 @@ export type SharedPageValues = TextFields &
 
 /** What a shape record is built over: the page's shared values, and the ones it takes as they are when it is made. */
 export type ShapeBinding = SharedPageValues & {
+  /** This record's place among the records made over the page. */
+  readonly recordNumber: number;
   readonly selectedShapeId: number;
   readonly angleUnitMode: number;
   readonly activeField: TextField;
@@ -61,17 +68,42 @@ export interface SolutionEntry {
 /** The smallest double that keeps all its digits; results below it are too small to show. */
 const smallestNormal = 2.2250738585072014e-308;
 
+/** The page's channel, noting when the host answers a call with an error, which the solvers take as 0. */
+function noteErrorReplies(channel: MethodChannel, noted: { errorReply: boolean }): MethodChannel {
+  return {
+    name: channel.name,
+    invokeMethod: (method, args) =>
+      channel.invokeMethod(method, args).catch((error: unknown) => {
+        if (error instanceof PlatformException) noted.errorReply = true;
+        throw error;
+      }),
+  };
+}
+
 /** A short-lived view over the page's input state for one calculation of one figure. */
 export abstract class Shape extends withValues<ShapeBinding>() {
+  /** Whether the host answered a conversion of this calculation with an error. */
+  private readonly host: { errorReply: boolean };
+
   constructor(
     binding: ShapeBinding,
     private readonly figure: ShapeFigure,
   ) {
-    super(binding);
+    const host = { errorReply: false };
+    super({ ...binding, channel: noteErrorReplies(binding.channel, host) });
+    this.host = host;
   }
 
   /** Solves the figure from its givens and writes the results into the other fields. */
   abstract calc(): void | Promise<void>;
+
+  /**
+   * Whether a later record has been made over the page since this one (a later key press, a tap on a point): a
+   * calculation still waiting for the host then writes nothing, since its givens are no longer those on the page.
+   */
+  protected get superseded(): boolean {
+    return this.recordNumber !== this.records.made;
+  }
 
   /** The six orange-point flags, for fields LA, LB, LC, AA, AB, AC in that order. */
   get orangePoints(): readonly Signal<boolean>[] {
@@ -165,7 +197,11 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   protected isGiven(field: TextField): boolean {
     if (!this.caseChosen) return field.holdsGiven;
     const index = this.pointIndexOf(field);
-    return index >= 0 && (this.caseFlags(this.iOrangePointCaseId.value)?.[index] ?? false) && field.text !== '';
+    return (
+      index >= 0 &&
+      (this.caseFlags(this.iOrangePointCaseId.value)?.[index] ?? false) &&
+      field.text !== ''
+    );
   }
 
   /**
@@ -178,8 +214,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     batch(() => {
       this.pointFields.forEach((field, index) => {
         const point = this.orangePoints[index];
-        if (point !== undefined && index < written)
-          point.value = !determined || field.holdsGiven;
+        if (point !== undefined && index < written) point.value = !determined || field.holdsGiven;
       });
     });
   }
@@ -197,15 +232,56 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     return this.readAngleText(field.text);
   }
 
+  /** A length text's value as an exact fraction; undefined for a text that is no number. */
+  protected exactLength(field: TextField): ExactQuotient | undefined {
+    const number = MvFormat.numberText(field.text, this.settings);
+    const decimal = number === undefined ? undefined : exactOf(number);
+    return decimal === undefined ? undefined : quotientOf(decimal);
+  }
+
+  /**
+   * The length of `from` less those of `fields`, worked out from their texts exactly and rounded once: whether three
+   * sides close a triangle is decided on what was typed, not on doubles a hair off it.
+   */
+  protected lengthLeft(from: TextField, fields: readonly TextField[]): number {
+    const total = this.exactLength(from);
+    const parts = fields.map((field) => this.exactLength(field));
+    if (total === undefined || parts.some((part) => part === undefined))
+      return fields.reduce((left, field) => left - this.readLength(field), this.readLength(from));
+    return remainderAfter(0, [
+      { ...total, negative: !total.negative },
+      ...(parts as ExactQuotient[]),
+    ]);
+  }
+
+  /**
+   * `total` degrees less the angles of the fields, worked out from their texts exactly and rounded once, so that
+   * an angle that completes 90° or 180° keeps every digit however close the others come to it.
+   */
+  protected angleLeft(total: number, fields: readonly TextField[]): number {
+    const parts = fields.map((field) =>
+      MvMath.exactAngleValue(field.text, this.angleUnitMode, this.settings),
+    );
+    if (parts.some((part) => part === undefined))
+      return total - fields.reduce((sum, field) => sum + this.readAngle(field), 0);
+    return remainderAfter(total, parts as ExactQuotient[]);
+  }
+
   /** Writes a computed length in display format, unless the field is being typed into. */
   protected showLength(field: TextField, value: number): void {
-    if (!this.isActive(field)) field.text = MvFormat.decimalFormat(value, this.settings);
+    if (!this.isActive(field))
+      field.text = MvFormat.decimalFormat(value, this.settings, field.room);
   }
 
   /** Writes a computed angle in display format, unless the field is being typed into. */
   protected showAngle(field: TextField, value: number): void {
     if (!this.isActive(field))
-      field.text = MvFormat.formattedAngleValue(this.angleUnitMode, value, this.settings);
+      field.text = MvFormat.formattedAngleValue(
+        this.angleUnitMode,
+        value,
+        this.settings,
+        field.room,
+      );
   }
 
   /** Shows a given length in display format, but only when that text reads as the very value the field holds. */
@@ -238,15 +314,13 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     area: number | undefined,
     problem: FigureProblem | null,
   ): void {
+    if (this.superseded) return;
     const results = [
       ...entries.filter(({ isGiven }) => !isGiven),
       { field: this.txtArea, isAngle: false, isGiven: false, value: area },
     ];
-    // A failed host conversion counts as 0, which leaves an angle of 0, not-a-number or a negative value: nothing
-    // of it is shown. (A length or an area of 0 is a result too small for a double, said below.)
-    const failed = ({ value, isAngle }: SolutionEntry) =>
-      value !== undefined && (!(value >= 0) || (isAngle && value === 0));
-    if (results.some(failed)) {
+    // A conversion the host answered with an error counts as 0, which makes no figure: nothing of it is shown.
+    if (this.host.errorReply || results.some(({ value }) => value !== undefined && !(value >= 0))) {
       this.showSolution(
         entries.map((entry) => ({ ...entry, value: undefined })),
         undefined,
@@ -259,7 +333,8 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     // One update, so that those who follow the page hear of the whole solution once.
     batch(() => {
       // Every result is written, the first reason of one beyond range kept.
-      const rangeProblem = results.map((entry) => this.showResult(entry)).find((found) => found !== null) ?? null;
+      const rangeProblem =
+        results.map((entry) => this.showResult(entry)).find((found) => found !== null) ?? null;
       if (solved)
         for (const { field, isAngle, isGiven } of entries) {
           if (!isGiven) continue;

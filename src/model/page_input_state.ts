@@ -30,7 +30,9 @@ function newSharedPageValues(settings: NumberSettings, channel: MethodChannel): 
     ...namedValues(fieldKeys, textFieldName, () => new TextField()),
     ...namedValues(pointNumbers, orangePointName, () => signal(false)),
     iOrangePointCaseId: signal(0),
+    solvedCase: signal(0),
     figureProblem: signal<FigureProblem | null>(null),
+    records: { made: 0 },
     fittingSolutions: signal(0),
     shownSolution: signal(0),
     settings,
@@ -101,6 +103,7 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
   initShape(shapeId: number): Shape {
     return this.createShape(shapeId, {
       ...this.shared,
+      recordNumber: ++this.shared.records.made,
       selectedShapeId: shapeId,
       angleUnitMode: this.angleUnitMode.value,
       activeField: this.activeField,

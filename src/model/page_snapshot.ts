@@ -146,9 +146,12 @@ function typedInOlderSnapshot(snapshot: PageSnapshot): readonly boolean[] {
   const enabled = fieldKeys.map((key) =>
     fieldItems(panel).some((item) => item.field === key && item.enabled !== 'never'),
   );
-  const withText = snapshot.texts.map((text, index) => text.trim() !== '' && enabled[index] === true);
+  const withText = snapshot.texts.map(
+    (text, index) => text.trim() !== '' && enabled[index] === true,
+  );
   if (solver.prototype instanceof OneSourceShape) {
-    const source = withText[snapshot.activeField] === true ? snapshot.activeField : withText.indexOf(true);
+    const source =
+      withText[snapshot.activeField] === true ? snapshot.activeField : withText.indexOf(true);
     return withText.map((_, index) => index === source);
   }
   return withText.map((hasText, index) => hasText && (flags?.[index] ?? true));

@@ -124,8 +124,6 @@ export class TestPage {
 
   /** The numbers of the lit points, 1 to 6. */
   get litPoints(): number[] {
-    return this.state
-      .initShape(this.shapeId)
-      .orangePoints.flatMap((point, index) => (point.value ? [index + 1] : []));
+    return this.state.orangePoints.flatMap((point, index) => (point.value ? [index + 1] : []));
   }
 }

@@ -16,6 +16,12 @@ export interface FieldValue {
 export class TextField {
   private readonly state = signal<FieldValue>({ text: '', caret: -1, extent: -1, typed: false });
 
+  /**
+   * How many digit widths the field shows at the smallest size a person can read, which its box sets; a result
+   * wider than that is written shorter, in scientific notation.
+   */
+  room = Infinity;
+
   /** The observable text and selection, for the view. */
   get value(): ReadonlySignal<FieldValue> {
     return this.state;

@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { FocusHandle } from '../model/focus_handle';
 import type { KeypadInput } from '../model/keypad_input';
 import type { TextField } from '../model/text_field';
+import { digitWidths } from '../model/text_width';
 import type { FocusHistory } from './focus_history';
 import { CancelIcon } from './icons';
 import { useAppLocalizations } from './localizations';
@@ -17,6 +18,7 @@ export type FieldEditing = Pick<
   | 'pasteText'
   | 'clearActiveField'
   | 'calculating'
+  | 'refit'
 >;
 
 export interface DimensionFieldProps {
@@ -39,12 +41,6 @@ function selectionOf(input: HTMLInputElement): [number, number] {
   const start = input.selectionStart ?? input.value.length;
   const end = input.selectionEnd ?? start;
   return input.selectionDirection === 'backward' ? [end, start] : [start, end];
-}
-
-/** How wide a value is in digit widths: separators and angle marks take about half a digit's room. */
-function digitWidths(text: string): number {
-  const narrow = text.replace(/[0-9]/g, '').length;
-  return text.length - narrow / 2;
 }
 
 function showSelection(input: HTMLInputElement, caret: number, extent: number): void {
@@ -110,12 +106,19 @@ function afterResults(editing: FieldEditing, write: () => void): void {
   });
 }
 
+/** The smallest size a value is drawn at, in the root's font sizes: 12 px at the browser's default text size. */
+const smallestValueRem = 0.75;
+
 /**
  * How many digit widths fit the field's box at the full value size, as its gauge measures them: undefined until
  * the gauge has been laid out. The gauge is as wide as the room over a digit's width and as tall as the full size,
- * so that it changes with the window and the text size as the box does.
+ * so that it changes with the window and the text size as the box does. It also tells the field how many fit at the
+ * smallest size a value is drawn at, so that a result too long for that is written shorter.
  */
-function useDigitsThatFit(): [Ref<HTMLSpanElement>, number | undefined] {
+function useDigitsThatFit(
+  field: TextField,
+  editing: FieldEditing,
+): [Ref<HTMLSpanElement>, number | undefined] {
   const gauge = useRef<HTMLSpanElement>(null);
   const [digits, setDigits] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
@@ -123,11 +126,21 @@ function useDigitsThatFit(): [Ref<HTMLSpanElement>, number | undefined] {
     if (element === null) return;
     const observer = new ResizeObserver(([entry]) => {
       const size = entry?.contentRect;
-      setDigits(size !== undefined && size.height > 0 ? size.width / size.height : undefined);
+      if (size === undefined || size.height <= 0) {
+        setDigits(undefined);
+        return;
+      }
+      setDigits(size.width / size.height);
+      const rem = parseFloat(getComputedStyle(element.ownerDocument.documentElement).fontSize);
+      const room = Math.floor(size.width / Math.min(size.height, smallestValueRem * rem));
+      if (room !== field.room) {
+        field.room = room;
+        editing.refit();
+      }
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [field, editing]);
   return [gauge, digits];
 }
 
@@ -167,7 +180,7 @@ export function DimensionField(props: DimensionFieldProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const focusedRef = useRef(false);
   const boxRef = useRef<HTMLLabelElement>(null);
-  const [gauge, digitsThatFit] = useDigitsThatFit();
+  const [gauge, digitsThatFit] = useDigitsThatFit(field, editing);
   const boxClass = ['dimension-field', angleDecoration ? 'angle' : 'standard', align].join(' ');
 
   // The text reaches the input from the field itself, not through a render: a key press renders no field again.

@@ -6,5 +6,7 @@ const agreementTolerance = 1e-10;
 
 /** Whether two values, typed or worked out, stand for the same number. */
 export function agree(first: number, second: number): boolean {
-  return Math.abs(first - second) <= agreementTolerance * Math.max(Math.abs(first), Math.abs(second));
+  return (
+    Math.abs(first - second) <= agreementTolerance * Math.max(Math.abs(first), Math.abs(second))
+  );
 }

@@ -23,7 +23,12 @@ export abstract class BaseHeightSolid extends Shape {
       return;
     }
     this.report(
-      this.showResult({ field: this.txtArea, isAngle: false, isGiven: false, value: this.volume(h, x) }),
+      this.showResult({
+        field: this.txtArea,
+        isAngle: false,
+        isGiven: false,
+        value: this.volume(h, x),
+      }),
     );
   }
 }

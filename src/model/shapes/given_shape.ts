@@ -41,43 +41,64 @@ export abstract class GivenShape<Key extends string> extends Shape {
     return this.caseKeys(caseId).every((key) => (values[key] ?? 0) > 0);
   }
 
-  /** The first case whose givens are all known: while no case is chosen, the case the typed givens make; 0 for none. */
-  protected caseOf(known: FigureValues<Key>): number {
-    for (let caseId = 1; caseId <= this.caseCount; caseId++)
-      if (this.hasCaseGivens(caseId, known)) return caseId;
+  /**
+   * While no case is chosen, the case the typed givens make: the first (in the cases' order) that they fill alone,
+   * else the first that they fill with the angles that they complete; 0 for none.
+   */
+  protected caseOf(givens: FigureValues<Key>, known: FigureValues<Key>): number {
+    for (const values of [givens, known])
+      for (let caseId = 1; caseId <= this.caseCount; caseId++)
+        if (this.hasCaseGivens(caseId, values)) return caseId;
     return 0;
   }
 
   /** The case the givens are solved by: the one chosen, or the one that what was typed makes (0 for none yet). */
-  protected solvingCase(known: FigureValues<Key>, problem: FigureProblem | null): number {
-    if (this.caseChosen) return this.iOrangePointCaseId.value;
-    const caseId = problem === null ? this.caseOf(known) : 0;
+  protected solvingCase(
+    givens: FigureValues<Key>,
+    known: FigureValues<Key>,
+    problem: FigureProblem | null,
+  ): number {
+    const caseId = this.caseChosen
+      ? this.iOrangePointCaseId.value
+      : problem === null
+        ? this.caseOf(givens, known)
+        : 0;
     this.lightTypedPoints(caseId !== 0);
+    this.solvedCase.value = caseId;
     return caseId;
   }
 
   /** The case's givens alone, so that what a solve works from cannot depend on any other field. */
   protected caseValues(caseId: number, known: FigureValues<Key>): FigureValues<Key> {
     const values: FigureValues<Key> = {};
-    for (const key of this.caseKeys(caseId)) values[key] = known[key];
+    for (const key of this.caseKeys(caseId)) if (known[key] !== undefined) values[key] = known[key];
     return values;
   }
 
   /**
-   * A solution from a case that takes fewer givens than were typed: it stands only where every other typed given is
-   * what it works out; otherwise the givens describe no one figure.
+   * A case's solution, with the case's givens as they were given, not as the solve wrote them back; where more was
+   * typed than the case takes, it stands only where every other typed given is what it works out, and otherwise the
+   * givens describe no one figure.
    */
-  protected agreeing(
+  protected settled(
     solution: Solution<FigureValues<Key>>,
     givens: FigureValues<Key>,
+    caseId: number,
   ): Solution<FigureValues<Key>> {
     if (solution.problem !== null || solution.values.area === undefined) return solution;
+    const caseValues = this.caseValues(caseId, givens);
+    const values = { ...solution.values, ...caseValues };
     const disagreeing = this.keys.some((key) => {
       const typed = givens[key];
-      const worked = solution.values[key];
-      return typed !== undefined && worked !== undefined && !agree(typed, worked);
+      const worked = values[key];
+      return (
+        caseValues[key] === undefined &&
+        typed !== undefined &&
+        worked !== undefined &&
+        !agree(typed, worked)
+      );
     });
-    return disagreeing ? impossible('givensDisagree') : solution;
+    return disagreeing ? impossible('givensDisagree') : { values, problem: null };
   }
 
   /** Whether any given is 0: a dimension of 0 leaves no figure. */

@@ -35,7 +35,8 @@ export abstract class OneSourceShape extends Shape {
       let problem: FigureProblem | null = null;
       for (const [field, result] of this.valuesOf(r)) {
         if (field === source) continue;
-        problem = this.showResult({ field, isAngle: false, isGiven: false, value: result }) ?? problem;
+        problem =
+          this.showResult({ field, isAngle: false, isGiven: false, value: result }) ?? problem;
       }
       this.keepLength(source);
       this.report(problem);

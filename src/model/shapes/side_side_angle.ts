@@ -52,7 +52,8 @@ export function sideSideAngleTriangles(
     // The angle opposite q is then acute and the smaller root is not positive: one triangle, or none when an
     // obtuse or right angle faces a side no longer than q.
     if (angleDegrees >= 90 && p <= q) return [];
-    const d = Math.sqrt((p - h) * (p + h));
+    // p² − h² as (p − q)(p + q) + m²: with p near q and the angle near 90°, p − h would cancel every digit of h.
+    const d = Math.sqrt((p - q) * (p + q) + m * m);
     const third = m >= 0 ? m + d : ((p - q) * (p + q)) / (d - m);
     return [triangle(third, d)];
   }

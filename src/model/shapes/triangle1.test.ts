@@ -142,7 +142,7 @@ describe('solving with the case chosen from the typed values', () => {
   ])('$name', async ({ mode, typed, active, last, chosen, shown }) => {
     const page = new TestPage(1, mode).type(typed).focus(active, last);
     await page.calc();
-    expect(page.caseId).toBe(chosen);
+    expect(page.state.solvedCase.value).toBe(chosen);
     expect(page.texts).toEqual(shown);
   });
 });

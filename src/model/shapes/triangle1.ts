@@ -1,11 +1,10 @@
 import type { FigureProblem } from '../figure_problem';
-import { agree } from './agreement';
-import { degreesOfDirection, sinOfDegrees } from './degree_trig';
+import type { TextField } from '../text_field';
+import { degreesOfDirection, sinOfDegrees, type DegreeAngle } from './degree_trig';
 import { GivenShape } from './given_shape';
+import { product } from './product';
 import { impossible } from './solution';
 import { TriangleShape, type TriangleSolution, type TriangleValues } from './triangle_shape';
-
-type AcuteAngle = 'A' | 'B';
 
 /** The right triangle (id 1): legs a, b, hypotenuse c, angles A and B opposite the legs, right angle at C. */
 export class Triangle1 extends TriangleShape {
@@ -18,32 +17,50 @@ export class Triangle1 extends TriangleShape {
    */
   async calc(): Promise<void> {
     const givens = this.readGivens();
-    const problem = Triangle1.givensProblem(givens);
-    const known = problem === null ? Triangle1.withOtherAngle(givens) : givens;
-    const caseId = this.solvingCase(known, problem);
+    const problem = this.givensProblem(givens);
+    const known = problem === null ? this.withOtherAngle(givens) : givens;
+    const caseId = this.solvingCase(givens, known, problem);
     let solution: TriangleSolution;
     if (problem !== null) solution = impossible(problem);
     else if (caseId === 0 || !this.hasCaseGivens(caseId, known))
       solution = { values: Triangle1.otherAngleOnly(givens, known), problem: null };
-    else solution = this.agreeing(await this.solve(caseId, this.caseValues(caseId, known)), givens);
+    else
+      solution = this.settled(
+        await this.solve(caseId, { ...this.caseValues(caseId, known), ...Triangle1.angles(known) }),
+        givens,
+        caseId,
+      );
     this.show(solution);
   }
 
-  /** Why the givens alone form no right triangle: a 0, an acute angle of 90° or more, two that do not make 90°. */
-  private static givensProblem(givens: TriangleValues): FigureProblem | null {
+  /**
+   * Why the givens alone form no right triangle: a 0, an acute angle of 90° or more, two that do not make 90°; each
+   * decided on the texts themselves, exactly.
+   */
+  private givensProblem(givens: TriangleValues): FigureProblem | null {
     if (GivenShape.hasZeroGiven(givens)) return 'givenNotPositive';
-    const { A, B } = givens;
-    if ((A ?? 0) >= 90 || (B ?? 0) >= 90) return 'acuteAngleTooLarge';
-    if (A !== undefined && B !== undefined && !agree(A + B, 90)) return 'acuteAnglesNot90';
+    const angles = [
+      ...(givens.A === undefined ? [] : [this.txtAA]),
+      ...(givens.B === undefined ? [] : [this.txtAB]),
+    ];
+    if (angles.some((angle) => this.angleLeft(90, [angle]) <= 0)) return 'acuteAngleTooLarge';
+    if (angles.length === 2 && this.angleLeft(90, angles) !== 0) return 'acuteAnglesNot90';
     return null;
   }
 
-  /** The givens and, where one acute angle is given, the other, which completes 90°. */
-  private static withOtherAngle(givens: TriangleValues): TriangleValues {
+  /** The givens and, where one acute angle is given, the other, which completes 90° to every digit. */
+  private withOtherAngle(givens: TriangleValues): TriangleValues {
     const { A, B } = givens;
-    if (A !== undefined && B === undefined) return { ...givens, B: 90 - A };
-    if (B !== undefined && A === undefined) return { ...givens, A: 90 - B };
+    if (A !== undefined && B === undefined)
+      return { ...givens, B: this.angleLeft(90, [this.txtAA]) };
+    if (B !== undefined && A === undefined)
+      return { ...givens, A: this.angleLeft(90, [this.txtAB]) };
     return givens;
+  }
+
+  /** The two acute angles where they are known. */
+  private static angles({ A, B }: TriangleValues): TriangleValues {
+    return A === undefined || B === undefined ? {} : { A, B };
   }
 
   /** While the givens are not all there, the one value known already: the other acute angle of a given one. */
@@ -55,36 +72,33 @@ export class Triangle1 extends TriangleShape {
   }
 
   /**
-   * The triangle of a case from its two givens alone, at full precision; a leg not shorter than the hypotenuse
-   * forms none. The sides are solved as fractions of the longest given one, so that no square overflows.
+   * The triangle of a case from its two givens (and, with an angle, both acute angles), at full precision; a leg
+   * not shorter than the hypotenuse forms none. The sides are solved as fractions of the longest given one, so that
+   * no square overflows; the area comes from the legs themselves, so that it underflows only where it is that small.
    */
   private async solve(caseId: number, givens: TriangleValues): Promise<TriangleSolution> {
-    const { a, b, c } = givens;
-    if ((a !== undefined && c !== undefined && a >= c) || (b !== undefined && c !== undefined && b >= c))
-      return impossible('legTooLong');
+    const { a, b, c, A, B } = givens;
+    // Decided on the texts, exactly: a leg a hair shorter than the hypotenuse is a triangle.
+    const legTooLong = (leg: number | undefined, field: TextField) =>
+      leg !== undefined && c !== undefined && this.lengthLeft(this.txtLC, [field]) <= 0;
+    if (legTooLong(a, this.txtLA) || legTooLong(b, this.txtLB)) return impossible('legTooLong');
     const scale = Math.max(a ?? 0, b ?? 0, c ?? 0);
     const unit = { a: (a ?? 0) / scale, b: (b ?? 0) / scale, c: (c ?? 0) / scale };
-    const angle = (['A', 'B'] as const).find((key) => givens[key] !== undefined);
     const solved =
-      angle === undefined
+      A === undefined || B === undefined
         ? await this.fromTwoSides(caseId, unit)
-        : await this.fromSideAndAngles(caseId, unit, Triangle1.bothAngles(angle, givens[angle] ?? 0));
+        : await this.fromSideAndAngles(caseId, unit, { A, B });
+    const legs = { a: a ?? (solved.a ?? 0) * scale, b: b ?? (solved.b ?? 0) * scale };
     return {
       values: {
         ...solved,
+        ...legs,
+        c: c ?? (solved.c ?? 0) * scale,
+        area: product(legs.a, legs.b, 0.5),
         ...givens,
-        a: (solved.a ?? 0) * scale,
-        b: (solved.b ?? 0) * scale,
-        c: (solved.c ?? 0) * scale,
-        area: scale * (scale * (solved.area ?? 0)),
       },
       problem: null,
     };
-  }
-
-  /** The two acute angles from one of them. */
-  private static bothAngles(key: AcuteAngle, angle: number): { A: number; B: number } {
-    return key === 'A' ? { A: angle, B: 90 - angle } : { A: 90 - angle, B: angle };
   }
 
   /** The triangle from two of its sides (cases 1, 2 and 5), scaled to at most 1. */
@@ -98,8 +112,10 @@ export class Triangle1 extends TriangleShape {
         : caseId === 2
           ? { a, b: Triangle1.otherLeg(c, a) }
           : { a: Triangle1.otherLeg(c, b), b };
+    // Each angle from the legs, not one from the other: 90° less an angle near 90° would keep few digits.
     const A = await degreesOfDirection(legs.a, legs.b, this.channel);
-    return Triangle1.withArea({ ...legs, c: Math.hypot(legs.a, legs.b), A, B: 90 - A });
+    const B = await degreesOfDirection(legs.b, legs.a, this.channel);
+    return { ...legs, c: Math.hypot(legs.a, legs.b), A, B };
   }
 
   /** The triangle from one side and both acute angles (the given one and its complement). */
@@ -108,43 +124,42 @@ export class Triangle1 extends TriangleShape {
     { a, b, c }: { a: number; b: number; c: number },
     { A, B }: { A: number; B: number },
   ): Promise<TriangleValues> {
+    // A and B make 90° to every digit, so each lies from 90° by the other.
+    const angleA: DegreeAngle = { degrees: A, supplement: 180 - A, fromRight: B };
+    const angleB: DegreeAngle = { degrees: B, supplement: 180 - B, fromRight: A };
     // Each leg from the side by the sine of the angle opposite it, so no formula divides by a tangent near 0 or 90°.
     if (caseId === 3 || caseId === 4) {
-      const hypotenuse = a / (await sinOfDegrees(A, this.channel));
-      return Triangle1.withArea({
+      const hypotenuse = a / (await sinOfDegrees(angleA, this.channel));
+      return {
         a,
-        b: hypotenuse * (await sinOfDegrees(B, this.channel)),
+        b: hypotenuse * (await sinOfDegrees(angleB, this.channel)),
         c: hypotenuse,
         A,
         B,
-      });
+      };
     }
     if (caseId === 6 || caseId === 7) {
-      const hypotenuse = b / (await sinOfDegrees(B, this.channel));
-      return Triangle1.withArea({
-        a: hypotenuse * (await sinOfDegrees(A, this.channel)),
+      const hypotenuse = b / (await sinOfDegrees(angleB, this.channel));
+      return {
+        a: hypotenuse * (await sinOfDegrees(angleA, this.channel)),
         b,
         c: hypotenuse,
         A,
         B,
-      });
+      };
     }
     const hypotenuse = c;
-    return Triangle1.withArea({
-      a: hypotenuse * (await sinOfDegrees(A, this.channel)),
-      b: hypotenuse * (await sinOfDegrees(B, this.channel)),
+    return {
+      a: hypotenuse * (await sinOfDegrees(angleA, this.channel)),
+      b: hypotenuse * (await sinOfDegrees(angleB, this.channel)),
       c: hypotenuse,
       A,
       B,
-    });
+    };
   }
 
   /** The leg beside `leg` under the hypotenuse, factored so that neither a near-equal difference nor a square overflows. */
   private static otherLeg(hypotenuse: number, leg: number): number {
     return Math.sqrt(hypotenuse - leg) * Math.sqrt(hypotenuse + leg);
-  }
-
-  private static withArea(values: TriangleValues): TriangleValues {
-    return { ...values, area: ((values.a ?? 0) * (values.b ?? 0)) / 2 };
   }
 }

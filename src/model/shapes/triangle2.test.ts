@@ -233,7 +233,7 @@ describe('solving with the case chosen from the typed values', () => {
   ])('$name', async ({ mode, typed, active, last, chosen, shown }) => {
     const page = new TestPage(2, mode).type(typed).focus(active, last);
     await page.calc();
-    expect(page.caseId).toBe(chosen);
+    expect(page.state.solvedCase.value).toBe(chosen);
     expect(page.texts).toEqual(shown);
   });
 });
@@ -906,7 +906,7 @@ describe('two sides and an angle that is not between them', () => {
   ])('case %i is chosen for %j and solved', async (chosen, typed, active, computed) => {
     const page = new TestPage(2).type(typed).focus(active, 'LA');
     await page.calc();
-    expect(page.caseId).toBe(chosen);
+    expect(page.state.solvedCase.value).toBe(chosen);
     const given = Object.fromEntries(
       Object.entries(typed).map(([name, text]) => [name, name === active ? text : `${text}.00`]),
     );
@@ -947,7 +947,7 @@ describe('two sides and an angle that is not between them', () => {
     async (_name, typed, active, last, chosen) => {
       const page = new TestPage(2).type(typed).focus(active, last);
       await page.calc();
-      expect(page.caseId).toBe(chosen);
+      expect(page.state.solvedCase.value).toBe(chosen);
     },
   );
 });

@@ -1,10 +1,17 @@
 import { batch } from '@preact/signals-core';
 import type { FigureProblem } from '../figure_problem';
 import { MvMath } from '../mv_math';
-import { degreesOfDirection, halfAngleSinCos, sinCosOfDegrees, sinOfDegrees } from './degree_trig';
+import {
+  degreeAngle,
+  degreesOfDirection,
+  halfAngleSinCos,
+  sinCosOfDegrees,
+  sinOfDegrees,
+  type DegreeAngle,
+} from './degree_trig';
 import { sideSideAngleTriangles } from './side_side_angle';
-import { agree } from './agreement';
 import { GivenShape } from './given_shape';
+import { product } from './product';
 import { impossible } from './solution';
 import {
   heronArea,
@@ -18,17 +25,7 @@ type AngleKey = 'A' | 'B' | 'C';
 type SideKey = 'a' | 'b' | 'c';
 
 const angleKeys: readonly AngleKey[] = ['A', 'B', 'C'];
-
-/**
- * How close to a straight line, relative to the sizes involved, doubles can carry values that were typed as
- * exactly degenerate: 0.049 + 0.010 is a hair more than 0.059 in doubles, and 90.1 + 89.9 a hair less than 180.
- */
-const degenerateMargin = 4 * Number.EPSILON;
-
-/** Whether angles that add up to `sum` leave nothing for another angle. */
-function leaveNoAngle(sum: number): boolean {
-  return sum >= 180 * (1 - degenerateMargin);
-}
+const sideKeys: readonly SideKey[] = ['a', 'b', 'c'];
 
 /** The side opposite each angle. */
 const sideOpposite: Record<AngleKey, SideKey> = { A: 'a', B: 'b', C: 'c' };
@@ -76,41 +73,65 @@ export class Triangle2 extends TriangleShape {
    */
   async calc(): Promise<void> {
     const givens = this.readGivens();
-    const problem = Triangle2.givensProblem(givens);
-    const known = problem === null ? Triangle2.withThirdAngle(givens) : givens;
-    const caseId = this.solvingCase(known, problem);
+    const problem = this.givensProblem(givens);
+    const known = problem === null ? this.withThirdAngle(givens) : givens;
+    const caseId = this.solvingCase(givens, known, problem);
     let solution: TriangleSolution;
     if (problem !== null) solution = impossible(problem);
     else if (caseId === 0 || !this.hasCaseGivens(caseId, known))
       solution = { values: Triangle2.thirdAngleOnly(givens, known), problem: null };
-    else solution = this.agreeing(await this.solve(caseId, this.caseValues(caseId, known)), givens);
+    else
+      solution = this.settled(
+        await this.solve(caseId, this.caseValues(caseId, known), known),
+        givens,
+        caseId,
+      );
     this.show(solution);
     // Written once a run is done, so that a sentence about two triangles does not flicker away at each key press.
+    if (this.superseded) return;
     batch(() => {
       this.fittingSolutions.value = this.fitting;
       if (this.fitting < 2) this.shownSolution.value = 0;
     });
   }
 
-  /** Why the givens alone form no triangle, whatever else is typed: a 0, an angle too large, angles that do not fit. */
-  private static givensProblem(givens: TriangleValues): FigureProblem | null {
+  /**
+   * Why the givens alone form no triangle, whatever else is typed: a 0, an angle too large, angles that do not fit,
+   * sides that do not close. Each is decided on the texts themselves, exactly: 90.1 and 89.9 make 180.
+   */
+  private givensProblem(givens: TriangleValues): FigureProblem | null {
     if (GivenShape.hasZeroGiven(givens)) return 'givenNotPositive';
-    const angles = angleKeys.flatMap((key) => (givens[key] === undefined ? [] : [givens[key]]));
-    if (angles.some((angle) => angle >= 180)) return 'angleTooLarge';
-    if (angles.some((angle, index) => angles.slice(index + 1).some((other) => leaveNoAngle(angle + other))))
-      return 'anglesTooLarge';
-    if (angles.length === 3 && !agree(angles.reduce((sum, angle) => sum + angle, 0), 180))
-      return 'anglesNot180';
+    const angles = angleKeys
+      .filter((key) => givens[key] !== undefined)
+      .map((key) => this.fieldOf(key));
+    if (angles.some((angle) => this.angleLeft(180, [angle]) <= 0)) return 'angleTooLarge';
+    const pairs = angles.flatMap((angle, index) =>
+      angles.slice(index + 1).map((other) => [angle, other]),
+    );
+    if (pairs.some((pair) => this.angleLeft(180, pair) <= 0)) return 'anglesTooLarge';
+    if (angles.length === 3 && this.angleLeft(180, angles) !== 0) return 'anglesNot180';
+    const sides = sideKeys.filter((key) => givens[key] !== undefined);
+    if (sides.length === 3) {
+      const [longest, ...others] = [...sides].sort((p, q) => (givens[q] ?? 0) - (givens[p] ?? 0));
+      if (
+        longest !== undefined &&
+        this.lengthLeft(
+          this.fieldOf(longest),
+          others.map((key) => this.fieldOf(key)),
+        ) >= 0
+      )
+        return 'sideTooLong';
+    }
     return null;
   }
 
-  /** The givens and, where two angles are given, the third, which completes 180°. */
-  private static withThirdAngle(givens: TriangleValues): TriangleValues {
+  /** The givens and, where two angles are given, the third, which completes 180° to every digit. */
+  private withThirdAngle(givens: TriangleValues): TriangleValues {
     const missing = angleKeys.filter((key) => givens[key] === undefined);
     const [third] = missing;
     if (missing.length !== 1 || third === undefined) return givens;
-    const others = angleKeys.filter((key) => key !== third);
-    return { ...givens, [third]: 180 - others.reduce((sum, key) => sum + (givens[key] ?? 0), 0) };
+    const others = angleKeys.filter((key) => key !== third).map((key) => this.fieldOf(key));
+    return { ...givens, [third]: this.angleLeft(180, others) };
   }
 
   /** While the givens are not all there, the one value known already: the third of two given angles. */
@@ -119,19 +140,35 @@ export class Triangle2 extends TriangleShape {
     return third === undefined ? {} : { [third]: known[third] };
   }
 
-  /** The triangle of a case from its three givens alone, at full precision, or why they form none. */
-  private async solve(caseId: number, givens: TriangleValues): Promise<TriangleSolution> {
+  /**
+   * The triangle of a case from its three givens alone (and, beside one side, the third angle that two make), at full
+   * precision, or why they form none.
+   */
+  private async solve(
+    caseId: number,
+    givens: TriangleValues,
+    known: TriangleValues,
+  ): Promise<TriangleSolution> {
     // Angles do not change with the scale, so the sides are solved as fractions of the longest given one.
     const scale = Math.max(givens.a ?? 0, givens.b ?? 0, givens.c ?? 0);
     const unit: TriangleValues = { ...givens };
     for (const side of ['a', 'b', 'c'] as const)
       if (givens[side] !== undefined) unit[side] = (givens[side] ?? 0) / scale;
+    const missing = missingAngleOfCase.get(caseId);
+    if (missing !== undefined) unit[missing] = known[missing];
     const solved = await this.solveUnit(caseId, unit);
     if (solved === undefined)
       return impossible(sideSideAngleOfCase.has(caseId) ? 'oppositeSideTooShort' : 'sideTooLong');
     const { a = 0, b = 0, c = 0, area = 0 } = solved;
     return {
-      values: { ...solved, ...givens, a: a * scale, b: b * scale, c: c * scale, area: scale * (scale * area) },
+      values: {
+        ...solved,
+        a: a * scale,
+        b: b * scale,
+        c: c * scale,
+        area: product(scale, scale, area),
+        ...givens,
+      },
       problem: null,
     };
   }
@@ -162,12 +199,13 @@ export class Triangle2 extends TriangleShape {
     const f2 = z - (x - y);
     const f3 = z + (x - y);
     const f4 = x + (y - z);
-    if (!(f2 > x * degenerateMargin)) return undefined;
+    // Sides that close no triangle were refused on their texts; doubles a hair off them may still reach here.
+    if (!(f2 > 0)) return undefined;
     const angleOf = { a: 'A', b: 'B', c: 'C' } as const;
-    const middleAngle =
-      2 * (await degreesOfDirection(Math.sqrt(f2 * f4), Math.sqrt(f1 * f3), this.channel));
-    const shortestAngle =
-      2 * (await degreesOfDirection(Math.sqrt(f2 * f3), Math.sqrt(f1 * f4), this.channel));
+    // Square roots taken apart, so that two factors near 0 do not underflow in their product.
+    const [r1, r2, r3, r4] = [f1, f2, f3, f4].map(Math.sqrt) as [number, number, number, number];
+    const middleAngle = 2 * (await degreesOfDirection(r2 * r4, r1 * r3, this.channel));
+    const shortestAngle = 2 * (await degreesOfDirection(r2 * r3, r1 * r4, this.channel));
     return {
       ...t,
       [angleOf[middle]]: middleAngle,
@@ -178,26 +216,30 @@ export class Triangle2 extends TriangleShape {
   }
 
   /**
-   * Two sides and the angle between them: the third side from the half angle (no difference of near-equal
-   * squares) and the other two angles by the law of tangents, accurate however thin the triangle.
+   * Two sides and the angle between them: the third side from the half angle (no difference of near-equal squares);
+   * the angle opposite the shorter side from its direction, which keeps its digits however thin the triangle, and the
+   * other from what the given angle leaves of 180°.
    */
   private async sideAngleSide(t: TriangleValues, included: AngleKey): Promise<TriangleValues> {
     const [first, second] = angleKeys.filter((key) => key !== included) as [AngleKey, AngleKey];
     const p = t[sideOpposite[first]] ?? 0;
     const q = t[sideOpposite[second]] ?? 0;
-    const angle = t[included] ?? 0;
+    const angle = this.exactAngle(included, t[included] ?? 0);
     const half = await halfAngleSinCos(angle, this.channel);
-    const halfDifference = await degreesOfDirection(
-      (p - q) * half.cos,
-      (p + q) * half.sin,
+    const [shorter, longer] = p <= q ? [first, second] : [second, first];
+    const [s, l] = p <= q ? [p, q] : [q, p];
+    // The foot of the shorter side on the longer one lies l − s·cos A = (l − s) + 2s·sin²(A/2) from its end: a sum
+    // of two parts that are never negative, so nothing cancels, not even for two equal sides round a tiny angle.
+    const small = await degreesOfDirection(
+      s * 2 * half.sin * half.cos,
+      l - s + 2 * s * half.sin * half.sin,
       this.channel,
     );
-    const halfSum = (180 - angle) / 2;
     return {
       ...t,
       [sideOpposite[included]]: Math.hypot(p - q, 2 * Math.sqrt(p * q) * half.sin),
-      [first]: halfSum + halfDifference,
-      [second]: halfSum - halfDifference,
+      [shorter]: small,
+      [longer]: angle.supplement - small,
       area: p * q * half.sin * half.cos,
     };
   }
@@ -214,12 +256,12 @@ export class Triangle2 extends TriangleShape {
     const opposite = sideOpposite[angle];
     const third = (['a', 'b', 'c'] as const).find((side) => side !== opposite && side !== adjacent);
     if (third === undefined) return undefined;
-    const degrees = t[angle] ?? 0;
+    const given = this.exactAngle(angle, t[angle] ?? 0);
     const triangles = sideSideAngleTriangles(
       t[opposite] ?? 0,
       t[adjacent] ?? 0,
-      degrees,
-      await sinCosOfDegrees(degrees, this.channel),
+      given.degrees,
+      await sinCosOfDegrees(given, this.channel),
     );
     this.fitting = triangles.length;
     const shown = triangles[triangles.length === 2 ? this.shownSolution.value : 0];
@@ -229,7 +271,7 @@ export class Triangle2 extends TriangleShape {
       ...t,
       [third]: shown.third,
       [angleOpposite[adjacent]]: adjacentAngle,
-      [angleOpposite[third]]: 180 - (degrees + adjacentAngle),
+      [angleOpposite[third]]: given.supplement - adjacentAngle,
       area: shown.area,
     };
   }
@@ -238,10 +280,11 @@ export class Triangle2 extends TriangleShape {
   private async angleSideAngle(t: TriangleValues, missing: AngleKey): Promise<TriangleValues> {
     const [first, second] = angleKeys.filter((key) => key !== missing) as [AngleKey, AngleKey];
     const side = t[sideOpposite[missing]] ?? 0;
-    const angle = 180 - ((t[first] ?? 0) + (t[second] ?? 0));
-    const perSine = side / (await sinOfDegrees(angle, this.channel));
-    const firstSide = perSine * (await sinOfDegrees(t[first] ?? 0, this.channel));
-    const secondSine = await sinOfDegrees(t[second] ?? 0, this.channel);
+    const angle = t[missing] ?? 180 - ((t[first] ?? 0) + (t[second] ?? 0));
+    const sine = (key: AngleKey) => sinOfDegrees(this.exactAngle(key, t[key] ?? 0), this.channel);
+    const perSine = side / (await sine(missing));
+    const firstSide = perSine * (await sine(first));
+    const secondSine = await sine(second);
     return {
       ...t,
       [missing]: angle,
@@ -249,5 +292,27 @@ export class Triangle2 extends TriangleShape {
       [sideOpposite[second]]: perSine * secondSine,
       area: (side * firstSide * secondSine) / 2,
     };
+  }
+
+  /**
+   * An angle with its supplement and its distance from 90°, to every digit: from the text of a given angle, from
+   * the two given angles that a completed one is left by, or from the double otherwise.
+   */
+  private exactAngle(key: AngleKey, degrees: number): DegreeAngle {
+    const field = this.fieldOf(key);
+    if (this.isGiven(field))
+      return {
+        degrees,
+        supplement: this.angleLeft(180, [field]),
+        fromRight: Math.abs(this.angleLeft(90, [field])),
+      };
+    const others = angleKeys.filter((other) => other !== key).map((other) => this.fieldOf(other));
+    if (others.every((other) => this.isGiven(other)))
+      return {
+        degrees,
+        supplement: -this.angleLeft(0, others),
+        fromRight: Math.abs(this.angleLeft(90, others)),
+      };
+    return degreeAngle(degrees);
   }
 }

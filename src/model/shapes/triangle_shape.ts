@@ -1,5 +1,6 @@
 import type { TextField } from '../text_field';
 import { GivenShape, type FigureValues } from './given_shape';
+import { product } from './product';
 import type { Solution } from './solution';
 
 /** The dimensions of a triangle in field order: sides a, b, c and the angles A, B, C opposite them. */
@@ -20,9 +21,18 @@ export type TriangleSolution = Solution<TriangleValues>;
  */
 export function heronArea(a: number, b: number, c: number): number {
   const [x, y, z] = [a, b, c].sort((p, q) => q - p) as [number, number, number];
-  // Scaled to the longest side first, so that the product of four sums cannot overflow.
+  // Scaled to the longest side first, and each factor's root taken apart, so that the product of four sums
+  // overflows or underflows only where the area does.
   const [p, q, r] = [1, y / x, z / x];
-  return (x * x * Math.sqrt((p + (q + r)) * (r - (p - q)) * (r + (p - q)) * (p + (q - r)))) / 4;
+  return product(
+    x,
+    x,
+    Math.sqrt(p + (q + r)),
+    Math.sqrt(r - (p - q)),
+    Math.sqrt(r + (p - q)),
+    Math.sqrt(p + (q - r)),
+    1 / 4,
+  );
 }
 
 /** What the two triangle solvers share: the fields by dimension. */

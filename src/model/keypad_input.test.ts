@@ -46,7 +46,32 @@ describe('a hardware key types what the keypad key it stands for types', () => {
     ['a point types the comma', 0, 'comma', 'LA', '2.5', '2,5'],
     ['letters and spaces type nothing', 0, 'point', 'LA', '1a 2', '12'],
     ['the mark keys are nothing in a length field', 1, 'point', 'LA', '1:2\'3"', '123'],
-    ['the mark keys are nothing in decimal degrees', 0, 'point', 'AA', "3:0'", '30'],
+    // Before, the marks of a hardware keyboard typed nothing in decimal degrees: 12°30'15" gave 1230°15’.
+    [
+      'in decimal degrees the colon types nothing, the quote the next mark',
+      0,
+      'point',
+      'AA',
+      "3:0'",
+      '30°',
+    ],
+    [
+      'in decimal degrees a keyboard’s marks type D°M’S”',
+      0,
+      'point',
+      'AA',
+      '12°30\'15"',
+      '12°30’15”',
+    ],
+    [
+      'in D°M’S” the seconds keep their decimals before the seconds’ mark',
+      1,
+      'point',
+      'AA',
+      '1°2\'3.5"',
+      '1°2’3.5”',
+    ],
+    ['in D°M’S” a letter types no mark', 1, 'point', 'AA', '2a9b.', '29°'],
     [
       'in D°M’S” colons and the decimal mark type the marks, then the seconds’ mark',
       1,
@@ -165,6 +190,6 @@ test('a clear button empties its field and what the field gave', () => {
   page.keypad.buttonDidTouchDown('3');
   expect(page.texts.LB).toBe('246.00');
   page.keypad.clearActiveField();
-  expect(page.texts).toMatchObject({ LA: '', LB: '', LC: '', Area: '' });
+  expect(page.texts).toMatchObject({ LA: '', LB: '', LC: '', Area: ' ' });
   expect(page.field('LA').caret).toBe(0);
 });

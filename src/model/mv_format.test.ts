@@ -138,14 +138,63 @@ describe('decimalFormat rounding', () => {
     },
   );
 
-  test.each<Rounding>(['halfUp', 'up', 'down'])(
-    '%s passes a value too large for its fraction digits unchanged',
-    (rounding) => {
-      const settings = numberSettings({ rounding, decimalPlace: 8, groupingSeparator: 'disable' });
-      expect(MvFormat.decimalFormat(1e20, settings)).toBe('100000000000000000000.00000000');
-      expect(MvFormat.decimalFormat(-9.5e18, settings)).toBe('-9500000000000000000.00000000');
+  // References by hand and at 50 digits: π·100²·250 = 7,853,981.633974483096…, 2π·10⁷ = 62,831,853.071795864769….
+  // Before, every value was cut to 15 digits half up first: up and down showed the half-up digit, and digits past
+  // the 15th were zeros.
+  test.each<[Rounding, number, number, string]>([
+    ['up', 8, Math.PI * 100 * 100 * 250, '7,853,981.63397449'],
+    ['down', 8, Math.PI * 100 * 100 * 250, '7,853,981.63397448'],
+    ['halfUp', 8, Math.PI * 100 * 100 * 250, '7,853,981.63397448'],
+    ['halfUp', 8, 2 * Math.PI * 1e7, '6.28318530717959 × 10⁷'],
+    ['down', 8, 2 * Math.PI * 1e7, '6.28318530717958 × 10⁷'],
+    ['halfUp', 8, 2 * Math.PI * 1e12, '6.28318530717959 × 10¹²'],
+    ['halfUp', 2, 1e20, '1.000000000000000 × 10²⁰'],
+    ['halfUp', 0, 1e21, '1.000000000000000 × 10²¹'],
+    ['down', 2, -9.5e18, '-9.50000000000000 × 10¹⁸'],
+  ])(
+    '%s at %d places: %d shows the digits a double vouches for, rounded once',
+    (rounding, decimalPlace, value, expected) => {
+      const settings = numberSettings({ rounding, decimalPlace });
+      expect(MvFormat.decimalFormat(value, settings)).toBe(expected);
     },
   );
+
+  test.each<[Rounding, number, number, string]>([
+    ['halfUp', 2, 1.15e-7, '1.15 × 10⁻⁷'],
+    ['down', 8, 1.15e-10, '1.15000000 × 10⁻¹⁰'],
+    ['halfUp', 2, -0.001, '-1.00 × 10⁻³'],
+    // Rounding up leaves no zero to explain.
+    ['up', 2, 1.15e-7, '0.01'],
+    ['halfUp', 8, 1.5e-7, '0.00000015'],
+  ])(
+    '%s at %d places: %d, a value that would show as 0 without being 0, shows its digits',
+    (rounding, decimalPlace, value, expected) => {
+      expect(MvFormat.decimalFormat(value, numberSettings({ rounding, decimalPlace }))).toBe(
+        expected,
+      );
+    },
+  );
+
+  test.each<[Rounding, number, string]>([
+    ['down', 8, '1.2 × 10⁸'],
+    ['up', 8, '1.3 × 10⁸'],
+    ['halfUp', 8, '1.2 × 10⁸'],
+    ['halfUp', 20, '123,456,789.12'],
+  ])(
+    '%s: a value too long for a field %d digits wide is written shorter, rounded by the setting',
+    (rounding, room, expected) => {
+      expect(MvFormat.decimalFormat(123456789.123, numberSettings({ rounding }), room)).toBe(
+        expected,
+      );
+    },
+  );
+
+  test('scientific notation is written in the marks of the settings, and reads back', () => {
+    const settings = numberSettings({ decimalPlace: 8, decimalSeparator: 'comma' });
+    const text = MvFormat.decimalFormat(2 * Math.PI * 1e12, settings);
+    expect(text).toBe('6,28318530717959 × 10¹²');
+    expect(MvFormat.removeCommaPoint(text, settings)).toBe(6.28318530717959e12);
+  });
 
   test.each<Rounding>(['halfUp', 'up', 'down'])(
     '%s writes the empty text for what cannot be shown',
@@ -157,17 +206,10 @@ describe('decimalFormat rounding', () => {
     },
   );
 
-  test('a result that rounds to zero carries no minus sign', () => {
+  test('zero has no sign', () => {
     const settings = numberSettings();
-    expect(MvFormat.decimalFormat(-0.001, settings)).toBe('0.00');
     expect(MvFormat.decimalFormat(-0, settings)).toBe('0.00');
-  });
-
-  test('tiny and huge magnitudes are written in plain digits', () => {
-    expect(MvFormat.decimalFormat(1.5e-7, numberSettings({ decimalPlace: 8 }))).toBe('0.00000015');
-    expect(MvFormat.decimalFormat(1e21, numberSettings({ decimalPlace: 0 }))).toBe(
-      '1,000,000,000,000,000,000,000',
-    );
+    expect(MvFormat.decimalFormat(0, numberSettings({ rounding: 'down' }))).toBe('0.00');
   });
 });
 

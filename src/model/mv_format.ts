@@ -23,7 +23,7 @@ const superscriptDigits = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 function superscript(exponent: number): string {
   return (
     (exponent < 0 ? '⁻' : '') +
-    [...String(Math.abs(exponent))].map((d) => superscriptDigits[Number(d)]).join('')
+    String(Math.abs(exponent)).replace(/\d/g, (d) => superscriptDigits.charAt(Number(d)))
   );
 }
 
@@ -69,12 +69,11 @@ export class MvFormat {
     );
     if (digitWidths(text) <= room || value === 0) return text;
     // Too long to read in its field: scientific notation with as many digits as fit, cut by the same rounding.
-    let decimals = 15;
-    let shorter = text;
-    do {
-      shorter = MvFormat.writeRounded(roundScientific(value, decimals, mode), settings);
-    } while (digitWidths(shorter) > room && --decimals >= 0);
-    return shorter;
+    for (let decimals = 15; decimals > 0; decimals--) {
+      const shorter = MvFormat.writeRounded(roundScientific(value, decimals, mode), settings);
+      if (digitWidths(shorter) <= room) return shorter;
+    }
+    return MvFormat.writeRounded(roundScientific(value, 0, mode), settings);
   }
 
   /** A number in scientific notation as this app writes it ("1.5 × 10⁻⁷") with its power of ten as "e-7". */
@@ -83,7 +82,9 @@ export class MvFormat {
       /\s*×\s*10([⁻]?[⁰¹²³⁴⁵⁶⁷⁸⁹]+)/u,
       (_power, exponent: string) =>
         'e' +
-        [...exponent].map((c) => (c === '⁻' ? '-' : String(superscriptDigits.indexOf(c)))).join(''),
+        exponent.replace(/[⁻⁰¹²³⁴⁵⁶⁷⁸⁹]/gu, (c) =>
+          c === '⁻' ? '-' : String(superscriptDigits.indexOf(c)),
+        ),
     );
   }
 

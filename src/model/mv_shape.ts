@@ -288,7 +288,11 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   protected keepLength(field: TextField): void {
     if (this.isActive(field) || field.text === '') return;
     const text = MvFormat.decimalFormat(this.readLength(field), this.settings);
-    if (MvFormat.removeCommaPoint(text, this.settings) === this.readLength(field))
+    // A given too small or too long for the places stays as typed, never turned into a power of ten.
+    if (
+      !text.includes('×') &&
+      MvFormat.removeCommaPoint(text, this.settings) === this.readLength(field)
+    )
       field.reword(text);
   }
 
@@ -300,7 +304,8 @@ export abstract class Shape extends withValues<ShapeBinding>() {
       this.readAngle(field),
       this.settings,
     );
-    if (this.readAngleText(text) === this.readAngle(field)) field.reword(text);
+    if (!text.includes('×') && this.readAngleText(text) === this.readAngle(field))
+      field.reword(text);
   }
 
   /**
@@ -315,21 +320,19 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     problem: FigureProblem | null,
   ): void {
     if (this.superseded) return;
-    const results = [
-      ...entries.filter(({ isGiven }) => !isGiven),
-      { field: this.txtArea, isAngle: false, isGiven: false, value: area },
-    ];
     // A conversion the host answered with an error counts as 0, which makes no figure: nothing of it is shown.
-    if (this.host.errorReply || results.some(({ value }) => value !== undefined && !(value >= 0))) {
-      this.showSolution(
-        entries.map((entry) => ({ ...entry, value: undefined })),
-        undefined,
-        problem,
+    const failed =
+      this.host.errorReply ||
+      [...entries.filter(({ isGiven }) => !isGiven), { value: area }].some(
+        ({ value }) => value !== undefined && !(value >= 0),
       );
-      return;
-    }
+    const shown = failed ? entries.map((entry) => ({ ...entry, value: undefined })) : entries;
+    const results = [
+      ...shown.filter(({ isGiven }) => !isGiven),
+      { field: this.txtArea, isAngle: false, isGiven: false, value: failed ? undefined : area },
+    ];
     // Givens are tidied only beside a solved figure, so typing toward one leaves every typed text as it is.
-    const solved = area !== undefined;
+    const solved = !failed && area !== undefined;
     // One update, so that those who follow the page hear of the whole solution once.
     batch(() => {
       // Every result is written, the first reason of one beyond range kept.

@@ -580,15 +580,16 @@ describe('counter-examples the sessions found', () => {
       .focus('AA', 'LC')
       .selectCase(2);
     await page.calc();
-    // The area of the triangle itself, 25 × sin(0.001°) / 2 = 0.000218…
+    // The area of the triangle itself, 25 × sin(0.001°) / 2 = 0.000218…, and a = 10 sin(0.0005°) = 0.0000873… (by
+    // hand): too small for 2 places, so written with their digits.
     expect(page.texts).toEqual({
-      LA: '0.00',
+      LA: '8.73 × 10⁻⁵',
       LB: '5.00',
       LC: '5.00',
       AA: '0.001',
       AB: '90.00°',
       AC: '90.00°',
-      Area: '0.00',
+      Area: '2.18 × 10⁻⁴',
     });
   });
 

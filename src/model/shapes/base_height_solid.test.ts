@@ -24,13 +24,13 @@ describe('pyramid, prism, cone and cylinder', () => {
     void page.calc();
     page.type({ LA: '' });
     void page.calc();
-    expect(page.texts).toMatchObject({ LA: '', LB: '2.00', Area: '' });
+    expect(page.texts).toMatchObject({ LA: '', LB: '2.00', Area: ' ' });
   });
 
   test('typing the cone’s height while its radius is empty writes nothing but the empty volume', () => {
     const page = new TestPage(13).type({ LA: '3' }).focus('LA');
     void page.calc();
-    expect(page.texts).toMatchObject({ LA: '3', LB: '', Area: '' });
+    expect(page.texts).toMatchObject({ LA: '3', LB: '', Area: ' ' });
   });
 
   test('a base area carried over from a triangle computes once the height is typed', () => {

@@ -18,13 +18,18 @@ describe('Circle', () => {
     expect(circleTyped(name, text).texts).toMatchObject(expected);
   });
 
-  test.each(['', '0', '0.'])(
+  test.each([
+    ['', null],
+    ['0', 'givenNotPositive'],
+    ['0.', 'givenNotPositive'],
+  ] as const)(
     'a radius deleted to %j takes the diameter, circumference and area with it',
-    (radius) => {
+    (radius, problem) => {
       const page = circleTyped('LA', '12');
       page.type({ LA: radius });
       void page.calc();
-      expect(page.texts).toMatchObject({ LA: radius, LB: '', LC: '', Area: '' });
+      expect(page.texts).toMatchObject({ LA: radius, LB: '', LC: '', Area: ' ' });
+      expect(page.state.figureProblem.value).toBe(problem);
     },
   );
 
@@ -36,9 +41,18 @@ describe('Circle', () => {
     expect(circleTyped('Area', '-5').texts).toMatchObject({ LA: '', LB: '', LC: '' });
   });
 
-  test('with no field active nothing is computed and the texts read stay', () => {
-    const page = new TestPage(4).type({ LA: '1', LB: '9' });
+  // Before, nothing was computed without a field being typed into, so the marks' change left results as they were.
+  test('with no field being typed into, the field typed into before is the one the others come from', () => {
+    const page = new TestPage(4).type({ LB: '9' });
     void page.calc();
-    expect(page.texts).toMatchObject({ LA: '1', LB: '9', LC: '' });
+    expect(page.texts).toMatchObject({ LA: '4.50', LB: '9.00', LC: '28.27' });
+  });
+
+  test('typing into a result makes it the one the others come from', () => {
+    const page = circleTyped('LA', '1');
+    page.focus('LC', 'LA');
+    page.field('LC').setCaret(page.field('LC').text.length);
+    page.keypad.buttonDidTouchDown('3');
+    expect(page.texts).toMatchObject({ LA: '0.48', LB: '0.95', LC: '3', Area: '0.72' });
   });
 });

@@ -23,5 +23,5 @@ test('clearing a radius empties both the circumference and the area computed fro
   void page.calc();
   page.type({ LB: '' });
   void page.calc();
-  expect(page.texts).toMatchObject({ LC: '', Area: '' });
+  expect(page.texts).toMatchObject({ LC: '', Area: ' ' });
 });

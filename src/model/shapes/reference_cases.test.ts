@@ -16,9 +16,7 @@ interface ReferenceRow {
   readonly typed: Texts;
   readonly problem: string | null;
   readonly solutions: readonly Texts[];
-  readonly display: {
-    readonly [places: string]: { readonly [mode in Mode]: readonly Texts[] };
-  };
+  readonly display: Readonly<Record<string, Readonly<Record<Mode, readonly Texts[]>>>>;
 }
 
 /** A display whose last digit a double cannot decide, with the texts either side of its reach. */

@@ -57,13 +57,14 @@ describe('solving with the case chosen from the typed values', () => {
       sectorTexts('9.55', '10.00', '9.55', '60', '47.75'),
     ],
     [
-      'all four typed: the last test that holds wins, case 5',
+      // Before, the last case whose givens held numbers won, and the radius typed was overwritten.
+      'all four typed: case 1, r and θ, solves; the arc typed is not its arc',
       0,
       { LA: '10', LB: '10', LC: '10', AA: '60' },
       'AA',
       'LC',
-      5,
-      sectorTexts('9.55', '10.00', '9.55', '60', '47.75'),
+      1,
+      sectorTexts('10', '10', '10', '60', ' '),
     ],
     [
       'D°M’S”: r = 10, L = 10: case 3',
@@ -100,7 +101,7 @@ describe('impossible and emptied givens', () => {
       2,
       { LC: '50' },
       'LC',
-      sectorTexts('10.00', '', '50', '', ''),
+      sectorTexts('10.00', '', '50', '', ' '),
       'chordTooLong',
     ],
     [
@@ -108,7 +109,7 @@ describe('impossible and emptied givens', () => {
       3,
       { LA: '1', LB: '6.3' },
       'LB',
-      sectorTexts('1', '6.3', '', '', ''),
+      sectorTexts('1', '6.3', '', '', ' '),
       'centralAngleTooLarge',
     ],
     [
@@ -116,7 +117,7 @@ describe('impossible and emptied givens', () => {
       1,
       { LA: '1', AA: '400' },
       'AA',
-      sectorTexts('1', '', '', '400', ''),
+      sectorTexts('1', '', '', '400', ' '),
       'centralAngleTooLarge',
     ],
     [
@@ -124,7 +125,7 @@ describe('impossible and emptied givens', () => {
       4,
       { LC: '1', AA: '360' },
       'AA',
-      sectorTexts('', '', '1', '360', ''),
+      sectorTexts('', '', '1', '360', ' '),
       'fullCircleChord',
     ],
   ])(
@@ -145,9 +146,9 @@ describe('impossible and emptied givens', () => {
 
   const solvedCase1 = sectorTexts('10.00', '10.47', '10.00', '60.00°', '52.36');
   test.each<[string, number, FieldKey, FieldTexts]>([
-    ['r in case 1', 1, 'LA', sectorTexts('', '', '', '60.00°', '')],
-    ['θ in case 1', 1, 'AA', sectorTexts('10.00', '', '', '', '')],
-    ['r in case 3', 3, 'LA', sectorTexts('', '10.47', '', '', '')],
+    ['r in case 1', 1, 'LA', sectorTexts('', '', '', '60.00°', ' ')],
+    ['θ in case 1', 1, 'AA', sectorTexts('10.00', '', '', '', ' ')],
+    ['r in case 3', 3, 'LA', sectorTexts('', '10.47', '', '', ' ')],
   ])('emptying %s empties every value computed from it', async (_name, caseId, emptied, shown) => {
     const page = new TestPage(3)
       .selectCase(caseId)

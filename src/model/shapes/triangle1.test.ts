@@ -44,12 +44,13 @@ describe('solving with the case chosen from the typed values', () => {
       shown: { LA: '3.00', LB: '5.20', LC: '6.00', AA: '30', AB: '60.00°', AC: '', Area: '7.79' },
     },
     {
-      name: 'a with B typed in AB after A in AA: case 4 overrides case 3',
+      // Before, the order of the angle fields decided the case.
+      name: 'a with both acute angles typed, agreeing: case 3, a and A, solves',
       mode: 0,
       typed: { LA: '3', AA: '30', AB: '60' },
       active: 'AB',
       last: 'AA',
-      chosen: 4,
+      chosen: 3,
       shown: { LA: '3.00', LB: '5.20', LC: '6.00', AA: '30.00°', AB: '60', AC: '', Area: '7.79' },
     },
     {
@@ -70,12 +71,12 @@ describe('solving with the case chosen from the typed values', () => {
       },
     },
     {
-      name: 'a, b and c: the last test that holds wins, case 5',
+      name: 'a, b and c, agreeing: case 1, the legs, solves',
       mode: 0,
       typed: { LA: '3', LB: '4', LC: '5' },
       active: 'LC',
       last: 'LB',
-      chosen: 5,
+      chosen: 1,
       shown: { LA: '3.00', LB: '4.00', LC: '5', AA: '36.87°', AB: '53.13°', AC: '', Area: '6.00' },
     },
     {
@@ -147,24 +148,6 @@ describe('solving with the case chosen from the typed values', () => {
   });
 });
 
-test('the complement and the case are in place before the first host reply, which here never comes', () => {
-  const page = new TestPage(1)
-    .withHost({ degree2Rad: () => new Promise<HostReply>(() => {}) })
-    .type({ LC: '10', AA: '30' })
-    .focus('AA', 'LC');
-  void page.calc();
-  expect(page.texts).toEqual({
-    LA: '',
-    LB: '',
-    LC: '10',
-    AA: '30',
-    AB: '60.00°',
-    AC: '',
-    Area: ' ',
-  });
-  expect([page.caseId, page.litPoints]).toEqual([8, [3, 4]]);
-});
-
 const solvedCase1: FieldTexts = {
   LA: '3.00',
   LB: '4.00',
@@ -181,7 +164,7 @@ describe('the write-back gate', () => {
     await page.calc();
     expect([page.caseId, page.texts]).toEqual([
       0,
-      { LA: '3', LB: '', LC: '', AA: '', AB: '', AC: '', Area: '' },
+      { LA: '3', LB: '', LC: '', AA: '', AB: '', AC: '', Area: ' ' },
     ]);
   });
 
@@ -198,7 +181,7 @@ describe('the write-back gate', () => {
         .type({ [emptied]: '' })
         .focus(emptied);
       await page.calc();
-      expect(page.texts).toEqual({ ...solvedCase1, ...cleared, [emptied]: '', Area: '' });
+      expect(page.texts).toEqual({ ...solvedCase1, ...cleared, [emptied]: '', Area: ' ' });
     },
   );
 });
@@ -217,7 +200,7 @@ describe('givens that form no right triangle', () => {
       const computed = (['LA', 'LB', 'LC', 'AA', 'AB', 'Area'] as const).filter(
         (name) => !(name in typed),
       );
-      expect(computed.map((name) => page.texts[name])).toEqual(computed.map(() => ''));
+      expect(computed.map((name) => page.texts[name].trim())).toEqual(computed.map(() => ''));
       expect(page.state.figureProblem.value).toBe(problem);
     },
   );
@@ -249,31 +232,30 @@ test('an error reply of the host counts as 0, an angle that no triangle has, so 
     .type({ LA: '3', LB: '4' })
     .focus('LB', 'LA');
   await page.calc();
-  expect(page.texts).toEqual({ LA: '3', LB: '4', LC: '', AA: '', AB: '', AC: '', Area: '' });
+  expect(page.texts).toEqual({ LA: '3', LB: '4', LC: '', AA: '', AB: '', AC: '', Area: ' ' });
 });
 
-test('an older run that resumes after a newer one still writes, and the last write decides', async () => {
-  const waiting: (() => void)[] = [];
+// Before, the older run wrote its triangle over the newer one's, whose givens were on the page.
+test('an older run that resumes after a newer one writes nothing: the figure shown is the newer one’s', async () => {
+  let holding = true;
+  const held: (() => void)[] = [];
   const realHost = new InProcessMethodChannel('real host', hostMethods);
+  const answer = (args: unknown) =>
+    realHost.invokeMethod('rad2Degree', args).then((result): HostReply => ({ result }));
   const page = new TestPage(1)
     .withHost({
       rad2Degree: (args) =>
-        new Promise<HostReply>((resolve) => {
-          waiting.push(() =>
-            resolve(realHost.invokeMethod('rad2Degree', args).then((result) => ({ result }))),
-          );
-        }),
+        holding
+          ? new Promise<HostReply>((resolve) => held.push(() => resolve(answer(args))))
+          : answer(args),
     })
     .type({ LA: '3', LB: '4' })
     .focus('LA', 'LB');
   const older = page.calc();
+  holding = false;
   page.type({ LA: '6' });
-  const newer = page.calc();
-  expect(waiting).toHaveLength(2);
-
-  waiting[1]?.();
-  await newer;
-  expect(page.texts).toEqual({
+  await page.calc();
+  const newer = {
     LA: '6',
     LB: '4.00',
     LC: '7.21',
@@ -281,18 +263,10 @@ test('an older run that resumes after a newer one still writes, and the last wri
     AB: '33.69°',
     AC: '',
     Area: '12.00',
-  });
+  };
+  expect(page.texts).toEqual(newer);
 
-  // The older run solved a = 3 and writes its own triangle over the newer one's.
-  waiting[0]?.();
+  for (const release of held) release();
   await older;
-  expect(page.texts).toEqual({
-    LA: '6',
-    LB: '4.00',
-    LC: '5.00',
-    AA: '36.87°',
-    AB: '53.13°',
-    AC: '',
-    Area: '6.00',
-  });
+  expect(page.texts).toEqual(newer);
 });

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { assert, describe, expect, test } from 'vitest';
 import { nextPress } from '../orange_point_cases';
 import type { FigureProblem } from '../figure_problem';
+import { MvFormat } from '../mv_format';
 import { TextField } from '../text_field';
 import { answerWithError, TestPage, type FieldTexts, type SolvedCase } from '../test_page';
 import type { FieldKey } from '../page_fields';
@@ -238,54 +239,38 @@ describe('solving with the case chosen from the typed values', () => {
   });
 });
 
-describe('the third angle while an angle is typed', () => {
-  // No side is given, so no case is chosen and only the area is emptied besides the angles.
-  test.each<[string, Partial<FieldTexts>, FieldKey, FieldKey, Partial<FieldTexts>]>([
+describe('the third angle of two typed angles', () => {
+  // Before, it was worked out from the angle typed so far, and the next key took it for a given.
+  test.each<[string, Partial<FieldTexts>, FieldKey, Partial<FieldTexts>]>([
+    ['A and B give C', { AA: '50', AB: '60' }, 'AB', { AA: '50', AB: '60', AC: '70.00°' }],
+    ['B and C give A', { AB: '60', AC: '70' }, 'AB', { AA: '50.00°', AB: '60', AC: '70' }],
     [
-      'A typed before B: C follows and A is rewritten',
+      'whichever was typed last',
       { AA: '50', AB: '60' },
-      'AB',
       'AA',
-      { AA: '50.00°', AB: '60', AC: '70.00°' },
+      { AA: '50', AB: '60', AC: '70.00°' },
     ],
-    [
-      'AA left empty before B: A follows from B and C',
-      { AB: '60', AC: '70' },
-      'AB',
-      'AA',
-      { AA: '50.00°', AB: '60', AC: '70' },
-    ],
-    [
-      'no angle field focused before',
-      { AA: '50', AB: '60' },
-      'AB',
-      'LA',
-      { AA: '50', AB: '60', AC: '' },
-    ],
-    ['both other angle fields empty', { AB: '60' }, 'AB', 'AA', { AA: '', AB: '60', AC: '' }],
-    ['the typed angle emptied', { AA: '50', AB: '' }, 'AB', 'AA', { AA: '50', AB: '', AC: '' }],
-  ])('%s', async (_name, typed, active, last, angles) => {
-    const page = new TestPage(2).type(typed).focus(active, last);
+    ['with the setting’s places', { AA: '45.125', AB: '60.25' }, 'AB', { AC: '74.63°' }],
+    ['one angle alone gives nothing', { AB: '60' }, 'AB', { AA: '', AB: '60', AC: '' }],
+  ])('%s', async (_name, typed, active, angles) => {
+    const page = new TestPage(2).type(typed).focus(active);
     await page.calc();
-    expect(page.texts).toEqual({
-      LA: '',
-      LB: '',
-      LC: '',
-      AA: '',
-      AB: '',
-      AC: '',
-      ...angles,
-      Area: '',
-    });
+    expect(page.texts).toMatchObject({ LA: '', LB: '', LC: '', ...angles, Area: ' ' });
+    // Two angles and no side yet: every field stays open for the side.
+    expect(page.litPoints).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });
 
-test('with a, b and all three angles typed, the later case 6 (b, A, C) wins over case 5 (a, B, C)', async () => {
+test('with a, b and all three angles typed and agreeing, the first case they fill solves, and their five points show it', async () => {
   const page = new TestPage(2)
     .type({ LA: '5', LB: '5', AA: '60', AB: '60', AC: '60' })
     .focus('LB', 'LA');
   await page.calc();
-  expect([page.caseId, page.litPoints]).toEqual([6, [2, 4, 6]]);
+  expect([page.state.solvedCase.value, page.litPoints, page.texts.LC]).toEqual([
+    4,
+    [1, 2, 4, 5, 6],
+    '5.00',
+  ]);
 });
 
 describe('typed givens keep their value', () => {
@@ -308,7 +293,7 @@ describe('typed givens keep their value', () => {
       },
     ],
     [
-      'sides too small for the places shown are kept, not rounded to 0.00',
+      'sides too small for the places shown are kept as typed, and the area shows its digits',
       2,
       { LA: '0.00006', LB: '0.00008', LC: '0.0001' },
       'LC',
@@ -320,7 +305,7 @@ describe('typed givens keep their value', () => {
         AA: '36.87°',
         AB: '53.13°',
         AC: '90.00°',
-        Area: '0.00',
+        Area: '2.40 × 10⁻⁹',
       },
     ],
     [
@@ -364,27 +349,17 @@ describe('typed givens keep their value', () => {
     });
   });
 
-  test('the third angle of two angles typed with three places is written exactly, so the typed one stays what it was', async () => {
+  // Before, the third angle was written with the typed places, so that it could be read back as a given.
+  test('the third angle of two angles typed with three places has the setting’s places; the typed ones stay', async () => {
     const page = new TestPage(2).type({ LA: '10', AB: '45.125', AC: '60.25' }).focus('AC', 'AB');
     await page.calc();
     expect(page.texts).toEqual({
       LA: '10.00',
       LB: '7.35',
       LC: '9.00',
-      AA: '74.625°',
-      AB: '45.125°',
-      AC: '60.25',
-      Area: '31.90',
-    });
-    page.focus('AB', 'AC').type({ AB: '45.125' });
-    await page.calc();
-    expect(page.texts).toEqual({
-      LA: '10.00',
-      LB: '7.35',
-      LC: '9.00',
-      AA: '74.625°',
+      AA: '74.63°',
       AB: '45.125',
-      AC: '60.25°',
+      AC: '60.25',
       Area: '31.90',
     });
   });
@@ -398,7 +373,7 @@ describe('thin and far-from-1 triangles keep their digits', () => {
       2,
       { LB: '2', LC: '2', AA: '0.002' },
       2,
-      { LA: '0.00', AB: '90.00°', AC: '90.00°', Area: '0.00' },
+      { LA: '6.98 × 10⁻⁵', AB: '90.00°', AC: '90.00°', Area: '6.98 × 10⁻⁵' },
     ],
     [
       'b = 2, c = 2, A = 0.002° at 8 places',
@@ -440,7 +415,7 @@ describe('thin and far-from-1 triangles keep their digits', () => {
       2,
       { LA: '1' + '0'.repeat(200), LB: '1' + '0'.repeat(200), LC: '1' + '0'.repeat(200) },
       1,
-      { AA: '60.00°', AB: '60.00°', AC: '60.00°', Area: '' },
+      { AA: '60.00°', AB: '60.00°', AC: '60.00°', Area: ' ' },
     ],
   ])('%s', async (_name, decimalPlace, typed, chosen, shown) => {
     const page = new TestPage(2, 0, { decimalPlace, groupingSeparator: 'disable' })
@@ -487,12 +462,64 @@ describe('givens that form no triangle', () => {
       const computed = (['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'] as const).filter(
         (name) => !givens.includes(name as never),
       );
-      expect(Object.fromEntries(computed.map((name) => [name, page.texts[name]]))).toEqual(
+      expect(Object.fromEntries(computed.map((name) => [name, page.texts[name].trim()]))).toEqual(
         Object.fromEntries(computed.map((name) => [name, ''])),
       );
       expect(page.state.figureProblem.value).toBe(problem);
     },
   );
+
+  // Before, doubles decided it: 90.1 + 89.9 came out a hair under 180 and invented a triangle.
+  test.each([
+    ['90.1', '89.9'],
+    ['100', '80'],
+  ])('typed angles %s and %s leave the third empty with the reason', async (first, second) => {
+    const page = new TestPage(2).type({ LA: '1', AA: first, AB: second }).focus('AB', 'AA');
+    await page.calc();
+    expect([page.texts.AC, page.texts.LB, page.state.figureProblem.value]).toEqual([
+      '',
+      '',
+      'anglesTooLarge',
+    ]);
+    expect([page.texts.AA, page.texts.AB]).toEqual([first, second]);
+  });
+
+  test.each<[string, Partial<FieldTexts>, FigureProblem]>([
+    ['three angles that are not 180°', { LA: '1', AA: '60', AB: '60', AC: '61' }, 'anglesNot180'],
+    ['an angle of 0', { LA: '1', LB: '1', AC: '0' }, 'givenNotPositive'],
+    ['a side of 0', { LA: '0', LB: '1', AC: '30' }, 'givenNotPositive'],
+    [
+      'sides a hair too long to close, as typed',
+      { LA: '0.049', LB: '0.010', LC: '0.059' },
+      'sideTooLong',
+    ],
+    [
+      'an extra side that is not the triangle’s',
+      { LA: '3', LB: '4', LC: '5', AA: '40' },
+      'givensDisagree',
+    ],
+  ])('%s: nothing derived, and the reason', async (_name, typed, problem) => {
+    const page = new TestPage(2).type(typed).focus('LA');
+    await page.calc();
+    expect(page.state.figureProblem.value).toBe(problem);
+    for (const [name, text] of Object.entries(typed))
+      expect(page.field(name as FieldKey).text).toBe(text);
+    expect(page.texts.Area).toBe(' ');
+  });
+
+  test.each<[string, Partial<FieldTexts>, Partial<FieldTexts>]>([
+    ['three angles of 180° with a side', { LA: '1', AA: '60', AB: '60', AC: '60' }, { LB: '1.00' }],
+    ['a fourth given that agrees', { LA: '3', LB: '4', LC: '5', AC: '90' }, { AA: '36.87°' }],
+    [
+      'sides a hair short of closing, as typed',
+      { LA: '0.049', LB: '0.010', LC: '0.0589' },
+      { Area: '3.79 × 10⁻⁵' },
+    ],
+  ])('%s: solved', async (_name, typed, shown) => {
+    const page = new TestPage(2).type(typed).focus('LA');
+    await page.calc();
+    expect([page.state.figureProblem.value, page.texts]).toMatchObject([null, shown]);
+  });
 
   test('two typed angles of 180° leave the third empty with the reason, and a smaller one brings both back', async () => {
     const page = new TestPage(2).type({ AA: '100', AB: '80' }).focus('AB', 'AA');
@@ -526,7 +553,8 @@ describe('emptied givens', () => {
   test.each<[string, number, FieldKey, Partial<FieldTexts>]>([
     ['a in case 1', 1, 'LA', { AA: '', AB: '', AC: '' }],
     ['b in case 2', 2, 'LB', { LA: '', AB: '', AC: '' }],
-    ['c in case 7', 7, 'LC', { LA: '', LB: '', AC: '' }],
+    // A and B, the givens left, still make C.
+    ['c in case 7', 7, 'LC', { LA: '', LB: '' }],
   ])(
     'emptying the given %s empties every value computed from it',
     async (_name, caseId, emptied, cleared) => {
@@ -536,7 +564,7 @@ describe('emptied givens', () => {
         .type({ [emptied]: '' })
         .focus(emptied);
       await page.calc();
-      expect(page.texts).toEqual({ ...solved, ...cleared, [emptied]: '', Area: '' });
+      expect(page.texts).toEqual({ ...solved, ...cleared, [emptied]: '', Area: ' ' });
       expect(page.state.figureProblem.value).toBeNull();
     },
   );
@@ -633,7 +661,7 @@ describe('two sides and an angle that is not between them', () => {
       chosen: 10,
       fitting: 0,
       problem: 'oppositeSideTooShort',
-      shown: [{ LA: '8', LB: '', LC: '12', AA: '120', AB: '', AC: '', Area: '' }],
+      shown: [{ LA: '8', LB: '', LC: '12', AA: '120', AB: '', AC: '', Area: ' ' }],
     },
     {
       name: 'a = 7, b = 10, A = 35: two triangles',
@@ -719,7 +747,7 @@ describe('two sides and an angle that is not between them', () => {
       chosen: 8,
       fitting: 0,
       problem: 'oppositeSideTooShort',
-      shown: [{ LA: '2', LB: '9', LC: '', AA: '30', AB: '', AC: '', Area: '' }],
+      shown: [{ LA: '2', LB: '9', LC: '', AA: '30', AB: '', AC: '', Area: ' ' }],
     },
     {
       name: 'a just below the height: none',
@@ -729,7 +757,7 @@ describe('two sides and an angle that is not between them', () => {
       chosen: 8,
       fitting: 0,
       problem: 'oppositeSideTooShort',
-      shown: [{ LA: '4.99999999', LB: '10', LC: '', AA: '30', AB: '', AC: '', Area: '' }],
+      shown: [{ LA: '4.99999999', LB: '10', LC: '', AA: '30', AB: '', AC: '', Area: ' ' }],
     },
     {
       name: 'a just above the height: two, nearly right-angled',
@@ -833,13 +861,14 @@ describe('two sides and an angle that is not between them', () => {
           Area: '49.24',
         },
         {
+          // Before, a sliver of a triangle showed as 0.00.
           LA: '9.99999999',
           LB: '10.00',
-          LC: '0.00',
+          LC: '1.31 × 10⁻⁸',
           AA: '40',
           AB: '140.00°',
-          AC: '0.00°',
-          Area: '0.00',
+          AC: '4.81 × 10⁻⁸°',
+          Area: '4.20 × 10⁻⁸',
         },
       ],
     },
@@ -847,7 +876,7 @@ describe('two sides and an angle that is not between them', () => {
     const page = new TestPage(2, 0, { decimalPlace: places }).type(typed).focus(active, 'LB');
     await page.calc();
     expect([
-      page.caseId,
+      page.state.solvedCase.value,
       page.state.fittingSolutions.value,
       page.state.figureProblem.value,
     ]).toEqual([chosen, fitting, problem ?? null]);
@@ -886,12 +915,13 @@ describe('two sides and an angle that is not between them', () => {
     page.type({ AA: '35' });
     await page.calc();
     await page.state.showOtherSolution();
+    // NEXT from the case that the typed givens made goes to the first case the person can choose.
     page.state.buttonOrangePointDidTouchDown(nextPress);
     expect([
       page.caseId,
       page.state.fittingSolutions.value,
       page.state.shownSolution.value,
-    ]).toEqual([9, 0, 0]);
+    ]).toEqual([1, 0, 0]);
   });
 
   // One triangle, a = 12, b = 8, A = 50 in the letters of case 8, given in each of the six cases: the givens trade places,
@@ -927,29 +957,27 @@ describe('two sides and an angle that is not between them', () => {
     });
   });
 
-  test.each<[string, Partial<FieldTexts>, FieldKey, FieldKey, number]>([
+  test.each<[string, Partial<FieldTexts>, number, FigureProblem | null]>([
     [
-      'a, b, c and A give case 2, not a, b, A',
+      'a, b, c and A: case 1 solves, and A must agree',
       { LA: '6', LB: '5', LC: '7', AA: '60' },
-      'AA',
-      'LC',
-      2,
+      1,
+      'givensDisagree',
     ],
     [
-      'a, b, A and C give case 6, not a, b, A',
+      'a, b, A and C: case 4, a, b and C, solves, and A must agree',
       { LA: '6', LB: '5', AA: '60', AC: '50' },
-      'AC',
-      'LA',
-      6,
+      4,
+      'givensDisagree',
     ],
-  ])(
-    'where one of the seven cases fits, it is chosen: %s',
-    async (_name, typed, active, last, chosen) => {
-      const page = new TestPage(2).type(typed).focus(active, last);
-      await page.calc();
-      expect(page.state.solvedCase.value).toBe(chosen);
-    },
-  );
+  ])('with more typed than a case takes: %s', async (_name, typed, solved, problem) => {
+    const page = new TestPage(2).type(typed).focus('LA');
+    await page.calc();
+    expect([page.state.solvedCase.value, page.state.figureProblem.value]).toEqual([
+      solved,
+      problem,
+    ]);
+  });
 });
 
 describe('random triangles, as each case shows them', () => {
@@ -1047,7 +1075,9 @@ describe('random triangles, as each case shows them', () => {
             .type(Object.fromEntries(givens.map((name) => [name, typed[name]])));
           page.state.activeField = new TextField();
           await page.calc();
-          const shown = (name: (typeof names)[number]) => Number(page.texts[name].replace('°', ''));
+          // Read as the page reads texts, scientific notation among them.
+          const shown = (name: (typeof names)[number]) =>
+            MvFormat.removeCommaPoint(page.texts[name], page.settings);
           const [a, b, c, A, B, C] = [
             shown('LA'),
             shown('LB'),

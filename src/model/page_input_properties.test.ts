@@ -331,13 +331,17 @@ function valueOf(state: PageInputState, name: FieldKey, text: string): number {
 
 /**
  * Checks the figure's own relation on the shown texts when the last calculation solved a case: every given
- * (lit point) was read as a positive number, the givens describe a real figure, and the active field, which
- * no solver overwrites, is no computed value of the relation.
+ * (a lit point of the chosen case, or a typed field) was read as a positive number, the givens describe a real
+ * figure, and the active field, which no solver overwrites, is no computed value of the relation.
  */
 function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
   const shapeId = state.selectedShapeId.value;
-  if (state.iOrangePointCaseId.value === 0) return;
-  const givens = litPointFields(state);
+  if (state.solvedCase.value === 0 || state.figureProblem.value !== null) return;
+  // The chosen case's givens, or, while none is chosen, the fields the person typed into.
+  const givens =
+    state.iOrangePointCaseId.value !== 0
+      ? litPointFields(state)
+      : fieldKeys.filter((name) => name !== 'Area' && state.field(name).holdsGiven);
   const given = new Map(givens.map((name) => [name, valueOf(state, name, read[name])]));
   // Not a number for a field that is no given, so that every comparison with it fails.
   const givenValue = (name: FieldKey) => given.get(name) ?? Number.NaN;
@@ -571,6 +575,125 @@ describe('any session on the calculator page', { timeout: 300_000 }, () => {
       { seed, numRuns: 400 },
     );
   });
+});
+
+/** The fields of each case of a figure with cases, as its catalogue lights them. */
+function caseFields(shapeId: ShapeId): readonly (readonly FieldKey[])[] {
+  const cases = shapeCatalogue[shapeId].cases;
+  return (cases?.litPoints ?? []).map((points) => points.map((point) => pointFields[point]));
+}
+
+/** A real figure's dimensions by field, from a few random numbers, as decimal texts with up to four places. */
+function figureTexts(
+  shapeId: ShapeId,
+  [p, q, r]: readonly number[],
+): Partial<Record<FieldKey, string>> {
+  const text = (value: number) => String(Number(value.toFixed(4)));
+  const sin = (degrees: number) => Math.sin((degrees * Math.PI) / 180);
+  const [u = 0.5, v = 0.5, w = 1] = [p, q, r];
+  if (shapeId === ShapeId.rightTriangle) {
+    const A = 1 + 88 * u;
+    const c = 0.1 + 100 * w;
+    return {
+      LA: text(c * sin(A)),
+      LB: text(c * sin(90 - A)),
+      LC: text(c),
+      AA: text(A),
+      AB: text(90 - A),
+    };
+  }
+  if (shapeId === ShapeId.triangle) {
+    const A = 1 + 170 * u;
+    const B = (178 - A) * v + 0.5;
+    const C = 180 - A - B;
+    const perSine = (0.1 + 100 * w) / sin(C);
+    return {
+      LA: text(perSine * sin(A)),
+      LB: text(perSine * sin(B)),
+      LC: text(perSine * sin(C)),
+      AA: text(A),
+      AB: text(B),
+      AC: text(C),
+    };
+  }
+  const theta = 1 + 358 * u;
+  const radius = 0.1 + 100 * w;
+  return {
+    LA: text(radius),
+    LB: text((radius * theta * Math.PI) / 180),
+    LC: text(2 * radius * sin(theta / 2)),
+    AA: text(theta),
+  };
+}
+
+/** Types texts into fields in the order given, a key at a time, letting the host answer after each key. */
+async function typeInOrder(page: TestPage, texts: readonly (readonly [FieldKey, string])[]) {
+  let before: FieldKey | undefined;
+  for (const [field, text] of texts) {
+    page.focus(field, before);
+    page.field(field).setCaret(page.field(field).text.length);
+    for (const key of text) {
+      page.keypad.buttonDidTouchDown(key);
+      await page.keypad.calculating;
+    }
+    before = field;
+  }
+}
+
+/** What the page shows, each field read as the page reads it: the same figure whatever the texts' form. */
+function shownValues(page: TestPage): readonly (number | string)[] {
+  return (['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'] as const).map((name) => {
+    const text = page.field(name).text.trim();
+    if (text === '') return '';
+    return ['AA', 'AB', 'AC'].includes(name)
+      ? MvMath.getAngleValue(text, page.state.angleUnitMode.value, page.settings)
+      : MvFormat.removeCommaPoint(text, page.settings);
+  });
+}
+
+// Before, a given typed after two angles was solved against the third angle completed at its first key.
+describe('whatever order the givens are typed in', { timeout: 300_000 }, () => {
+  test.each([ShapeId.rightTriangle, ShapeId.triangle, ShapeId.sector])(
+    'figure %i shows the same figure, and every typed value stays what was typed',
+    async (shapeId) => {
+      const givens = fc
+        .record({
+          numbers: fc.array(fc.double({ min: 0.01, max: 0.99, noNaN: true }), {
+            minLength: 3,
+            maxLength: 3,
+          }),
+          caseIndex: fc.nat(),
+          order: fc.array(fc.nat(), { minLength: 4, maxLength: 4 }),
+        })
+        .map(({ numbers, caseIndex, order }) => {
+          const cases = caseFields(shapeId);
+          const fields = cases[caseIndex % cases.length] ?? [];
+          const texts = figureTexts(shapeId, numbers);
+          const typed = fields.map((field) => [field, texts[field] ?? ''] as const);
+          // A shuffle by the random keys: each given goes where its key sorts it.
+          const shuffled = typed
+            .map((given, index) => ({ given, key: order[index] ?? 0 }))
+            .sort((first, second) => first.key - second.key)
+            .map(({ given }) => given);
+          return { typed, shuffled };
+        });
+      await fc.assert(
+        fc.asyncProperty(givens, async ({ typed, shuffled }) => {
+          const [inOrder, reordered] = [new TestPage(shapeId), new TestPage(shapeId)];
+          await typeInOrder(inOrder, typed);
+          await typeInOrder(reordered, shuffled);
+          expect(shownValues(reordered)).toEqual(shownValues(inOrder));
+          for (const [field, text] of typed) {
+            const value = ['AA', 'AB', 'AC'].includes(field)
+              ? MvMath.getAngleValue(reordered.field(field).text, 0, reordered.settings)
+              : MvFormat.removeCommaPoint(reordered.field(field).text, reordered.settings);
+            expect(value, field).toBe(Number(text));
+          }
+        }),
+        { seed, numRuns: 300 },
+      );
+    },
+  );
 });
 
 describe('counter-examples the sessions found', () => {

@@ -26,7 +26,7 @@ export class Triangle1 extends TriangleShape {
       solution = { values: Triangle1.otherAngleOnly(givens, known), problem: null };
     else
       solution = this.settled(
-        await this.solve(caseId, { ...this.caseValues(caseId, known), ...Triangle1.angles(known) }),
+        await this.solve(caseId, this.withBothAngles(caseId, known)),
         givens,
         caseId,
       );
@@ -58,9 +58,12 @@ export class Triangle1 extends TriangleShape {
     return givens;
   }
 
-  /** The two acute angles where they are known. */
-  private static angles({ A, B }: TriangleValues): TriangleValues {
-    return A === undefined || B === undefined ? {} : { A, B };
+  /** A case's givens, and, where one of them is an acute angle, both acute angles, which every such solve uses. */
+  private withBothAngles(caseId: number, known: TriangleValues): TriangleValues {
+    const values = this.caseValues(caseId, known);
+    const { A, B } = known;
+    const hasAngle = values.A !== undefined || values.B !== undefined;
+    return hasAngle && A !== undefined && B !== undefined ? { ...values, A, B } : values;
   }
 
   /** While the givens are not all there, the one value known already: the other acute angle of a given one. */

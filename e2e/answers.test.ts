@@ -27,6 +27,7 @@ interface TypedRun {
   readonly name: string;
   readonly figure: string;
   readonly decimalPlace: number;
+  readonly rounding?: 'halfUp' | 'up' | 'down';
   readonly typed: readonly [string, string][];
   readonly expected: Record<string, string>;
 }
@@ -98,7 +99,7 @@ const runs: TypedRun[] = [
       'angle A': '36.87°',
       'angle B': '53.13°',
       'angle C': '90.00°',
-      area: '0.00',
+      area: '2.40 × 10⁻⁹',
     },
   },
   {
@@ -122,11 +123,100 @@ const runs: TypedRun[] = [
     ],
     expected: { 'length a': '6.30', 'length c': '10.99', 'angle B': '55.00°', area: '28.36' },
   },
+  // Before, the third angle was completed at the first key of 20 (180 − 120 − 2) and solved as a given.
+  {
+    name: 'a = 8, then A = 120, then B = 20: the typed 120 stays, b = 3.16, c = 5.94, area 8.12',
+    figure: 'Triangle',
+    decimalPlace: 2,
+    typed: [
+      ['length a', '8'],
+      ['angle A', '120'],
+      ['angle B', '20'],
+    ],
+    expected: {
+      'length b': '3.16',
+      'length c': '5.94',
+      'angle A': '120.00°',
+      'angle C': '40.00°',
+      area: '8.12',
+    },
+  },
+  // Before, every result was cut to 15 digits half up first: up showed …448.
+  {
+    name: 'a cylinder of radius 100 and height 250 at 8 places, rounded up: 7,853,981.63397449',
+    figure: 'Circular cylinder',
+    decimalPlace: 8,
+    rounding: 'up',
+    typed: [
+      ['radius', '100'],
+      ['height', '250'],
+    ],
+    expected: { volume: '7,853,981.63397449' },
+  },
+  // Before, digits past the 15th were zeros: 62,831,853.07179590.
+  {
+    name: 'a circle of radius 10⁷ at 8 places: the digits a double vouches for, in scientific notation',
+    figure: 'Circle',
+    decimalPlace: 8,
+    typed: [['radius', '10000000']],
+    expected: { 'circumference length': '6.28318530717959 × 10⁷' },
+  },
+  {
+    name: 'an ellipse of semi-axes 50 and 2: circumference 200.66, not the 200.64 of an approximation',
+    figure: 'Ellipse',
+    decimalPlace: 2,
+    typed: [
+      ['major radius', '50'],
+      ['minor radius', '2'],
+    ],
+    expected: { 'circumference length': '200.66', area: '314.16' },
+  },
+  {
+    name: 'an obliquely cut cylinder with a lower height of 0 is a wedge: π × 5² × 10 ÷ 2 = 392.70',
+    figure: 'Oblique cutting circular cylinder',
+    decimalPlace: 2,
+    typed: [
+      ['height 1', '0'],
+      ['height 2', '10'],
+      ['radius', '5'],
+    ],
+    expected: { volume: '392.70' },
+  },
+  {
+    name: 'a sector of exactly 360° is the whole circle, with no chord',
+    figure: 'Sector',
+    decimalPlace: 2,
+    typed: [
+      ['radius', '10'],
+      ['angle A', '360'],
+    ],
+    expected: { 'arc length': '62.83', 'chord length': '0.00', area: '314.16' },
+  },
+  {
+    name: 'a half circle from radius 5 and chord 10',
+    figure: 'Sector',
+    decimalPlace: 2,
+    typed: [
+      ['radius', '5'],
+      ['chord length', '10'],
+    ],
+    expected: { 'arc length': '15.71', 'angle A': '180.00°', area: '39.27' },
+  },
+  {
+    name: 'a tiny angle shows its digits, never 0.00°: legs 1 and 500,000,000',
+    figure: 'Right triangle',
+    decimalPlace: 2,
+    typed: [
+      ['length a', '1'],
+      ['length b', '500000000'],
+    ],
+    expected: { 'angle A': '1.15 × 10⁻⁷°', 'angle B': '90.00°' },
+  },
 ];
 
 describe('answers typed on the keypad', () => {
-  test.each(runs)('$name', async ({ figure, decimalPlace, typed, expected }) => {
-    await start({ decimalPlace });
+  test.each(runs)('$name', async ({ figure, decimalPlace, rounding, typed, expected }) => {
+    await start({ decimalPlace, ...(rounding === undefined ? {} : { rounding }) });
     await calculator.openFigure(figure);
     for (const [label, keys] of typed) await calculator.type(label, keys);
     await calculator.expectTexts(expected);
@@ -142,6 +232,36 @@ test('an equilateral triangle of sides 1 followed by 200 zeros shows 60.00° thr
     await app.page.keyboard.type('1' + '0'.repeat(200));
   }
   await calculator.expectTexts({ 'angle A': '60.00°', 'angle B': '60.00°', 'angle C': '60.00°' });
+  // Before, the area of about 4.3 × 10³⁹⁹ was left empty without a word.
+  await calculator.expectTexts({ area: '' });
+  await expect.poll(() => status().innerText()).toBe(english.problemResultTooLarge);
+});
+
+// Before, the volume shrank to 3.5 px to fit its box.
+test('a sphere of radius 10¹² at 8 places shows its volume in readable scientific notation', async () => {
+  await start({ decimalPlace: 8 });
+  await calculator.openFigure('Sphere');
+  await calculator.type('radius', '1000000000000');
+  await expect.poll(() => calculator.text('volume')).toMatch(/^4\.18879\d* × 10³⁶$/);
+  const size = await calculator
+    .field('volume')
+    .evaluate((input) => parseFloat(getComputedStyle(input).fontSize));
+  expect(size).toBeGreaterThanOrEqual(12);
+  // The whole text is in sight: nothing of it runs past the box.
+  expect(
+    await calculator.field('volume').evaluate((input) => input.scrollWidth <= input.clientWidth),
+  ).toBe(true);
+});
+
+test('a radius and a chord fit two sectors; the line says so and the switch shows the other', async () => {
+  await start();
+  await calculator.openFigure('Sector');
+  await calculator.type('radius', '10');
+  await calculator.type('chord length', '10');
+  await calculator.expectTexts({ 'angle A': '60.00°', 'arc length': '10.47' });
+  await expect.poll(() => status().innerText()).toBe(english.twoSectorsFit);
+  await calculator.button(english.sector1Of2).tap();
+  await calculator.expectTexts({ 'angle A': '300.00°', 'arc length': '52.36' });
 });
 
 describe('givens that form no figure', () => {
@@ -166,6 +286,15 @@ describe('givens that form no figure', () => {
     await calculator.type('Winkel A', '95');
     await expect.poll(() => status().innerText()).toBe(german.problemAcuteAngleTooLarge);
     await expect.poll(() => calculator.text('Winkel B')).toBe('');
+  });
+
+  // Before, a typed 0 emptied every result without a word.
+  test('a radius of 0 says that every given must be greater than 0', async () => {
+    await start();
+    await calculator.openFigure('Circle');
+    await calculator.type('radius', '0');
+    await calculator.expectTexts({ diameter: '', area: '' });
+    await expect.poll(() => status().innerText()).toBe(english.problemGivenNotPositive);
   });
 
   test('a chord longer than the diameter in the sector', async () => {

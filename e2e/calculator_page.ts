@@ -130,8 +130,9 @@ export class CalculatorPage {
     await this.press(...keys.split(''));
   }
 
-  text(label: string): Promise<string> {
-    return this.field(label).inputValue();
+  /** A field's text as a person reads it: an empty box's space is no text. */
+  async text(label: string): Promise<string> {
+    return (await this.field(label).inputValue()).trim();
   }
 
   /** Waits until the fields show these texts. */

@@ -394,6 +394,21 @@ describe('keypad editing', () => {
     expect(page.texts.AA).toBe('30,5');
   });
 
+  // Before, the results stayed ungrouped until the next key: a swap of marks cannot put back group marks that went.
+  // π × 1234² = 4,783,879.06 (by hand).
+  test('switching the grouping back groups the results again at once; the typed text stays as typed', () => {
+    const page = typingInto(4, 'LA');
+    press(page, '1', '2', '3', '4');
+    let marks = numberMarksOf(page.settings);
+    page.withNumberSettings({ groupingSeparator: 'disable' });
+    page.keypad.numberMarksDidChange(marks);
+    expect(page.texts.Area).toBe('4783879.06');
+    marks = numberMarksOf(page.settings);
+    page.withNumberSettings({ groupingSeparator: 'commaPoint' });
+    page.keypad.numberMarksDidChange(marks);
+    expect([page.texts.LA, page.texts.Area]).toEqual(['1234', '4,783,879.06']);
+  });
+
   test('a decimal key refused with the caret inside a number changes nothing and does not recalculate', () => {
     const page = typingInto(4, 'LA', 0, '1.25');
     page.field('LA').setCaret(1);

@@ -261,6 +261,24 @@ describe('the third angle of two typed angles', () => {
   });
 });
 
+// Before, two sides alone could pick a case, and the next given typed was read against it.
+test.each<[number, Partial<FieldTexts>]>([
+  [2, { LA: '3', LB: '4' }],
+  [1, { LA: '3' }],
+  [1, { AA: '30' }],
+])(
+  'figure %i: givens too few for any case make none; nothing is solved and every field stays open',
+  async (shapeId, typed) => {
+    const page = new TestPage(shapeId).type(typed).focus('LA');
+    await page.calc();
+    expect([page.state.solvedCase.value, page.litPoints, page.texts.Area]).toEqual([
+      0,
+      [1, 2, 3, 4, 5, 6],
+      ' ',
+    ]);
+  },
+);
+
 test('with a, b and all three angles typed and agreeing, the first case they fill solves, and their five points show it', async () => {
   const page = new TestPage(2)
     .type({ LA: '5', LB: '5', AA: '60', AB: '60', AC: '60' })

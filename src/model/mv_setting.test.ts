@@ -78,7 +78,7 @@ describe('loadSetting', () => {
   test('stored values load under their own keys', async () => {
     const { settings } = storeOver(
       plant({
-        decimalPlace: 12,
+        decimalPlace: 8,
         decimalSeparator: 'comma',
         groupingSeparator: 'space',
         rounding: 'up',
@@ -89,7 +89,7 @@ describe('loadSetting', () => {
     );
     await settings.loadSetting();
     expect(currentValues(settings)).toEqual({
-      decimalPlace: 12,
+      decimalPlace: 8,
       decimalSeparator: 'comma',
       groupingSeparator: 'space',
       rounding: 'up',
@@ -109,9 +109,11 @@ describe('loadSetting', () => {
     ['decimalPlace', 1e9, 'decimalPlace', 2],
     ['decimalPlace', '3', 'decimalPlace', 2],
     ['decimalPlace', 0, 'decimalPlace', 0],
-    // The longest kept is 20 places; one more is taken as unreadable, and the default loads instead.
-    ['decimalPlace', 20, 'decimalPlace', 20],
-    ['decimalPlace', 21, 'decimalPlace', 2],
+    // The most the settings screen offers is 8 places; more is taken as unreadable, and the default loads instead.
+    ['decimalPlace', 8, 'decimalPlace', 8],
+    // Before, up to 20 stored places were taken on, which the settings screen cannot show or choose.
+    ['decimalPlace', 9, 'decimalPlace', 2],
+    ['decimalPlace', 20, 'decimalPlace', 2],
     ['firebaseOptIn', 'false', 'firebaseOptIn', true],
     ['launchCount', true, 'launchCount', 0],
   ])('stored %s of %j loads as %s %j', async (key, stored, field, expected) => {
@@ -393,6 +395,12 @@ describe('storage faults', () => {
       });
     },
   );
+
+  test('a decimal place count beyond what the settings screen offers loads as the default, and every other value as stored', async () => {
+    const { settings } = storeOver(plant({ ...stored, decimalPlace: 20 }));
+    await settings.loadSetting();
+    expect(currentValues(settings)).toEqual({ ...stored, decimalPlace: defaults.decimalPlace });
+  });
 
   const savedKeys = [
     'decimalPlace',

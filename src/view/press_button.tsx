@@ -1,8 +1,6 @@
 import type { ComponentChildren, HTMLAttributes, Ref } from 'preact';
-import { useRef, useState } from 'preact/hooks';
-
-/** A touch held this long is a long press, which does nothing. */
-export const longPressMs = 500;
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { pressOrder } from './press_order';
 
 type ButtonAttributes = Omit<HTMLAttributes<HTMLButtonElement>, 'onClick' | 'ref'>;
 
@@ -29,7 +27,14 @@ export function PressButton({
   buttonRef,
   ...attributes
 }: PressButtonProps) {
-  const pressedAtRef = useRef<number | undefined>(undefined);
+  // The button its presses went down on, so that a press still held when it goes is not waited for.
+  const pressedButtonRef = useRef<HTMLButtonElement | null>(null);
+  useEffect(
+    () => () => {
+      if (pressedButtonRef.current !== null) pressOrder.forget(pressedButtonRef.current);
+    },
+    [],
+  );
 
   // Also a mouse that slides off before its release: that press stays undone. Only a press still held has a look to
   // undo, so the leave that follows a release writes nothing. Made once, so that it can be taken off again.
@@ -37,17 +42,18 @@ export function PressButton({
     const undo = (event: PointerEvent) => {
       const button = event.currentTarget as HTMLButtonElement;
       button.removeEventListener('pointerleave', undo);
-      if (pressedAtRef.current === undefined) return;
-      pressedAtRef.current = undefined;
       button.classList.remove('pressed');
+      pressOrder.abandon(event.pointerId, button);
     };
     return undo;
   });
 
   const release = (event: PointerEvent) => {
-    const start = pressedAtRef.current;
-    abandon(event);
-    if (start !== undefined && event.timeStamp - start < longPressMs) onPress();
+    const button = event.currentTarget as HTMLButtonElement;
+    button.removeEventListener('pointerleave', abandon);
+    // Read, not written, where no press is held (a second finger on another button, the right mouse button).
+    if (button.classList.contains('pressed')) button.classList.remove('pressed');
+    pressOrder.release(event.pointerId, button, event.timeStamp);
   };
 
   return (
@@ -58,8 +64,11 @@ export function PressButton({
       onPointerDown={(event) => {
         // No mouse events follow, so the press leaves the focus, and its caret, where it was.
         event.preventDefault();
-        if (!event.isPrimary || event.button !== 0) return;
-        pressedAtRef.current = event.timeStamp;
+        // A key takes every finger, so that touches that overlap type every key; other buttons take the first.
+        const fingerOnKey = ownsTouch && event.pointerType === 'touch';
+        if (!(event.isPrimary || fingerOnKey) || event.button !== 0) return;
+        pressedButtonRef.current = event.currentTarget;
+        pressOrder.down(event.pointerId, event.currentTarget, event.timeStamp, onPress);
         // Shown by a class: a touch kept from the browser's gestures never marks the button :active.
         event.currentTarget.classList.add('pressed');
         // A touch stays with its button until it is lifted, so only a mouse or a pen can slide off. Without a

@@ -170,3 +170,31 @@ test.each<[string, boolean, StorageFault | undefined]>([
     expect(await notice.count()).toBe(0);
   },
 );
+
+// Before, a stored page was taken on as it stood: the keypad typed into the read-only area, and a solving case
+// that the right triangle does not have kept it from ever solving again.
+test('a stored page with parts that its figure cannot have opens with the rest, and the triangle calculates', async () => {
+  const markup = '<img src=x onerror="alert(1)">';
+  const page = {
+    shapeId: 1,
+    texts: ['3', '4', 'abc', '36.87°', '53.13°', markup, '6.00'],
+    activeField: 6,
+    caret: 4,
+    angleUnitMode: 0,
+    caseId: 99,
+    orangePoints: [false, false, false, false, false, false],
+    angleSwitches: [{ before: markup, written: '36.87°' }, null, null],
+    marks: { decimalSeparator: 'point', groupingSeparator: 'commaPoint' },
+  };
+  app = await openApp(browser(), '', {
+    ...settingsOfAUsedDevice,
+    decimalSeparator: 'point',
+    pageInput: JSON.stringify(page),
+  });
+  const calculator = new CalculatorPage(app.page);
+  await calculator.expectTexts({ 'length a': '3', 'length b': '4', 'length c': '', area: '6.00' });
+  await calculator.press('7', '7');
+  await calculator.expectTexts({ area: '6.00' });
+  await calculator.type('length a', '0');
+  await calculator.expectTexts({ 'length a': '30', 'length c': '30.265', area: '60.000' });
+});

@@ -15,6 +15,7 @@ import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
 import { fieldItems, type FieldItem, type JumpItem } from './panel_layout';
 import { KeypadInput } from './keypad_input';
 import { nextPress, pointFields } from './orange_point_cases';
+import { readPageSnapshot, takePageSnapshot } from './page_snapshot';
 import { numberSettings, type TestNumberSettings } from './setting_fixture';
 import { createShape, shapeCatalogue } from './shape_catalogue';
 import { isShapeId, ShapeId, shapeIds } from './shape_ids';
@@ -450,6 +451,9 @@ async function play(shapeId: number, steps: readonly Step[], hostFails = false):
       when,
     ).toEqual([]);
     trace.push(shown.join('|'));
+    // Whatever the session reached is kept, and comes back as it was kept.
+    const kept = takePageSnapshot(state, keypad);
+    expect(readPageSnapshot(JSON.stringify(kept)), when).toEqual(kept);
   };
   const settleCalcs = async () => {
     while (pending.length > 0) await pending.shift();

@@ -1,15 +1,11 @@
 import { batch } from '@preact/signals-core';
 import type { FocusHandle } from './focus_handle';
 import type { AngleSwitch, KeypadInput } from './keypad_input';
-import {
-  decimalSeparatorMembers,
-  groupingSeparatorMembers,
-  numberMarksOf,
-  type NumberMarks,
-} from './mv_setting';
+import { numberMarksOf, type NumberMarks } from './mv_setting';
 import { fieldKeys } from './page_fields';
 import type { PageInputState } from './page_input_state';
 import { isShapeId } from './shape_ids';
+import { soundPageSnapshot, type StoredPageSnapshot } from './sound_page_snapshot';
 
 /** Everything typed or chosen on the calculator page, as it is kept from one start to the next. */
 export interface PageSnapshot {
@@ -57,29 +53,10 @@ export function takePageSnapshot(
   };
 }
 
-const isInteger = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-
-const isListOf = <T>(
-  value: unknown,
-  length: number,
-  isItem: (item: unknown) => item is T,
-): value is T[] => Array.isArray(value) && value.length === length && value.every(isItem);
-
-const isText = (item: unknown): item is string => typeof item === 'string';
-const isFlag = (item: unknown): item is boolean => typeof item === 'boolean';
-const isAngleSwitch = (item: unknown): item is AngleSwitch | null =>
-  item === null ||
-  (typeof item === 'object' &&
-    isText((item as AngleSwitch).before) &&
-    isText((item as AngleSwitch).written));
-const isMarks = (item: unknown): item is NumberMarks =>
-  typeof item === 'object' &&
-  item !== null &&
-  decimalSeparatorMembers.includes((item as NumberMarks).decimalSeparator) &&
-  groupingSeparatorMembers.includes((item as NumberMarks).groupingSeparator);
-
-/** The snapshot kept as text, or undefined for text that is no snapshot of this page (absent, damaged, of an unknown figure). */
+/**
+ * The snapshot kept as text, with each part that its figure cannot have replaced by what the figure has when it
+ * is opened; undefined for text that is no snapshot of this page (absent, damaged, of an unknown figure).
+ */
 export function readPageSnapshot(text: string | undefined): PageSnapshot | undefined {
   if (text === undefined) return undefined;
   let value: unknown;
@@ -89,19 +66,10 @@ export function readPageSnapshot(text: string | undefined): PageSnapshot | undef
     return undefined;
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const snapshot = value as Record<keyof PageSnapshot, unknown>;
-  const valid =
-    (snapshot.shapeId === 0 ||
-      (typeof snapshot.shapeId === 'number' && isShapeId(snapshot.shapeId))) &&
-    isListOf(snapshot.texts, 7, isText) &&
-    isInteger(snapshot.activeField, -1, 6) &&
-    isInteger(snapshot.caret, -1, Number.MAX_SAFE_INTEGER) &&
-    isInteger(snapshot.angleUnitMode, 0, 1) &&
-    isInteger(snapshot.caseId, 0, Number.MAX_SAFE_INTEGER) &&
-    isListOf(snapshot.orangePoints, 6, isFlag) &&
-    isListOf(snapshot.angleSwitches, 3, isAngleSwitch) &&
-    isMarks(snapshot.marks);
-  return valid ? (snapshot as unknown as PageSnapshot) : undefined;
+  const stored = value as StoredPageSnapshot;
+  const { shapeId } = stored;
+  if (shapeId !== 0 && !(typeof shapeId === 'number' && isShapeId(shapeId))) return undefined;
+  return soundPageSnapshot(shapeId, stored);
 }
 
 /**

@@ -120,8 +120,12 @@ const markup = '<img src=x onerror="alert(1)">';
 
 describe('a stored snapshot with parts its figure cannot have', () => {
   const sound = valid();
-  const withTexts = (texts: Partial<Record<number, unknown>>) =>
-    sound.texts.map((text, index) => (Object.hasOwn(texts, index) ? texts[index] : text));
+  /** The sound texts with some replaced, by index. */
+  const withTexts = <Text>(texts: Partial<Record<number, Text>>): (string | Text)[] =>
+    sound.texts.map((text, index) => {
+      const replaced = texts[index];
+      return replaced === undefined ? text : replaced;
+    });
 
   // Before, any such part was taken on as it was stored, or it threw the whole page away.
   test.each<[string, Record<string, unknown>, Partial<PageSnapshot>]>([

@@ -136,7 +136,9 @@ test('after a start over corrupted values, the store holds readable settings aga
     .toMatchObject({ previousVersion: '"1.0.0"', decimalPlace: '2', decimalSeparator: '"point"' });
 });
 
-const { settingsNotKept } = await lookupAppLocalizations({ languageCode: 'en' });
+const { settingsNotKept, pageNotKept, settingsAndPageNotKept } = await lookupAppLocalizations({
+  languageCode: 'en',
+});
 
 // Before, settings that could not be kept were lost at the end of the session without a word.
 test.each<[string, boolean, StorageFault | undefined]>([
@@ -170,6 +172,21 @@ test.each<[string, boolean, StorageFault | undefined]>([
     expect(await notice.count()).toBe(0);
   },
 );
+
+// Before, the notice said that settings could not be saved when it was the figure typed into that was lost.
+test('with writes refused, the notice names what cannot be kept: the figure typed into, then the settings too', async () => {
+  app = await openApp(browser(), '', settingsOfAUsedDevice, breakStorage('every write throws'));
+  const calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Circle');
+  await calculator.press('1');
+  const notice = (text: string) => app.page.getByRole('status').getByText(text, { exact: true });
+  await expect.poll(() => notice(pageNotKept).isVisible()).toBe(true);
+  const settings = new SettingsPage(app.page);
+  await settings.open();
+  await settings.choose('Decimal Place', '1');
+  await expect.poll(() => notice(settingsAndPageNotKept).isVisible()).toBe(true);
+  expect(await notice(pageNotKept).count()).toBe(0);
+});
 
 // Before, a stored page was taken on as it stood: the keypad typed into the read-only area, and a solving case
 // that the right triangle does not have kept it from ever solving again.

@@ -185,8 +185,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = Object.keys(table('en')).sort();
 
-  test('English has a text for each of the 103 keys', () => {
-    expect(englishKeys).toHaveLength(103);
+  test('English has a text for each of the 105 keys', () => {
+    expect(englishKeys).toHaveLength(105);
   });
 
   test.each(tableNames)(

@@ -1,4 +1,4 @@
-import { signal, type ReadonlySignal, type Signal } from '@preact/signals-core';
+import { signal, type ReadonlySignal } from '@preact/signals-core';
 
 /** The part of the Web Storage interface that the preference store needs. */
 export interface KeyValueBackend {
@@ -25,8 +25,8 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): Promise<boolean>;
   /** Follows what other windows of the app write. */
   readonly externalChanges: ExternalChanges;
-  /** Becomes true once the store has shown that what is written will not outlast the process. */
-  readonly failing: ReadonlySignal<boolean>;
+  /** The keys whose latest write will not outlast the process: refused, or kept where nothing lasts. */
+  readonly unkept: ReadonlySignal<ReadonlySet<string>>;
 }
 
 /** A backend that lives only as long as the process, for when no real storage can be had. */
@@ -58,7 +58,9 @@ export interface StoreOptions {
  */
 export class TypedPreferenceStore implements PreferenceStore {
   readonly externalChanges: ExternalChanges;
-  readonly failing: Signal<boolean>;
+  private readonly unkeptKeys = signal<ReadonlySet<string>>(new Set());
+  readonly unkept: ReadonlySignal<ReadonlySet<string>> = this.unkeptKeys;
+  private readonly persistent: boolean;
   private readable = true;
 
   constructor(
@@ -66,7 +68,7 @@ export class TypedPreferenceStore implements PreferenceStore {
     { externalChanges = noExternalChanges, persistent = true }: StoreOptions = {},
   ) {
     this.externalChanges = externalChanges;
-    this.failing = signal(!persistent);
+    this.persistent = persistent;
   }
 
   getInt(key: string): number | undefined {
@@ -105,7 +107,6 @@ export class TypedPreferenceStore implements PreferenceStore {
       return this.backend.getItem(key);
     } catch {
       this.readable = false;
-      this.failing.value = true;
       return null;
     }
   }
@@ -121,13 +122,25 @@ export class TypedPreferenceStore implements PreferenceStore {
   }
 
   private write(key: string, value: number | string | boolean | undefined): Promise<boolean> {
-    if (value === undefined || !this.readable) return Promise.resolve(false);
-    try {
-      this.backend.setItem(key, JSON.stringify(value));
-      return Promise.resolve(true);
-    } catch {
-      this.failing.value = true;
-      return Promise.resolve(false);
+    if (value === undefined) return Promise.resolve(false);
+    let written = this.readable;
+    if (written) {
+      try {
+        this.backend.setItem(key, JSON.stringify(value));
+      } catch {
+        written = false;
+      }
     }
+    this.noteKept(key, written && this.persistent);
+    return Promise.resolve(written);
+  }
+
+  private noteKept(key: string, kept: boolean): void {
+    const unkept = this.unkeptKeys.peek();
+    if (unkept.has(key) !== kept) return;
+    const next = new Set(unkept);
+    if (kept) next.delete(key);
+    else next.add(key);
+    this.unkeptKeys.value = next;
   }
 }

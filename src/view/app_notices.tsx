@@ -4,7 +4,9 @@ import { useEffect } from 'preact/hooks';
 import { registerServiceWorker, type AppUpdate } from '../platform/service_worker';
 import { guardDoubleTaps } from './tap_guard';
 import { CancelIcon } from './icons';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { loadedAppLocalizations } from './localizations';
+import { pageSnapshotKey } from './page_snapshot_key';
 import './app_notices.css';
 
 interface NoticeProps {
@@ -37,16 +39,24 @@ const updateDismissed = signal(false);
 /** The storage notice is shown once a session: shown, then gone for good. */
 const storageNotice = signal<'waiting' | 'showing' | 'done'>('waiting');
 
-/** What the notices follow: the waiting new version and whether the preference store keeps what it is given. */
+/** What the notices follow: the waiting new version and the keys whose values the preference store cannot keep. */
 export interface AppNoticeSources {
   readonly update: AppUpdate;
-  readonly storageFailing: ReadonlySignal<boolean>;
+  readonly unkept: ReadonlySignal<ReadonlySet<string>>;
 }
 
-/** A new version that waits for a restart, and, once a session, that settings cannot be kept. */
-export function AppNotices({ update, storageFailing }: AppNoticeSources) {
+/** The notice that names what cannot be kept: the settings, the open figure with what was typed, or both. */
+function unkeptText(l10n: AppLocalizations, unkept: ReadonlySet<string>): string {
+  const page = unkept.has(pageSnapshotKey);
+  const settings = unkept.size > (page ? 1 : 0);
+  if (!page) return l10n.settingsNotKept;
+  return settings ? l10n.settingsAndPageNotKept : l10n.pageNotKept;
+}
+
+/** A new version that waits for a restart, and, once a session, what cannot be kept. */
+export function AppNotices({ update, unkept }: AppNoticeSources) {
   const l10n = loadedAppLocalizations();
-  const showStorage = l10n !== undefined && storageFailing.value && storageNotice.value !== 'done';
+  const showStorage = l10n !== undefined && unkept.value.size > 0 && storageNotice.value !== 'done';
   useEffect(() => {
     if (!showStorage || storageNotice.peek() === 'showing') return;
     storageNotice.value = 'showing';
@@ -64,7 +74,7 @@ export function AppNotices({ update, storageFailing }: AppNoticeSources) {
       )}
       {showStorage && (
         <Notice
-          text={l10n.settingsNotKept}
+          text={unkeptText(l10n, unkept.value)}
           dismiss={{ label: l10n.dismiss, run: () => (storageNotice.value = 'done') }}
         />
       )}
@@ -79,13 +89,10 @@ export function AppNotices({ update, storageFailing }: AppNoticeSources) {
 export function startAppNotices(
   window: Window,
   area: HTMLElement,
-  storageFailing: ReadonlySignal<boolean>,
+  unkept: ReadonlySignal<ReadonlySet<string>>,
 ): void {
   guardDoubleTaps(window);
   const host = window.document.createElement('div');
   area.append(host);
-  render(
-    <AppNotices update={registerServiceWorker(window)} storageFailing={storageFailing} />,
-    host,
-  );
+  render(<AppNotices update={registerServiceWorker(window)} unkept={unkept} />, host);
 }

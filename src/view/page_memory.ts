@@ -3,9 +3,7 @@ import type { KeypadInput } from '../model/keypad_input';
 import type { PageInputState } from '../model/page_input_state';
 import { readPageSnapshot, takePageSnapshot, type PageSnapshot } from '../model/page_snapshot';
 import type { PreferenceStore } from '../platform/preference_store';
-
-/** The preference key of the calculator page's snapshot. */
-const pageSnapshotKey = 'pageInput';
+import { pageSnapshotKey } from './page_snapshot_key';
 
 /**
  * Keeps the calculator page's snapshot in the preference store as the page changes, so that the next start

@@ -396,6 +396,37 @@ describe('storage faults', () => {
     },
   );
 
+  test.each<[string, (settings: MvSetting) => void]>([
+    ['the next change of another setting', (settings) => (settings.rounding = 'up')],
+    ['the next save, with nothing changed', () => {}],
+    [
+      'the next save, after the setting went back and forth',
+      (settings) => {
+        settings.decimalPlace = 5;
+        settings.decimalPlace = 1;
+      },
+    ],
+  ])('a setting whose write failed is written at %s', async (_name, change) => {
+    const backend = plant(stored);
+    let full = true;
+    const { settings } = storeOver({
+      getItem: (key) => backend.getItem(key),
+      setItem: (key, value) => {
+        if (full) throw new DOMException('full', 'QuotaExceededError');
+        backend.setItem(key, value);
+      },
+    });
+    await settings.loadSetting();
+    settings.decimalPlace = 1;
+    await settings.saveSetting();
+    await flush();
+    full = false;
+    change(settings);
+    await settings.saveSetting();
+    await flush();
+    expect(backend.getItem('decimalPlace')).toBe('1');
+  });
+
   test('a decimal place count beyond what the settings screen offers loads as the default, and every other value as stored', async () => {
     const { settings } = storeOver(plant({ ...stored, decimalPlace: 20 }));
     await settings.loadSetting();

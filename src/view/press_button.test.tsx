@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { PressButton } from './press_button';
-import { longPressMs } from './press_order';
+import { longPressMs, PressButton } from './press_button';
+import { pressOrder } from './press_order';
 
 afterEach(() => {
   cleanup();
@@ -100,7 +100,7 @@ describe('touches that overlap on two keys type both, in the order they went dow
     render(
       <>
         {['1', '2'].map((label) => (
-          <PressButton key={label} ownsTouch onPress={() => typed.push(label)}>
+          <PressButton key={label} ownsTouch presses={pressOrder} onPress={() => typed.push(label)}>
             {label}
           </PressButton>
         ))}
@@ -204,22 +204,24 @@ describe('touches that overlap on two keys type both, in the order they went dow
     expect([whileHeld, typed]).toEqual([[], ['2']]);
   });
 
-  test('a held press of a key that goes away keeps no later press waiting', () => {
+  test('a held press of a key that goes away keeps later presses waiting no longer than a long press', () => {
+    vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] });
     const typed: string[] = [];
     const { rerender } = render(
-      <PressButton ownsTouch onPress={() => typed.push('1')}>
+      <PressButton ownsTouch presses={pressOrder} onPress={() => typed.push('1')}>
         1
       </PressButton>,
     );
     fireEvent.pointerDown(screen.getByRole('button', { name: '1' }), finger(1));
     rerender(
-      <PressButton ownsTouch onPress={() => typed.push('2')} key="other">
+      <PressButton ownsTouch presses={pressOrder} onPress={() => typed.push('2')} key="other">
         2
       </PressButton>,
     );
     const two = screen.getByRole('button', { name: '2' });
     fireEvent.pointerDown(two, finger(2));
     fireEvent.pointerUp(two, finger(2));
+    vi.advanceTimersByTime(longPressMs);
     expect(typed).toEqual(['2']);
   });
 

@@ -1,10 +1,9 @@
-/** A touch held this long is a long press, which does nothing. */
-export const longPressMs = 500;
+import { longPressMs, type Presses } from './press_button';
 
-/** One pointer's press of a button, from its going down until it is handed on. */
+/** One pointer's press of a key, from its going down until it is handed on. */
 interface Press {
   readonly pointerId: number;
-  readonly button: EventTarget;
+  readonly key: EventTarget;
   /** When it went down, on the clock of the events' time stamps. */
   readonly start: number;
   readonly act: () => void;
@@ -13,57 +12,33 @@ interface Press {
 }
 
 /**
- * The presses of the buttons in the order they went down. A press acts on its release, so two touches that
+ * The presses of the keys in the order they went down. A press acts on its release, so two touches that
  * overlap (a thumb on "1" while the other touches "2") would act in the order they were lifted, or not at all;
  * here each ended press waits until every press that went down before it has ended, then they act in turn.
  */
-export class PressOrder {
+export class PressOrder implements Presses {
   private readonly presses: Press[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** `now` reads the clock of the events' time stamps. */
   constructor(private readonly now: () => number = () => performance.now()) {}
 
-  /** A pointer went down on a button; `act` is what the button does for an ordinary tap. */
-  down(pointerId: number, button: EventTarget, start: number, act: () => void): void {
-    this.presses.push({ pointerId, button, start, act });
+  down(pointerId: number, key: EventTarget, start: number, act: () => void): void {
+    this.presses.push({ pointerId, key, start, act });
   }
 
-  /** Whether the pointer holds a press of the button that has not ended. */
-  holds(pointerId: number, button: EventTarget): boolean {
-    return this.held(pointerId, button) !== undefined;
-  }
-
-  /** The pointer was lifted at `at`: its press counts unless it was held for a long press. */
-  release(pointerId: number, button: EventTarget, at: number): void {
-    const press = this.held(pointerId, button);
-    if (press !== undefined) press.counts = at - press.start < longPressMs;
-    this.handOn(at);
-  }
-
-  /** The pointer's press ends without acting (a mouse that slid off its button). */
-  abandon(pointerId: number, button: EventTarget): void {
-    const press = this.held(pointerId, button);
-    if (press !== undefined) press.counts = false;
-    this.handOn(this.now());
-  }
-
-  /** Forgets the presses of a button that is gone, whose releases will not come. */
-  forget(button: EventTarget): void {
-    for (const press of this.presses) if (press.button === button) press.counts ??= false;
-    this.handOn(this.now());
-  }
-
-  private held(pointerId: number, button: EventTarget): Press | undefined {
-    return this.presses.find(
-      (press) =>
-        press.pointerId === pointerId && press.button === button && press.counts === undefined,
+  /** The pointer's press ended at `at`: lifted (a tap, unless it was held for a long press) or slid off. */
+  end(pointerId: number, key: EventTarget, at: number, lifted: boolean): void {
+    const press = this.presses.find(
+      (each) => each.pointerId === pointerId && each.key === key && each.counts === undefined,
     );
+    if (press !== undefined) press.counts = lifted && at - press.start < longPressMs;
+    this.handOn(at);
   }
 
   /**
    * Acts on the ended presses at the front, in order. A press still held past the long press can no longer
-   * count, so those behind it do not wait for its release; while an ended press waits behind one that can
+   * count, so those behind it do not wait for its release (nor for one whose key went away, which never comes); while an ended press waits behind one that can
    * still count, a timer hands it on once that one has turned into a long press.
    */
   private handOn(at: number): void {
@@ -82,5 +57,5 @@ export class PressOrder {
   }
 }
 
-/** The one order of the page's presses: every button's presses take their turns in it. */
+/** The one order of the keypad's presses: every key's presses take their turns in it. */
 export const pressOrder = new PressOrder();

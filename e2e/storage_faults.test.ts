@@ -29,6 +29,7 @@ const storedKeys = [
   'crashRecords',
   'consentStatus',
   'pageInput',
+  'pageInputWrittenAt',
 ];
 
 function breakStorage(

@@ -65,10 +65,10 @@ describe('TypedPreferenceStore', () => {
     const store = makeStore();
     await store.setInt('count', 1);
     await store.setInt('other', 1);
-    expect([...store.unkept.value]).toEqual(unkept ? ['count', 'other'] : []);
+    expect(store.unkept.value).toEqual(unkept ? ['count', 'other'] : []);
   });
 
-  test('a key is unkept from the write that fails until a write of it that lasts', async () => {
+  test('names each key once, from its first write that did not last, whatever is written after', async () => {
     const backend = new MemoryBackend();
     let full = true;
     const store = new TypedPreferenceStore({
@@ -78,11 +78,13 @@ describe('TypedPreferenceStore', () => {
         backend.setItem(key, value);
       },
     });
-    await store.setInt('settingKey', 1);
     await store.setString('pageKey', 'typed');
+    await store.setInt('settingKey', 1);
+    await store.setString('pageKey', 'typed again');
     full = false;
     await store.setInt('settingKey', 2);
-    expect([...store.unkept.value]).toEqual(['pageKey']);
+    await store.setInt('keptKey', 3);
+    expect(store.unkept.value).toEqual(['pageKey', 'settingKey']);
   });
 
   test('once a read throws, the store writes nothing over what it could not read, and counts it unkept', async () => {
@@ -98,7 +100,7 @@ describe('TypedPreferenceStore', () => {
     });
     expect(store.getInt('kept')).toBeUndefined();
     expect(await store.setInt('kept', 2)).toBe(false);
-    expect([...store.unkept.value]).toEqual(['kept']);
+    expect(store.unkept.value).toEqual(['kept']);
     readsThrow = false;
     expect(store.getInt('kept')).toBe(7);
   });

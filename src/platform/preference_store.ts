@@ -25,8 +25,8 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): Promise<boolean>;
   /** Follows what other windows of the app write. */
   readonly externalChanges: ExternalChanges;
-  /** The keys whose latest write will not outlast the process: refused, or kept where nothing lasts. */
-  readonly unkept: ReadonlySignal<ReadonlySet<string>>;
+  /** The keys of which a write will not outlast the process (refused, or kept where nothing lasts), in that order. */
+  readonly unkept: ReadonlySignal<readonly string[]>;
 }
 
 /** A backend that lives only as long as the process, for when no real storage can be had. */
@@ -58,8 +58,7 @@ export interface StoreOptions {
  */
 export class TypedPreferenceStore implements PreferenceStore {
   readonly externalChanges: ExternalChanges;
-  private readonly unkeptKeys = signal<ReadonlySet<string>>(new Set());
-  readonly unkept: ReadonlySignal<ReadonlySet<string>> = this.unkeptKeys;
+  readonly unkept = signal<readonly string[]>([]);
   private readonly persistent: boolean;
   private readable = true;
 
@@ -124,23 +123,14 @@ export class TypedPreferenceStore implements PreferenceStore {
   private write(key: string, value: number | string | boolean | undefined): Promise<boolean> {
     if (value === undefined) return Promise.resolve(false);
     let written = this.readable;
-    if (written) {
-      try {
-        this.backend.setItem(key, JSON.stringify(value));
-      } catch {
-        written = false;
-      }
+    try {
+      if (written) this.backend.setItem(key, JSON.stringify(value));
+    } catch {
+      written = false;
     }
-    this.noteKept(key, written && this.persistent);
+    const { unkept } = this;
+    if (!(written && this.persistent) && !unkept.value.includes(key))
+      unkept.value = [...unkept.value, key];
     return Promise.resolve(written);
-  }
-
-  private noteKept(key: string, kept: boolean): void {
-    const unkept = this.unkeptKeys.peek();
-    if (unkept.has(key) !== kept) return;
-    const next = new Set(unkept);
-    if (kept) next.delete(key);
-    else next.add(key);
-    this.unkeptKeys.value = next;
   }
 }

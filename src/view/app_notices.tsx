@@ -6,7 +6,7 @@ import { guardDoubleTaps } from './tap_guard';
 import { CancelIcon } from './icons';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { loadedAppLocalizations } from './localizations';
-import { pageSnapshotKey } from './page_snapshot_key';
+import { isPageKey } from './page_keys';
 import './app_notices.css';
 
 interface NoticeProps {
@@ -42,21 +42,20 @@ const storageNotice = signal<'waiting' | 'showing' | 'done'>('waiting');
 /** What the notices follow: the waiting new version and the keys whose values the preference store cannot keep. */
 export interface AppNoticeSources {
   readonly update: AppUpdate;
-  readonly unkept: ReadonlySignal<ReadonlySet<string>>;
+  readonly unkept: ReadonlySignal<readonly string[]>;
 }
 
-/** The notice that names what cannot be kept: the settings, the open figure with what was typed, or both. */
-function unkeptText(l10n: AppLocalizations, unkept: ReadonlySet<string>): string {
-  const page = unkept.has(pageSnapshotKey);
-  const settings = unkept.size > (page ? 1 : 0);
-  if (!page) return l10n.settingsNotKept;
-  return settings ? l10n.settingsAndPageNotKept : l10n.pageNotKept;
+/** The text of the notice that names what cannot be kept: the settings, the open figure with what was typed, or both. */
+function unkeptTextKey(unkept: readonly string[]): keyof AppLocalizations {
+  if (!unkept.some(isPageKey)) return 'settingsNotKept';
+  return unkept.every(isPageKey) ? 'pageNotKept' : 'settingsAndPageNotKept';
 }
 
 /** A new version that waits for a restart, and, once a session, what cannot be kept. */
 export function AppNotices({ update, unkept }: AppNoticeSources) {
   const l10n = loadedAppLocalizations();
-  const showStorage = l10n !== undefined && unkept.value.size > 0 && storageNotice.value !== 'done';
+  const lost = unkept.value;
+  const showStorage = l10n !== undefined && lost.length > 0 && storageNotice.value !== 'done';
   useEffect(() => {
     if (!showStorage || storageNotice.peek() === 'showing') return;
     storageNotice.value = 'showing';
@@ -74,7 +73,7 @@ export function AppNotices({ update, unkept }: AppNoticeSources) {
       )}
       {showStorage && (
         <Notice
-          text={unkeptText(l10n, unkept.value)}
+          text={l10n[unkeptTextKey(lost)]}
           dismiss={{ label: l10n.dismiss, run: () => (storageNotice.value = 'done') }}
         />
       )}
@@ -89,7 +88,7 @@ export function AppNotices({ update, unkept }: AppNoticeSources) {
 export function startAppNotices(
   window: Window,
   area: HTMLElement,
-  unkept: ReadonlySignal<ReadonlySet<string>>,
+  unkept: ReadonlySignal<readonly string[]>,
 ): void {
   guardDoubleTaps(window);
   const host = window.document.createElement('div');

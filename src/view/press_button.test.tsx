@@ -118,73 +118,29 @@ describe('touches that overlap on two keys type both, in the order they went dow
     pointerType: 'touch',
   });
 
-  type Touch = [what: 'down' | 'up' | 'cancel', key: '1' | '2', finger: number] | ['wait', number];
+  const fingers = { A: 1, B: 2, C: 3 } as const;
 
   // Before, the second finger's touch was not the primary pointer and typed nothing.
-  test.each<[string, Touch[], string[]]>([
-    [
-      'the second lifted first',
-      [
-        ['down', '1', 1],
-        ['down', '2', 2],
-        ['up', '2', 2],
-        ['up', '1', 1],
-      ],
-      ['1', '2'],
-    ],
-    [
-      'the first lifted first',
-      [
-        ['down', '1', 1],
-        ['down', '2', 2],
-        ['up', '1', 1],
-        ['up', '2', 2],
-      ],
-      ['1', '2'],
-    ],
-    [
-      'the same key by two fingers',
-      [
-        ['down', '2', 1],
-        ['down', '2', 2],
-        ['up', '2', 1],
-        ['up', '2', 2],
-      ],
-      ['2', '2'],
-    ],
+  test.each<[string, string, string[]]>([
+    ['the second lifted first', 'A down 1, B down 2, B up 2, A up 1', ['1', '2']],
+    ['the first lifted first', 'A down 1, B down 2, A up 1, B up 2', ['1', '2']],
+    ['the same key by two fingers', 'A down 2, B down 2, A up 2, B up 2', ['2', '2']],
     [
       'three touches, the first held for a long press',
-      [
-        ['down', '1', 1],
-        ['down', '2', 2],
-        ['up', '2', 2],
-        ['down', '1', 3],
-        ['up', '1', 3],
-        ['wait', longPressMs],
-        ['up', '1', 1],
-      ],
+      `A down 1, B down 2, B up 2, C down 1, C up 1, wait ${longPressMs}, A up 1`,
       ['2', '1'],
     ],
-    [
-      'the first cancelled by the browser',
-      [
-        ['down', '1', 1],
-        ['down', '2', 2],
-        ['up', '2', 2],
-        ['cancel', '1', 1],
-      ],
-      ['1', '2'],
-    ],
-  ])('%s', (_name, touches, expected) => {
+    ['the first cancelled by the browser', 'A down 1, B down 2, B up 2, A cancel 1', ['1', '2']],
+  ])('%s (%s)', (_name, touches, expected) => {
     vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] });
     const { typed, key } = drawKeys();
-    for (const touch of touches) {
-      if (touch[0] === 'wait') {
-        vi.advanceTimersByTime(touch[1]);
+    for (const touch of touches.split(', ')) {
+      const [who = '', what = '', label = ''] = touch.split(' ');
+      if (who === 'wait') {
+        vi.advanceTimersByTime(Number(what));
         continue;
       }
-      const [what, label, pointerId] = touch;
-      const pointer = finger(pointerId);
+      const pointer = finger(fingers[who as keyof typeof fingers]);
       if (what === 'down') fireEvent.pointerDown(key(label), pointer);
       else if (what === 'up') fireEvent.pointerUp(key(label), pointer);
       else fireEvent.pointerCancel(key(label), pointer);

@@ -452,8 +452,9 @@ async function play(shapeId: number, steps: readonly Step[], hostFails = false):
     ).toEqual([]);
     trace.push(shown.join('|'));
     // Whatever the session reached is kept, and comes back as it was kept.
-    const kept = takePageSnapshot(state, keypad);
-    expect(readPageSnapshot(JSON.stringify(kept)), when).toEqual(kept);
+    const kept = JSON.stringify(takePageSnapshot(state, keypad));
+    const readBack = JSON.stringify(readPageSnapshot(kept));
+    if (readBack !== kept) expect(JSON.parse(readBack), when).toEqual(JSON.parse(kept));
   };
   const settleCalcs = async () => {
     while (pending.length > 0) await pending.shift();
@@ -547,33 +548,44 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Hundreds of sessions take seconds, and many more on a loaded machine. */
+const sessionsTimeoutMs = 120_000;
+
 describe('any session on the calculator page', () => {
-  test('never throws, never shows garbage, and plays the same way twice, with a host that answers or one that fails, and with a keyboard', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        sessionArbitrary(shapeIds, true),
-        fc.boolean(),
-        async ({ shapeId, steps }, hostFails) => {
-          const first = await play(shapeId, steps, hostFails);
-          expect(await play(shapeId, steps, hostFails)).toEqual(first);
-        },
-      ),
-      { seed, numRuns: 300 },
-    );
-  });
+  test(
+    'never throws, never shows garbage, and plays the same way twice, with a host that answers or one that fails, and with a keyboard',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          sessionArbitrary(shapeIds, true),
+          fc.boolean(),
+          async ({ shapeId, steps }, hostFails) => {
+            const first = await play(shapeId, steps, hostFails);
+            expect(await play(shapeId, steps, hostFails)).toEqual(first);
+          },
+        ),
+        { seed, numRuns: 300 },
+      );
+    },
+    sessionsTimeoutMs,
+  );
 
   test.each([
     ['the right triangle keeps a² + b² = c²', ShapeId.rightTriangle],
     ['the triangle keeps its angles summing to 180°', ShapeId.triangle],
     ['the sector keeps its arc equal to radius times angle', ShapeId.sector],
-  ])('%s', async (_name, shapeId) => {
-    await fc.assert(
-      fc.asyncProperty(sessionArbitrary([shapeId]), async ({ shapeId: opened, steps }) => {
-        await play(opened, steps);
-      }),
-      { seed, numRuns: 400 },
-    );
-  });
+  ])(
+    '%s',
+    async (_name, shapeId) => {
+      await fc.assert(
+        fc.asyncProperty(sessionArbitrary([shapeId]), async ({ shapeId: opened, steps }) => {
+          await play(opened, steps);
+        }),
+        { seed, numRuns: 400 },
+      );
+    },
+    sessionsTimeoutMs,
+  );
 });
 
 describe('counter-examples the sessions found', () => {

@@ -3,7 +3,7 @@ import type { MirroredWrite, WriteMirror } from './write_mirror';
 const databaseName = 'pentaro-writes';
 const storeName = 'writes';
 
-/** The database of the copy, opened once; undefined where IndexedDB is unavailable or refuses. */
+/** Opens the database of the copy; undefined where IndexedDB is unavailable or refuses. */
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase | undefined> {
   return new Promise((resolve) => {
     try {

@@ -188,6 +188,36 @@ describe('the keypad edits the active field at its caret', () => {
     expect(await calculator.focusedLabel()).toBe('radius');
   });
 
+  // Before, the second finger was not the primary pointer, and its key typed nothing.
+  test.each<[string, number[]]>([
+    ['the second finger lifted first', [2, 1]],
+    ['the first finger lifted first', [1, 2]],
+  ])(
+    'two fingers that overlap on "1" and "2" type both, in the order they went down: %s',
+    async (_name, liftOrder) => {
+      await calculator.openFigure('Circle');
+      const centre = async (key: string, id: number) => {
+        const box = await boxOnScreen(calculator.key(key));
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2, id };
+      };
+      const first = await centre('1', 1);
+      const second = await centre('2', 2);
+      const touch = await app.context.newCDPSession(app.page);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [first, second],
+      });
+      for (const id of liftOrder)
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchEnd',
+          touchPoints: [first, second].filter((finger) => finger.id === id),
+        });
+      await calculator.expectTexts({ radius: '12', diameter: '24.00' });
+      expect(await calculator.focusedLabel()).toBe('radius');
+    },
+  );
+
   test('a mouse that slides off a key before its release types nothing and leaves the key unpressed', async () => {
     await calculator.openFigure('Circle');
     const box = await boxOnScreen(calculator.key('5'));

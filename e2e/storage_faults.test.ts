@@ -29,6 +29,7 @@ const storedKeys = [
   'crashRecords',
   'consentStatus',
   'pageInput',
+  'pageInputWrittenAt',
 ];
 
 function breakStorage(
@@ -136,7 +137,9 @@ test('after a start over corrupted values, the store holds readable settings aga
     .toMatchObject({ previousVersion: '"1.0.0"', decimalPlace: '2', decimalSeparator: '"point"' });
 });
 
-const { settingsNotKept } = await lookupAppLocalizations({ languageCode: 'en' });
+const { settingsNotKept, pageNotKept, settingsAndPageNotKept } = await lookupAppLocalizations({
+  languageCode: 'en',
+});
 
 // Before, settings that could not be kept were lost at the end of the session without a word.
 test.each<[string, boolean, StorageFault | undefined]>([
@@ -170,3 +173,46 @@ test.each<[string, boolean, StorageFault | undefined]>([
     expect(await notice.count()).toBe(0);
   },
 );
+
+// Before, the notice said that settings could not be saved when it was the figure typed into that was lost.
+test('with writes refused, the notice names what cannot be kept: the figure typed into, then the settings too', async () => {
+  app = await openApp(browser(), '', settingsOfAUsedDevice, breakStorage('every write throws'));
+  const calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Circle');
+  await calculator.press('1');
+  const notice = (text: string) => app.page.getByRole('status').getByText(text, { exact: true });
+  await expect.poll(() => notice(pageNotKept).isVisible()).toBe(true);
+  const settings = new SettingsPage(app.page);
+  await settings.open();
+  await settings.choose('Decimal Place', '1');
+  await expect.poll(() => notice(settingsAndPageNotKept).isVisible()).toBe(true);
+  expect(await notice(pageNotKept).count()).toBe(0);
+});
+
+// Before, a stored page was taken on as it stood: the keypad typed into the read-only area, and a solving case
+// that the right triangle does not have kept it from ever solving again.
+test('a stored page with parts that its figure cannot have opens with the rest, and the triangle calculates', async () => {
+  const markup = '<img src=x onerror="alert(1)">';
+  const page = {
+    shapeId: 1,
+    texts: ['3', '4', 'abc', '36.87°', '53.13°', markup, '6.00'],
+    activeField: 6,
+    caret: 4,
+    angleUnitMode: 0,
+    caseId: 99,
+    orangePoints: [false, false, false, false, false, false],
+    angleSwitches: [{ before: markup, written: '36.87°' }, null, null],
+    marks: { decimalSeparator: 'point', groupingSeparator: 'commaPoint' },
+  };
+  app = await openApp(browser(), '', {
+    ...settingsOfAUsedDevice,
+    decimalSeparator: 'point',
+    pageInput: JSON.stringify(page),
+  });
+  const calculator = new CalculatorPage(app.page);
+  await calculator.expectTexts({ 'length a': '3', 'length b': '4', 'length c': '', area: '6.00' });
+  await calculator.press('7', '7');
+  await calculator.expectTexts({ area: '6.00' });
+  await calculator.type('length a', '0');
+  await calculator.expectTexts({ 'length a': '30', 'length c': '30.265', area: '60.000' });
+});

@@ -133,7 +133,7 @@ function showNotices(preferences: PreferenceStore): void {
     // The notices wait for their texts, which come with the rest of the string table.
     loadAppLocalizations().catch(() => {});
     void loadLater.get().then(
-      ({ startAppNotices }) => startAppNotices(window, area, preferences.failing),
+      ({ startAppNotices }) => startAppNotices(window, area, preferences.unkept),
       () => {},
     );
   };

@@ -185,8 +185,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = Object.keys(table('en')).sort();
 
-  test('English has a text for each of the 112 keys', () => {
-    expect(englishKeys).toHaveLength(112);
+  test('English has a text for each of the 114 keys', () => {
+    expect(englishKeys).toHaveLength(114);
   });
 
   test.each(tableNames)(

@@ -41,6 +41,8 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly minorRadius = 'kleine Halbachse';
   readonly newVersionReady = 'Eine neue Version von Pentaro ist bereit.';
   readonly next = 'WEITER';
+  readonly pageNotKept =
+    'Die geöffnete Figur und Ihre Eingaben können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
   readonly pictureCircle = 'Kreis mit Radius, Durchmesser und Umfang';
   readonly pictureCircularCone = 'Kreiskegel mit Radius und Höhe';
   readonly pictureCircularCylinder = 'Kreiszylinder mit Radius und Höhe';
@@ -86,6 +88,8 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly roundUp = 'Aufrunden';
   readonly rounding = 'Rundung';
   readonly runReset = 'Führen Sie einen Reset aus';
+  readonly settingsAndPageNotKept =
+    'Einstellungen, die geöffnete Figur und Ihre Eingaben können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
   readonly settingsNotKept =
     'Einstellungen können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
   readonly softwareLicence = 'Open-Source-Lizenzen';

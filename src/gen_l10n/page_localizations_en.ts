@@ -41,6 +41,8 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly minorRadius = 'minor radius';
   readonly newVersionReady = 'A new version of Pentaro is ready.';
   readonly next = 'NEXT';
+  readonly pageNotKept =
+    "The open figure and what you typed can't be saved on this device. They last only until the app closes.";
   readonly pictureCircle = 'circle with radius, diameter and circumference';
   readonly pictureCircularCone = 'circular cone with radius and height';
   readonly pictureCircularCylinder = 'circular cylinder with radius and height';
@@ -78,6 +80,8 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly roundUp = 'Round Up';
   readonly rounding = 'Rounding';
   readonly runReset = 'Run Reset';
+  readonly settingsAndPageNotKept =
+    "Settings, the open figure and what you typed can't be saved on this device. They last only until the app closes.";
   readonly settingsNotKept =
     "Settings can't be saved on this device. They last only until the app closes.";
   readonly softwareLicence = 'Open Source Licenses';

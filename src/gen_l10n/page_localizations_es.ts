@@ -41,6 +41,8 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly minorRadius = 'radio menor';
   readonly newVersionReady = 'Hay una nueva versión de Pentaro lista.';
   readonly next = 'SIGUIENTE';
+  readonly pageNotKept =
+    'No se pueden guardar la figura abierta ni los valores introducidos en este dispositivo. Solo duran hasta que se cierre la app.';
   readonly pictureCircle = 'círculo con radio, diámetro y circunferencia';
   readonly pictureCircularCone = 'cono circular con radio y altura';
   readonly pictureCircularCylinder = 'cilindro circular con radio y altura';
@@ -81,6 +83,8 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly roundUp = 'Redondear hacia arriba';
   readonly rounding = 'Redondeo';
   readonly runReset = 'Ejecutar reinicio';
+  readonly settingsAndPageNotKept =
+    'No se pueden guardar los ajustes, la figura abierta ni los valores introducidos en este dispositivo. Solo duran hasta que se cierre la app.';
   readonly settingsNotKept =
     'No se pueden guardar los ajustes en este dispositivo. Solo duran hasta que se cierre la app.';
   readonly softwareLicence = 'Licencias de código abierto';

@@ -42,6 +42,8 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly minorRadius = '短径';
   readonly newVersionReady = 'Pentaroの新しいバージョンの準備ができました。';
   readonly next = '次へ';
+  readonly pageNotKept =
+    'この端末では、開いている図形と入力した値を保存できません。アプリを閉じるまでしか保たれません。';
   readonly pictureCircle = '半径、直径、円周のある円';
   readonly pictureCircularCone = '半径と高さのある円錐';
   readonly pictureCircularCylinder = '半径と高さのある円柱';
@@ -81,6 +83,8 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly roundUp = '切り上げ';
   readonly rounding = '丸め処理';
   readonly runReset = '設定リセット実行';
+  readonly settingsAndPageNotKept =
+    'この端末では、設定、開いている図形、入力した値を保存できません。アプリを閉じるまでしか保たれません。';
   readonly settingsNotKept =
     'この端末では設定を保存できません。設定はアプリを閉じるまでしか保たれません。';
   readonly softwareLicence = 'オープンソースライセンス';

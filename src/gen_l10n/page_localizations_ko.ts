@@ -41,6 +41,8 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly minorRadius = '짧은 축';
   readonly newVersionReady = 'Pentaro의 새 버전이 준비되었습니다.';
   readonly next = '다음';
+  readonly pageNotKept =
+    '이 기기에서는 열려 있는 도형과 입력한 값을 저장할 수 없습니다. 앱을 닫을 때까지만 유지됩니다.';
   readonly pictureCircle = '반지름, 지름, 원둘레가 표시된 원';
   readonly pictureCircularCone = '반지름과 높이가 표시된 원뿔';
   readonly pictureCircularCylinder = '반지름과 높이가 표시된 원기둥';
@@ -81,6 +83,8 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly roundUp = '올림';
   readonly rounding = '반올림';
   readonly runReset = '리셋 실행';
+  readonly settingsAndPageNotKept =
+    '이 기기에서는 설정, 열려 있는 도형, 입력한 값을 저장할 수 없습니다. 앱을 닫을 때까지만 유지됩니다.';
   readonly settingsNotKept =
     '이 기기에서는 설정을 저장할 수 없습니다. 설정은 앱을 닫을 때까지만 유지됩니다.';
   readonly softwareLicence = '오픈 소스 라이선스';

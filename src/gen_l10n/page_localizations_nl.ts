@@ -41,6 +41,8 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly minorRadius = 'kleine straal';
   readonly newVersionReady = 'Er is een nieuwe versie van Pentaro klaar.';
   readonly next = 'VOLGENDE';
+  readonly pageNotKept =
+    'De geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
   readonly pictureCircle = 'cirkel met straal, diameter en omtrek';
   readonly pictureCircularCone = 'kegel met straal en hoogte';
   readonly pictureCircularCylinder = 'cilinder met straal en hoogte';
@@ -84,6 +86,8 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly roundUp = 'Naar boven afronden';
   readonly rounding = 'Afronding';
   readonly runReset = 'Voer een reset uit';
+  readonly settingsAndPageNotKept =
+    'Instellingen, de geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
   readonly settingsNotKept =
     'Instellingen kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
   readonly softwareLicence = 'Opensourcelicenties';

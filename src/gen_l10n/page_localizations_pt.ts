@@ -41,6 +41,8 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly minorRadius = 'raio menor';
   readonly newVersionReady = 'Uma nova versão do Pentaro está pronta.';
   readonly next = 'PRÓXIMO';
+  readonly pageNotKept =
+    'Não é possível guardar a figura aberta e os valores digitados neste dispositivo. Eles só valem até o app ser fechado.';
   readonly pictureCircle = 'círculo com raio, diâmetro e perímetro';
   readonly pictureCircularCone = 'cone circular com raio e altura';
   readonly pictureCircularCylinder = 'cilindro circular com raio e altura';
@@ -84,6 +86,8 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly roundUp = 'Arredondar para cima';
   readonly rounding = 'Arredondamento';
   readonly runReset = 'Executar Reinicialização';
+  readonly settingsAndPageNotKept =
+    'Não é possível guardar as configurações, a figura aberta e os valores digitados neste dispositivo. Eles só valem até o app ser fechado.';
   readonly settingsNotKept =
     'Não é possível guardar as configurações neste dispositivo. Elas só valem até o app ser fechado.';
   readonly softwareLicence = 'Licenças de código aberto';

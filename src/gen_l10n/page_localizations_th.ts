@@ -41,6 +41,8 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly minorRadius = 'แกนโท';
   readonly newVersionReady = 'Pentaro เวอร์ชันใหม่พร้อมใช้งานแล้ว';
   readonly next = 'ถัดไป';
+  readonly pageNotKept =
+    'ไม่สามารถบันทึกรูปทรงที่เปิดอยู่และค่าที่ป้อนในอุปกรณ์นี้ได้ ข้อมูลเหล่านี้จะคงอยู่จนกว่าจะปิดแอปเท่านั้น';
   readonly pictureCircle = 'วงกลมที่มีรัศมี เส้นผ่านศูนย์กลาง และเส้นรอบวง';
   readonly pictureCircularCone = 'กรวยกลมที่มีรัศมีและความสูง';
   readonly pictureCircularCylinder = 'ทรงกระบอกที่มีรัศมีและความสูง';
@@ -75,6 +77,8 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly roundUp = 'ปัดเศษขึ้น';
   readonly rounding = 'ปัดเศษ';
   readonly runReset = 'เรียกใช้การรีเซ็ต';
+  readonly settingsAndPageNotKept =
+    'ไม่สามารถบันทึกการตั้งค่า รูปทรงที่เปิดอยู่ และค่าที่ป้อนในอุปกรณ์นี้ได้ ข้อมูลเหล่านี้จะคงอยู่จนกว่าจะปิดแอปเท่านั้น';
   readonly settingsNotKept = 'ไม่สามารถบันทึกการตั้งค่าในอุปกรณ์นี้ได้ การตั้งค่าจะคงอยู่จนกว่าจะปิดแอปเท่านั้น';
   readonly softwareLicence = 'ใบอนุญาตโอเพนซอร์ส';
   readonly space = 'ช่องว่าง';

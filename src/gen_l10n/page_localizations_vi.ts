@@ -41,6 +41,8 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly minorRadius = 'bán kính nhỏ';
   readonly newVersionReady = 'Đã có phiên bản mới của Pentaro.';
   readonly next = 'TIẾP';
+  readonly pageNotKept =
+    'Không thể lưu hình đang mở và các giá trị đã nhập trên thiết bị này. Chúng chỉ được giữ đến khi đóng ứng dụng.';
   readonly pictureCircle = 'hình tròn với bán kính, đường kính và chu vi';
   readonly pictureCircularCone = 'hình nón với bán kính và chiều cao';
   readonly pictureCircularCylinder = 'hình trụ với bán kính và chiều cao';
@@ -83,6 +85,8 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly roundUp = 'Làm tròn lên';
   readonly rounding = 'Làm tròn';
   readonly runReset = 'Chạy cài đặt lại';
+  readonly settingsAndPageNotKept =
+    'Không thể lưu cài đặt, hình đang mở và các giá trị đã nhập trên thiết bị này. Chúng chỉ được giữ đến khi đóng ứng dụng.';
   readonly settingsNotKept =
     'Không thể lưu cài đặt trên thiết bị này. Cài đặt chỉ được giữ đến khi đóng ứng dụng.';
   readonly softwareLicence = 'Giấy phép nguồn mở';

@@ -41,6 +41,7 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly minorRadius: string = '短径';
   readonly newVersionReady: string = '新版本已就绪。';
   readonly next: string = '下一个';
+  readonly pageNotKept: string = '当前图形和输入的数值无法保存，仅保留到应用关闭。';
   readonly pictureCircle: string = '标有半径、直径和周长的圆';
   readonly pictureCircularCone: string = '标有半径和高的圆锥';
   readonly pictureCircularCylinder: string = '标有半径和高的圆柱';
@@ -75,6 +76,8 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly roundUp: string = '上舍入';
   readonly rounding: string = '舍入方式';
   readonly runReset: string = '执行重置';
+  readonly settingsAndPageNotKept: string =
+    '设置、当前图形和输入的数值无法保存，仅保留到应用关闭。';
   readonly settingsNotKept: string = '设置无法保存，仅保留到应用关闭。';
   readonly softwareLicence: string = '开源许可证';
   readonly space: string = '空格';

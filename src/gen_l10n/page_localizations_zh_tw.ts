@@ -31,6 +31,7 @@ export default class PageLocalizationsZhTw extends PageLocalizationsZh {
   override readonly majorRadius = '長軸';
   override readonly newVersionReady = '新版本已就緒。';
   override readonly next = '下一個';
+  override readonly pageNotKept = '目前的圖形和輸入的數值無法儲存，僅保留到應用程式關閉。';
   override readonly pictureCircle = '標有半徑、直徑和周長的圓';
   override readonly pictureCircularCone = '標有半徑和高的圓錐';
   override readonly pictureCircularCylinder = '標有半徑和高的圓柱';
@@ -63,6 +64,8 @@ export default class PageLocalizationsZhTw extends PageLocalizationsZh {
   override readonly roundHalfUp = '四捨五入';
   override readonly rounding = '捨入方式';
   override readonly runReset = '執行重設';
+  override readonly settingsAndPageNotKept =
+    '設定、目前的圖形和輸入的數值無法儲存，僅保留到應用程式關閉。';
   override readonly settingsNotKept = '設定無法儲存，僅保留到應用程式關閉。';
   override readonly softwareLicence = '開放原始碼授權';
   override readonly space = '空格';

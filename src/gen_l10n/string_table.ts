@@ -54,6 +54,7 @@ export interface AppLocalizations {
   readonly newVersionReady: string;
   readonly next: string;
   readonly obliqueCuttingCircularCylinder: string;
+  readonly pageNotKept: string;
   readonly pictureCircle: string;
   readonly pictureCircularCone: string;
   readonly pictureCircularCylinder: string;
@@ -101,6 +102,7 @@ export interface AppLocalizations {
   readonly runReset: string;
   readonly sector: string;
   readonly settings: string;
+  readonly settingsAndPageNotKept: string;
   readonly settingsNotKept: string;
   readonly shapeList: string;
   readonly softwareLicence: string;

@@ -78,7 +78,7 @@ describe('loadSetting', () => {
   test('stored values load under their own keys', async () => {
     const { settings } = storeOver(
       plant({
-        decimalPlace: 12,
+        decimalPlace: 8,
         decimalSeparator: 'comma',
         groupingSeparator: 'space',
         rounding: 'up',
@@ -89,7 +89,7 @@ describe('loadSetting', () => {
     );
     await settings.loadSetting();
     expect(currentValues(settings)).toEqual({
-      decimalPlace: 12,
+      decimalPlace: 8,
       decimalSeparator: 'comma',
       groupingSeparator: 'space',
       rounding: 'up',
@@ -109,9 +109,11 @@ describe('loadSetting', () => {
     ['decimalPlace', 1e9, 'decimalPlace', 2],
     ['decimalPlace', '3', 'decimalPlace', 2],
     ['decimalPlace', 0, 'decimalPlace', 0],
-    // The longest kept is 20 places; one more is taken as unreadable, and the default loads instead.
-    ['decimalPlace', 20, 'decimalPlace', 20],
-    ['decimalPlace', 21, 'decimalPlace', 2],
+    // The most the settings screen offers is 8 places; more is taken as unreadable, and the default loads instead.
+    ['decimalPlace', 8, 'decimalPlace', 8],
+    // Before, up to 20 stored places were taken on, which the settings screen cannot show or choose.
+    ['decimalPlace', 9, 'decimalPlace', 2],
+    ['decimalPlace', 20, 'decimalPlace', 2],
     ['firebaseOptIn', 'false', 'firebaseOptIn', true],
     ['launchCount', true, 'launchCount', 0],
   ])('stored %s of %j loads as %s %j', async (key, stored, field, expected) => {
@@ -393,6 +395,43 @@ describe('storage faults', () => {
       });
     },
   );
+
+  test.each<[string, (settings: MvSetting) => void]>([
+    ['the next change of another setting', (settings) => (settings.rounding = 'up')],
+    ['the next save, with nothing changed', () => {}],
+    [
+      'the next save, after the setting went back and forth',
+      (settings) => {
+        settings.decimalPlace = 5;
+        settings.decimalPlace = 1;
+      },
+    ],
+  ])('a setting whose write failed is written at %s', async (_name, change) => {
+    const backend = plant(stored);
+    let full = true;
+    const { settings } = storeOver({
+      getItem: (key) => backend.getItem(key),
+      setItem: (key, value) => {
+        if (full) throw new DOMException('full', 'QuotaExceededError');
+        backend.setItem(key, value);
+      },
+    });
+    await settings.loadSetting();
+    settings.decimalPlace = 1;
+    await settings.saveSetting();
+    await flush();
+    full = false;
+    change(settings);
+    await settings.saveSetting();
+    await flush();
+    expect(backend.getItem('decimalPlace')).toBe('1');
+  });
+
+  test('a decimal place count beyond what the settings screen offers loads as the default, and every other value as stored', async () => {
+    const { settings } = storeOver(plant({ ...stored, decimalPlace: 20 }));
+    await settings.loadSetting();
+    expect(currentValues(settings)).toEqual({ ...stored, decimalPlace: defaults.decimalPlace });
+  });
 
   const savedKeys = [
     'decimalPlace',

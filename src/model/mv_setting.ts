@@ -58,8 +58,8 @@ function inMemoryServices(): SettingServices {
   };
 }
 
-/** Stored decimal places outside this range are taken as unreadable: longer texts help nobody. */
-export const maxDecimalPlace = 20;
+/** The most decimal places the settings screen offers; a stored count beyond it is taken as unreadable. */
+export const maxDecimalPlace = 8;
 
 function isUsableDecimalPlace(value: number | undefined): value is number {
   return value !== undefined && Number.isInteger(value) && value >= 0 && value <= maxDecimalPlace;

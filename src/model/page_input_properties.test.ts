@@ -15,6 +15,7 @@ import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
 import { fieldItems, type FieldItem, type JumpItem } from './panel_layout';
 import { KeypadInput } from './keypad_input';
 import { nextPress, pointFields } from './orange_point_cases';
+import { readPageSnapshot, takePageSnapshot } from './page_snapshot';
 import { numberSettings, type TestNumberSettings } from './setting_fixture';
 import { createShape, shapeCatalogue } from './shape_catalogue';
 import { isShapeId, ShapeId, shapeIds } from './shape_ids';
@@ -454,6 +455,10 @@ async function play(shapeId: number, steps: readonly Step[], hostFails = false):
       when,
     ).toEqual([]);
     trace.push(shown.join('|'));
+    // Whatever the session reached is kept, and comes back as it was kept.
+    const kept = JSON.stringify(takePageSnapshot(state, keypad));
+    const readBack = JSON.stringify(readPageSnapshot(kept));
+    if (readBack !== kept) expect(JSON.parse(readBack), when).toEqual(JSON.parse(kept));
   };
   const settleCalcs = async () => {
     while (pending.length > 0) await pending.shift();
@@ -547,34 +552,44 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// Hundreds of whole sessions: a busy machine takes many times an idle one's few seconds.
-describe('any session on the calculator page', { timeout: 300_000 }, () => {
-  test('never throws, never shows garbage, and plays the same way twice, with a host that answers or one that fails, and with a keyboard', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        sessionArbitrary(shapeIds, true),
-        fc.boolean(),
-        async ({ shapeId, steps }, hostFails) => {
-          const first = await play(shapeId, steps, hostFails);
-          expect(await play(shapeId, steps, hostFails)).toEqual(first);
-        },
-      ),
-      { seed, numRuns: 300 },
-    );
-  });
+/** Hundreds of sessions take seconds, and many times that on a loaded machine. */
+const sessionsTimeoutMs = 300_000;
+
+describe('any session on the calculator page', () => {
+  test(
+    'never throws, never shows garbage, and plays the same way twice, with a host that answers or one that fails, and with a keyboard',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          sessionArbitrary(shapeIds, true),
+          fc.boolean(),
+          async ({ shapeId, steps }, hostFails) => {
+            const first = await play(shapeId, steps, hostFails);
+            expect(await play(shapeId, steps, hostFails)).toEqual(first);
+          },
+        ),
+        { seed, numRuns: 300 },
+      );
+    },
+    sessionsTimeoutMs,
+  );
 
   test.each([
     ['the right triangle keeps a² + b² = c²', ShapeId.rightTriangle],
     ['the triangle keeps its angles summing to 180°', ShapeId.triangle],
     ['the sector keeps its arc equal to radius times angle', ShapeId.sector],
-  ])('%s', async (_name, shapeId) => {
-    await fc.assert(
-      fc.asyncProperty(sessionArbitrary([shapeId]), async ({ shapeId: opened, steps }) => {
-        await play(opened, steps);
-      }),
-      { seed, numRuns: 400 },
-    );
-  });
+  ])(
+    '%s',
+    async (_name, shapeId) => {
+      await fc.assert(
+        fc.asyncProperty(sessionArbitrary([shapeId]), async ({ shapeId: opened, steps }) => {
+          await play(opened, steps);
+        }),
+        { seed, numRuns: 400 },
+      );
+    },
+    sessionsTimeoutMs,
+  );
 });
 
 /** The fields of each case of a figure with cases, as its catalogue lights them. */
@@ -652,7 +667,7 @@ function shownValues(page: TestPage): readonly (number | string)[] {
 }
 
 // Before, a given typed after two angles was solved against the third angle completed at its first key.
-describe('whatever order the givens are typed in', { timeout: 300_000 }, () => {
+describe('whatever order the givens are typed in', { timeout: sessionsTimeoutMs }, () => {
   test.each([ShapeId.rightTriangle, ShapeId.triangle, ShapeId.sector])(
     'figure %i shows the same figure, and every typed value stays what was typed',
     async (shapeId) => {

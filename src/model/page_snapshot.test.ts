@@ -116,24 +116,187 @@ describe('page snapshots', () => {
     expect(restartWith(page).state.figureProblem.value).toBe('sideTooLong');
   });
 
-  const valid: PageSnapshot = takePageSnapshot(new TestPage(1).state, undefined);
+  // A triangle as the app keeps it: case 3 in decimal degrees after a switch from D°M’S”, the comma and space marks.
+  const keptTriangle =
+    '{"shapeId":2,"texts":["1\u00A0234,50","625,44","1\u00A0000,00","96,09°","30,25°","53,66°",' +
+    '"310\u00A0954,49"],"activeField":0,"caret":4,"angleUnitMode":0,"caseId":3,' +
+    '"orangePoints":[true,false,true,false,true,false],"angleSwitches":[{"before":"96°05’40,99”",' +
+    '"written":"96,09471944444445°"},{"before":"30°15","written":"30,25°"},{"before":"53°39’19,01”",' +
+    '"written":"53,65528055555556°"}],"marks":{"decimalSeparator":"comma","groupingSeparator":"space"}}';
+
+  test('a snapshot as the app keeps it reads back as it was kept', () => {
+    expect(readPageSnapshot(keptTriangle)).toEqual(JSON.parse(keptTriangle));
+  });
 
   test.each<[string, string | undefined]>([
     ['nothing kept', undefined],
     ['damaged text', '{"shapeId":1,'],
-    ['a figure that does not exist', JSON.stringify({ ...valid, shapeId: 6 })],
-    ['six texts instead of seven', JSON.stringify({ ...valid, texts: valid.texts.slice(1) })],
-    ['a text that is a number', JSON.stringify({ ...valid, texts: [1, ...valid.texts.slice(1)] })],
-    ['an angle unit beyond the two', JSON.stringify({ ...valid, angleUnitMode: 2 })],
-    ['a field index beyond the seven', JSON.stringify({ ...valid, activeField: 7 })],
-    [
-      'number marks that are no settings',
-      JSON.stringify({ ...valid, marks: { decimalSeparator: 'dot', groupingSeparator: 'space' } }),
-    ],
+    ['a figure that does not exist', JSON.stringify({ ...valid(), shapeId: 6 })],
+    ['no figure at all', JSON.stringify({ ...valid(), shapeId: '1' })],
     ['no snapshot at all', '"text"'],
-    ['a third of two triangles', JSON.stringify({ ...valid, shownSolution: 2 })],
-    ['a reason that is none', JSON.stringify({ ...valid, figureProblem: 'tooSmall' })],
+    ['a list', '[1]'],
+    ['null', 'null'],
   ])('%s reads as no snapshot', (_name, text) => {
     expect(readPageSnapshot(text)).toBeUndefined();
+  });
+});
+
+/** A right triangle with legs 3 and 4 solved, its first leg being typed into, as the app keeps it. */
+function valid(): PageSnapshot {
+  const page = new TestPage(1)
+    .selectCase(1)
+    .type({ LA: '3', LB: '4', LC: '5', AA: '36.87°', AB: '53.13°', Area: '6.00' })
+    .focus('LA');
+  page.field('LA').setCaret(1);
+  return takePageSnapshot(page.state, page.keypad);
+}
+
+const markup = '<img src=x onerror="alert(1)">';
+
+describe('a stored snapshot with parts its figure cannot have', () => {
+  const sound = valid();
+  /** The sound texts with some replaced, by index. */
+  const withTexts = <Text>(texts: Partial<Record<number, Text>>): (string | Text)[] =>
+    sound.texts.map((text, index) => {
+      const replaced = texts[index];
+      return replaced === undefined ? text : replaced;
+    });
+
+  // Before, any such part was taken on as it was stored, or it threw the whole page away.
+  test.each<[string, Record<string, unknown>, Partial<PageSnapshot>]>([
+    // Without a case, the typed fields are lit and the others as kept: here the sixth, which the figure lacks, dark.
+    [
+      'a case beyond the nine',
+      { caseId: 10 },
+      { caseId: 0, orangePoints: [true, true, true, true, true, false] },
+    ],
+    [
+      'a case below none',
+      { caseId: -1 },
+      { caseId: 0, orangePoints: [true, true, true, true, true, false] },
+    ],
+    [
+      'a case that is no number',
+      { caseId: '1' },
+      { caseId: 0, orangePoints: [true, true, true, true, true, false] },
+    ],
+    [
+      'points that do not go with the case',
+      { orangePoints: [false, false, false, false, false, true] },
+      {},
+    ],
+    ['no points', { orangePoints: 'all' }, {}],
+    ['the read-only area as the active field', { activeField: 6 }, { activeField: -1, caret: -1 }],
+    [
+      'a field that the right triangle does not have as the active field',
+      { activeField: 5 },
+      { activeField: -1, caret: -1 },
+    ],
+    ['an active field beyond the seven', { activeField: 7 }, { activeField: -1, caret: -1 }],
+    ['a caret beyond the text', { caret: 2 }, { caret: -1 }],
+    ['a caret that is no number', { caret: null }, { caret: -1 }],
+    ['letters', { texts: withTexts({ 0: 'abc' }) }, { texts: withTexts({ 0: '' }), caret: -1 }],
+    ['markup', { texts: withTexts({ 1: markup }) }, { texts: withTexts({ 1: '' }) }],
+    [
+      'an absurdly long text',
+      { texts: withTexts({ 0: '9'.repeat(100_000) }) },
+      { texts: withTexts({ 0: '' }), caret: -1 },
+    ],
+    [
+      'a result that is no number',
+      { texts: withTexts({ 6: 'NaN' }) },
+      { texts: withTexts({ 6: ' ' }) },
+    ],
+    [
+      'a degree sign in a length',
+      { texts: withTexts({ 2: '5°' }) },
+      { texts: withTexts({ 2: '' }) },
+    ],
+    [
+      'a text in a field the figure does not have',
+      { texts: withTexts({ 5: '90' }) },
+      { texts: withTexts({ 5: '' }) },
+    ],
+    [
+      'a text that is a number',
+      { texts: withTexts({ 0: 3 }) },
+      { texts: withTexts({ 0: '' }), caret: -1 },
+    ],
+    [
+      'a line break',
+      { texts: withTexts({ 0: '3\n4' }) },
+      { texts: withTexts({ 0: '' }), caret: -1 },
+    ],
+    [
+      'six texts instead of seven',
+      { texts: sound.texts.slice(1) },
+      { texts: ['', '', '', '', '', '', ' '], caret: -1 },
+    ],
+    ['an angle unit beyond the two', { angleUnitMode: 2 }, { angleUnitMode: 0 }],
+    [
+      'a unit switch that gives markup back',
+      { angleSwitches: [{ before: markup, written: '36.87°' }, { before: '1', written: 2 }, null] },
+      { angleSwitches: [null, null, null] },
+    ],
+    [
+      'a unit switch that gives a text to a field the figure does not have',
+      { angleSwitches: [null, null, { before: '90', written: '' }] },
+      { angleSwitches: [null, null, null] },
+    ],
+    [
+      'number marks that are no settings, which leave the texts unreadable',
+      { marks: { decimalSeparator: 'dot', groupingSeparator: 'space' } },
+      {
+        marks: { decimalSeparator: 'point', groupingSeparator: 'commaPoint' },
+        texts: ['', '', '', '', '', '', ' '],
+        caret: -1,
+      },
+    ],
+    [
+      'a third of two triangles',
+      { fittingSolutions: 2, shownSolution: 2 },
+      { fittingSolutions: 2, shownSolution: undefined },
+    ],
+    ['a reason that is none', { figureProblem: 'tooSmall' }, { figureProblem: undefined }],
+  ])('%s: that part falls back, and the rest is kept', (_name, stored, fallback) => {
+    const expected = { ...sound, ...fallback };
+    // A text put back to the figure's opening one is nobody's given any more.
+    const typed = sound.typed?.map(
+      (flag, index) => flag && expected.texts[index] === sound.texts[index],
+    );
+    expect(readPageSnapshot(JSON.stringify({ ...sound, ...stored }))).toEqual({
+      ...expected,
+      typed,
+    });
+  });
+});
+
+describe('a page restored from a snapshot with parts its figure cannot have', () => {
+  function restoredFrom(stored: Record<string, unknown>): TestPage {
+    const kept = readPageSnapshot(JSON.stringify({ ...valid(), ...stored }));
+    if (kept === undefined) throw new Error('The snapshot did not read.');
+    const page = new TestPage(1);
+    restorePageSnapshot(page.state, page.keypad, kept)?.requestFocus();
+    return page;
+  }
+
+  // Before, the keypad typed into the read-only area: the right triangle 3-4 showed an area of "77".
+  test('the keypad types nothing into a read-only result', async () => {
+    const page = restoredFrom({ activeField: 6, caret: 4 });
+    for (const key of ['7', '7']) page.keypad.buttonDidTouchDown(key);
+    await flushHost();
+    expect(page.texts.Area).toBe('6.00');
+  });
+
+  // Before, a case beyond the figure's cases was taken on, and the triangle never solved again.
+  test('a triangle with a case it does not have solves what is typed next', async () => {
+    const page = restoredFrom({ caseId: 42, texts: ['', '', '', '', '', '', ' '], caret: 0 });
+    page.keypad.buttonDidTouchDown('3');
+    await flushHost();
+    page.focus('LB', 'LA');
+    page.field('LB').setCaret(0);
+    page.keypad.buttonDidTouchDown('4');
+    await flushHost();
+    expect([page.texts.LC, page.texts.Area]).toEqual(['5.00', '6.00']);
   });
 });

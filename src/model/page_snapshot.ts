@@ -1,13 +1,8 @@
 import { batch } from '@preact/signals-core';
-import { figureProblems, type FigureProblem } from './figure_problem';
+import type { FigureProblem } from './figure_problem';
 import type { FocusHandle } from './focus_handle';
 import type { AngleSwitch, KeypadInput } from './keypad_input';
-import {
-  decimalSeparatorMembers,
-  groupingSeparatorMembers,
-  numberMarksOf,
-  type NumberMarks,
-} from './mv_setting';
+import { numberMarksOf, type NumberMarks } from './mv_setting';
 import { fieldKeys } from './page_fields';
 import type { PageInputState } from './page_input_state';
 import { orangePointFlags } from './orange_point_cases';
@@ -15,6 +10,7 @@ import { fieldItems } from './panel_layout';
 import { shapeCatalogue } from './shape_catalogue';
 import { isShapeId } from './shape_ids';
 import { OneSourceShape } from './shapes/one_source_shape';
+import { soundPageSnapshot, type StoredPageSnapshot } from './sound_page_snapshot';
 
 /** Everything typed or chosen on the calculator page, as it is kept from one start to the next. */
 export interface PageSnapshot {
@@ -76,35 +72,10 @@ export function takePageSnapshot(
   };
 }
 
-const isInteger = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-
-const isListOf = <T>(
-  value: unknown,
-  length: number,
-  isItem: (item: unknown) => item is T,
-): value is T[] => Array.isArray(value) && value.length === length && value.every(isItem);
-
-const isText = (item: unknown): item is string => typeof item === 'string';
-const isFlag = (item: unknown): item is boolean => typeof item === 'boolean';
-const isAngleSwitch = (item: unknown): item is AngleSwitch | null =>
-  item === null ||
-  (typeof item === 'object' &&
-    isText((item as AngleSwitch).before) &&
-    isText((item as AngleSwitch).written));
-const isMarks = (item: unknown): item is NumberMarks =>
-  typeof item === 'object' &&
-  item !== null &&
-  decimalSeparatorMembers.includes((item as NumberMarks).decimalSeparator) &&
-  groupingSeparatorMembers.includes((item as NumberMarks).groupingSeparator);
-
-const isAbsentOr = (item: unknown, isValue: (item: unknown) => boolean): boolean =>
-  item === undefined || isValue(item);
-const isProblem = (item: unknown): item is FigureProblem | null =>
-  item === null ||
-  (typeof item === 'string' && (figureProblems as readonly string[]).includes(item));
-
-/** The snapshot kept as text, or undefined for text that is no snapshot of this page (absent, damaged, of an unknown figure). */
+/**
+ * The snapshot kept as text, with each part that its figure cannot have replaced by what the figure has when it
+ * is opened; undefined for text that is no snapshot of this page (absent, damaged, of an unknown figure).
+ */
 export function readPageSnapshot(text: string | undefined): PageSnapshot | undefined {
   if (text === undefined) return undefined;
   let value: unknown;
@@ -114,24 +85,10 @@ export function readPageSnapshot(text: string | undefined): PageSnapshot | undef
     return undefined;
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const snapshot = value as Record<keyof PageSnapshot, unknown>;
-  const valid =
-    (snapshot.shapeId === 0 ||
-      (typeof snapshot.shapeId === 'number' && isShapeId(snapshot.shapeId))) &&
-    isListOf(snapshot.texts, 7, isText) &&
-    isInteger(snapshot.activeField, -1, 6) &&
-    isInteger(snapshot.caret, -1, Number.MAX_SAFE_INTEGER) &&
-    isInteger(snapshot.angleUnitMode, 0, 1) &&
-    isInteger(snapshot.caseId, 0, Number.MAX_SAFE_INTEGER) &&
-    isListOf(snapshot.orangePoints, 6, isFlag) &&
-    isListOf(snapshot.angleSwitches, 3, isAngleSwitch) &&
-    isMarks(snapshot.marks) &&
-    isAbsentOr(snapshot.typed, (item) => isListOf(item, 7, isFlag)) &&
-    isAbsentOr(snapshot.onList, isFlag) &&
-    isAbsentOr(snapshot.fittingSolutions, (item) => isInteger(item, 0, 2)) &&
-    isAbsentOr(snapshot.shownSolution, (item) => isInteger(item, 0, 1)) &&
-    isAbsentOr(snapshot.figureProblem, isProblem);
-  return valid ? (snapshot as unknown as PageSnapshot) : undefined;
+  const stored = value as StoredPageSnapshot;
+  const { shapeId } = stored;
+  if (shapeId !== 0 && !(typeof shapeId === 'number' && isShapeId(shapeId))) return undefined;
+  return soundPageSnapshot(shapeId, stored);
 }
 
 /**

@@ -24,7 +24,24 @@ describe('pastedNumberText keeps the number a text holds', () => {
     expect(pastedNumberText(text, reading, separator)).toBe(expected);
   });
 
+  // Before, the line breaks went with the spaces, and "1" and "2" on two lines were pasted as "12".
+  test.each<[string, FieldReading, DecimalSeparator, string]>([
+    ['1\n2', 'number', 'point', '1'],
+    ['1\r\n2\r\n', 'number', 'point', '1'],
+    ['3.5\t4.5', 'number', 'point', '3.5'],
+    ['\n\n 1 234,5 \n6', 'number', 'comma', '1234,5'],
+    ['Length\n12', 'number', 'point', '12'],
+    ['30°15’\n45°', 'dmsAngle', 'point', '30°15’'],
+    ['36.87°\r90°', 'decimalAngle', 'point', '36.87'],
+  ])(
+    'of the lines of %j as %s with the %s setting, the first number gives %j',
+    (text, reading, separator, expected) => {
+      expect(pastedNumberText(text, reading, separator)).toBe(expected);
+    },
+  );
+
   test.each<[string, FieldReading, DecimalSeparator]>([
+    ['\n\t\n', 'number', 'point'],
     ['', 'number', 'point'],
     ['abc', 'number', 'point'],
     ['<b>3</b>', 'number', 'point'],

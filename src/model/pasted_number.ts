@@ -66,13 +66,29 @@ function renamedMarks(text: string): string | undefined {
   return result;
 }
 
+/** What parts the numbers of a copied list or table: line breaks and tabs (spaces may group digits). */
+const lineBreaks = /[\t\n\v\f\r\u0085\u2028\u2029]/;
+
 /**
  * What a pasted text puts into a field: its digits and its decimal mark, read by the current setting, with grouping
  * marks and spaces dropped ("1,234.5" with the point setting and "1.234,5" with the comma setting are both 1234.5).
- * In a D°M’S” angle field a D°M’S” text keeps its marks, and decimal degrees are written in D°M’S”.
- * Undefined when the text holds no number.
+ * In a D°M’S” angle field a D°M’S” text keeps its marks, and decimal degrees are written in D°M’S”. Of a text of
+ * several lines, the first line that holds a number gives it. Undefined when the text holds no number.
  */
 export function pastedNumberText(
+  text: string,
+  reading: FieldReading,
+  separator: DecimalSeparator,
+): string | undefined {
+  for (const line of text.split(lineBreaks)) {
+    const number = numberOfLine(line, reading, separator);
+    if (number !== undefined) return number;
+  }
+  return undefined;
+}
+
+/** The number that one line of a pasted text holds, as `pastedNumberText` puts it into a field. */
+function numberOfLine(
   text: string,
   reading: FieldReading,
   separator: DecimalSeparator,

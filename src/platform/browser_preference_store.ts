@@ -31,7 +31,7 @@ let opened: PreferenceStore | undefined;
 
 /**
  * The app's preference store on window.localStorage, opened once per process; kept in memory where storage
- * is unavailable, and then failing from the start. Failing reads and writes are absorbed by the store.
+ * is unavailable, where nothing it keeps lasts. Failing reads and writes are absorbed by the store.
  */
 export function browserPreferenceStore(): Promise<PreferenceStore> {
   if (opened === undefined) {

@@ -61,13 +61,33 @@ describe('TypedPreferenceStore', () => {
         }),
       true,
     ],
-  ])('after a write, %s is failing: %s', async (_name, makeStore, failing) => {
+  ])('after a write, %s counts the key as unkept: %s', async (_name, makeStore, unkept) => {
     const store = makeStore();
     await store.setInt('count', 1);
-    expect(store.failing.value).toBe(failing);
+    await store.setInt('other', 1);
+    expect(store.unkept.value).toEqual(unkept ? ['count', 'other'] : []);
   });
 
-  test('once a read throws, the store is failing and writes nothing over what it could not read', async () => {
+  test('names each key once, from its first write that did not last, whatever is written after', async () => {
+    const backend = new MemoryBackend();
+    let full = true;
+    const store = new TypedPreferenceStore({
+      getItem: (key) => backend.getItem(key),
+      setItem: (key, value) => {
+        if (full) throw new DOMException('full', 'QuotaExceededError');
+        backend.setItem(key, value);
+      },
+    });
+    await store.setString('pageKey', 'typed');
+    await store.setInt('settingKey', 1);
+    await store.setString('pageKey', 'typed again');
+    full = false;
+    await store.setInt('settingKey', 2);
+    await store.setInt('keptKey', 3);
+    expect(store.unkept.value).toEqual(['pageKey', 'settingKey']);
+  });
+
+  test('once a read throws, the store writes nothing over what it could not read, and counts it unkept', async () => {
     const backend = new MemoryBackend();
     backend.setItem('kept', '7');
     let readsThrow = true;
@@ -79,8 +99,8 @@ describe('TypedPreferenceStore', () => {
       setItem: (key, value) => backend.setItem(key, value),
     });
     expect(store.getInt('kept')).toBeUndefined();
-    expect(store.failing.value).toBe(true);
     expect(await store.setInt('kept', 2)).toBe(false);
+    expect(store.unkept.value).toEqual(['kept']);
     readsThrow = false;
     expect(store.getInt('kept')).toBe(7);
   });

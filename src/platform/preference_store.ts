@@ -1,4 +1,4 @@
-import { signal, type ReadonlySignal, type Signal } from '@preact/signals-core';
+import { signal, type ReadonlySignal } from '@preact/signals-core';
 
 /** The part of the Web Storage interface that the preference store needs. */
 export interface KeyValueBackend {
@@ -25,8 +25,8 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): Promise<boolean>;
   /** Follows what other windows of the app write. */
   readonly externalChanges: ExternalChanges;
-  /** Becomes true once the store has shown that what is written will not outlast the process. */
-  readonly failing: ReadonlySignal<boolean>;
+  /** The keys of which a write will not outlast the process (refused, or kept where nothing lasts), in that order. */
+  readonly unkept: ReadonlySignal<readonly string[]>;
 }
 
 /** A backend that lives only as long as the process, for when no real storage can be had. */
@@ -58,7 +58,8 @@ export interface StoreOptions {
  */
 export class TypedPreferenceStore implements PreferenceStore {
   readonly externalChanges: ExternalChanges;
-  readonly failing: Signal<boolean>;
+  readonly unkept = signal<readonly string[]>([]);
+  private readonly persistent: boolean;
   private readable = true;
 
   constructor(
@@ -66,7 +67,7 @@ export class TypedPreferenceStore implements PreferenceStore {
     { externalChanges = noExternalChanges, persistent = true }: StoreOptions = {},
   ) {
     this.externalChanges = externalChanges;
-    this.failing = signal(!persistent);
+    this.persistent = persistent;
   }
 
   getInt(key: string): number | undefined {
@@ -105,7 +106,6 @@ export class TypedPreferenceStore implements PreferenceStore {
       return this.backend.getItem(key);
     } catch {
       this.readable = false;
-      this.failing.value = true;
       return null;
     }
   }
@@ -121,13 +121,16 @@ export class TypedPreferenceStore implements PreferenceStore {
   }
 
   private write(key: string, value: number | string | boolean | undefined): Promise<boolean> {
-    if (value === undefined || !this.readable) return Promise.resolve(false);
+    if (value === undefined) return Promise.resolve(false);
+    let written = this.readable;
     try {
-      this.backend.setItem(key, JSON.stringify(value));
-      return Promise.resolve(true);
+      if (written) this.backend.setItem(key, JSON.stringify(value));
     } catch {
-      this.failing.value = true;
-      return Promise.resolve(false);
+      written = false;
     }
+    const { unkept } = this;
+    if (!(written && this.persistent) && !unkept.value.includes(key))
+      unkept.value = [...unkept.value, key];
+    return Promise.resolve(written);
   }
 }

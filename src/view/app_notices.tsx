@@ -4,7 +4,9 @@ import { useEffect } from 'preact/hooks';
 import { registerServiceWorker, type AppUpdate } from '../platform/service_worker';
 import { guardDoubleTaps } from './tap_guard';
 import { CancelIcon } from './icons';
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { loadedAppLocalizations } from './localizations';
+import { isPageKey } from './page_keys';
 import './app_notices.css';
 
 interface NoticeProps {
@@ -37,16 +39,23 @@ const updateDismissed = signal(false);
 /** The storage notice is shown once a session: shown, then gone for good. */
 const storageNotice = signal<'waiting' | 'showing' | 'done'>('waiting');
 
-/** What the notices follow: the waiting new version and whether the preference store keeps what it is given. */
+/** What the notices follow: the waiting new version and the keys whose values the preference store cannot keep. */
 export interface AppNoticeSources {
   readonly update: AppUpdate;
-  readonly storageFailing: ReadonlySignal<boolean>;
+  readonly unkept: ReadonlySignal<readonly string[]>;
 }
 
-/** A new version that waits for a restart, and, once a session, that settings cannot be kept. */
-export function AppNotices({ update, storageFailing }: AppNoticeSources) {
+/** The text of the notice that names what cannot be kept: the settings, the open figure with what was typed, or both. */
+function unkeptTextKey(unkept: readonly string[]): keyof AppLocalizations {
+  if (!unkept.some(isPageKey)) return 'settingsNotKept';
+  return unkept.every(isPageKey) ? 'pageNotKept' : 'settingsAndPageNotKept';
+}
+
+/** A new version that waits for a restart, and, once a session, what cannot be kept. */
+export function AppNotices({ update, unkept }: AppNoticeSources) {
   const l10n = loadedAppLocalizations();
-  const showStorage = l10n !== undefined && storageFailing.value && storageNotice.value !== 'done';
+  const lost = unkept.value;
+  const showStorage = l10n !== undefined && lost.length > 0 && storageNotice.value !== 'done';
   useEffect(() => {
     if (!showStorage || storageNotice.peek() === 'showing') return;
     storageNotice.value = 'showing';
@@ -64,7 +73,7 @@ export function AppNotices({ update, storageFailing }: AppNoticeSources) {
       )}
       {showStorage && (
         <Notice
-          text={l10n.settingsNotKept}
+          text={l10n[unkeptTextKey(lost)]}
           dismiss={{ label: l10n.dismiss, run: () => (storageNotice.value = 'done') }}
         />
       )}
@@ -79,13 +88,10 @@ export function AppNotices({ update, storageFailing }: AppNoticeSources) {
 export function startAppNotices(
   window: Window,
   area: HTMLElement,
-  storageFailing: ReadonlySignal<boolean>,
+  unkept: ReadonlySignal<readonly string[]>,
 ): void {
   guardDoubleTaps(window);
   const host = window.document.createElement('div');
   area.append(host);
-  render(
-    <AppNotices update={registerServiceWorker(window)} storageFailing={storageFailing} />,
-    host,
-  );
+  render(<AppNotices update={registerServiceWorker(window)} unkept={unkept} />, host);
 }

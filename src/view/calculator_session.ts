@@ -3,6 +3,7 @@ import type { NumberMarks } from '../model/mv_setting';
 import { firstFieldFocusDelayMs, type PageInputState } from '../model/page_input_state';
 import { restorePageSnapshot } from '../model/page_snapshot';
 import type { PreferenceStore } from '../platform/preference_store';
+import { browserWriteMirror } from '../platform/browser_write_mirror';
 import type { AppServices } from './app_services';
 import { FocusHistory } from './focus_history';
 import { PageMemory } from './page_memory';
@@ -34,16 +35,18 @@ export class CalculatorSession {
 
   /**
    * Brings back the figure and everything typed into it at the last session's end, and from then on keeps the
-   * page as it changes; `marks` are the number marks of now.
+   * page as it changes, in the store and in the browser's copy that outlasts a hard kill; `marks` are the number
+   * marks of now.
    */
-  restorePage(store: PreferenceStore, marks: NumberMarks): void {
+  async restorePage(store: PreferenceStore, marks: NumberMarks): Promise<void> {
     const memory = (this.memory = new PageMemory(
       store,
       this.state,
       () => this.keypad,
       this.services.addPostFrameCallback,
+      browserWriteMirror(),
     ));
-    const kept = memory.kept();
+    const kept = await memory.kept();
     if (kept !== undefined && kept.shapeId !== 0) {
       const focus = restorePageSnapshot(this.state, this.keypad, kept);
       // The settings may have changed the marks since the texts were kept.

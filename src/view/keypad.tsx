@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import type { KeypadInput } from '../model/keypad_input';
 import { useAppLocalizations } from './localizations';
 import { numButton } from './mv_widgets_item';
+import { pressOrder } from './press_order';
 
 /** The keypad: 7 8 9 / 4 5 6 / 1 2 3 / 0, the decimal key and ⌫, then an empty strip. */
 export function widgetKeys(keypad: KeypadInput): VNode {
@@ -14,7 +15,7 @@ function Keypad({ keypad }: { keypad: KeypadInput }) {
   const state = keypad.page;
   if (state.selectedShapeId.value < 1) return null;
   const key = (label: string, command = label, accessibleName = label) =>
-    numButton(() => keypad.buttonDidTouchDown(command), label, accessibleName);
+    numButton(() => keypad.buttonDidTouchDown(command), label, accessibleName, pressOrder);
   const decimalLabel = state.decimalKeyLabel.value;
   return (
     <div class="keypad" role="group" aria-label={l10n.keypad}>

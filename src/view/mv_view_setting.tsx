@@ -4,6 +4,7 @@ import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import {
   decimalSeparatorMembers,
   groupingSeparatorMembers,
+  maxDecimalPlace,
   roundingMembers,
   type DecimalSeparator,
   type GroupingSeparator,
@@ -52,7 +53,7 @@ interface NumberSetting<T> {
 const decimalPlaceSetting: NumberSetting<number> = {
   title: (l10n) => l10n.decimalPlace,
   picture: 'images/decimal_point.svg',
-  choices: [0, 1, 2, 3, 4, 5, 6, 7, 8],
+  choices: Array.from({ length: maxDecimalPlace + 1 }, (_, places) => places),
   label: (_l10n, value) => String(value),
   read: (settings) => settings.decimalPlace,
   write: (settings, value) => (settings.decimalPlace = value),

@@ -1,5 +1,5 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
-import { PressButton } from './press_button';
+import { PressButton, type Presses } from './press_button';
 import { loadedCalculator } from './calculator_loader';
 import type { DimensionFieldProps } from './dimension_field';
 
@@ -22,12 +22,24 @@ export function text(label: string, align: 'center' | 'left' | 'right' = 'center
 }
 
 /**
- * One keypad key: acts on the release of a tap, never repeats, never takes the focus from the field.
- * Its height and label size come from the keypad's style, which follows the window.
+ * One keypad key: acts on the release of a tap, never repeats, never takes the focus from the field; its presses
+ * take their turns with those of the other keys. Its height and label size come from the keypad's style, which
+ * follows the window.
  */
-export function numButton(action: () => void, label: string, accessibleName = label): VNode {
+export function numButton(
+  action: () => void,
+  label: string,
+  accessibleName: string,
+  presses: Presses,
+): VNode {
   return (
-    <PressButton class="num-button" aria-label={accessibleName} ownsTouch onPress={action}>
+    <PressButton
+      class="num-button"
+      aria-label={accessibleName}
+      ownsTouch
+      presses={presses}
+      onPress={action}
+    >
       {label}
     </PressButton>
   );

@@ -3,16 +3,17 @@ import type { KeypadInput } from '../model/keypad_input';
 import type { PageInputState } from '../model/page_input_state';
 import { readPageSnapshot, takePageSnapshot, type PageSnapshot } from '../model/page_snapshot';
 import type { PreferenceStore } from '../platform/preference_store';
-
-/** The preference key of the calculator page's snapshot. */
-const pageSnapshotKey = 'pageInput';
+import type { WriteMirror } from '../platform/write_mirror';
+import { pageSnapshotKey, pageWrittenAtKey } from './page_keys';
 
 /**
  * Keeps the calculator page's snapshot in the preference store as the page changes, so that the next start
- * (a reload, a discarded app, a new window) can bring it back.
+ * (a reload, a discarded app, a new window) can bring it back; and in the mirror, which outlasts a hard kill that
+ * takes local storage's latest writes with it.
  */
 export class PageMemory {
   private pending = false;
+  private disposed = false;
   private stopWatching: (() => void) | undefined;
 
   /** `afterFrame` runs a callback once the next frame has been drawn. */
@@ -21,16 +22,22 @@ export class PageMemory {
     private readonly state: PageInputState,
     private readonly keypad: () => KeypadInput | undefined,
     private readonly afterFrame: (callback: () => void) => void,
+    private readonly mirror: WriteMirror,
+    private readonly now: () => number = Date.now,
   ) {}
 
-  /** The snapshot that the last session left, if it is readable. */
-  kept(): PageSnapshot | undefined {
-    return readPageSnapshot(this.store.getString(pageSnapshotKey));
+  /** The snapshot that the last session left, if it is readable: the mirror's where it is newer than the store's. */
+  async kept(): Promise<PageSnapshot | undefined> {
+    const copy = await this.mirror.kept(pageSnapshotKey);
+    const noted = this.store.getInt(pageWrittenAtKey) ?? 0;
+    const newer = copy !== undefined && copy.writtenAt > noted;
+    return readPageSnapshot(newer ? copy.text : this.store.getString(pageSnapshotKey));
   }
 
   /** From now on, writes the page right after each change; only after the kept snapshot has been brought back. */
   startKeeping(): void {
-    if (this.stopWatching !== undefined) return;
+    // The kept page comes back after a wait, by which time the page may be gone.
+    if (this.disposed || this.stopWatching !== undefined) return;
     this.watch();
   }
 
@@ -61,10 +68,18 @@ export class PageMemory {
     if (this.stopWatching === undefined) return;
     this.pending = false;
     this.stopWatching();
-    void this.store.setString(pageSnapshotKey, JSON.stringify(this.watch()));
+    const text = JSON.stringify(this.watch());
+    const writtenAt = this.now();
+    // Only a write that the store took is noted and copied: a refused one is reported as not kept.
+    void this.store.setString(pageSnapshotKey, text).then((written) => {
+      if (!written) return;
+      void this.store.setInt(pageWrittenAtKey, writtenAt);
+      this.mirror.keep({ key: pageSnapshotKey, text, writtenAt });
+    });
   }
 
   dispose(): void {
+    this.disposed = true;
     this.pending = false;
     this.stopWatching?.();
     this.stopWatching = undefined;

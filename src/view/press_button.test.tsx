@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { longPressMs, PressButton } from './press_button';
+import { pressOrder } from './press_order';
 
 afterEach(() => {
   cleanup();
@@ -89,5 +90,101 @@ describe('which touch events the button keeps from the browser', () => {
       startAllowed,
       endAllowed,
     ]);
+  });
+});
+
+describe('touches that overlap on two keys type both, in the order they went down', () => {
+  /** The keys "1" and "2", and what they typed. */
+  function drawKeys() {
+    const typed: string[] = [];
+    render(
+      <>
+        {['1', '2'].map((label) => (
+          <PressButton key={label} ownsTouch presses={pressOrder} onPress={() => typed.push(label)}>
+            {label}
+          </PressButton>
+        ))}
+      </>,
+    );
+    const key = (label: string) => screen.getByRole('button', { name: label });
+    return { typed, key };
+  }
+
+  /** A finger's touch: the first finger is the primary pointer, the others are not. */
+  const finger = (pointerId: number) => ({
+    pointerId,
+    isPrimary: pointerId === 1,
+    button: 0,
+    pointerType: 'touch',
+  });
+
+  const fingers = { A: 1, B: 2, C: 3 } as const;
+
+  // Before, the second finger's touch was not the primary pointer and typed nothing.
+  test.each<[string, string, string[]]>([
+    ['the second lifted first', 'A down 1, B down 2, B up 2, A up 1', ['1', '2']],
+    ['the first lifted first', 'A down 1, B down 2, A up 1, B up 2', ['1', '2']],
+    ['the same key by two fingers', 'A down 2, B down 2, A up 2, B up 2', ['2', '2']],
+    [
+      'three touches, the first held for a long press',
+      `A down 1, B down 2, B up 2, C down 1, C up 1, wait ${longPressMs}, A up 1`,
+      ['2', '1'],
+    ],
+    ['the first cancelled by the browser', 'A down 1, B down 2, B up 2, A cancel 1', ['1', '2']],
+  ])('%s (%s)', (_name, touches, expected) => {
+    vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] });
+    const { typed, key } = drawKeys();
+    for (const touch of touches.split(', ')) {
+      const [who = '', what = '', label = ''] = touch.split(' ');
+      if (who === 'wait') {
+        vi.advanceTimersByTime(Number(what));
+        continue;
+      }
+      const pointer = finger(fingers[who as keyof typeof fingers]);
+      if (what === 'down') fireEvent.pointerDown(key(label), pointer);
+      else if (what === 'up') fireEvent.pointerUp(key(label), pointer);
+      else fireEvent.pointerCancel(key(label), pointer);
+    }
+    expect(typed).toEqual(expected);
+  });
+
+  test('a press lifted while an earlier one is held waits for it, and is typed once that one has become a long press', () => {
+    vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] });
+    const { typed, key } = drawKeys();
+    fireEvent.pointerDown(key('1'), finger(1));
+    vi.advanceTimersByTime(100);
+    fireEvent.pointerDown(key('2'), finger(2));
+    fireEvent.pointerUp(key('2'), finger(2));
+    const whileHeld = [...typed];
+    vi.advanceTimersByTime(longPressMs - 100);
+    expect([whileHeld, typed]).toEqual([[], ['2']]);
+  });
+
+  test('a held press of a key that goes away keeps later presses waiting no longer than a long press', () => {
+    vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] });
+    const typed: string[] = [];
+    const { rerender } = render(
+      <PressButton ownsTouch presses={pressOrder} onPress={() => typed.push('1')}>
+        1
+      </PressButton>,
+    );
+    fireEvent.pointerDown(screen.getByRole('button', { name: '1' }), finger(1));
+    rerender(
+      <PressButton ownsTouch presses={pressOrder} onPress={() => typed.push('2')} key="other">
+        2
+      </PressButton>,
+    );
+    const two = screen.getByRole('button', { name: '2' });
+    fireEvent.pointerDown(two, finger(2));
+    fireEvent.pointerUp(two, finger(2));
+    vi.advanceTimersByTime(longPressMs);
+    expect(typed).toEqual(['2']);
+  });
+
+  test('another button takes no second finger', () => {
+    const { onPress, button } = drawButton();
+    fireEvent.pointerDown(button, { ...finger(2), isPrimary: false });
+    fireEvent.pointerUp(button, { ...finger(2), isPrimary: false });
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

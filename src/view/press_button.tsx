@@ -6,6 +6,14 @@ export const longPressMs = 500;
 
 type ButtonAttributes = Omit<HTMLAttributes<HTMLButtonElement>, 'onClick' | 'ref'>;
 
+/** Where the presses of keys go, each by the pointer that made it: they decide when each press acts. */
+export interface Presses {
+  /** A pointer went down on the key at `start`; `act` is what the key does for an ordinary tap. */
+  down(pointerId: number, key: EventTarget, start: number, act: () => void): void;
+  /** The pointer's press ended at `at`: lifted (a tap, unless it was held for a long press) or slid off. */
+  end(pointerId: number, key: EventTarget, at: number, lifted: boolean): void;
+}
+
 export interface PressButtonProps extends ButtonAttributes {
   readonly onPress: () => void;
   /**
@@ -13,6 +21,11 @@ export interface PressButtonProps extends ButtonAttributes {
    * gestures that it would hit-test once more on every press. For keys that are pressed in quick succession.
    */
   readonly ownsTouch?: boolean;
+  /**
+   * Where the presses go, for keys: they share one order of presses (`press_order.ts`) and take every finger, so
+   * that touches that overlap type every key, in the order they went down. Other buttons take the first finger.
+   */
+  readonly presses?: Presses;
   readonly children?: ComponentChildren;
   readonly buttonRef?: Ref<HTMLButtonElement>;
 }
@@ -25,6 +38,7 @@ export interface PressButtonProps extends ButtonAttributes {
 export function PressButton({
   onPress,
   ownsTouch = false,
+  presses,
   children,
   buttonRef,
   ...attributes
@@ -37,6 +51,7 @@ export function PressButton({
     const undo = (event: PointerEvent) => {
       const button = event.currentTarget as HTMLButtonElement;
       button.removeEventListener('pointerleave', undo);
+      presses?.end(event.pointerId, button, event.timeStamp, event.type !== 'pointerleave');
       if (pressedAtRef.current === undefined) return;
       pressedAtRef.current = undefined;
       button.classList.remove('pressed');
@@ -47,7 +62,8 @@ export function PressButton({
   const release = (event: PointerEvent) => {
     const start = pressedAtRef.current;
     abandon(event);
-    if (start !== undefined && event.timeStamp - start < longPressMs) onPress();
+    if (presses === undefined && start !== undefined && event.timeStamp - start < longPressMs)
+      onPress();
   };
 
   return (
@@ -58,8 +74,11 @@ export function PressButton({
       onPointerDown={(event) => {
         // No mouse events follow, so the press leaves the focus, and its caret, where it was.
         event.preventDefault();
-        if (!event.isPrimary || event.button !== 0) return;
+        // A key takes every finger; other buttons the first.
+        if (!(event.isPrimary || (presses && event.pointerType === 'touch')) || event.button !== 0)
+          return;
         pressedAtRef.current = event.timeStamp;
+        presses?.down(event.pointerId, event.currentTarget, event.timeStamp, onPress);
         // Shown by a class: a touch kept from the browser's gestures never marks the button :active.
         event.currentTarget.classList.add('pressed');
         // A touch stays with its button until it is lifted, so only a mouse or a pen can slide off. Without a

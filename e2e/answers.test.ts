@@ -1,17 +1,32 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
-import { setUpBrowser, openApp, type AppPage } from './browser';
+import { setUpBrowser, openApp, type AppPage, type Device } from './browser';
+import { phone } from './chromium_options';
 import { CalculatorPage } from './calculator_page';
 
 // References worked out at 50 digits, outside the app.
 const browser = setUpBrowser();
+
+/** A tablet held upright: touch, and fields wide enough for sixteen digits and their marks. */
+const tablet: Device = { ...phone, viewport: { width: 1024, height: 1366 } };
 const english = await lookupAppLocalizations({ languageCode: 'en' });
 const german = await lookupAppLocalizations({ languageCode: 'de' });
 let app: AppPage;
 let calculator: CalculatorPage;
 
-async function start(storage: Record<string, unknown> = {}, locale?: string): Promise<void> {
-  app = await openApp(browser(), '', { previousVersion: '1.0.0', ...storage }, undefined, locale);
+async function start(
+  storage: Record<string, unknown> = {},
+  locale?: string,
+  device: Device = phone,
+): Promise<void> {
+  app = await openApp(
+    browser(),
+    '',
+    { previousVersion: '1.0.0', ...storage },
+    undefined,
+    locale,
+    device,
+  );
   calculator = new CalculatorPage(app.page);
 }
 
@@ -28,6 +43,8 @@ interface TypedRun {
   readonly figure: string;
   readonly decimalPlace: number;
   readonly rounding?: 'halfUp' | 'up' | 'down';
+  /** A window whose fields hold every digit of a long result; on a phone it is written shorter (tested apart). */
+  readonly wide?: true;
   readonly typed: readonly [string, string][];
   readonly expected: Record<string, string>;
 }
@@ -147,6 +164,7 @@ const runs: TypedRun[] = [
     figure: 'Circular cylinder',
     decimalPlace: 8,
     rounding: 'up',
+    wide: true,
     typed: [
       ['radius', '100'],
       ['height', '250'],
@@ -158,6 +176,7 @@ const runs: TypedRun[] = [
     name: 'a circle of radius 10⁷ at 8 places: the digits a double vouches for, in scientific notation',
     figure: 'Circle',
     decimalPlace: 8,
+    wide: true,
     typed: [['radius', '10000000']],
     expected: { 'circumference length': '6.28318530717959 × 10⁷' },
   },
@@ -215,8 +234,12 @@ const runs: TypedRun[] = [
 ];
 
 describe('answers typed on the keypad', () => {
-  test.each(runs)('$name', async ({ figure, decimalPlace, rounding, typed, expected }) => {
-    await start({ decimalPlace, ...(rounding === undefined ? {} : { rounding }) });
+  test.each(runs)('$name', async ({ figure, decimalPlace, rounding, wide, typed, expected }) => {
+    await start(
+      { decimalPlace, ...(rounding === undefined ? {} : { rounding }) },
+      undefined,
+      wide === true ? tablet : phone,
+    );
     await calculator.openFigure(figure);
     for (const [label, keys] of typed) await calculator.type(label, keys);
     await calculator.expectTexts(expected);

@@ -312,16 +312,19 @@ describe('menu row and panel buttons', () => {
     await calculator.press('2');
     await calculator.expectTexts({ area: '12.57' });
     await calculator.button('Reset').tap();
-    await calculator.expectTexts({ radius: '', diameter: '', area: ' ' });
+    await calculator.expectTexts({ radius: '', diameter: '', area: '' });
     await expect.poll(() => calculator.focusedLabel()).toBe('radius');
   });
 
-  test('the list button shows the list and hides the keypad; reopening a figure starts it empty', async () => {
+  test('the list button shows the list and hides the keypad; the figure opens again as it was left, another one empty', async () => {
     await calculator.openFigure('Circle');
     await calculator.press('2');
     await calculator.button('List').tap();
     await expect.poll(() => app.page.locator('.keypad').count()).toBe(0);
     await calculator.openFigure('Circle');
+    await calculator.expectTexts({ radius: '2', diameter: '4.00' });
+    await calculator.button('List').tap();
+    await calculator.openFigure('Sphere');
     expect(await calculator.text('radius')).toBe('');
   });
 
@@ -331,7 +334,7 @@ describe('menu row and panel buttons', () => {
     await calculator.type('length b', '4');
     await calculator.expectTexts({ area: '6.00' });
     await calculator.button('Prism').tap();
-    await calculator.expectTexts({ 'base area': '6.00', height: '', volume: ' ' });
+    await calculator.expectTexts({ 'base area': '6.00', height: '', volume: '' });
     await expect.poll(() => calculator.focusedLabel()).toBe('height');
     await calculator.press('2');
     await calculator.expectTexts({ volume: '12.00' });

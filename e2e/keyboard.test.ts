@@ -348,8 +348,8 @@ describe('controls that answer the keyboard', () => {
     await calculator.expectTexts({ 'angle A': '30°30’00”' });
     await page.keyboard.press('ArrowLeft');
     await expect.poll(focusedName).toBe('D°');
-    // Tab left the angle for other fields on its way, so the angle is no longer the one being typed: it is shown as a result.
-    await calculator.expectTexts({ 'angle A': '30.50°' });
+    // Switched straight back, the angle is what was typed: a given, never rewritten while no triangle is solved.
+    await calculator.expectTexts({ 'angle A': '30.5' });
   });
 
   test.each<[string, string[], string]>([

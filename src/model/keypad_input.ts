@@ -39,9 +39,7 @@ export class KeypadInput {
     const off = this.page.activeField.caret;
     if (text === 'BS') {
       const field = this.page.activeField;
-      if (off >= 0 && this.replacesResult(field)) {
-        this.clearActiveField();
-      } else if (field.hasSelection) {
+      if (field.hasSelection) {
         this.deleteSelection();
       } else if (off > 0) {
         field.edit(field.text.slice(0, off - 1) + field.text.slice(off), off - 1);
@@ -113,9 +111,7 @@ export class KeypadInput {
   /** The Delete key: removes the selection, or the symbol after the caret. */
   deleteForward(): void {
     const field = this.page.activeField;
-    if (field.caret >= 0 && this.replacesResult(field)) {
-      this.clearActiveField();
-    } else if (field.hasSelection) {
+    if (field.hasSelection) {
       this.deleteSelection();
     } else if (field.caret >= 0 && field.caret < field.text.length) {
       field.edit(field.text.slice(0, field.caret) + field.text.slice(field.caret + 1), field.caret);

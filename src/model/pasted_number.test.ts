@@ -20,6 +20,13 @@ describe('pastedNumberText keeps the number a text holds', () => {
     // Decimal degrees pasted into a D°M’S” field are written in D°M’S”, not renamed into other minutes.
     ['12.5', 'dmsAngle', 'point', '12°30’00”'],
     ['12,5°', 'dmsAngle', 'comma', '12°30’00”'],
+    // Before, "1.234,5" with the point setting lost its comma and gave 1.2345: both marks name the decimal one.
+    ['1.234,5', 'number', 'point', '1234.5'],
+    ['1,234.5', 'number', 'comma', '1234,5'],
+    ['1.234.567,89', 'number', 'point', '1234567.89'],
+    // A result copied from the app pastes in plain digits.
+    ['6.28318530717959 × 10¹²', 'number', 'point', '6283185307179.59'],
+    ['1,15 × 10⁻⁷', 'number', 'comma', '0,000000115'],
   ])('%j as %s with the %s setting gives %j', (text, reading, separator, expected) => {
     expect(pastedNumberText(text, reading, separator)).toBe(expected);
   });

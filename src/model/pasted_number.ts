@@ -1,3 +1,4 @@
+import { exactOf, splitDigits } from './exact_decimal';
 import { MvFormat } from './mv_format';
 import type { DecimalSeparator } from './mv_setting';
 
@@ -71,7 +72,9 @@ const lineBreaks = /[\t\n\v\f\r\u0085\u2028\u2029]/;
 
 /**
  * What a pasted text puts into a field: its digits and its decimal mark, read by the current setting, with grouping
- * marks and spaces dropped ("1,234.5" with the point setting and "1.234,5" with the comma setting are both 1234.5).
+ * marks and spaces dropped ("1,234.5" with the point setting and "1.234,5" with the comma setting are both 1234.5);
+ * a text with both marks reads the last as its decimal mark, and a result copied in scientific notation pastes in
+ * plain digits.
  * In a D°M’S” angle field a D°M’S” text keeps its marks, and decimal degrees are written in D°M’S”. Of a text of
  * several lines, the first line that holds a number gives it. Undefined when the text holds no number.
  */
@@ -87,6 +90,30 @@ export function pastedNumberText(
   return undefined;
 }
 
+/**
+ * A number written in the other convention, where that is certain: with both marks, the last one is the decimal
+ * mark ("1.234,5" is 1234.5 whatever the setting). Returned in the setting's marks, without grouping.
+ */
+function inSettingMarks(text: string, separator: DecimalSeparator): string {
+  const lastPoint = text.lastIndexOf('.');
+  const lastComma = text.lastIndexOf(',');
+  if (lastPoint < 0 || lastComma < 0) return text;
+  const decimal = lastPoint > lastComma ? '.' : ',';
+  const grouping = decimal === '.' ? ',' : '.';
+  return text.replaceAll(grouping, '').replace(decimal, decimalMark(separator));
+}
+
+/** A result copied from the app in scientific notation ("6.28 × 10¹²"), written out in plain digits. */
+function withoutPowerOfTen(text: string, separator: DecimalSeparator): string {
+  if (!text.includes('×')) return text;
+  const plain = MvFormat.numberText(text, { decimalSeparator: separator });
+  if (plain === undefined || !/e/i.test(plain)) return text;
+  const exact = exactOf(plain);
+  if (exact === undefined) return text;
+  const { integer, fraction } = splitDigits(exact.units, exact.scale);
+  return (fraction === '' ? integer : `${integer}.${fraction}`).replace('.', decimalMark(separator));
+}
+
 /** The number that one line of a pasted text holds, as `pastedNumberText` puts it into a field. */
 function numberOfLine(
   text: string,
@@ -94,7 +121,11 @@ function numberOfLine(
   separator: DecimalSeparator,
 ): string | undefined {
   if (reading !== 'dmsAngle') {
-    const bare = withoutGrouping(text, reading, separator);
+    const bare = withoutGrouping(
+      inSettingMarks(withoutPowerOfTen(text, separator), separator),
+      reading,
+      separator,
+    );
     return isPlainNumber(bare, separator) ? bare : undefined;
   }
   const bare = text.replace(/\s/g, '');

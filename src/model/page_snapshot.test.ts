@@ -124,6 +124,31 @@ describe('page snapshots', () => {
     '"written":"96,09471944444445°"},{"before":"30°15","written":"30,25°"},{"before":"53°39’19,01”",' +
     '"written":"53,65528055555556°"}],"marks":{"decimalSeparator":"comma","groupingSeparator":"space"}}';
 
+  // Snapshots kept before the fields knew whose their texts are: what the page then could hold tells it.
+  test.each<[string, Record<string, unknown>, readonly boolean[]]>([
+    [
+      'a chosen case: its givens are typed',
+      { shapeId: 2, caseId: 3, texts: ['1', '2', '3', '40°', '50°', '90°', '4'] },
+      [true, false, true, false, true, false, false],
+    ],
+    [
+      'no case yet: what was typed, not the angle the app completed',
+      { shapeId: 1, caseId: 0, texts: ['', '', '', '30', '60.00°', '', ' '] },
+      [false, false, false, true, false, false, false],
+    ],
+    [
+      'the circle: the field being typed into',
+      { shapeId: 4, caseId: 0, activeField: 1, texts: ['1.00', '2', '6.28', '', '', '', '3.14'] },
+      [false, true, false, false, false, false, false],
+    ],
+  ])('%s', (_name, older, typed) => {
+    const kept = readPageSnapshot(JSON.stringify({ ...JSON.parse(keptTriangle), ...older }));
+    if (kept === undefined) throw new Error('The snapshot did not read.');
+    const page = new TestPage(1);
+    restorePageSnapshot(page.state, page.keypad, kept);
+    expect(page.state.fields.map((field) => field.typed)).toEqual(typed);
+  });
+
   test('a snapshot as the app keeps it reads back as it was kept', () => {
     expect(readPageSnapshot(keptTriangle)).toEqual(JSON.parse(keptTriangle));
   });

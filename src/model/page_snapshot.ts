@@ -93,8 +93,9 @@ export function readPageSnapshot(text: string | undefined): PageSnapshot | undef
 
 /**
  * Whose each text was, for a snapshot kept before the fields knew it: a chosen case's givens were the person's and
- * its other fields worked out; before a case was chosen every text was typed; a figure worked out from one field had
- * that one typed (the field being typed into, or else the first with text); results were never typed.
+ * its other fields worked out; before a case was chosen every text was typed but an angle that the app completed; a
+ * figure worked out from one field had that one typed (the field being typed into, or else the first with text);
+ * results were never typed.
  */
 function typedInOlderSnapshot(snapshot: PageSnapshot): readonly boolean[] {
   if (!isShapeId(snapshot.shapeId)) return snapshot.texts.map(() => false);
@@ -111,7 +112,15 @@ function typedInOlderSnapshot(snapshot: PageSnapshot): readonly boolean[] {
       withText[snapshot.activeField] === true ? snapshot.activeField : withText.indexOf(true);
     return withText.map((_, index) => index === source);
   }
-  return withText.map((hasText, index) => hasText && (flags?.[index] ?? true));
+  // Before a case was chosen the app wrote only the angle that two typed ones complete, with its degree sign,
+  // which the keypad never types in decimal degrees.
+  const written = (index: number) =>
+    flags === undefined &&
+    snapshot.angleUnitMode === 0 &&
+    index >= 3 &&
+    index <= 5 &&
+    (snapshot.texts[index] ?? '').endsWith('°');
+  return withText.map((hasText, index) => hasText && (flags?.[index] ?? true) && !written(index));
 }
 
 /**

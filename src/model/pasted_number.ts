@@ -111,7 +111,10 @@ function withoutPowerOfTen(text: string, separator: DecimalSeparator): string {
   const exact = exactOf(plain);
   if (exact === undefined) return text;
   const { integer, fraction } = splitDigits(exact.units, exact.scale);
-  return (fraction === '' ? integer : `${integer}.${fraction}`).replace('.', decimalMark(separator));
+  return (fraction === '' ? integer : `${integer}.${fraction}`).replace(
+    '.',
+    decimalMark(separator),
+  );
 }
 
 /** The number that one line of a pasted text holds, as `pastedNumberText` puts it into a field. */

@@ -2,7 +2,8 @@ import type { AppLifecycleState } from './app_lifecycle';
 
 /**
  * Reports lifecycle changes from the page's visibility: hiding the page makes the app
- * inactive and then hidden; showing it again resumes it. Returns the unsubscribe function.
+ * inactive and then hidden; showing it again resumes it. Leaving the page (a reload, a navigation) makes it
+ * inactive too, which not every browser reports as hiding it. Returns the unsubscribe function.
  */
 export function observeAppLifecycle(
   target: Document,
@@ -16,8 +17,14 @@ export function observeAppLifecycle(
       listener('resumed');
     }
   };
+  const onLeave = () => listener('inactive');
+  const view = target.defaultView;
   target.addEventListener('visibilitychange', onChange);
-  return () => target.removeEventListener('visibilitychange', onChange);
+  view?.addEventListener('pagehide', onLeave);
+  return () => {
+    target.removeEventListener('visibilitychange', onChange);
+    view?.removeEventListener('pagehide', onLeave);
+  };
 }
 
 /** Runs the callback once the first frame has been drawn. */

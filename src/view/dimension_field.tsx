@@ -133,9 +133,12 @@ function useDigitsThatFit(
       setDigits(size.width / size.height);
       const rem = parseFloat(getComputedStyle(element.ownerDocument.documentElement).fontSize);
       const room = Math.floor(size.width / Math.min(size.height, smallestValueRem * rem));
+      // The first measure writes nothing again: what the field shows was written for a window like this one
+      // (a restored page is shown as it was kept).
       if (room !== field.room) {
+        const measured = Number.isFinite(field.room);
         field.room = room;
-        editing.refit();
+        if (measured) editing.refit();
       }
     });
     observer.observe(element);

@@ -82,6 +82,17 @@ async function run(steps: readonly Step[]): Promise<void> {
   }
 }
 
+// Before, 12°30'15" typed into an angle in decimal degrees gave 1230°15’.
+test('a keyboard’s degree, minute and second marks type D°M’S” into an angle in decimal degrees', async () => {
+  await start();
+  await openFigure('Right triangle');
+  await calculator.field('length a').click();
+  await page.keyboard.type('3');
+  await calculator.field('angle A').click();
+  await page.keyboard.type('12°30\'15"');
+  await calculator.expectTexts({ 'angle A': '12°30’15”', 'angle B': '77.50°' });
+});
+
 test('a keyboard alone opens a figure, types every value, moves on with Enter and edits in place', async () => {
   await start();
   await openFigure('Right triangle');
@@ -272,6 +283,14 @@ describe('a paste keeps the number', () => {
       field: 'radius',
       pasted: '1.234,5',
       shown: { radius: '1234,5', diameter: '2.469,00' },
+    },
+    // Before, the comma was dropped with the grouping and 1.2345 was pasted.
+    {
+      name: 'both marks: the last is the decimal mark, whatever the setting',
+      figure: 'Circle',
+      field: 'radius',
+      pasted: '1.234,5',
+      shown: { radius: '1234.5', diameter: '2,469.00' },
     },
     {
       name: 'a text without a number changes nothing',

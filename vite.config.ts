@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appIcons, themeColour } from './scripts/app_icons.js';
 import { contentSecurityPolicy } from './scripts/content_security_policy.js';
 import { prerenderFirstView } from './scripts/first_view_prerender.js';
+import { describeWorkerFiles } from './scripts/precache_list.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -20,7 +21,7 @@ export default defineConfig({
   // The build manifest tells scripts/first_view.ts which chunks the first view loads.
   // Every browser the app runs in preloads modules itself, so the build carries no polyfill for it.
   build: { target: 'es2022', manifest: true, modulePreload: { polyfill: false } },
-  preview: { port: 4173, strictPort: true },
+  preview: { port: 4173, strictPort: true, cors: false },
   plugins: [
     // In this order: the policy hashes the styles that the first view writes into the page.
     prerenderFirstView(),
@@ -54,15 +55,21 @@ export default defineConfig({
           purpose,
         })),
       },
-      workbox: {
-        // Everything the build puts out: HTML, scripts, styles, pictures, the manifest.
-        // The plugin adds the manifest itself.
+      // The worker is the app's own (src/worker/sw.ts), built with the Workbox modules it uses; the build writes
+      // the list of files it keeps into it.
+      strategies: 'injectManifest',
+      srcDir: 'src/worker',
+      filename: 'sw.ts',
+      injectManifest: {
+        // Everything the build puts out: HTML, scripts, styles, pictures. The plugin adds the web manifest itself.
         globPatterns: ['**/*'],
         globIgnores: ['.vite/**', 'manifest.webmanifest'],
-        cleanupOutdatedCaches: true,
-        skipWaiting: false,
-        // The page that installed the worker is taken over at once, so a first visit works offline once loaded.
-        clientsClaim: true,
+        // A classic script, as the page registers it.
+        rollupFormat: 'iife',
+      },
+      integration: {
+        // Each file's integrity and whether a start needs it come from the files as built, wherever they were written.
+        beforeBuildServiceWorker: ({ injectManifest }) => describeWorkerFiles(injectManifest),
       },
     }),
   ],

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { setUpBrowser, openApp } from './browser';
 import { CalculatorPage } from './calculator_page';
-import { waitForActiveServiceWorker } from './service_worker_ready';
+import { waitForActiveServiceWorker, waitForEveryFileCached } from './service_worker_ready';
 import { SettingsPage } from './settings_page';
 
 const browser = setUpBrowser();
@@ -25,11 +25,11 @@ test('after one visit the app starts and solves a right triangle with the networ
 });
 
 // Before, the page that installed the worker was never controlled by it, so offline nothing more could load.
-test('a first visit, once loaded, goes offline and still opens Settings and another figure', async () => {
+test('a first visit, once its worker has cached every file, goes offline and still opens Settings and another figure', async () => {
   const { context, page, problems } = await openApp(browser());
   const calculator = new CalculatorPage(page);
   await calculator.openFigure('Circle');
-  await waitForActiveServiceWorker(page);
+  await waitForEveryFileCached(page);
 
   await context.setOffline(true);
   const settings = new SettingsPage(page);

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { setUpBrowser, openApp } from './browser';
 import { CalculatorPage } from './calculator_page';
-import { waitForActiveServiceWorker } from './service_worker_ready';
+import { waitForEveryFileCached } from './service_worker_ready';
 import { SettingsPage } from './settings_page';
 import { startSwitchableServer, type SwitchableServer } from './switchable_server';
 
@@ -56,7 +56,7 @@ test('a new version served under the open app raises a notice; the app keeps wor
   const { context, page, problems } = await openApp(browser(), server.url);
   const calculator = new CalculatorPage(page);
   await calculator.openFigure('Circle');
-  await waitForActiveServiceWorker(page);
+  await waitForEveryFileCached(page, join(builds, 'first'));
 
   server.serve(join(builds, 'next'));
   // The phone's network drops and comes back, and the app looks for a new version then.

@@ -1,0 +1,69 @@
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { localeIdentifier } from '../gen_l10n/app_localizations';
+import { chooseDisplayLocale } from '../gen_l10n/display_locale';
+import type { WorkerMessage } from '../platform/worker_messages';
+import type { PrecachedFile } from './precached_file';
+
+declare const self: ServiceWorkerGlobalScope;
+
+// The build writes the list of the app's files here, each with its integrity and whether a start needs it.
+const files = self.__WB_MANIFEST as PrecachedFile[];
+const precache = new PrecacheController();
+precache.addToCacheList(files);
+
+/**
+ * Caches one file unless it is cached already. Its bytes must be the build's: a body that differs (the server's
+ * fallback page for a file that is not there yet, an older version's file) fails its integrity, and a status of 400 or
+ * more is refused too; while installing, either fails the install. What the page has just loaded is taken from the
+ * browser's own cache; when that copy is not the build's (a half-finished deploy may have put the fallback page there
+ * under the file's name), the server is asked.
+ */
+function cacheFile(event: ExtendableEvent, file: PrecachedFile): Promise<unknown> {
+  const url = new URL(file.url, self.location.href).href;
+  const params = { cacheKey: precache.getCacheKeyForURL(url), integrity: file.integrity };
+  const fetchedAs = (cache: RequestCache) => {
+    const request = new Request(url, {
+      integrity: file.integrity,
+      cache,
+      credentials: 'same-origin',
+    });
+    return Promise.all(precache.strategy.handleAll({ request, event, params }));
+  };
+  return fetchedAs('force-cache').catch(() => fetchedAs('no-cache'));
+}
+
+/** What a first visit caches before the worker runs: what the list and the calculator load, in the display locale. */
+function startFiles(): PrecachedFile[] {
+  const table = localeIdentifier(chooseDisplayLocale(self.navigator.languages)).toLowerCase();
+  return files.filter((file) => file.start === true && (file.table ?? table) === table);
+}
+
+self.addEventListener('install', (event) => {
+  // A first visit is offline as soon as what the list and the calculator need is cached, all of it at once; the rest
+  // follows once the worker runs. A new version has time, as the running one serves until the restart into it, so it
+  // caches everything before it waits. A file that cannot be cached fails the install, and the browser tries again at
+  // the next start or update check.
+  const wanted = self.registration.active === null ? startFiles() : files;
+  event.waitUntil(Promise.all(wanted.map((file) => cacheFile(event, file))));
+});
+
+self.addEventListener('activate', (event) => {
+  void precache.activate(event);
+  // The page that installed the worker is taken over at once, so a first visit works offline once it is ready.
+  event.waitUntil(self.clients.claim());
+});
+cleanupOutdatedCaches();
+
+self.addEventListener('message', (event) => {
+  const message = event.data as WorkerMessage | null;
+  if (message?.type === 'SKIP_WAITING') void self.skipWaiting();
+  // A file that fails now is tried again at the page's next start.
+  if (message?.type === 'CACHE_REST') {
+    event.waitUntil(Promise.allSettled(files.map((file) => cacheFile(event, file))));
+  }
+});
+
+registerRoute(new PrecacheRoute(precache));
+// Every address of the app is its one page.
+registerRoute(new NavigationRoute(precache.createHandlerBoundToURL('index.html')));

@@ -16,18 +16,6 @@ const browser = setUpBrowser();
 let builds: string;
 let server: SwitchableServer;
 
-/** The version and build number as the about page shows them. */
-async function shownVersion(settings: SettingsPage): Promise<string> {
-  await settings.open();
-  await settings.tile('About Pentaro').tap();
-  const line = settings.top().getByText(/^Version /);
-  await expect.poll(() => line.isVisible()).toBe(true);
-  const text = (await line.textContent()) ?? '';
-  await settings.back();
-  await settings.back();
-  return text;
-}
-
 beforeAll(() => {
   builds = mkdtempSync(join(tmpdir(), 'pentaro-builds-'));
   cpSync('dist', join(builds, 'first'), { recursive: true });
@@ -67,12 +55,12 @@ test('a new version served under the open app raises a notice; the app keeps wor
 
   // The side pages were never loaded in this session; the old version still serves them.
   const settings = new SettingsPage(page);
-  expect(await shownVersion(settings)).toBe('Version 1.0.0 (1)');
+  expect(await settings.shownVersion()).toBe('Version 1.0.0 (1)');
   await calculator.type('radius', '1');
   await calculator.expectTexts({ area: '3.14' });
 
   await notice.getByRole('button', { name: 'Restart' }).tap();
-  await expect.poll(() => shownVersion(settings), { timeout: 20_000 }).toBe('Version 1.0.0 (2)');
+  await expect.poll(() => settings.shownVersion(), { timeout: 20_000 }).toBe('Version 1.0.0 (2)');
   await calculator.expectTexts({ radius: '1', area: '3.14' });
   expect(problems).toEqual([]);
   await context.close();

@@ -25,15 +25,11 @@ const tableSource = /^src\/gen_l10n\/(?:first_view|page)_localizations_([a-z_]+)
 const laterDirectory = 'icons/';
 
 /**
- * Of `files` of the build in `distDir`, those that a start and an open figure load: the page, the first view, every
- * chunk that the app loads on its own (the calculator, the string tables, the notices, …) but the later ones, and
- * every file besides the chunks but the home-screen icons.
+ * Of `files` of a build with this manifest and page, those that a start and an open figure load: the page, the first
+ * view, every chunk that the app loads on its own (the calculator, the string tables, the notices, …) but the later
+ * ones, and every file besides the chunks but the home-screen icons.
  */
-function startFiles(
-  distDir: string,
-  manifest: BuildManifest,
-  files: readonly string[],
-): Set<string> {
+function startFiles(manifest: BuildManifest, page: string, files: readonly string[]): Set<string> {
   const chunkFiles = new Set(
     Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])]),
   );
@@ -51,19 +47,21 @@ function startFiles(
     queue.push(...(chunk.imports ?? []), ...(chunk.dynamicImports ?? []));
   }
   // The entry's style sheet that the page holds written into it is never fetched.
-  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
   const entryStyles = manifest[entry]?.css ?? [];
   const fetchedStyles = fetchedBy(page, entryStyles);
   for (const file of entryStyles) if (!fetchedStyles.includes(file)) start.delete(file);
   return start;
 }
 
-/** The file of each part of a string table, with the table's locale as its files name it. */
-function tableFiles(manifest: BuildManifest): Map<string, string> {
+/**
+ * The file of each part of a string table, with the table's locale as its files name it; but for the parts that the
+ * page links (the first view's English texts, which it preloads), which every start loads.
+ */
+function tableFiles(manifest: BuildManifest, page: string): Map<string, string> {
   return new Map(
     Object.values(manifest).flatMap(({ file, src }) => {
       const table = tableSource.exec(src ?? '')?.[1];
-      return table === undefined ? [] : [[file, table] as const];
+      return table === undefined || page.includes(file) ? [] : [[file, table] as const];
     }),
   );
 }
@@ -96,12 +94,13 @@ export function describeWorkerFiles(options: ResolvedVitePWAOptions['injectManif
   options.manifestTransforms = [
     <File extends ListedFile>(listed: File[]) => {
       const manifest = readBuildManifest(distDir);
+      const page = readFileSync(join(distDir, 'index.html'), 'utf8');
       const start = startFiles(
-        distDir,
         manifest,
+        page,
         listed.map(({ url }) => url),
       );
-      const tables = tableFiles(manifest);
+      const tables = tableFiles(manifest, page);
       return {
         manifest: listed.map((file) => {
           const table = tables.get(file.url);

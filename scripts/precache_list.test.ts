@@ -67,7 +67,21 @@ const manifest: BuildManifest = {
   ),
 };
 
-const otherFiles = ['favicon.svg', 'images/shapeIcon1.svg', 'icons/icon-192.png'];
+/** The code of chunks that name pictures; a figure's picture is named by none, its name being put together. */
+const code: Readonly<Record<string, string>> = {
+  'assets/calculator.js':
+    'img("images/lockon.svg"); img("images/both.svg"); img(`images/shapeID${id}.svg`)',
+  'assets/setting.js': 'img("images/rounding.svg"); img("images/both.svg")',
+};
+
+const otherFiles = [
+  'favicon.svg',
+  'images/shapeID1.svg',
+  'images/lockon.svg',
+  'images/both.svg',
+  'images/rounding.svg',
+  'icons/icon-192.png',
+];
 const builtFiles = [
   'index.html',
   ...new Set(Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])])),
@@ -82,7 +96,10 @@ beforeAll(async () => {
   distDir = mkdtempSync(join(tmpdir(), 'precache-list-'));
   for (const file of [...builtFiles, 'manifest.webmanifest']) {
     mkdirSync(dirname(join(distDir, file)), { recursive: true });
-    writeFileSync(join(distDir, file), file === 'index.html' ? page : `bytes of ${file}`);
+    writeFileSync(
+      join(distDir, file),
+      file === 'index.html' ? page : (code[file] ?? `bytes of ${file}`),
+    );
   }
   mkdirSync(join(distDir, '.vite'));
   writeFileSync(join(distDir, '.vite', 'manifest.json'), JSON.stringify(manifest));
@@ -123,7 +140,10 @@ describe('describeWorkerFiles', () => {
     ['assets/first_view_zh_tw.js', "Taiwan's first-view part", true, 'zh_tw'],
     ['assets/page_ja.js', "Japanese pages' part", true, 'ja'],
     ['favicon.svg', 'the page icon', true, undefined],
-    ['images/shapeIcon1.svg', 'a picture', true, undefined],
+    ['images/shapeID1.svg', "a figure's picture", true, undefined],
+    ['images/lockon.svg', 'a picture that the calculator names', true, undefined],
+    ['images/both.svg', 'a picture that the calculator and the side pages name', true, undefined],
+    ['images/rounding.svg', 'a picture that only the side pages name', false, undefined],
     ['icons/icon-192.png', 'a home-screen icon', false, undefined],
   ])('%s (%s): needed at the start %s, table %s', (url, _what, start, tableName) => {
     const file = described.find((entry) => entry.url === url);

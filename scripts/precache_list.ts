@@ -25,17 +25,21 @@ const tableSource = /^src\/gen_l10n\/(?:first_view|page)_localizations_([a-z_]+)
 const laterDirectory = 'icons/';
 
 /**
- * Of `files` of a build with this manifest and page, those that a start and an open figure load: the page, the first
- * view, every chunk that the app loads on its own (the calculator, the string tables, the notices, …) but the later
- * ones, and every file besides the chunks but the home-screen icons.
+ * Of `files` of the build in `distDir`, with this manifest and page, those that a start and an open figure load: the
+ * page, the first view, every chunk that the app loads on its own (the calculator, the string tables, the notices, …)
+ * but the later ones, and the files besides the chunks (the pictures, the page's icon) but the home-screen icons and
+ * those that only the later chunks name (the settings page's pictures).
  */
-function startFiles(manifest: BuildManifest, page: string, files: readonly string[]): Set<string> {
+function startFiles(
+  distDir: string,
+  manifest: BuildManifest,
+  page: string,
+  files: readonly string[],
+): Set<string> {
   const chunkFiles = new Set(
     Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])]),
   );
-  const start = new Set(
-    files.filter((file) => !chunkFiles.has(file) && !file.startsWith(laterDirectory)),
-  );
+  const start = new Set(['index.html']);
   const entry = entryKey(manifest);
   const seen = new Set<string>();
   const queue = [entry];
@@ -50,6 +54,19 @@ function startFiles(manifest: BuildManifest, page: string, files: readonly strin
   const entryStyles = manifest[entry]?.css ?? [];
   const fetchedStyles = fetchedBy(page, entryStyles);
   for (const file of entryStyles) if (!fetchedStyles.includes(file)) start.delete(file);
+
+  const codeOf = (chunks: Iterable<string>) =>
+    [...chunks]
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(join(distDir, file), 'utf8'))
+      .join('\n');
+  const startCode = page + codeOf(start);
+  const laterCode = codeOf([...chunkFiles].filter((file) => !start.has(file)));
+  for (const file of files) {
+    if (chunkFiles.has(file) || file.startsWith(laterDirectory)) continue;
+    // A picture whose name the code puts together (a figure's) is named by none.
+    if (startCode.includes(file) || !laterCode.includes(file)) start.add(file);
+  }
   return start;
 }
 
@@ -96,6 +113,7 @@ export function describeWorkerFiles(options: ResolvedVitePWAOptions['injectManif
       const manifest = readBuildManifest(distDir);
       const page = readFileSync(join(distDir, 'index.html'), 'utf8');
       const start = startFiles(
+        distDir,
         manifest,
         page,
         listed.map(({ url }) => url),

@@ -21,6 +21,8 @@ export default defineConfig({
   // The build manifest tells scripts/first_view.ts which chunks the first view loads.
   // Every browser the app runs in preloads modules itself, so the build carries no polyfill for it.
   build: { target: 'es2022', manifest: true, modulePreload: { polyfill: false } },
+  // As a static host, no Vary: Origin: the page's module requests carry an Origin and the worker's do not, so with it
+  // the browser would ask the server again for each file that the worker takes from the browser's cache.
   preview: { port: 4173, strictPort: true, cors: false },
   plugins: [
     // In this order: the policy hashes the styles that the first view writes into the page.

@@ -18,15 +18,21 @@ let builds: string;
 let server: SwitchableServer;
 let app: AppPage;
 
-/** The build in `directory` as the first step of its deploy leaves it: everything but the chunk named by `pattern`. */
-function firstStepOf(directory: string, pattern: RegExp): { partial: string; withheld: string } {
+/** The path of the chunk of the build in `directory` whose name matches `pattern`. */
+function chunkOf(directory: string, pattern: RegExp): string {
   const chunk = readdirSync(join(directory, 'assets')).find((file) => pattern.test(file));
   if (chunk === undefined)
     throw new Error(`The build has no chunk that matches ${String(pattern)}.`);
+  return `/assets/${chunk}`;
+}
+
+/** The build in `directory` as the first step of its deploy leaves it: everything but the chunk named by `pattern`. */
+function firstStepOf(directory: string, pattern: RegExp): { partial: string; withheld: string } {
+  const withheld = chunkOf(directory, pattern);
   const partial = mkdtempSync(join(builds, 'partial-'));
   cpSync(directory, partial, { recursive: true });
-  rmSync(join(partial, 'assets', chunk));
-  return { partial, withheld: `/assets/${chunk}` };
+  rmSync(join(partial, withheld));
+  return { partial, withheld };
 }
 
 /** Waits until the server has handed the service worker its page in place of the file at `path`. */
@@ -108,6 +114,28 @@ test.each([
     await everyLaterStartWorks(complete);
   },
 );
+
+// Before, what an earlier worker had cached stayed trusted by every version after it, a host's page as a chunk too.
+test('what the workers before this one kept, the host page as the calculator chunk among it, serves nothing: every start works, offline too', async () => {
+  const complete = join(builds, 'first');
+  server.serve(complete);
+  app = await openApp(browser(), `${server.url}leftover.html`, {}, async (context) => {
+    await context.route('**/leftover.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>leftover</title>' }),
+    );
+  });
+  // The cache as the workers before left it on a phone that met a deploy in two steps.
+  await app.page.evaluate(
+    async ({ name, chunk }) => {
+      const cache = await caches.open(name);
+      await cache.put(new URL(chunk, location.href).href, await fetch('/'));
+    },
+    { name: `workbox-precache-v2-${server.url}`, chunk: chunkOf(complete, /^calculator-.*\.js$/) },
+  );
+  await app.context.unrouteAll();
+  await app.page.goto(server.url);
+  await everyLaterStartWorks(complete);
+});
 
 // Before, the new version's worker cached the host's page as the chunk and waited with it for the restart.
 test('a new version whose deploy has not brought a chunk yet is not offered: once the deploy is complete, it is, and every start of it works, offline too', async () => {

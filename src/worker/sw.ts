@@ -1,4 +1,4 @@
-import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
+import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { localeIdentifier } from '../gen_l10n/app_localizations';
 import { chooseDisplayLocale } from '../gen_l10n/display_locale';
@@ -9,7 +9,11 @@ declare const self: ServiceWorkerGlobalScope;
 
 // The build writes the list of the app's files here, each with its integrity and whether a start needs it.
 const files = self.__WB_MANIFEST as PrecachedFile[];
-const precache = new PrecacheController();
+/** The worker's cache, whose every response passed its integrity check. */
+const cacheName = `pentaro-files-${self.registration.scope}`;
+/** The cache of the workers before this one, which kept whatever the server answered. */
+const uncheckedCacheName = `workbox-precache-v2-${self.registration.scope}`;
+const precache = new PrecacheController({ cacheName });
 precache.addToCacheList(files);
 
 /**
@@ -50,10 +54,11 @@ self.addEventListener('install', (event) => {
 
 self.addEventListener('activate', (event) => {
   void precache.activate(event);
+  // What the workers before kept may be a host's page in place of a file; nothing serves from it again.
+  event.waitUntil(caches.delete(uncheckedCacheName));
   // The page that installed the worker is taken over at once, so a first visit works offline once it is ready.
   event.waitUntil(self.clients.claim());
 });
-cleanupOutdatedCaches();
 
 self.addEventListener('message', (event) => {
   const message = event.data as WorkerMessage | null;

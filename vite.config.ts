@@ -31,10 +31,6 @@ export default defineConfig({
     VitePWA({
       // src/platform/service_worker.ts registers the worker once the first view is up.
       injectRegister: false,
-      // A new version installs beside the running one and waits, until the person restarts into it from the
-      // notice (the page then asks it to skip waiting) or the app's last window has closed. Until then the old
-      // worker serves every file, so a chunk that a page loads late still comes from the version it started with.
-      registerType: 'prompt',
       // The glob below already holds the icons.
       includeManifestIcons: false,
       manifest: {

@@ -1,6 +1,5 @@
 import { readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 
 /**
  * Waits until the page's service worker is activated: by then it has cached what the list and the calculator need,
@@ -29,12 +28,11 @@ function workerFiles(distDir: string): string[] {
 
 /**
  * Waits until the page's service worker has cached every file of the build in `distDir`, which a first visit's
- * worker does once it runs: by then every page of the app opens without a network.
+ * worker does once it runs: by then every page of the app opens without a network. Gives up after 20 seconds.
  */
 export async function waitForEveryFileCached(page: Page, distDir = 'dist'): Promise<void> {
-  const files = workerFiles(distDir);
-  const uncached = () =>
-    page.evaluate(async (wanted) => {
+  const uncached = await page.evaluate(async (wanted) => {
+    const missing = async () => {
       const cached = new Set<string>();
       for (const name of await caches.keys()) {
         for (const request of await (await caches.open(name)).keys()) {
@@ -42,6 +40,14 @@ export async function waitForEveryFileCached(page: Page, distDir = 'dist'): Prom
         }
       }
       return wanted.filter((file) => !cached.has(new URL(file, location.href).pathname));
-    }, files);
-  await expect.poll(uncached, { timeout: 20_000 }).toEqual([]);
+    };
+    const giveUpAt = performance.now() + 20_000;
+    let left = await missing();
+    while (left.length > 0 && performance.now() < giveUpAt) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      left = await missing();
+    }
+    return left;
+  }, workerFiles(distDir));
+  if (uncached.length > 0) throw new Error(`The worker has not cached ${uncached.join(', ')}.`);
 }

@@ -52,7 +52,6 @@ export function registerServiceWorker(window: Window): void {
 
   const cacheRest = () =>
     container.controller?.postMessage({ type: 'CACHE_REST' } satisfies WorkerMessage);
-  cacheRest();
   // Only a change from one version to the next restarts the page; the first worker taking control changes nothing.
   let controlled = container.controller !== null;
   container.addEventListener('controllerchange', () => {
@@ -81,10 +80,12 @@ export function registerServiceWorker(window: Window): void {
     });
   };
 
-  const register = () =>
-    container.register(serviceWorkerUrl).then(watch, (error: unknown) => {
+  const register = () => {
+    cacheRest();
+    return container.register(serviceWorkerUrl).then(watch, (error: unknown) => {
       console.log(`Service worker registration failed: ${String(error)}`);
     });
+  };
   if (window.document.readyState === 'complete') void register();
   else window.addEventListener('load', () => void register(), { once: true });
 }

@@ -24,10 +24,9 @@ precache.addToCacheList(files);
  * under the file's name), the server is asked.
  */
 function cacheFile(event: ExtendableEvent, file: PrecachedFile): Promise<unknown> {
-  const url = new URL(file.url, self.location.href).href;
-  const params = { cacheKey: precache.getCacheKeyForURL(url), integrity: file.integrity };
+  const params = { cacheKey: precache.getCacheKeyForURL(file.url), integrity: file.integrity };
   const fetchedAs = (cache: RequestCache) => {
-    const request = new Request(url, {
+    const request = new Request(file.url, {
       integrity: file.integrity,
       cache,
       credentials: 'same-origin',
@@ -41,6 +40,13 @@ function cacheFile(event: ExtendableEvent, file: PrecachedFile): Promise<unknown
 function startFiles(): PrecachedFile[] {
   const table = localeIdentifier(chooseDisplayLocale(self.navigator.languages)).toLowerCase();
   return files.filter((file) => file.start === true && (file.table ?? table) === table);
+}
+
+/** Caches the files that the worker's cache lacks, looking them up at once; one that fails now waits for the next try. */
+async function cacheMissing(event: ExtendableEvent): Promise<void> {
+  const cached = new Set((await (await caches.open(cacheName)).keys()).map(({ url }) => url));
+  const missing = files.filter((file) => !cached.has(precache.getCacheKeyForURL(file.url) ?? ''));
+  await Promise.allSettled(missing.map((file) => cacheFile(event, file)));
 }
 
 self.addEventListener('install', (event) => {
@@ -62,11 +68,11 @@ self.addEventListener('activate', (event) => {
 
 self.addEventListener('message', (event) => {
   const message = event.data as WorkerMessage | null;
+  // A new version waits until the person restarts into it from the notice, or until the app's last window has
+  // closed. Until then the old worker serves every file, so a chunk that a page loads late still comes from the
+  // version it started with.
   if (message?.type === 'SKIP_WAITING') void self.skipWaiting();
-  // A file that fails now is tried again at the page's next start.
-  if (message?.type === 'CACHE_REST') {
-    event.waitUntil(Promise.allSettled(files.map((file) => cacheFile(event, file))));
-  }
+  if (message?.type === 'CACHE_REST') event.waitUntil(cacheMissing(event));
 });
 
 registerRoute(new PrecacheRoute(precache));

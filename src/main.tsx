@@ -51,7 +51,10 @@ function startServiceWorker(): void {
   void load.loaded.then(({ registerServiceWorker }) => registerServiceWorker(window));
 }
 
-/** Start-up in its fixed order: the worker's chunk asked for, orientation, ads, settings, crash reporting, performance switch, then the app. */
+/**
+ * Start-up in its fixed order: the worker's chunk asked for, orientation, ads, settings, crash reporting, performance
+ * switch, then the app.
+ */
 async function main(): Promise<void> {
   startServiceWorker();
   lockPortrait();

@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { appIcons, themeColour } from './scripts/app_icons.js';
 import { contentSecurityPolicy } from './scripts/content_security_policy.js';
 import { prerenderFirstView } from './scripts/first_view_prerender.js';
+import { describeWorkerFiles } from './scripts/precache_list.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -20,7 +21,9 @@ export default defineConfig({
   // The build manifest tells scripts/first_view.ts which chunks the first view loads.
   // Every browser the app runs in preloads modules itself, so the build carries no polyfill for it.
   build: { target: 'es2022', manifest: true, modulePreload: { polyfill: false } },
-  preview: { port: 4173, strictPort: true },
+  // As a static host, no Vary: Origin: the page's module requests carry an Origin and the worker's do not, so with it
+  // the browser would ask the server again for each file that the worker takes from the browser's cache.
+  preview: { port: 4173, strictPort: true, cors: false },
   plugins: [
     // In this order: the policy hashes the styles that the first view writes into the page.
     prerenderFirstView(),
@@ -28,10 +31,6 @@ export default defineConfig({
     VitePWA({
       // src/platform/service_worker.ts registers the worker once the first view is up.
       injectRegister: false,
-      // A new version installs beside the running one and waits, until the person restarts into it from the
-      // notice (the page then asks it to skip waiting) or the app's last window has closed. Until then the old
-      // worker serves every file, so a chunk that a page loads late still comes from the version it started with.
-      registerType: 'prompt',
       // The glob below already holds the icons.
       includeManifestIcons: false,
       manifest: {
@@ -54,15 +53,21 @@ export default defineConfig({
           purpose,
         })),
       },
-      workbox: {
-        // Everything the build puts out: HTML, scripts, styles, pictures, the manifest.
-        // The plugin adds the manifest itself.
+      // The worker is the app's own (src/worker/sw.ts), built with the Workbox modules it uses; the build writes
+      // the list of files it keeps into it.
+      strategies: 'injectManifest',
+      srcDir: 'src/worker',
+      filename: 'sw.ts',
+      injectManifest: {
+        // Everything the build puts out: HTML, scripts, styles, pictures. The plugin adds the web manifest itself.
         globPatterns: ['**/*'],
         globIgnores: ['.vite/**', 'manifest.webmanifest'],
-        cleanupOutdatedCaches: true,
-        skipWaiting: false,
-        // The page that installed the worker is taken over at once, so a first visit works offline once loaded.
-        clientsClaim: true,
+        // A classic script, as the page registers it.
+        rollupFormat: 'iife',
+      },
+      integration: {
+        // Each file's integrity and whether a start needs it come from the files as built, wherever they were written.
+        beforeBuildServiceWorker: ({ injectManifest }) => describeWorkerFiles(injectManifest),
       },
     }),
   ],

@@ -11,6 +11,13 @@ export const slowNetwork = {
   uploadThroughput: 84_375,
 };
 
+/**
+ * The good network that a first visit's way to working offline is measured on: each response starts 60 ms after its
+ * request, with no limit on the bytes. On it, before the worker cached only what a start needs, a first visit worked
+ * offline 5 to 6 seconds after the list was drawn, as on the phones where that was first seen.
+ */
+export const goodNetwork = { label: 'good network: 60 ms round trip', responseDelayMs: 60 };
+
 /** Slows the page's CPU, and its network too when asked. */
 export async function emulatePhone(
   cdp: CDPSession,

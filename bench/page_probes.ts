@@ -14,6 +14,7 @@ export interface PressResult {
 /** What the probes leave on the page's window for the bench to read. */
 export interface ProbedWindow extends Window {
   figureListShownAt?: Promise<number>;
+  offlineReadyAt?: Promise<number>;
   pressResult?: Promise<PressResult>;
   /** Called by the passive probe's watch with every input whose value the page sets. */
   onValueWritten?: (input: HTMLInputElement) => void;
@@ -79,6 +80,29 @@ export function watchFigureList(title: string): void {
       });
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/**
+ * Init script: notes when a first visit's service worker is active and controls the page, in milliseconds since the
+ * navigation started: from then on the app starts without a network.
+ */
+export function watchOfflineReady(): void {
+  const container = navigator.serviceWorker;
+  (window as ProbedWindow).offlineReadyAt = new Promise((resolve) => {
+    container.addEventListener(
+      'controllerchange',
+      () => {
+        const worker = container.controller;
+        if (worker === null) return;
+        const noteActive = () => {
+          if (worker.state === 'activated') resolve(performance.now());
+        };
+        worker.addEventListener('statechange', noteActive);
+        noteActive();
+      },
+      { once: true },
+    );
   });
 }
 

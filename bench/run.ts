@@ -9,7 +9,7 @@ import { quietFlags } from '../e2e/chromium_options';
 import { findChromium } from '../e2e/chromium_path';
 import { servePreview } from '../e2e/preview_server';
 import { firstViewBudgetBytes, measureFirstView } from '../scripts/first_view';
-import { cpuSlowdown, slowNetwork } from './conditions';
+import { cpuSlowdown, goodNetwork, slowNetwork } from './conditions';
 import {
   measureInRounds,
   measureKeyPresses,
@@ -17,6 +17,7 @@ import {
   type KeyPressScenario,
   type PressProbe,
 } from './key_presses';
+import { measureOfflineReady } from './offline_ready';
 import { bareScenario, figureScenarios, generalTriangle } from './scenarios';
 import { measureStartTimes } from './start_time';
 import { median, percentile } from './statistics';
@@ -26,6 +27,8 @@ const heapGrowthBudgetBytes = 1024 * 1024;
 const firstViewBeforeListInPageBytes = 23_047;
 const coldStartBudgetMs = 1200;
 const warmStartBudgetMs = 400;
+/** How long after its list is drawn a first visit may take to work offline. */
+const offlineReadyBudgetMs = 1000;
 /** How much more than the bare page's a figure's median press may take. */
 const overBareBudgetMs = 3;
 const startRuns = 5;
@@ -60,6 +63,7 @@ function keyPressTarget(results: KeyPressResults, bare: KeyPressResults): string
 }
 
 const { server, url } = await servePreview();
+const overGoodNetwork = await servePreview(undefined, goodNetwork.responseDelayMs);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -68,6 +72,7 @@ const browser = await chromium.launch({
 try {
   const firstView = measureFirstView(fileURLToPath(new URL('../dist', import.meta.url)));
   const starts = await measureStartTimes(browser, url, startRuns);
+  const offlineReadyMs = median(await measureOfflineReady(browser, overGoodNetwork.url, startRuns));
   const measured: KeyPressScenario[] = probes.flatMap(({ probe }) => [
     { ...bareScenario(presses), probe },
     ...figureScenarios.map((figure) => ({ ...figure.scenario(url, presses), probe })),
@@ -130,6 +135,11 @@ try {
       ms(warmMs),
       `≤ ${ms(warmStartBudgetMs)}: ${verdict(warmMs <= warmStartBudgetMs)}`,
     ],
+    [
+      `First visit → works offline (its service worker active), from the figure list drawn, CPU ${cpuSlowdown}×, good network, median of ${startRuns}`,
+      ms(offlineReadyMs),
+      `≤ ${ms(offlineReadyBudgetMs)}: ${verdict(offlineReadyMs <= offlineReadyBudgetMs)}`,
+    ],
     ...pressRows,
     [
       'JS heap after 100 / 2,000 key presses (general triangle, one session)',
@@ -138,7 +148,7 @@ try {
     ],
   ];
   console.log(
-    `Chromium ${browser.version()}, ${process.platform}; slow network = ${slowNetwork.label}.\n`,
+    `Chromium ${browser.version()}, ${process.platform}; slow network = ${slowNetwork.label}; ${goodNetwork.label}.\n`,
   );
   console.log(
     rows
@@ -148,4 +158,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await overGoodNetwork.server.close();
 }

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { phone } from '../e2e/chromium_options';
-import { waitForActiveServiceWorker } from '../e2e/service_worker_ready';
+import { waitForEveryFileCached } from '../e2e/service_worker_ready';
 import { emulatePhone } from './conditions';
 import { nameHelper, watchFigureList, type ProbedWindow } from './page_probes';
 
@@ -17,7 +17,7 @@ const firstRowTitle = 'Right triangle';
 
 /**
  * Opens the app in a new tab and times it; checks that the service worker served it exactly when it should.
- * After a first visit it waits for the worker to finish precaching.
+ * After a first visit it waits for the worker to have cached every file, as a returning visitor's has.
  */
 async function timeStart(
   context: BrowserContext,
@@ -34,7 +34,7 @@ async function timeStart(
   ) {
     throw new Error(`The page was ${fromServiceWorker ? 'not ' : ''}served by the service worker.`);
   }
-  if (!fromServiceWorker) await waitForActiveServiceWorker(page);
+  if (!fromServiceWorker) await waitForEveryFileCached(page);
   await page.close();
   return shownAt;
 }

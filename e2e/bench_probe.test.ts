@@ -1,5 +1,6 @@
 import { describe, expect, inject, test } from 'vitest';
 import { measureInRounds, measureKeyPresses } from '../bench/key_presses';
+import { measureOfflineReady } from '../bench/offline_ready';
 import { bareScenario, figureScenarios, generalTriangle } from '../bench/scenarios';
 import { setUpBrowser } from './browser';
 
@@ -34,4 +35,10 @@ describe('the benchmark sees every key press it makes', () => {
       expect(latenciesMs.every((latency) => Number.isFinite(latency) && latency > 0)).toBe(true);
     }
   });
+});
+
+test('the benchmark sees a first visit come to work offline, after its list is drawn', async () => {
+  const readyAfterListMs = await measureOfflineReady(browser(), inject('baseUrl'), 2);
+  expect(readyAfterListMs).toHaveLength(2);
+  expect(readyAfterListMs.every((time) => Number.isFinite(time) && time > 0)).toBe(true);
 });

@@ -1,13 +1,24 @@
-import { preview, type PreviewServer } from 'vite';
+import { preview, type Plugin, type PreviewServer } from 'vite';
 
-/** Serves a build (dist/ unless told otherwise) on a free port. */
+/**
+ * Serves a build (dist/ unless told otherwise) on a free port; each response starts `responseDelayMs` after its
+ * request, as over a network with that round trip.
+ */
 export async function servePreview(
   outDir?: string,
+  responseDelayMs = 0,
 ): Promise<{ server: PreviewServer; url: string }> {
+  const delay: Plugin = {
+    name: 'response-delay',
+    configurePreviewServer: ({ middlewares }) => {
+      middlewares.use((_request, _response, next) => setTimeout(next, responseDelayMs));
+    },
+  };
   const server = await preview({
     logLevel: 'warn',
     ...(outDir === undefined ? {} : { build: { outDir } }),
     preview: { port: 0, strictPort: false, open: false },
+    plugins: responseDelayMs > 0 ? [delay] : [],
   });
   const url = server.resolvedUrls?.local[0];
   if (url === undefined) {

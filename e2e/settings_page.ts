@@ -80,6 +80,18 @@ export class SettingsPage {
     await expect.poll(() => dialog.count()).toBe(0);
   }
 
+  /** The version and build number as the about page shows them; opens it from the main screen and goes back. */
+  async shownVersion(): Promise<string> {
+    await this.open();
+    await this.tile('About Pentaro').tap();
+    const line = this.top().getByText(/^Version /);
+    await expect.poll(() => line.isVisible()).toBe(true);
+    const text = (await line.textContent()) ?? '';
+    await this.back();
+    await this.back();
+    return text;
+  }
+
   /** A value of the preference store, as the app stored it. */
   stored(key: string): Promise<unknown> {
     return stored(this.page, key);

@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -17,25 +18,50 @@ const types: Readonly<Record<string, string>> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** A request that the server has answered: the path asked for and what the browser wanted it for. */
+export interface AnsweredRequest {
+  readonly path: string;
+  /** The request's Sec-Fetch-Dest: "script" for a page's module, "empty" for a service worker's fetch, … */
+  readonly destination: string;
+}
+
 /** A static server of one build at a time, as a host is after a new version has been deployed over the old one. */
 export interface SwitchableServer {
   readonly url: string;
   /** From now on serves this build (a directory), and nothing of the one before. */
   serve(directory: string): void;
+  /** Every request answered so far, in order. */
+  readonly answered: readonly AnsweredRequest[];
   close(): Promise<void>;
 }
 
-export async function startSwitchableServer(directory: string): Promise<SwitchableServer> {
+/**
+ * Serves `directory` until told otherwise. A file that the build does not have is not found, or, with
+ * `pageForMissingFiles`, answered with the build's page and status 200, as a host that serves the app's page at
+ * every address does.
+ */
+export async function startSwitchableServer(
+  directory: string,
+  { pageForMissingFiles = false } = {},
+): Promise<SwitchableServer> {
   let served = directory;
+  const answered: AnsweredRequest[] = [];
   const server: Server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://host').pathname;
-    const file = normalize(join(served, path.endsWith('/') ? `${path}index.html` : path));
+    const page = join(served, 'index.html');
+    const wanted = normalize(join(served, path.endsWith('/') ? `${path}index.html` : path));
+    const file = pageForMissingFiles && !existsSync(wanted) ? page : wanted;
+    response.on('finish', () =>
+      answered.push({ path, destination: request.headers['sec-fetch-dest'] ?? '' }),
+    );
     // Each build's policy holds the hashes of its own page.
-    void Promise.all([readFile(file), readFile(join(served, 'index.html'), 'utf8')]).then(
-      ([body, page]) => {
+    void Promise.all([readFile(file), readFile(page, 'utf8')]).then(
+      ([body, pageText]) => {
         response.writeHead(200, {
           'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-          'Content-Security-Policy': contentSecurityPolicyHeader(contentSecurityPolicyFor(page)),
+          'Content-Security-Policy': contentSecurityPolicyHeader(
+            contentSecurityPolicyFor(pageText),
+          ),
           'Cache-Control': 'no-cache',
         });
         response.end(body);
@@ -51,6 +77,7 @@ export async function startSwitchableServer(directory: string): Promise<Switchab
   return {
     url: `http://127.0.0.1:${port}/`,
     serve: (next) => (served = next),
+    answered,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

@@ -7,7 +7,7 @@ import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { setUpBrowser, openApp } from './browser';
 import { phone } from './chromium_options';
 import { CalculatorPage } from './calculator_page';
-import { waitForActiveServiceWorker } from './service_worker_ready';
+import { waitForEveryFileCached } from './service_worker_ready';
 import { SettingsPage } from './settings_page';
 import { startSwitchableServer, type SwitchableServer } from './switchable_server';
 
@@ -16,18 +16,6 @@ const english = await lookupAppLocalizations({ languageCode: 'en' });
 const browser = setUpBrowser();
 let builds: string;
 let server: SwitchableServer;
-
-/** The version and build number as the about page shows them. */
-async function shownVersion(settings: SettingsPage): Promise<string> {
-  await settings.open();
-  await settings.tile('About Pentaro').tap();
-  const line = settings.top().getByText(/^Version /);
-  await expect.poll(() => line.isVisible()).toBe(true);
-  const text = (await line.textContent()) ?? '';
-  await settings.back();
-  await settings.back();
-  return text;
-}
 
 beforeAll(() => {
   builds = mkdtempSync(join(tmpdir(), 'pentaro-builds-'));
@@ -57,7 +45,7 @@ test('a new version served under the open app raises a notice; the app keeps wor
   const { context, page, problems } = await openApp(browser(), server.url);
   const calculator = new CalculatorPage(page);
   await calculator.openFigure('Circle');
-  await waitForActiveServiceWorker(page);
+  await waitForEveryFileCached(page, join(builds, 'first'));
 
   server.serve(join(builds, 'next'));
   // The phone's network drops and comes back, and the app looks for a new version then.
@@ -68,12 +56,12 @@ test('a new version served under the open app raises a notice; the app keeps wor
 
   // The side pages were never loaded in this session; the old version still serves them.
   const settings = new SettingsPage(page);
-  expect(await shownVersion(settings)).toBe('Version 1.0.0 (1)');
+  expect(await settings.shownVersion()).toBe('Version 1.0.0 (1)');
   await calculator.type('radius', '1');
   await calculator.expectTexts({ area: '3.14' });
 
   await notice.getByRole('button', { name: 'Restart' }).tap();
-  await expect.poll(() => shownVersion(settings), { timeout: 60_000 }).toBe('Version 1.0.0 (2)');
+  await expect.poll(() => settings.shownVersion(), { timeout: 60_000 }).toBe('Version 1.0.0 (2)');
   await calculator.expectTexts({ radius: '1', area: '3.14' });
   expect(problems).toEqual([]);
   await context.close();
@@ -98,9 +86,8 @@ test('a page without a worker whose files are gone after a deploy starts again i
 
   server.serve(join(builds, 'next'));
   await page.getByRole('button', { name: 'Settings', exact: true }).tap();
-  await expect
-    .poll(() => shownVersion(new SettingsPage(page)), { timeout: 60_000 })
-    .toBe('Version 1.0.0 (2)');
+  const settings = new SettingsPage(page);
+  await expect.poll(() => settings.shownVersion(), { timeout: 60_000 }).toBe('Version 1.0.0 (2)');
   await calculator.expectTexts({ radius: '1', area: '3.14' });
   // The old version's files were asked for once more before the page started again.
   expect(problems.filter((problem) => !problem.includes('404'))).toEqual([]);

@@ -18,13 +18,11 @@ const generatedNote =
 
 /**
  * Build-tool code that the build puts into its output, which no production dependency covers:
- * Vite's module-preload helper in every entry chunk, and the service worker that
- * vite-plugin-pwa has Workbox write (workbox-build's module loader in sw.js, and the Workbox
- * modules in its workbox-*.js). A tool that is not installed is not in the build either.
+ * Vite's module-preload helper in every entry chunk, and the Workbox modules that the build bundles
+ * into the service worker (sw.js, from src/worker/sw.ts). A tool that is not installed is not in the build either.
  */
 const bundledTools = [
   'vite',
-  'workbox-build',
   'workbox-core',
   'workbox-precaching',
   'workbox-routing',
@@ -238,7 +236,7 @@ export interface BundledLicence {
   readonly paragraphs: readonly string[];
 }
 
-/** Licences of build-tool code inside the build's output (Vite's module-preload helper, the Workbox service worker), which no dependency covers. */
+/** Licences of build-tool code inside the build's output (Vite's module-preload helper, the Workbox modules in the service worker), which no dependency covers. */
 export const bundledLicences: readonly BundledLicence[] = ${JSON.stringify(entries, null, 2)};
 `;
 }

@@ -42,8 +42,22 @@ function replayFirstViewTap(window: FirstViewWindow): void {
   if (taps.button?.isConnected === true) taps.button.click();
 }
 
-/** Start-up in its fixed order: orientation, ads, settings, crash reporting, performance switch, then the app. */
+/**
+ * The service worker comes in a chunk of its own, asked for at once and registered once the page has loaded: a visit
+ * whose notices cannot load still gets it, and its registration waits for no other chunk.
+ */
+function startServiceWorker(): void {
+  const load = retryingLoad(importPart(() => import('./platform/service_worker')));
+  load.get().catch(() => {});
+  void load.loaded.then(({ registerServiceWorker }) => registerServiceWorker(window));
+}
+
+/**
+ * Start-up in its fixed order: the worker's chunk asked for, orientation, ads, settings, crash reporting, performance
+ * switch, then the app.
+ */
 async function main(): Promise<void> {
+  startServiceWorker();
   lockPortrait();
   void browserMobileAds.initialize();
 
@@ -121,7 +135,7 @@ async function main(): Promise<void> {
 
 /**
  * The notices live beside the app, so that they show even while the app itself cannot be built yet. Those of
- * a new version and of storage load after the first view, with the service worker that finds new versions.
+ * a new version and of storage load after the first view.
  */
 function showNotices(preferences: PreferenceStore): void {
   const area = document.createElement('div');

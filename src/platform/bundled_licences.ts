@@ -6,7 +6,7 @@ export interface BundledLicence {
   readonly paragraphs: readonly string[];
 }
 
-/** Licences of build-tool code inside the build's output (Vite's module-preload helper, the Workbox service worker), which no dependency covers. */
+/** Licences of build-tool code inside the build's output (Vite's module-preload helper, the Workbox modules in the service worker), which no dependency covers. */
 export const bundledLicences: readonly BundledLicence[] = [
   {
     "packages": [
@@ -23,7 +23,6 @@ export const bundledLicences: readonly BundledLicence[] = [
   },
   {
     "packages": [
-      "workbox-build",
       "workbox-core",
       "workbox-precaching",
       "workbox-routing",

@@ -199,7 +199,11 @@ export function DimensionField(props: DimensionFieldProps) {
           element.value = text;
           // A new value puts the caret at its end, where typing leaves it, so the caret needs no read: reading the
           // selection of a focused field lays the page out there and then.
-          if (caret === text.length && extent === text.length) return;
+          if (caret === text.length && extent === text.length) {
+            // A typed text too long even at the smallest size scrolls, and its end, where typing goes on, shows.
+            if (digitWidths(text) > field.room) element.scrollLeft = element.scrollWidth;
+            return;
+          }
         }
         if (caret >= 0 && document.activeElement === element) showSelection(element, caret, extent);
       };

@@ -1,7 +1,7 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { render } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { appUpdate, type AppUpdate } from '../platform/service_worker';
+import { watchServiceWorker, type AppUpdate } from '../platform/service_worker';
 import { guardDoubleTaps } from './tap_guard';
 import { CancelIcon } from './icons';
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
@@ -82,8 +82,8 @@ export function AppNotices({ update, unkept }: AppNoticeSources) {
 }
 
 /**
- * What starts once the page has loaded: the double-tap guard, and the notices of a new version (which the service
- * worker that start-up registered finds) and of storage, below the load notice in the notice area.
+ * What starts once the page has loaded: the double-tap guard, the watch on the service worker that finds new
+ * versions, and the notices of those and of storage, below the load notice in the notice area.
  */
 export function startAppNotices(
   window: Window,
@@ -93,5 +93,5 @@ export function startAppNotices(
   guardDoubleTaps(window);
   const host = window.document.createElement('div');
   area.append(host);
-  render(<AppNotices update={appUpdate} unkept={unkept} />, host);
+  render(<AppNotices update={watchServiceWorker(window)} unkept={unkept} />, host);
 }

@@ -37,9 +37,9 @@ describe.each(windows.map((window) => ({ window, name: describeWindow(window) })
     test('a notice shows over the list and over an open figure, clear of the menu row and the keys', async ({
       onTestFinished,
     }) => {
-      // The settings cannot be loaded, so the gear brings the notice that says so, and it stays.
+      // The settings cannot be loaded, under any address, so the gear brings the notice that says so, and it stays.
       const { page } = await open(window, { onTestFinished }, async (context) => {
-        await context.route('**/assets/mv_view_setting-*.js', (route) =>
+        await context.route(/\/assets\/mv_view_setting-[^/?]*\.js(\?.*)?$/, (route) =>
           route.abort('connectionfailed'),
         );
       });

@@ -1,9 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject, test } from 'vitest';
 import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { collectProblems, setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
@@ -54,10 +53,24 @@ function registrationHas(page: Page, worker: 'installing' | 'waiting'): Promise<
   );
 }
 
+/** Waits until the page has started again on its own and has loaded. */
+async function restartedOnItsOwn(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
+      ),
+    )
+    .toBe('reload');
+  await page.waitForLoadState('load');
+}
+
 /** The circle opens and computes, and Settings opens, as a start of the app needs. */
 async function startWorks(page: Page): Promise<void> {
   const calculator = new CalculatorPage(page);
   await calculator.openFigure('Circle');
+  // The figure keeps what an earlier start typed into it.
+  await calculator.button('Reset').tap();
   await calculator.type('radius', '1');
   await calculator.expectTexts({ area: '3.14' });
   await calculator.button('List').tap();
@@ -99,17 +112,19 @@ afterAll(async () => {
 });
 
 // Before, the worker cached the host's page as the chunk, and from then on no figure or page that needed it opened.
+// The calculator is loaded as soon as the list shows: a page that cannot load it starts again once, as after a deploy.
 test.each([
-  ['the calculator chunk (the worker caches it before it runs)', /^calculator-.*\.js$/],
-  ['the settings chunk (the worker caches it once it runs)', /^mv_view_setting-.*\.js$/],
+  ['the calculator chunk (the worker caches it before it runs)', /^calculator-.*\.js$/, true],
+  ['the settings chunk (the worker caches it once it runs)', /^mv_view_setting-.*\.js$/, false],
 ])(
   'a first visit while the deploy still lacks %s caches no page in its place: once the deploy is complete, every start works, offline too',
-  async (_chunk, pattern) => {
+  async (_chunk, pattern, restartsItself) => {
     const complete = join(builds, 'first');
     const { partial, withheld } = firstStepOf(complete, pattern);
     server.serve(partial);
     app = await openApp(browser(), server.url);
     await pageHandedToWorkerFor(withheld);
+    if (restartsItself) await restartedOnItsOwn(app.page);
 
     server.serve(complete);
     await everyLaterStartWorks(complete);
@@ -140,12 +155,7 @@ test('what the workers before this one kept, the host page as the calculator chu
 
 // Before, the new version's worker cached the host's page as the chunk and waited with it for the restart.
 test('a new version whose deploy has not brought a chunk yet is not offered: once the deploy is complete, it is, and every start of it works, offline too', async () => {
-  const next = join(builds, 'next');
-  // The next version differs in its build number, which changes the entry chunk and so every chunk's name.
-  execFileSync('npx', ['vite', 'build', '--outDir', next, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, VITE_BUILD_NUMBER: '2' },
-    stdio: 'inherit',
-  });
+  const next = inject('nextBuild');
   const first = join(builds, 'first');
   server.serve(first);
   app = await openApp(browser(), server.url);

@@ -1,8 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
 import { setUpBrowser, openApp } from './browser';
 import { phone } from './chromium_options';
@@ -20,16 +19,8 @@ let server: SwitchableServer;
 beforeAll(() => {
   builds = mkdtempSync(join(tmpdir(), 'pentaro-builds-'));
   cpSync('dist', join(builds, 'first'), { recursive: true });
-  // The next version differs in its build number, which changes the entry chunk and so every chunk's name.
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--outDir', join(builds, 'next'), '--emptyOutDir', '--logLevel', 'error'],
-    {
-      env: { ...process.env, VITE_BUILD_NUMBER: '2' },
-      stdio: 'inherit',
-    },
-  );
-}, 300_000);
+  cpSync(inject('nextBuild'), join(builds, 'next'), { recursive: true });
+});
 
 beforeAll(async () => {
   server = await startSwitchableServer(join(builds, 'first'));

@@ -3,8 +3,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { entryKey, fetchedBy, readBuildManifest, staticClosure } from './build_manifest';
 
-/** What the HTML, CSS and JavaScript that show the figure list may weigh together, gzipped. */
-export const firstViewBudgetBytes = 23_047;
+/**
+ * What the HTML, CSS and JavaScript that show the figure list may weigh together, gzipped. It grew from 23,047 B
+ * with what a start needs before the list: the typed page's own model, which restores every field as it was typed,
+ * and the recovery of a part whose load failed once.
+ */
+export const firstViewBudgetBytes = 24_200;
 
 /** One file of the first view and its gzip size. */
 export interface FirstViewFile {

@@ -1,5 +1,5 @@
 import { describe, expect, inject, test } from 'vitest';
-import { lookupAppLocalizations, type AppLocale } from '../src/gen_l10n/app_localizations';
+import { lookupAppLocalizations, type AppLocale } from '../src/strings/app_localizations';
 import { stored, setUpBrowser } from './browser';
 import { phone } from './chromium_options';
 

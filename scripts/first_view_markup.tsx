@@ -1,10 +1,10 @@
 import { signal } from '@preact/signals';
 import { renderToString } from 'preact-render-to-string';
-import { lookupFirstViewLocalizations, type AppLocale } from '../src/gen_l10n/app_localizations';
-import { MvSetting } from '../src/model/mv_setting';
-import { MyApp } from '../src/view/app';
-import type { AppServices } from '../src/view/app_services';
-import { showFirstViewLocale } from '../src/view/localizations';
+import { lookupFirstViewLocalizations, type AppLocale } from '../src/strings/app_localizations';
+import { MvSetting } from '../src/model/settings';
+import { MyApp } from '../src/view/app/app';
+import type { AppServices } from '../src/view/app/app_services';
+import { showFirstViewLocale } from '../src/view/app/localizations';
 
 /**
  * While the first view is built nothing runs but the render itself: no effect, no handler, no page pushed. So the

@@ -1,11 +1,11 @@
 import { appConfig } from './config';
-import { MvAds } from './model/mv_ads';
-import type { MvSetting } from './model/mv_setting';
+import { MvAds } from './model/consent_check';
+import type { MvSetting } from './model/settings';
 import { importPart } from './platform/browser_import_recovery';
 import { browserPreferenceStore } from './platform/browser_preference_store';
 import { LocalConsentPlatform, type ConsentPlatform } from './platform/consent_platform';
 
-const importConsentForm = importPart(() => import('./view/consent_form'));
+const importConsentForm = importPart(() => import('./view/app/consent_form'));
 
 /**
  * The app's consent platform in the browser; its form loads only for users who must be asked. It and the check

@@ -1,7 +1,7 @@
 import { computed } from '@preact/signals';
 import { render } from 'preact';
 import { appConfig } from './config';
-import { MvSetting } from './model/mv_setting';
+import { MvSetting } from './model/settings';
 import { addPostFrameCallback, observeAppLifecycle } from './platform/browser_app_lifecycle';
 import { importPart } from './platform/browser_import_recovery';
 import { browserPackageInfo } from './platform/browser_package_info';
@@ -17,17 +17,17 @@ import { PageNavigator } from './platform/page_navigator';
 import { LocalPerformanceMonitor } from './platform/performance_monitor';
 import { browserReviewPrompt } from './platform/browser_review_prompt';
 import { BrowserUrlOpener } from './platform/browser_url_opener';
-import { MyApp } from './view/app';
-import type { PageBuilder } from './view/app_services';
+import { MyApp } from './view/app/app';
+import type { PageBuilder } from './view/app/app_services';
 import {
   displayLocale,
   followPreferredLanguages,
   loadAppLocalizations,
-} from './view/localizations';
-import { showLoadNotice } from './view/load_notice';
-import { retryingLoad } from './view/load_retry';
-import { applyPerformanceOptIn } from './view/performance_opt_in';
-import './view/styles.css';
+} from './view/app/localizations';
+import { showLoadNotice } from './view/app/load_notice';
+import { retryingLoad } from './view/app/load_retry';
+import { applyPerformanceOptIn } from './view/app/performance_opt_in';
+import './view/app/styles.css';
 
 /** What index.html keeps of the taps on its figure list until the app has taken the page over. */
 interface FirstViewWindow extends Window {
@@ -142,7 +142,7 @@ function showNotices(preferences: PreferenceStore): void {
   area.className = 'notice-area';
   document.body.append(area);
   showLoadNotice(area);
-  const loadLater = retryingLoad(importPart(() => import('./view/app_notices')));
+  const loadLater = retryingLoad(importPart(() => import('./view/app/app_notices')));
   const start = () => {
     // The notices wait for their texts, which come with the rest of the string table.
     loadAppLocalizations().catch(() => {});

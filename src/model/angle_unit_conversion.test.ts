@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { convertAngleText } from './angle_unit_conversion';
-import { MvMath } from './mv_math';
+import { MvMath } from './angle_text';
 import {
   decimalSeparatorMembers,
   groupingSeparatorMembers,
   type NumberSettings,
-} from './mv_setting';
+} from './settings';
 import { numberSettings } from './setting_fixture';
 
 const defaults = numberSettings();

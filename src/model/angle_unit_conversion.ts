@@ -7,9 +7,9 @@ import {
   type ExactDecimal,
   type ExactQuotient,
 } from './exact_decimal';
-import { MvFormat } from './mv_format';
-import { MvMath } from './mv_math';
-import type { NumberSettings } from './mv_setting';
+import { MvFormat } from './number_text';
+import { MvMath } from './angle_text';
+import type { NumberSettings } from './settings';
 
 /** Decimal degrees as D°M’S”, worked out exactly, so the seconds carry every digit they need and the value stays. */
 function toDegreeMinuteSecond(

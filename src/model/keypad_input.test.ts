@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { DecimalSeparator, NumberSettings } from './mv_setting';
+import type { DecimalSeparator, NumberSettings } from './settings';
 import { TestPage } from './test_page';
 import type { FieldKey } from './page_fields';
 

@@ -1,7 +1,7 @@
 import { batch, signal } from '@preact/signals-core';
 import { convertAngleText } from './angle_unit_conversion';
-import { MvFormat } from './mv_format';
-import { numberMarksOf, type NumberMarks } from './mv_setting';
+import { MvFormat } from './number_text';
+import { numberMarksOf, type NumberMarks } from './settings';
 import type { PageInputState } from './page_input_state';
 import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_number';
 import type { TextField } from './text_field';

@@ -1,15 +1,15 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { MvFormat } from './mv_format';
-import { MvMath } from './mv_math';
+import { MvFormat } from './number_text';
+import { MvMath } from './angle_text';
 import {
   decimalSeparatorMembers,
   groupingSeparatorMembers,
   numberMarksOf,
   roundingMembers,
   type NumberSettings,
-} from './mv_setting';
-import { FocusHistory, type FocusableBox } from '../view/focus_history';
+} from './settings';
+import { FocusHistory, type FocusableBox } from '../view/calculator/focus_history';
 import { fieldKeys, orangePointName, type FieldKey } from './page_fields';
 import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
 import { fieldItems, type FieldItem, type JumpItem } from './panel_layout';

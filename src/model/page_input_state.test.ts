@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FocusHandle } from './focus_handle';
 import { nextPress } from './orange_point_cases';
 import type { PageInputState } from './page_input_state';
-import { numberMarksOf, type NumberSettings } from './mv_setting';
+import { numberMarksOf, type NumberSettings } from './settings';
 import { hostMethods } from '../platform/host_methods';
 import type { HostHandlers, HostReply } from '../platform/method_channel';
 import { answerWithError, TestPage, type FieldTexts } from './test_page';

@@ -1,10 +1,10 @@
 import { batch, signal, type Signal } from '@preact/signals-core';
 import type { FigureProblem } from './figure_problem';
 import { FocusHandle } from './focus_handle';
-import type { NumberSettings } from './mv_setting';
+import type { NumberSettings } from './settings';
 import type { MethodChannel } from '../platform/method_channel';
 import type { ShapeFactory } from './shape_catalogue';
-import type { SharedPageValues, Shape } from './mv_shape';
+import type { SharedPageValues, Shape } from './shape';
 import {
   fieldKeys,
   focusHandleName,

@@ -2,7 +2,7 @@ import { batch } from '@preact/signals-core';
 import type { FigureProblem } from './figure_problem';
 import type { FocusHandle } from './focus_handle';
 import type { AngleSwitch, KeypadInput } from './keypad_input';
-import { numberMarksOf, type NumberMarks } from './mv_setting';
+import { numberMarksOf, type NumberMarks } from './settings';
 import { fieldKeys } from './page_fields';
 import type { PageInputState } from './page_input_state';
 import { orangePointFlags } from './orange_point_cases';

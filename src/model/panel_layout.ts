@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../gen_l10n/string_table';
+import type { AppLocalizations } from '../strings/string_table';
 import type { AngleFieldKey, FieldKey, PointNumber } from './page_fields';
 import type { ShapeId } from './shape_ids';
 

@@ -1,6 +1,6 @@
 import { exactOf, splitDigits } from './exact_decimal';
-import { MvFormat } from './mv_format';
-import type { DecimalSeparator } from './mv_setting';
+import { MvFormat } from './number_text';
+import type { DecimalSeparator } from './settings';
 
 /** How a field's text reads: a length, area or volume; an angle in decimal degrees; an angle in D°M’S”. */
 export type FieldReading = 'number' | 'decimalAngle' | 'dmsAngle';

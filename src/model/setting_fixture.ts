@@ -1,4 +1,4 @@
-import type { NumberSettings } from './mv_setting';
+import type { NumberSettings } from './settings';
 
 /** Number settings that a test holds and may change as it goes. */
 export type TestNumberSettings = { -readonly [K in keyof NumberSettings]: NumberSettings[K] };

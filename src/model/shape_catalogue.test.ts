@@ -5,7 +5,7 @@ import { fieldItems, type PanelLayout } from './panel_layout';
 import { shapeCatalogue } from './shape_catalogue';
 import { Circle } from './shapes/circle';
 import { Sphere } from './shapes/sphere';
-import { Triangle1 } from './shapes/triangle1';
+import { Triangle1 } from './shapes/right_triangle';
 import { ShapeId, shapeIds } from './shape_ids';
 import { TestPage } from './test_page';
 

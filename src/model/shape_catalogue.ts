@@ -1,4 +1,4 @@
-import type { Shape, ShapeBinding, ShapeFigure } from './mv_shape';
+import type { Shape, ShapeBinding, ShapeFigure } from './shape';
 import type { AngleFieldKey, FieldKey, PointNumber } from './page_fields';
 import type { Enabled, FieldItem, PanelItem, PanelLayout, Quantity, TextKey } from './panel_layout';
 import { isShapeId, ShapeId } from './shape_ids';
@@ -10,11 +10,11 @@ import {
 } from './shapes/base_height_solid';
 import { Circle } from './shapes/circle';
 import { Ellipse } from './shapes/ellipse';
-import { ObliqueCuttingCircle } from './shapes/oblique_cutting_circle';
+import { ObliqueCuttingCircle } from './shapes/oblique_cut_cylinder';
 import { Sector } from './shapes/sector';
 import { Sphere } from './shapes/sphere';
-import { Triangle1 } from './shapes/triangle1';
-import { Triangle2 } from './shapes/triangle2';
+import { Triangle1 } from './shapes/right_triangle';
+import { Triangle2 } from './shapes/general_triangle';
 
 /** Everything the calculator knows of a figure: how it is solved and how its panel is drawn. */
 export interface ShapeDefinition extends ShapeFigure {

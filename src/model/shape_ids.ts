@@ -1,4 +1,4 @@
-import type { FirstViewKey } from '../gen_l10n/string_table';
+import type { FirstViewKey } from '../strings/string_table';
 
 /**
  * The rows of the figure list, in its order: each figure's id, the text key of its name, which also names its

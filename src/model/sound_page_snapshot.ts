@@ -4,7 +4,7 @@ import {
   groupingSeparatorMembers,
   numberMarksOf,
   type NumberMarks,
-} from './mv_setting';
+} from './settings';
 import { figureProblems, type FigureProblem } from './figure_problem';
 import { orangePointFlags } from './orange_point_cases';
 import { fieldKeys, pointNumbers, type AngleFieldKey, type FieldKey } from './page_fields';

@@ -7,7 +7,7 @@ import {
 } from '../platform/method_channel';
 import { KeypadInput } from './keypad_input';
 import { fieldKeys, type FieldKey } from './page_fields';
-import type { NumberSettings } from './mv_setting';
+import type { NumberSettings } from './settings';
 import { PageInputState } from './page_input_state';
 import { numberSettings, type TestNumberSettings } from './setting_fixture';
 import { createShape } from './shape_catalogue';

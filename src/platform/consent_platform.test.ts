@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { MvAds } from '../model/mv_ads';
-import { MvSetting } from '../model/mv_setting';
+import { MvAds } from '../model/consent_check';
+import { MvSetting } from '../model/settings';
 import { LocalConsentPlatform, type ConsentDecision } from './consent_platform';
 import { MemoryBackend, TypedPreferenceStore } from './preference_store';
 

@@ -1,5 +1,5 @@
 import type { MethodChannel } from '../../platform/method_channel';
-import { MvMath } from '../mv_math';
+import { MvMath } from '../angle_text';
 
 /**
  * An angle in degrees, with what it leaves of 180° and how far it lies from 90°. Where the angle was typed (or is

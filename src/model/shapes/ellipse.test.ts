@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { MvFormat } from '../mv_format';
+import { MvFormat } from '../number_text';
 import { TestPage } from '../test_page';
 
 test.each<[string, string, string, string]>([

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import type { Rounding } from '../mv_setting';
+import type { Rounding } from '../settings';
 import type { FieldKey } from '../page_fields';
 import { ShapeId } from '../shape_ids';
 import { TestPage } from '../test_page';

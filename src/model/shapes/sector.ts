@@ -1,7 +1,7 @@
 import { batch } from '@preact/signals-core';
 import { turnLeftAfter } from '../exact_decimal';
 import type { FigureProblem } from '../figure_problem';
-import { MvMath } from '../mv_math';
+import { MvMath } from '../angle_text';
 import type { TextField } from '../text_field';
 import { degreeAngle, degreesOfDirection, halfAngleSinCos } from './degree_trig';
 import { GivenShape, type FigureValues } from './given_shape';

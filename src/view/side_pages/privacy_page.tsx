@@ -1,0 +1,52 @@
+import { pageConfig } from '../../page_config';
+import { MvAds } from '../../model/consent_check';
+import { useAppServices } from '../app/app_services';
+import { displayLocale, useAppLocalizations } from '../app/localizations';
+import { SettingsSection, SettingsTile } from './settings_list';
+import { TopBar } from './top_bar';
+import './side_pages.css';
+
+/** The privacy-policy address for the display language: the Japanese one for Japanese, the other for all else. */
+function privacyPolicyUrl(): string {
+  return displayLocale.value.languageCode === 'ja'
+    ? pageConfig.privacyPolicyUrlJa
+    : pageConfig.privacyPolicyUrl;
+}
+
+/**
+ * The privacy page: the privacy policy, and, while advertising consent applies to this user,
+ * the way to take the consent decision again.
+ */
+export function PrivacyPage({ title }: { title: string }) {
+  const l10n = useAppLocalizations();
+  const { urlOpener, consent, settings } = useAppServices();
+  const reopenConsent = () => {
+    void consent().then((platform) => {
+      const ads = new MvAds(platform, settings);
+      ads.reset();
+      ads.initConsent();
+    });
+  };
+  return (
+    <div class="side-page">
+      <TopBar title={title} />
+      <div class="settings-list">
+        <SettingsSection title={l10n.privacy}>
+          <SettingsTile
+            title={l10n.privacyPolicy}
+            onPress={() => void urlOpener.launch(privacyPolicyUrl())}
+          />
+          {settings.consentApplicable && (
+            <SettingsTile title={l10n.consentInformation} chevron={false} onPress={reopenConsent} />
+          )}
+        </SettingsSection>
+      </div>
+    </div>
+  );
+}
+
+/** The privacy page as the settings screen opens it, titled in the display language. */
+export function Privacy() {
+  const l10n = useAppLocalizations();
+  return <PrivacyPage title={l10n.privacy} />;
+}

@@ -100,7 +100,7 @@ afterAll(async () => {
 // Before, the worker cached the host's page as the chunk, and from then on no figure or page that needed it opened.
 test.each([
   ['the calculator chunk (the worker caches it before it runs)', /^calculator-.*\.js$/],
-  ['the settings chunk (the worker caches it once it runs)', /^mv_view_setting-.*\.js$/],
+  ['the settings chunk (the worker caches it once it runs)', /^settings_page-.*\.js$/],
 ])(
   'a first visit while the deploy still lacks %s caches no page in its place: once the deploy is complete, every start works, offline too',
   async (_chunk, pattern) => {

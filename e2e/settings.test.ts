@@ -183,7 +183,7 @@ describe('one tap, one action', () => {
   // Before, on a slow first visit each tap on the gear stacked one more settings page.
   test('a second tap on the gear while Settings is still loading opens nothing more', async () => {
     app = await openApp(browser(), '', {}, async (context) => {
-      await context.route('**/assets/mv_view_setting-*.js', async (route) => {
+      await context.route('**/assets/settings_page-*.js', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 1000));
         await route.fallback();
       });

@@ -1,8 +1,8 @@
 import { signal } from '@preact/signals';
 import { renderToString } from 'preact-render-to-string';
 import { lookupFirstViewLocalizations, type AppLocale } from '../src/strings/app_localizations';
-import { MvSetting } from '../src/model/settings';
-import { MyApp } from '../src/view/app/app';
+import { Settings } from '../src/model/settings';
+import { App } from '../src/view/app/app';
 import type { AppServices } from '../src/view/app/app_services';
 import { showFirstViewLocale } from '../src/view/app/localizations';
 
@@ -11,12 +11,12 @@ import { showFirstViewLocale } from '../src/view/app/localizations';
  * settings, which the page's input state is made over, and the empty page stack are all of the services that is read.
  */
 const buildTimeServices = {
-  settings: new MvSetting(),
+  settings: new Settings(),
   navigator: { stack: signal([]) },
 } as unknown as AppServices;
 
 /** The markup of the app's first view, the figure list under the menu row, with the texts of `locale`. */
 export async function firstViewMarkup(locale: AppLocale): Promise<string> {
   showFirstViewLocale(locale, await lookupFirstViewLocalizations(locale));
-  return renderToString(<MyApp services={buildTimeServices} />);
+  return renderToString(<App services={buildTimeServices} />);
 }

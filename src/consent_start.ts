@@ -1,6 +1,6 @@
 import { appConfig } from './config';
-import { MvAds } from './model/consent_check';
-import type { MvSetting } from './model/settings';
+import { ConsentCheck } from './model/consent_check';
+import type { Settings } from './model/settings';
 import { importPart } from './platform/browser_import_recovery';
 import { browserPreferenceStore } from './platform/browser_preference_store';
 import { LocalConsentPlatform, type ConsentPlatform } from './platform/consent_platform';
@@ -20,6 +20,6 @@ export function browserConsentPlatform(): ConsentPlatform {
 }
 
 /** Runs one consent check over the platform, with the settings that say whether consent applies. */
-export function checkConsent(platform: ConsentPlatform, settings: MvSetting): void {
-  new MvAds(platform, settings).initConsent();
+export function checkConsent(platform: ConsentPlatform, settings: Settings): void {
+  new ConsentCheck(platform, settings).initConsent();
 }

@@ -1,7 +1,7 @@
 import { computed } from '@preact/signals';
 import { render } from 'preact';
 import { appConfig } from './config';
-import { MvSetting } from './model/settings';
+import { Settings } from './model/settings';
 import { addPostFrameCallback, observeAppLifecycle } from './platform/browser_app_lifecycle';
 import { importPart } from './platform/browser_import_recovery';
 import { browserPackageInfo } from './platform/browser_package_info';
@@ -17,7 +17,7 @@ import { PageNavigator } from './platform/page_navigator';
 import { LocalPerformanceMonitor } from './platform/performance_monitor';
 import { browserReviewPrompt } from './platform/browser_review_prompt';
 import { BrowserUrlOpener } from './platform/browser_url_opener';
-import { MyApp } from './view/app/app';
+import { App } from './view/app/app';
 import type { PageBuilder } from './view/app/app_services';
 import {
   displayLocale,
@@ -62,7 +62,7 @@ async function main(): Promise<void> {
   void browserMobileAds.initialize();
 
   // The one settings object of the app; its defaults take their separators from the display language.
-  const settings = new MvSetting(
+  const settings = new Settings(
     { preferences: browserPreferenceStore, packageInfo: browserPackageInfo },
     computed(() => displayLocale.value.languageCode),
   );
@@ -108,7 +108,7 @@ async function main(): Promise<void> {
   if (appRoot === null) throw new Error('The page has no element for the app.');
   // index.html already shows the figure list; rendering into it takes its nodes over instead of drawing them anew.
   render(
-    <MyApp
+    <App
       services={{
         settings,
         navigator: new PageNavigator<PageBuilder>(window),

@@ -4,8 +4,8 @@ import type {
   ConsentRequestParameters,
   ConsentStatus,
 } from '../platform/consent_platform';
-import { MvAds } from './consent_check';
-import { MvSetting } from './settings';
+import { ConsentCheck } from './consent_check';
+import { Settings } from './settings';
 
 interface Script {
   /** Outcome of each update request in order; later requests repeat the last. */
@@ -66,7 +66,7 @@ function scriptedPlatform(script: Script) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('MvAds.initConsent', () => {
+describe('ConsentCheck.initConsent', () => {
   test.each<[string, Script, boolean, boolean, string[]]>([
     [
       'not required, form available: loaded, not shown, flag cleared',
@@ -158,10 +158,10 @@ describe('MvAds.initConsent', () => {
       ['update ok', 'update ok', 'load'],
     ],
   ])('%s', async (_name, script, flagBefore, flagAfter, expectedLog) => {
-    const settings = new MvSetting();
+    const settings = new Settings();
     settings.consentApplicable = flagBefore;
     const { platform, log } = scriptedPlatform(script);
-    new MvAds(platform, settings).initConsent();
+    new ConsentCheck(platform, settings).initConsent();
     await settle();
     expect(log).toEqual(expectedLog);
     expect(settings.consentApplicable).toBe(flagAfter);
@@ -173,7 +173,7 @@ describe('MvAds.initConsent', () => {
       available: false,
       statuses: ['unknown'],
     });
-    new MvAds(platform, new MvSetting()).initConsent();
+    new ConsentCheck(platform, new Settings()).initConsent();
     expect(paramsSeen).toHaveLength(2);
     expect(paramsSeen[0]).toBe(paramsSeen[1]);
     expect(paramsSeen[0]).toEqual({});

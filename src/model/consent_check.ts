@@ -3,17 +3,17 @@ import type {
   ConsentPlatform,
   ConsentRequestParameters,
 } from '../platform/consent_platform';
-import type { MvSetting } from './settings';
+import type { Settings } from './settings';
 
 /**
  * One advertising-consent check: refreshes the consent information and, while consent is
  * required, shows the consent form again after every dismissal. Records in
  * the settings' `consentApplicable` whether consent applies. Every failure of the platform is ignored.
  */
-export class MvAds {
+export class ConsentCheck {
   constructor(
     private readonly platform: ConsentPlatform,
-    private readonly settings: MvSetting,
+    private readonly settings: Settings,
   ) {}
 
   /** Starts the check and returns at once. */

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { MvFormat } from './number_text';
 import {
   decimalSeparatorMembers,
   groupingSeparatorMembers,
@@ -10,6 +9,9 @@ import {
   type Rounding,
 } from './settings';
 import { numberSettings } from './setting_fixture';
+import type { AngleUnit } from './angle_text';
+import { formatAngle, formatDms, normaliseDmsMarks } from './angle_text';
+import { formatNumber, readNumber, rewriteMarks } from './number_text';
 
 const nbsp = '\u00A0';
 
@@ -25,8 +27,8 @@ describe('decimalFormat marks', () => {
     '%s with %s writes 1234567.891 as %s and reads it back',
     (decimalSeparator, groupingSeparator, expected) => {
       const settings = numberSettings({ decimalSeparator, groupingSeparator });
-      expect(MvFormat.decimalFormat(1234567.891, settings)).toBe(expected);
-      expect(MvFormat.removeCommaPoint(expected, settings)).toBe(1234567.89);
+      expect(formatNumber(1234567.891, settings)).toBe(expected);
+      expect(readNumber(expected, settings)).toBe(1234567.89);
     },
   );
 
@@ -38,13 +40,13 @@ describe('decimalFormat marks', () => {
     '0 places with %s/%s writes %d as %s, without a decimal mark',
     (decimalSeparator, groupingSeparator, value, expected) => {
       const settings = numberSettings({ decimalPlace: 0, decimalSeparator, groupingSeparator });
-      expect(MvFormat.decimalFormat(value, settings)).toBe(expected);
+      expect(formatNumber(value, settings)).toBe(expected);
     },
   );
 
   test('the space grouping is the no-break space, never U+0020', () => {
     const settings = numberSettings({ groupingSeparator: 'space' });
-    expect(MvFormat.decimalFormat(1234, settings)).not.toContain(' ');
+    expect(formatNumber(1234, settings)).not.toContain(' ');
   });
 });
 
@@ -72,7 +74,7 @@ describe('rewriteMarks', () => {
     ['-1,234.5', marks('point', 'commaPoint'), marks('comma', 'commaPoint'), '-1.234,5'],
     [' ', marks('point', 'commaPoint'), marks('comma', 'commaPoint'), ' '],
   ])('%s in %o becomes %s in %o', (text, from, to, expected) => {
-    expect(MvFormat.rewriteMarks(text, from, to)).toBe(expected);
+    expect(rewriteMarks(text, from, to)).toBe(expected);
   });
 
   const anyMarks = fc.record({
@@ -88,9 +90,9 @@ describe('rewriteMarks', () => {
   test('a rewritten length text reads as the same value under the new marks as the old text did under the old', () => {
     fc.assert(
       fc.property(fieldText, anyMarks, anyMarks, (text, from, to) => {
-        const before = MvFormat.removeCommaPoint(text, from);
-        const rewritten = MvFormat.rewriteMarks(text, from, to);
-        expect(MvFormat.removeCommaPoint(rewritten, to)).toBe(before);
+        const before = readNumber(text, from);
+        const rewritten = rewriteMarks(text, from, to);
+        expect(readNumber(rewritten, to)).toBe(before);
       }),
       { seed: 20261220, numRuns: 1000 },
     );
@@ -124,7 +126,7 @@ describe('decimalFormat rounding', () => {
     ['up', 2, 0.07 * 100, '7.00'],
   ])('%s to %d places writes %d as %s', (rounding, decimalPlace, value, expected) => {
     const settings = numberSettings({ rounding, decimalPlace });
-    expect(MvFormat.decimalFormat(value, settings)).toBe(expected);
+    expect(formatNumber(value, settings)).toBe(expected);
   });
 
   test.each<Rounding>(['halfUp', 'up', 'down'])(
@@ -132,8 +134,7 @@ describe('decimalFormat rounding', () => {
     (rounding) => {
       const settings = numberSettings({ rounding });
       let text = '1.1';
-      for (let i = 0; i < 5; i++)
-        text = MvFormat.decimalFormat(MvFormat.removeCommaPoint(text, settings), settings);
+      for (let i = 0; i < 5; i++) text = formatNumber(readNumber(text, settings), settings);
       expect(text).toBe('1.10');
     },
   );
@@ -155,7 +156,7 @@ describe('decimalFormat rounding', () => {
     '%s at %d places: %d shows the digits a double vouches for, rounded once',
     (rounding, decimalPlace, value, expected) => {
       const settings = numberSettings({ rounding, decimalPlace });
-      expect(MvFormat.decimalFormat(value, settings)).toBe(expected);
+      expect(formatNumber(value, settings)).toBe(expected);
     },
   );
 
@@ -169,9 +170,7 @@ describe('decimalFormat rounding', () => {
   ])(
     '%s at %d places: %d, a value that would show as 0 without being 0, shows its digits',
     (rounding, decimalPlace, value, expected) => {
-      expect(MvFormat.decimalFormat(value, numberSettings({ rounding, decimalPlace }))).toBe(
-        expected,
-      );
+      expect(formatNumber(value, numberSettings({ rounding, decimalPlace }))).toBe(expected);
     },
   );
 
@@ -183,17 +182,15 @@ describe('decimalFormat rounding', () => {
   ])(
     '%s: a value too long for a field %d digits wide is written shorter, rounded by the setting',
     (rounding, room, expected) => {
-      expect(MvFormat.decimalFormat(123456789.123, numberSettings({ rounding }), room)).toBe(
-        expected,
-      );
+      expect(formatNumber(123456789.123, numberSettings({ rounding }), room)).toBe(expected);
     },
   );
 
   test('scientific notation is written in the marks of the settings, and reads back', () => {
     const settings = numberSettings({ decimalPlace: 8, decimalSeparator: 'comma' });
-    const text = MvFormat.decimalFormat(2 * Math.PI * 1e12, settings);
+    const text = formatNumber(2 * Math.PI * 1e12, settings);
     expect(text).toBe('6,28318530717959 × 10¹²');
-    expect(MvFormat.removeCommaPoint(text, settings)).toBe(6.28318530717959e12);
+    expect(readNumber(text, settings)).toBe(6.28318530717959e12);
   });
 
   test.each<Rounding>(['halfUp', 'up', 'down'])(
@@ -201,15 +198,15 @@ describe('decimalFormat rounding', () => {
     (rounding) => {
       const settings = numberSettings({ rounding });
       for (const value of [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN]) {
-        expect(MvFormat.decimalFormat(value, settings)).toBe('');
+        expect(formatNumber(value, settings)).toBe('');
       }
     },
   );
 
   test('zero has no sign', () => {
     const settings = numberSettings();
-    expect(MvFormat.decimalFormat(-0, settings)).toBe('0.00');
-    expect(MvFormat.decimalFormat(0, numberSettings({ rounding: 'down' }))).toBe('0.00');
+    expect(formatNumber(-0, settings)).toBe('0.00');
+    expect(formatNumber(0, numberSettings({ rounding: 'down' }))).toBe('0.00');
   });
 });
 
@@ -239,7 +236,7 @@ describe('removeCommaPoint', () => {
     ['comma', '12,5°', 12.5],
   ])('with %s, %j reads as %d', (decimalSeparator, text, expected) => {
     const settings = numberSettings({ decimalSeparator });
-    expect(MvFormat.removeCommaPoint(text, settings)).toBe(expected);
+    expect(readNumber(text, settings)).toBe(expected);
   });
 });
 
@@ -259,18 +256,18 @@ describe('formatDMS and formattedAngleValue', () => {
     ['point', 1e19, ''],
   ])('with %s, %d is written as %j', (decimalSeparator, value, expected) => {
     const settings = numberSettings({ decimalSeparator });
-    expect(MvFormat.formatDMS(value, settings)).toBe(expected);
+    expect(formatDms(value, settings)).toBe(expected);
   });
 
-  test.each<[number, number, DecimalSeparator, string]>([
-    [0, 30, 'point', '30.00°'],
-    [0, 30.5, 'comma', '30,50°'],
-    [0, Number.NaN, 'point', '°'],
-    [1, 30.5, 'point', '30°30’00”'],
-    [1, Number.NaN, 'point', ''],
-  ])('mode %d writes %d with %s as %j', (mode, value, decimalSeparator, expected) => {
+  test.each<[AngleUnit, number, DecimalSeparator, string]>([
+    ['degrees', 30, 'point', '30.00°'],
+    ['degrees', 30.5, 'comma', '30,50°'],
+    ['degrees', Number.NaN, 'point', '°'],
+    ['dms', 30.5, 'point', '30°30’00”'],
+    ['dms', Number.NaN, 'point', ''],
+  ])('in %s, %d with %s is written as %j', (unit, value, decimalSeparator, expected) => {
     const settings = numberSettings({ decimalSeparator });
-    expect(MvFormat.formattedAngleValue(mode, value, settings)).toBe(expected);
+    expect(formatAngle(unit, value, settings)).toBe(expected);
   });
 });
 
@@ -285,6 +282,6 @@ describe('reFormatDMS', () => {
     ['12°30’15.5', '12°30’155'],
     ['a1b,2', '12'],
   ])('%j becomes %j', (text, expected) => {
-    expect(MvFormat.reFormatDMS(text)).toBe(expected);
+    expect(normaliseDmsMarks(text)).toBe(expected);
   });
 });

@@ -21,11 +21,11 @@ function restartWith(page: TestPage): TestPage {
 
 describe('page snapshots', () => {
   test('a triangle in D°M’S” with a chosen case comes back with its texts, case, points, caret and the unit switch it had', async () => {
-    const page = new TestPage(2, 1).selectCase(3).type({ LA: '3', LB: '4' }).focus('AC');
+    const page = new TestPage(2, 'dms').selectCase(3).type({ LA: '3', LB: '4' }).focus('AC');
     page.field('AC').setCaret(0);
     for (const key of ['3', '0', '.', '3', '0']) page.keypad.buttonDidTouchDown(key);
     await flushHost();
-    page.state.angleUnitMode.value = 0;
+    page.state.angleUnit.value = 'degrees';
     page.keypad.segmentedControlValueChanged();
     await flushHost();
     page.type({ LB: '41' }).focus('LB', 'AC');
@@ -35,7 +35,7 @@ describe('page snapshots', () => {
     expect(restarted.state.selectedShapeId.value).toBe(2);
     expect(restarted.texts).toEqual(page.texts);
     expect([restarted.caseId, restarted.litPoints]).toEqual([page.caseId, page.litPoints]);
-    expect(restarted.state.angleUnitMode.value).toBe(0);
+    expect(restarted.state.angleUnit.value).toBe('degrees');
     expect(restarted.state.activeField).toBe(restarted.field('LB'));
     expect(restarted.field('LB').caret).toBe(1);
 
@@ -45,7 +45,7 @@ describe('page snapshots', () => {
     expect(switches(restarted)).toEqual(switches(page));
     expect(switches(page)[2]?.before).toBe('30°30');
     for (const each of [page, restarted]) {
-      each.state.angleUnitMode.value = 1;
+      each.state.angleUnit.value = 'dms';
       each.keypad.segmentedControlValueChanged();
     }
     await flushHost();
@@ -56,7 +56,7 @@ describe('page snapshots', () => {
     const kept = readPageSnapshot(
       JSON.stringify(
         takePageSnapshot(
-          new TestPage(4, 0, {
+          new TestPage(4, 'degrees', {
             decimalSeparator: 'comma',
             groupingSeparator: 'space',
           }).state,

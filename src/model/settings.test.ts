@@ -7,7 +7,7 @@ import {
   TypedPreferenceStore,
   type KeyValueBackend,
 } from '../platform/preference_store';
-import { MvSetting } from './settings';
+import { Settings } from './settings';
 
 /**
  * Settings over a backend whose raw texts a test can plant and inspect, shown in `language`. They start off
@@ -15,7 +15,7 @@ import { MvSetting } from './settings';
  */
 function storeOver(backend: KeyValueBackend = new MemoryBackend(), language = 'en') {
   const store = new TypedPreferenceStore(backend);
-  const settings = new MvSetting(
+  const settings = new Settings(
     {
       preferences: () => Promise.resolve(store),
       packageInfo: () =>
@@ -36,7 +36,7 @@ function plant(entries: Record<string, unknown>): MemoryBackend {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function currentValues(settings: MvSetting) {
+function currentValues(settings: Settings) {
   const {
     decimalPlace,
     decimalSeparator,
@@ -182,7 +182,7 @@ describe('two windows over one store', () => {
         return () => listeners.delete(listener);
       },
     });
-    const settings = new MvSetting({
+    const settings = new Settings({
       preferences: () => Promise.resolve(store),
       packageInfo: () => Promise.resolve(unknownPackageInfo),
     });
@@ -273,7 +273,7 @@ describe('two windows over one store', () => {
 
 describe('following the values', () => {
   test('a reader of one value hears of each change of it, a reset among them, and of nothing else', () => {
-    const settings = new MvSetting(undefined, signal('de'));
+    const settings = new Settings(undefined, signal('de'));
     settings.decimalSeparator = 'comma';
     const decimalPlaces: number[] = [];
     const separators: string[] = [];
@@ -396,7 +396,7 @@ describe('storage faults', () => {
     },
   );
 
-  test.each<[string, (settings: MvSetting) => void]>([
+  test.each<[string, (settings: Settings) => void]>([
     ['the next change of another setting', (settings) => (settings.rounding = 'up')],
     ['the next save, with nothing changed', () => {}],
     [

@@ -143,7 +143,7 @@ type HeldValues = { readonly [K in StoredKey]: Signal<StoredValues[K]> };
  * hands it to whatever reads or changes a setting; each value is observable, so every screen that shows
  * one follows its changes.
  */
-export class MvSetting implements NumberSettings {
+export class Settings implements NumberSettings {
   private readonly held: HeldValues = {
     decimalPlace: signal(defaultValues.decimalPlace),
     decimalSeparator: signal(defaultValues.decimalSeparator),

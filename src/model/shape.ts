@@ -1,7 +1,5 @@
 import { batch, type Signal } from '@preact/signals-core';
-import { MvFormat } from './number_text';
 import { exactOf, quotientOf, remainderAfter, type ExactQuotient } from './exact_decimal';
-import { MvMath } from './angle_text';
 import type { NumberSettings } from './settings';
 import { PlatformException, type MethodChannel } from '../platform/method_channel';
 import { nextOrangePointCase, orangePointFlags, type SolvingCases } from './orange_point_cases';
@@ -16,6 +14,9 @@ import {
 } from './page_fields';
 import type { FigureProblem } from './figure_problem';
 import type { TextField } from './text_field';
+import { exactAngle, formatAngle, readAngle } from './angle_text';
+import { formatNumber, plainNumberText, readNumber } from './number_text';
+import type { AngleUnit } from './angle_text';
 
 /** The page's values that a record refers to and writes through, never copies: the fields, the case and its points, what the solvers report, and the settings and host they work by. */
 export type SharedPageValues = TextFields &
@@ -42,7 +43,7 @@ export type ShapeBinding = SharedPageValues & {
   /** This record's place among the records made over the page. */
   readonly recordNumber: number;
   readonly selectedShapeId: number;
-  readonly angleUnitMode: number;
+  readonly angleUnit: AngleUnit;
   readonly activeField: TextField;
   readonly lastActiveField: TextField;
 };
@@ -225,7 +226,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   }
 
   protected readLength(field: TextField): number {
-    return MvFormat.removeCommaPoint(field.text, this.settings);
+    return readNumber(field.text, this.settings);
   }
 
   protected readAngle(field: TextField): number {
@@ -234,7 +235,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /** A length text's value as an exact fraction; undefined for a text that is no number. */
   protected exactLength(field: TextField): ExactQuotient | undefined {
-    const number = MvFormat.numberText(field.text, this.settings);
+    const number = plainNumberText(field.text, this.settings);
     const decimal = number === undefined ? undefined : exactOf(number);
     return decimal === undefined ? undefined : quotientOf(decimal);
   }
@@ -259,9 +260,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
    * an angle that completes 90° or 180° keeps every digit however close the others come to it.
    */
   protected angleLeft(total: number, fields: readonly TextField[]): number {
-    const parts = fields.map((field) =>
-      MvMath.exactAngleValue(field.text, this.angleUnitMode, this.settings),
-    );
+    const parts = fields.map((field) => exactAngle(field.text, this.angleUnit, this.settings));
     if (parts.some((part) => part === undefined))
       return total - fields.reduce((sum, field) => sum + this.readAngle(field), 0);
     return remainderAfter(total, parts as ExactQuotient[]);
@@ -269,41 +268,28 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /** Writes a computed length in display format, unless the field is being typed into. */
   protected showLength(field: TextField, value: number): void {
-    if (!this.isActive(field))
-      field.text = MvFormat.decimalFormat(value, this.settings, field.room);
+    if (!this.isActive(field)) field.text = formatNumber(value, this.settings, field.room);
   }
 
   /** Writes a computed angle in display format, unless the field is being typed into. */
   protected showAngle(field: TextField, value: number): void {
     if (!this.isActive(field))
-      field.text = MvFormat.formattedAngleValue(
-        this.angleUnitMode,
-        value,
-        this.settings,
-        field.room,
-      );
+      field.text = formatAngle(this.angleUnit, value, this.settings, field.room);
   }
 
   /** Shows a given length in display format, but only when that text reads as the very value the field holds. */
   protected keepLength(field: TextField): void {
     if (this.isActive(field) || field.text === '') return;
-    const text = MvFormat.decimalFormat(this.readLength(field), this.settings);
+    const text = formatNumber(this.readLength(field), this.settings);
     // A given too small or too long for the places stays as typed, never turned into a power of ten.
-    if (
-      !text.includes('×') &&
-      MvFormat.removeCommaPoint(text, this.settings) === this.readLength(field)
-    )
+    if (!text.includes('×') && readNumber(text, this.settings) === this.readLength(field))
       field.reword(text);
   }
 
   /** Shows a given angle in display format, but only when that text reads as the very value the field holds. */
   protected keepAngle(field: TextField): void {
     if (this.isActive(field) || field.text === '') return;
-    const text = MvFormat.formattedAngleValue(
-      this.angleUnitMode,
-      this.readAngle(field),
-      this.settings,
-    );
+    const text = formatAngle(this.angleUnit, this.readAngle(field), this.settings);
     if (!text.includes('×') && this.readAngleText(text) === this.readAngle(field))
       field.reword(text);
   }
@@ -388,6 +374,6 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   }
 
   private readAngleText(text: string): number {
-    return MvMath.getAngleValue(text, this.angleUnitMode, this.settings);
+    return readAngle(text, this.angleUnit, this.settings);
   }
 }

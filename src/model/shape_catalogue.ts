@@ -10,11 +10,11 @@ import {
 } from './shapes/base_height_solid';
 import { Circle } from './shapes/circle';
 import { Ellipse } from './shapes/ellipse';
-import { ObliqueCuttingCircle } from './shapes/oblique_cut_cylinder';
+import { ObliqueCutCylinder } from './shapes/oblique_cut_cylinder';
 import { Sector } from './shapes/sector';
 import { Sphere } from './shapes/sphere';
-import { Triangle1 } from './shapes/right_triangle';
-import { Triangle2 } from './shapes/general_triangle';
+import { RightTriangle } from './shapes/right_triangle';
+import { GeneralTriangle } from './shapes/general_triangle';
 
 /** Everything the calculator knows of a figure: how it is solved and how its panel is drawn. */
 export interface ShapeDefinition extends ShapeFigure {
@@ -94,7 +94,7 @@ const jumpToTriangle: PanelItem = {
 /** Every figure of the list, described once; a figure missing here, or missing a part, does not compile. */
 export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   [ShapeId.rightTriangle]: {
-    solver: Triangle1,
+    solver: RightTriangle,
     cases: {
       litPoints: [
         [1, 2],
@@ -138,7 +138,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
     },
   },
   [ShapeId.triangle]: {
-    solver: Triangle2,
+    solver: GeneralTriangle,
     cases: {
       // Cases 8 to 13 are two sides and an angle that is not between them: a, b, A; a, b, B; a, c, A; a, c, C; b, c, B; b, c, C.
       litPoints: [
@@ -294,7 +294,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
     },
   },
   [ShapeId.obliqueCuttingCircularCylinder]: {
-    solver: ObliqueCuttingCircle,
+    solver: ObliqueCutCylinder,
     panel: {
       picture: {
         width: 150,

@@ -83,7 +83,7 @@ export function registerServiceWorker(window: Window): void {
   const register = () => {
     cacheRest();
     return container.register(serviceWorkerUrl).then(watch, (error: unknown) => {
-      console.log(`Service worker registration failed: ${String(error)}`);
+      console.warn('The service worker could not be registered:', error);
     });
   };
   if (window.document.readyState === 'complete') void register();

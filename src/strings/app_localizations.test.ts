@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import { pageConfig } from '../page_config';
 import {
   appLocalizationsDelegate,
   canonicalLocale,
@@ -185,8 +184,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = Object.keys(table('en')).sort();
 
-  test('English has a text for each of the 114 keys', () => {
-    expect(englishKeys).toHaveLength(114);
+  test('English has a text for each of the 115 keys', () => {
+    expect(englishKeys).toHaveLength(115);
   });
 
   test.each(tableNames)(
@@ -323,34 +322,16 @@ describe('texts', () => {
   });
 });
 
-describe('invitation_message', () => {
-  const separator = '-'.repeat(37);
+describe('the invitation e-mail', () => {
+  const editionsOf = (name: TableName) => [
+    table(name).invitationFreeEdition,
+    table(name).invitationPaidEdition,
+  ];
 
-  /** The names of the free and the paid edition, as the message gives them, one above each store address. */
-  const editionsOf = (name: TableName) => {
-    const lines = table(name).invitation_message.split('\n');
-    return [lines[3], lines[5]];
-  };
-
-  test.each(tableNames)('%s: thirteen lines, an edition name above each store address', (name) => {
+  test.each(tableNames)('%s names two different editions', (name) => {
     const [freeEdition, paidEdition] = editionsOf(name);
     expect(freeEdition).not.toBe(paidEdition);
     expect([freeEdition?.trim(), paidEdition?.trim()]).not.toContain('');
-    expect(table(name).invitation_message.split('\n')).toStrictEqual([
-      separator,
-      'Pentaro (App Store)',
-      separator,
-      freeEdition,
-      pageConfig.appStoreFreeUrl,
-      paidEdition,
-      pageConfig.appStorePaidUrl,
-      '',
-      separator,
-      'Pentaro (Google Play)',
-      separator,
-      pageConfig.googlePlayUrl,
-      '',
-    ]);
   });
 
   test.each(tableNames.filter((name) => name !== 'en'))(

@@ -1,5 +1,4 @@
 import type { PageLocalizations } from './app_localizations';
-import { invitationMessage } from './invitation_message';
 
 /** The German texts of the pages: the figures, the keypad, the notices and the side pages. */
 export default class PageLocalizationsDe implements PageLocalizations {
@@ -31,7 +30,8 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly height = 'Höhe';
   readonly height1 = 'Höhe 1';
   readonly height2 = 'Höhe 2';
-  readonly invitation_message = invitationMessage('Freie Version', 'Bezahlte Version');
+  readonly invitationFreeEdition = 'Freie Version';
+  readonly invitationPaidEdition = 'Bezahlte Version';
   readonly invite = 'Einladen';
   readonly keypad = 'Ziffernblock';
   readonly lengthA = 'Länge a';

@@ -1,5 +1,4 @@
 import type { PageLocalizations } from './app_localizations';
-import { invitationMessage } from './invitation_message';
 
 /** The English texts of the pages: the figures, the keypad, the notices and the side pages. */
 export default class PageLocalizationsEn implements PageLocalizations {
@@ -31,7 +30,8 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly height = 'height';
   readonly height1 = 'height 1';
   readonly height2 = 'height 2';
-  readonly invitation_message = invitationMessage('Free version', 'Paid version');
+  readonly invitationFreeEdition = 'Free version';
+  readonly invitationPaidEdition = 'Paid version';
   readonly invite = 'Invite';
   readonly keypad = 'keypad';
   readonly lengthA = 'length a';

@@ -1,5 +1,4 @@
 import type { PageLocalizations } from './app_localizations';
-import { invitationMessage } from './invitation_message';
 
 /** The Spanish texts of the pages: the figures, the keypad, the notices and the side pages. */
 export default class PageLocalizationsEs implements PageLocalizations {
@@ -31,7 +30,8 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly height = 'altura';
   readonly height1 = 'altura 1';
   readonly height2 = 'altura 2';
-  readonly invitation_message = invitationMessage('Versión gratuita', 'Versión de pago');
+  readonly invitationFreeEdition = 'Versión gratuita';
+  readonly invitationPaidEdition = 'Versión de pago';
   readonly invite = 'Invitar';
   readonly keypad = 'teclado numérico';
   readonly lengthA = 'longitud a';

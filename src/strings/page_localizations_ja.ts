@@ -1,5 +1,4 @@
 import type { PageLocalizations } from './app_localizations';
-import { invitationMessage } from './invitation_message';
 
 /** The Japanese texts of the pages: the figures, the keypad, the notices and the side pages. */
 export default class PageLocalizationsJa implements PageLocalizations {
@@ -32,7 +31,8 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly height = '高さ';
   readonly height1 = '高さ1';
   readonly height2 = '高さ2';
-  readonly invitation_message = invitationMessage('無料版', '有料版');
+  readonly invitationFreeEdition = '無料版';
+  readonly invitationPaidEdition = '有料版';
   readonly invite = 'このアプリを友だちに教える';
   readonly keypad = 'テンキー';
   readonly lengthA = '長さa';

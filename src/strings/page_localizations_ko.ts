@@ -1,5 +1,4 @@
 import type { PageLocalizations } from './app_localizations';
-import { invitationMessage } from './invitation_message';
 
 /** The Korean texts of the pages: the figures, the keypad, the notices and the side pages. */
 export default class PageLocalizationsKo implements PageLocalizations {
@@ -31,7 +30,8 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly height = '높이';
   readonly height1 = '높이 1';
   readonly height2 = '높이 2';
-  readonly invitation_message = invitationMessage('무료 버전', '유료 버전');
+  readonly invitationFreeEdition = '무료 버전';
+  readonly invitationPaidEdition = '유료 버전';
   readonly invite = '초대';
   readonly keypad = '숫자 키패드';
   readonly lengthA = '길이a';

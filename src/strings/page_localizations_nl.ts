@@ -1,5 +1,4 @@
 import type { PageLocalizations } from './app_localizations';
-import { invitationMessage } from './invitation_message';
 
 /** The Dutch texts of the pages: the figures, the keypad, the notices and the side pages. */
 export default class PageLocalizationsNl implements PageLocalizations {
@@ -31,7 +30,8 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly height = 'hoogte';
   readonly height1 = 'hoogte 1';
   readonly height2 = 'hoogte 2';
-  readonly invitation_message = invitationMessage('Gratis versie', 'Betaalde versie');
+  readonly invitationFreeEdition = 'Gratis versie';
+  readonly invitationPaidEdition = 'Betaalde versie';
   readonly invite = 'Uitnodigen';
   readonly keypad = 'numeriek toetsenblok';
   readonly lengthA = 'lengte a';

@@ -1,5 +1,4 @@
 import type { PageLocalizations } from './app_localizations';
-import { invitationMessage } from './invitation_message';
 
 /** The Portuguese texts of the pages: the figures, the keypad, the notices and the side pages. */
 export default class PageLocalizationsPt implements PageLocalizations {
@@ -31,7 +30,8 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly height = 'altura';
   readonly height1 = 'altura 1';
   readonly height2 = 'altura 2';
-  readonly invitation_message = invitationMessage('Versão gratuita', 'Versão paga');
+  readonly invitationFreeEdition = 'Versão gratuita';
+  readonly invitationPaidEdition = 'Versão paga';
   readonly invite = 'Convidar';
   readonly keypad = 'teclado numérico';
   readonly lengthA = 'comprimento a';

@@ -1,5 +1,4 @@
 import type { PageLocalizations } from './app_localizations';
-import { invitationMessage } from './invitation_message';
 
 /** The Thai texts of the pages: the figures, the keypad, the notices and the side pages. */
 export default class PageLocalizationsTh implements PageLocalizations {
@@ -31,7 +30,8 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly height = 'ความสูง';
   readonly height1 = 'ความสูง 1';
   readonly height2 = 'ความสูง 2';
-  readonly invitation_message = invitationMessage('รุ่นฟรี', 'รุ่นที่ต้องชำระเงิน');
+  readonly invitationFreeEdition = 'รุ่นฟรี';
+  readonly invitationPaidEdition = 'รุ่นที่ต้องชำระเงิน';
   readonly invite = 'เชิญ';
   readonly keypad = 'แป้นตัวเลข';
   readonly lengthA = 'ความยาว a';

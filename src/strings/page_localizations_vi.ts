@@ -1,5 +1,4 @@
 import type { PageLocalizations } from './app_localizations';
-import { invitationMessage } from './invitation_message';
 
 /** The Vietnamese texts of the pages: the figures, the keypad, the notices and the side pages. */
 export default class PageLocalizationsVi implements PageLocalizations {
@@ -31,7 +30,8 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly height = 'Chiều cao';
   readonly height1 = 'Chiều cao 1';
   readonly height2 = 'Chiều cao 2';
-  readonly invitation_message = invitationMessage('Phiên bản miễn phí', 'Phiên bản trả tiền');
+  readonly invitationFreeEdition = 'Phiên bản miễn phí';
+  readonly invitationPaidEdition = 'Phiên bản trả tiền';
   readonly invite = 'Mời';
   readonly keypad = 'bàn phím số';
   readonly lengthA = 'chiều dài a';

@@ -1,5 +1,4 @@
 import type { PageLocalizations } from './app_localizations';
-import { invitationMessage } from './invitation_message';
 
 /** The Chinese texts (simplified characters) of the pages. Fields are typed `string` so that the Taiwan table can replace them. */
 export default class PageLocalizationsZh implements PageLocalizations {
@@ -31,7 +30,8 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly height: string = '高度';
   readonly height1: string = '高度1';
   readonly height2: string = '高度2';
-  readonly invitation_message: string = invitationMessage('免费版', '付费版');
+  readonly invitationFreeEdition: string = '免费版';
+  readonly invitationPaidEdition: string = '付费版';
   readonly invite: string = '邀请';
   readonly keypad: string = '数字键盘';
   readonly lengthA: string = '长度a';

@@ -1,5 +1,4 @@
 import PageLocalizationsZh from './page_localizations_zh';
-import { invitationMessage } from './invitation_message';
 
 /** The Chinese texts as used in Taiwan (traditional characters); keys not listed read as in Chinese. */
 export default class PageLocalizationsZhTw extends PageLocalizationsZh {
@@ -22,7 +21,8 @@ export default class PageLocalizationsZhTw extends PageLocalizationsZh {
   override readonly dismiss = '關閉';
   override readonly greetingMsgPlus = '感謝您使用 Pentaro Plus。';
   override readonly groupingSeparator = '數字分隔符';
-  override readonly invitation_message = invitationMessage('免費版', '付費版');
+  override readonly invitationFreeEdition = '免費版';
+  override readonly invitationPaidEdition = '付費版';
   override readonly invite = '邀請';
   override readonly keypad = '數字鍵盤';
   override readonly lengthA = '長度a';

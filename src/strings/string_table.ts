@@ -40,7 +40,9 @@ export interface AppLocalizations {
   readonly height: string;
   readonly height1: string;
   readonly height2: string;
-  readonly invitation_message: string;
+  /** The free and the paid edition's names in the invitation e-mail. */
+  readonly invitationFreeEdition: string;
+  readonly invitationPaidEdition: string;
   readonly invite: string;
   readonly keypad: string;
   readonly lengthA: string;

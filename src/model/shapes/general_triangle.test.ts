@@ -2,16 +2,16 @@ import fc from 'fast-check';
 import { assert, describe, expect, test } from 'vitest';
 import { nextPress } from '../orange_point_cases';
 import type { FigureProblem } from '../figure_problem';
-import { MvFormat } from '../number_text';
 import { TextField } from '../text_field';
 import { answerWithError, TestPage, type FieldTexts, type SolvedCase } from '../test_page';
 import type { FieldKey } from '../page_fields';
+import { readNumber } from '../number_text';
 
 describe('solving with the case chosen from the typed values', () => {
   test.each<SolvedCase>([
     {
       name: '3, 4, 5: case 1, c longest',
-      mode: 0,
+      unit: 'degrees',
       typed: { LA: '3', LB: '4', LC: '5' },
       active: 'LC',
       last: 'LB',
@@ -28,7 +28,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: '5, 6, 7: case 1',
-      mode: 0,
+      unit: 'degrees',
       typed: { LA: '5', LB: '6', LC: '7' },
       active: 'LC',
       last: 'LB',
@@ -45,7 +45,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: '7, 5, 6: case 1, a longest',
-      mode: 0,
+      unit: 'degrees',
       typed: { LA: '7', LB: '5', LC: '6' },
       active: 'LC',
       last: 'LB',
@@ -62,7 +62,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: '6, 7, 5: case 1, b longest',
-      mode: 0,
+      unit: 'degrees',
       typed: { LA: '6', LB: '7', LC: '5' },
       active: 'LC',
       last: 'LB',
@@ -80,7 +80,7 @@ describe('solving with the case chosen from the typed values', () => {
     {
       // The area of the triangle itself: Heron's formula over the displayed 6.24, 5.00 and 7.00 made it 15.15.
       name: 'b = 5, c = 7, A = 60: case 2',
-      mode: 0,
+      unit: 'degrees',
       typed: { LB: '5', LC: '7', AA: '60' },
       active: 'AA',
       last: 'LC',
@@ -97,7 +97,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'b = 10, c = 3, A = 30: case 2 with B obtuse',
-      mode: 0,
+      unit: 'degrees',
       typed: { LB: '10', LC: '3', AA: '30' },
       active: 'AA',
       last: 'LC',
@@ -114,7 +114,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'a = 3, c = 10, B = 30: case 3 with C obtuse',
-      mode: 0,
+      unit: 'degrees',
       typed: { LA: '3', LC: '10', AB: '30' },
       active: 'AB',
       last: 'LC',
@@ -131,7 +131,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'a = 10, b = 3, C = 30: case 4 with A obtuse',
-      mode: 0,
+      unit: 'degrees',
       typed: { LA: '10', LB: '3', AC: '30' },
       active: 'AC',
       last: 'LB',
@@ -148,7 +148,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'a = 10, B = 45, C = 60: case 5, A completed while C is typed',
-      mode: 0,
+      unit: 'degrees',
       typed: { LA: '10', AB: '45', AC: '60' },
       active: 'AC',
       last: 'AB',
@@ -165,7 +165,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'b = 8, A = 40, C = 70: case 6',
-      mode: 0,
+      unit: 'degrees',
       typed: { LB: '8', AA: '40', AC: '70' },
       active: 'AC',
       last: 'AA',
@@ -182,7 +182,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'c = 9, A = 30, B = 100: case 7',
-      mode: 0,
+      unit: 'degrees',
       typed: { LC: '9', AA: '30', AB: '100' },
       active: 'AB',
       last: 'AA',
@@ -199,7 +199,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'D°M’S”: 5, 6, 7',
-      mode: 1,
+      unit: 'dms',
       typed: { LA: '5', LB: '6', LC: '7' },
       active: 'LC',
       last: 'LB',
@@ -216,7 +216,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'D°M’S”: b = 10, c = 3, A = 30° with B obtuse',
-      mode: 1,
+      unit: 'dms',
       typed: { LB: '10', LC: '3', AA: '30°' },
       active: 'AA',
       last: 'LC',
@@ -231,8 +231,8 @@ describe('solving with the case chosen from the typed values', () => {
         Area: '7.50',
       },
     },
-  ])('$name', async ({ mode, typed, active, last, chosen, shown }) => {
-    const page = new TestPage(2, mode).type(typed).focus(active, last);
+  ])('$name', async ({ unit, typed, active, last, chosen, shown }) => {
+    const page = new TestPage(2, unit).type(typed).focus(active, last);
     await page.calc();
     expect(page.state.solvedCase.value).toBe(chosen);
     expect(page.texts).toEqual(shown);
@@ -343,7 +343,7 @@ describe('typed givens keep their value', () => {
       },
     ],
   ])('%s', async (_name, decimalPlace, typed, active, last, shown) => {
-    const page = new TestPage(2, 0, { decimalPlace }).type(typed).focus(active, last);
+    const page = new TestPage(2, 'degrees', { decimalPlace }).type(typed).focus(active, last);
     await page.calc();
     expect(page.texts).toEqual(shown);
     // The next key press solves the same triangle again.
@@ -352,7 +352,7 @@ describe('typed givens keep their value', () => {
   });
 
   test('an angle typed in D°M’S” with seconds to three places keeps them and is solved as typed', async () => {
-    const page = new TestPage(2, 1)
+    const page = new TestPage(2, 'dms')
       .type({ LB: '10', LC: '3', AA: '30°15’22.555”' })
       .focus('LC', 'AA');
     await page.calc();
@@ -436,7 +436,7 @@ describe('thin and far-from-1 triangles keep their digits', () => {
       { AA: '60.00°', AB: '60.00°', AC: '60.00°', Area: ' ' },
     ],
   ])('%s', async (_name, decimalPlace, typed, chosen, shown) => {
-    const page = new TestPage(2, 0, { decimalPlace, groupingSeparator: 'disable' })
+    const page = new TestPage(2, 'degrees', { decimalPlace, groupingSeparator: 'disable' })
       .selectCase(chosen)
       .type(typed);
     page.state.activeField = new TextField();
@@ -891,7 +891,9 @@ describe('two sides and an angle that is not between them', () => {
       ],
     },
   ])('$name', async ({ places, typed, active, chosen, fitting, problem, shown }) => {
-    const page = new TestPage(2, 0, { decimalPlace: places }).type(typed).focus(active, 'LB');
+    const page = new TestPage(2, 'degrees', { decimalPlace: places })
+      .type(typed)
+      .focus(active, 'LB');
     await page.calc();
     expect([
       page.state.solvedCase.value,
@@ -962,7 +964,7 @@ describe('two sides and an angle that is not between them', () => {
   });
 
   test('D°M’S”: a = 12, b = 8, A = 50°', async () => {
-    const page = new TestPage(2, 1).type({ LA: '12', LB: '8', AA: '50°' }).focus('AA', 'LB');
+    const page = new TestPage(2, 'dms').type({ LA: '12', LB: '8', AA: '50°' }).focus('AA', 'LB');
     await page.calc();
     expect(page.texts).toEqual({
       LA: '12.00',
@@ -1088,14 +1090,14 @@ describe('random triangles, as each case shows them', () => {
             ) as [number, number, number];
             fc.pre(angle < 90 ? p > q * Math.sin(toRadians(angle)) * (1 + 1e-9) : p > q);
           }
-          const page = new TestPage(2, 0, { decimalPlace, groupingSeparator: 'disable' })
+          const page = new TestPage(2, 'degrees', { decimalPlace, groupingSeparator: 'disable' })
             .selectCase(caseId)
             .type(Object.fromEntries(givens.map((name) => [name, typed[name]])));
           page.state.activeField = new TextField();
           await page.calc();
           // Read as the page reads texts, scientific notation among them.
           const shown = (name: (typeof names)[number]) =>
-            MvFormat.removeCommaPoint(page.texts[name], page.settings);
+            readNumber(page.texts[name], page.settings);
           const [a, b, c, A, B, C] = [
             shown('LA'),
             shown('LB'),

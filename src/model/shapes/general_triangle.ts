@@ -1,6 +1,5 @@
 import { batch } from '@preact/signals-core';
 import type { FigureProblem } from '../figure_problem';
-import { MvMath } from '../angle_text';
 import {
   degreeAngle,
   degreesOfDirection,
@@ -20,6 +19,7 @@ import {
   type TriangleSolution,
   type TriangleValues,
 } from './triangle_shape';
+import { radiansToDegrees } from '../host_angle_conversion';
 
 type AngleKey = 'A' | 'B' | 'C';
 type SideKey = 'a' | 'b' | 'c';
@@ -61,7 +61,7 @@ const sideSideAngleOfCase: ReadonlyMap<
 const angleOpposite: Record<SideKey, AngleKey> = { a: 'A', b: 'B', c: 'C' };
 
 /** The general triangle (id 2): sides a, b, c and the angles A, B, C opposite them. */
-export class Triangle2 extends TriangleShape {
+export class GeneralTriangle extends TriangleShape {
   protected readonly keys = triangleKeys;
   /** How many triangles fit two sides and an angle not between them; 0 where this run solved no such case. */
   private fitting = 0;
@@ -79,7 +79,7 @@ export class Triangle2 extends TriangleShape {
     let solution: TriangleSolution;
     if (problem !== null) solution = impossible(problem);
     else if (caseId === 0 || !this.hasCaseGivens(caseId, known))
-      solution = { values: Triangle2.thirdAngleOnly(givens, known), problem: null };
+      solution = { values: GeneralTriangle.thirdAngleOnly(givens, known), problem: null };
     else
       solution = this.settled(
         await this.solve(caseId, this.caseValues(caseId, known), known),
@@ -266,7 +266,7 @@ export class Triangle2 extends TriangleShape {
     this.fitting = triangles.length;
     const shown = triangles[triangles.length === 2 ? this.shownSolution.value : 0];
     if (shown === undefined) return undefined;
-    const adjacentAngle = await MvMath.rad2DRG(shown.adjacentAngle, this.channel);
+    const adjacentAngle = await radiansToDegrees(shown.adjacentAngle, this.channel);
     return {
       ...t,
       [third]: shown.third,

@@ -3,7 +3,7 @@ import { Shape } from '../shape';
 import { product } from './product';
 
 /** Circular cylinder cut obliquely (id 15): the base times the mean of its two heights, one of which may be 0. */
-export class ObliqueCuttingCircle extends Shape {
+export class ObliqueCutCylinder extends Shape {
   calc(): void {
     const givens = [this.txtLA, this.txtLB, this.txtLC];
     for (const field of givens) this.keepLength(field);

@@ -9,7 +9,7 @@ describe('solving with the case chosen from the typed values', () => {
   test.each<SolvedCase>([
     {
       name: 'a, b: case 1',
-      mode: 0,
+      unit: 'degrees',
       typed: { LA: '3', LB: '4' },
       active: 'LB',
       last: 'LA',
@@ -18,7 +18,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'a, c: case 2',
-      mode: 0,
+      unit: 'degrees',
       typed: { LA: '5', LC: '13' },
       active: 'LC',
       last: 'LA',
@@ -36,7 +36,7 @@ describe('solving with the case chosen from the typed values', () => {
     {
       // The area of the triangle itself; Heron's formula over the displayed 3.00, 5.20 and 6.00 made it 7.80.
       name: 'a with A typed in AA: case 3',
-      mode: 0,
+      unit: 'degrees',
       typed: { LA: '3', AA: '30' },
       active: 'AA',
       last: 'LA',
@@ -46,7 +46,7 @@ describe('solving with the case chosen from the typed values', () => {
     {
       // Before, the order of the angle fields decided the case.
       name: 'a with both acute angles typed, agreeing: case 3, a and A, solves',
-      mode: 0,
+      unit: 'degrees',
       typed: { LA: '3', AA: '30', AB: '60' },
       active: 'AB',
       last: 'AA',
@@ -55,7 +55,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'b, c: case 5',
-      mode: 0,
+      unit: 'degrees',
       typed: { LB: '12', LC: '13' },
       active: 'LC',
       last: 'LB',
@@ -72,7 +72,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'a, b and c, agreeing: case 1, the legs, solves',
-      mode: 0,
+      unit: 'degrees',
       typed: { LA: '3', LB: '4', LC: '5' },
       active: 'LC',
       last: 'LB',
@@ -81,7 +81,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'b with A typed in AA: case 6',
-      mode: 0,
+      unit: 'degrees',
       typed: { LB: '4', AA: '30' },
       active: 'AA',
       last: 'LB',
@@ -90,7 +90,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'c with A typed in AA: case 8',
-      mode: 0,
+      unit: 'degrees',
       typed: { LC: '10', AA: '30' },
       active: 'AA',
       last: 'LC',
@@ -99,7 +99,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'c with B typed in AB: case 9',
-      mode: 0,
+      unit: 'degrees',
       typed: { LC: '10', AB: '25' },
       active: 'AB',
       last: 'LC',
@@ -108,7 +108,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'D°M’S”: a, b: case 1',
-      mode: 1,
+      unit: 'dms',
       typed: { LA: '3', LB: '4' },
       active: 'LB',
       last: 'LA',
@@ -125,7 +125,7 @@ describe('solving with the case chosen from the typed values', () => {
     },
     {
       name: 'D°M’S”: c with A typed as 30°15’: case 8',
-      mode: 1,
+      unit: 'dms',
       typed: { LC: '10', AA: '30°15’' },
       active: 'AA',
       last: 'LC',
@@ -140,8 +140,8 @@ describe('solving with the case chosen from the typed values', () => {
         Area: '21.76',
       },
     },
-  ])('$name', async ({ mode, typed, active, last, chosen, shown }) => {
-    const page = new TestPage(1, mode).type(typed).focus(active, last);
+  ])('$name', async ({ unit, typed, active, last, chosen, shown }) => {
+    const page = new TestPage(1, unit).type(typed).focus(active, last);
     await page.calc();
     expect(page.state.solvedCase.value).toBe(chosen);
     expect(page.texts).toEqual(shown);

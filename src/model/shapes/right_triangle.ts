@@ -7,7 +7,7 @@ import { impossible } from './solution';
 import { TriangleShape, type TriangleSolution, type TriangleValues } from './triangle_shape';
 
 /** The right triangle (id 1): legs a, b, hypotenuse c, angles A and B opposite the legs, right angle at C. */
-export class Triangle1 extends TriangleShape {
+export class RightTriangle extends TriangleShape {
   protected readonly keys = ['a', 'b', 'c', 'A', 'B'] as const;
 
   /**
@@ -23,7 +23,7 @@ export class Triangle1 extends TriangleShape {
     let solution: TriangleSolution;
     if (problem !== null) solution = impossible(problem);
     else if (caseId === 0 || !this.hasCaseGivens(caseId, known))
-      solution = { values: Triangle1.otherAngleOnly(givens, known), problem: null };
+      solution = { values: RightTriangle.otherAngleOnly(givens, known), problem: null };
     else
       solution = this.settled(
         await this.solve(caseId, this.withBothAngles(caseId, known)),
@@ -113,8 +113,8 @@ export class Triangle1 extends TriangleShape {
       caseId === 1
         ? { a, b }
         : caseId === 2
-          ? { a, b: Triangle1.otherLeg(c, a) }
-          : { a: Triangle1.otherLeg(c, b), b };
+          ? { a, b: RightTriangle.otherLeg(c, a) }
+          : { a: RightTriangle.otherLeg(c, b), b };
     // Each angle from the legs, not one from the other: 90° less an angle near 90° would keep few digits.
     const A = await degreesOfDirection(legs.a, legs.b, this.channel);
     const B = await degreesOfDirection(legs.b, legs.a, this.channel);

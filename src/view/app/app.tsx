@@ -1,6 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
 import { AppServicesContext, type AppServices } from './app_services';
-import { MyPage } from '../calculator/calculator_page';
+import { CalculatorPage } from '../calculator/calculator_page';
 import { loadedPageStack } from '../side_pages/side_pages_loader';
 
 /** Records what goes wrong while the screens are built, and lets the app go on. */
@@ -15,7 +15,7 @@ class ErrorReporter extends Component<{ services: AppServices; children: Compone
 }
 
 /** The root of the app: the main calculator page, with the pages pushed over it. */
-export function MyApp({ services }: { services: AppServices }) {
+export function App({ services }: { services: AppServices }) {
   const pages = services.navigator.stack.value;
   // Pages are pushed only from the side pages, with which the stack that shows them has loaded.
   const PageStack = loadedPageStack.value;
@@ -23,7 +23,7 @@ export function MyApp({ services }: { services: AppServices }) {
     <AppServicesContext.Provider value={services}>
       <ErrorReporter services={services}>
         <div class="app-root" inert={pages.length > 0}>
-          <MyPage title="Pentaro" />
+          <CalculatorPage />
         </div>
         {PageStack !== undefined && <PageStack services={services} />}
       </ErrorReporter>

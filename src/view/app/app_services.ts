@@ -1,6 +1,6 @@
 import { createContext, type VNode } from 'preact';
 import { useContext } from 'preact/hooks';
-import type { MvSetting } from '../../model/settings';
+import type { Settings } from '../../model/settings';
 import type { AppLifecycleState } from '../../platform/app_lifecycle';
 import type { ConsentPlatform } from '../../platform/consent_platform';
 import type { CrashReporter } from '../../platform/crash_reporter';
@@ -16,7 +16,7 @@ export type PageBuilder = () => VNode;
 /** The settings and the platform services the screens use; start-up supplies the browser's, tests their own. */
 export interface AppServices {
   /** The app's one settings object; a screen that reads a setting while it is built follows its changes. */
-  readonly settings: MvSetting;
+  readonly settings: Settings;
   readonly navigator: PageNavigator<PageBuilder>;
   readonly channel: MethodChannel;
   readonly performance: PerformanceMonitor;

@@ -1,18 +1,14 @@
-import type { MvSetting } from '../../model/settings';
+import type { Settings } from '../../model/settings';
 import type { PerformanceMonitor } from '../../platform/performance_monitor';
 
-/** Applies the performance-data opt-in to the collection switch and writes the outcome to the debug log. */
+/** Applies the performance-data opt-in to the collection switch; a switch that fails leaves collection as it was. */
 export async function applyPerformanceOptIn(
   performance: PerformanceMonitor,
-  settings: MvSetting,
+  settings: Settings,
 ): Promise<void> {
-  const { firebaseOptIn } = settings;
   try {
-    await performance.setPerformanceCollectionEnabled(firebaseOptIn);
-    console.log(`FirebasePerformance.instance.setPerformanceCollectionEnabled(${firebaseOptIn})`);
+    await performance.setPerformanceCollectionEnabled(settings.firebaseOptIn);
   } catch (error) {
-    console.log(
-      `FirebasePerformance.instance.setPerformanceCollectionEnabledに失敗しました ${String(error)}`,
-    );
+    if (import.meta.env.DEV) console.debug('The performance collection switch failed:', error);
   }
 }

@@ -2,6 +2,5 @@
 export { createShape } from '../../model/shape_catalogue';
 export { CalculatorSession } from './calculator_session';
 export { calcWidget } from './shape_panel';
-export { DimensionField } from './dimension_field';
 export { widgetKeys } from './keypad';
 import './calculator.css';

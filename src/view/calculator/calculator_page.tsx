@@ -19,9 +19,12 @@ import {
 import { applyPerformanceOptIn } from '../app/performance_opt_in';
 import type { CalculatorSession } from './calculator_session';
 import { loadSidePages } from '../side_pages/side_pages_loader';
+import type { AngleUnit } from '../../model/angle_text';
+import { appConfig } from '../../config';
+import { HostMethod } from '../../platform/host_methods';
 
 /** What the main screen does around its input state: launches, lifecycle, host check, review prompt. */
-export class MainScreen {
+export class CalculatorScreen {
   readonly state: PageInputState;
   /** What the page does once the calculator has loaded. */
   private session: CalculatorSession | undefined;
@@ -87,7 +90,7 @@ export class MainScreen {
 
   private firstFrameTask(): void {
     const { settings } = this.services;
-    this.chkApp1st();
+    this.tellHostAppStarted();
     this.state.focusLA.requestFocus();
     if (settings.previousVersion === 'Unknown') {
       settings.setDefaultSetting();
@@ -98,10 +101,10 @@ export class MainScreen {
 
   didChangeAppLifecycleState(lifecycle: AppLifecycleState): void {
     if (lifecycle === 'resumed') {
-      this.chkApp1st();
+      this.tellHostAppStarted();
       this.services.startConsentCheck();
       this.services.settings.launchCount += 1;
-      void this.setFirebaseEnable();
+      void applyPerformanceOptIn(this.services.performance, this.services.settings);
     } else if (lifecycle === 'inactive') {
       void this.services.settings.saveSetting();
       this.session?.save();
@@ -109,14 +112,10 @@ export class MainScreen {
   }
 
   /** Tells the host the app has started; an error reply is ignored, other failures reach the global error handler. */
-  chkApp1st(): void {
-    this.services.channel.invokeMethod('chkApp1st').catch((error: unknown) => {
+  private tellHostAppStarted(): void {
+    this.services.channel.invokeMethod(HostMethod.appStarted).catch((error: unknown) => {
       if (!(error instanceof PlatformException)) throw error;
     });
-  }
-
-  setFirebaseEnable(): Promise<void> {
-    return applyPerformanceOptIn(this.services.performance, this.services.settings);
   }
 
   /** What the page does once the calculator has loaded, made on first use. */
@@ -149,7 +148,7 @@ export class MainScreen {
     this.withSession((session) => session.openSettingsPage());
   }
 
-  changeAngleUnit(unit: number): void {
+  changeAngleUnit(unit: AngleUnit): void {
     this.withSession((session) => session.changeAngleUnit(unit));
   }
 
@@ -170,8 +169,8 @@ export class MainScreen {
     this.settingsOpening = true;
     let closed: Promise<void>;
     try {
-      const { Setting } = await loadSidePages();
-      closed = this.services.navigator.push(() => <Setting />);
+      const { SettingsPage } = await loadSidePages();
+      closed = this.services.navigator.push(() => <SettingsPage />);
     } catch {
       // The load notice shows, and the next tap tries again.
       return;
@@ -179,7 +178,7 @@ export class MainScreen {
       this.settingsOpening = false;
     }
     await closed;
-    await this.setFirebaseEnable();
+    await applyPerformanceOptIn(this.services.performance, this.services.settings);
   }
 
   /** The texts (and the decimal key) follow the number marks if they differ from those the texts were written with. */
@@ -194,9 +193,9 @@ export class MainScreen {
 }
 
 /** The home screen: menu row, then the figure list or the selected figure's panel, then the keypad. */
-export function MyPage({ title }: { title: string }) {
+export function CalculatorPage() {
   const services = useAppServices();
-  const screen = useMemo(() => new MainScreen(services), [services]);
+  const screen = useMemo(() => new CalculatorScreen(services), [services]);
   useEffect(() => {
     screen.initState();
     return () => screen.dispose();
@@ -208,7 +207,7 @@ export function MyPage({ title }: { title: string }) {
   const figureOpen = shapeId !== 0;
   const titleKey = shapeTitleKey(shapeId);
   return (
-    <main class={figureOpen ? 'main-page figure-open' : 'main-page'} aria-label={title}>
+    <main class={figureOpen ? 'main-page figure-open' : 'main-page'} aria-label={appConfig.appName}>
       <div class="status-bar" />
       <MenuRow
         state={state}
@@ -219,7 +218,7 @@ export function MyPage({ title }: { title: string }) {
       />
       <div class="main-body">
         <h1 class="visually-hidden">
-          {figureOpen && titleKey !== undefined ? l10n[titleKey] : title}
+          {figureOpen && titleKey !== undefined ? l10n[titleKey] : appConfig.appName}
         </h1>
         {!figureOpen
           ? listShapes((id) => screen.openShape(id))

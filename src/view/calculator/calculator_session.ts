@@ -7,6 +7,8 @@ import { browserWriteMirror } from '../../platform/browser_write_mirror';
 import type { AppServices } from '../app/app_services';
 import { FocusHistory } from './focus_history';
 import { PageMemory } from '../app/page_memory';
+import type { AngleUnit } from '../../model/angle_text';
+import { KeypadCommand } from '../../model/fixed_texts';
 
 /** Launch counts whose remainder modulo 50 is above this ask for the store review. */
 const reviewThreshold = 45;
@@ -69,17 +71,17 @@ export class CalculatorSession {
   }
 
   reset(): void {
-    this.keypad.buttonDidTouchDown('Reset');
+    this.keypad.buttonDidTouchDown(KeypadCommand.reset);
     this.showInAppReview();
   }
 
   openSettingsPage(): void {
-    this.keypad.buttonDidTouchDown('Setting');
+    this.keypad.buttonDidTouchDown(KeypadCommand.settings);
   }
 
   /** The angle-unit control: stores the unit, then converts the angle texts. */
-  changeAngleUnit(unit: number): void {
-    this.state.angleUnitMode.value = unit;
+  changeAngleUnit(unit: AngleUnit): void {
+    this.state.angleUnit.value = unit;
     this.keypad.segmentedControlValueChanged();
   }
 

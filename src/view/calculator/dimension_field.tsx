@@ -8,6 +8,7 @@ import { digitWidths } from '../../model/text_width';
 import type { FocusHistory } from './focus_history';
 import { CancelIcon } from '../widgets/icons';
 import { useAppLocalizations } from '../app/localizations';
+import { KeypadCommand } from '../../model/fixed_texts';
 
 /** The editing rules that keys, pastes and deletions in a field are handed to: the keypad's own. */
 export type FieldEditing = Pick<
@@ -67,9 +68,9 @@ function handBrowserEdit(event: InputEvent, editing: FieldEditing, hasSelection:
   ) {
     editing.pasteText(event.dataTransfer?.getData('text/plain') ?? event.data ?? '');
   } else if (type === 'deleteByCut' || type === 'deleteByDrag') {
-    if (hasSelection) editing.buttonDidTouchDown('BS');
+    if (hasSelection) editing.buttonDidTouchDown(KeypadCommand.backspace);
   } else if (type.startsWith('delete') && type.endsWith('Backward')) {
-    editing.buttonDidTouchDown('BS');
+    editing.buttonDidTouchDown(KeypadCommand.backspace);
   } else if (type.startsWith('delete') && type.endsWith('Forward')) {
     editing.deleteForward();
   }

@@ -1,5 +1,5 @@
 import type { PageInputState } from '../../model/page_input_state';
-import { accentColor, highlightColor } from './panel_items';
+import { accentColor, highlightColor } from '../widgets/menu_widgets';
 import type { CanvasPoint, PanelLayout, TriangleCorners } from '../../model/panel_layout';
 
 type Corner = keyof TriangleCorners;

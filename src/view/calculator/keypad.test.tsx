@@ -2,11 +2,12 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { NumberSettings } from '../../model/settings';
-import { degreeMinuteSecondKeyLabel } from '../../model/page_input_state';
+import { fixedTexts } from '../../model/fixed_texts';
 import type { FieldKey } from '../../model/page_fields';
 import { TestPage } from '../../model/test_page';
 import { english, prepareComponents, tap } from './component_fixture';
 import { widgetKeys } from './keypad';
+import type { AngleUnit } from '../../model/angle_text';
 
 beforeAll(prepareComponents);
 afterEach(cleanup);
@@ -15,10 +16,10 @@ afterEach(cleanup);
 function keypadOn(
   shapeId: number,
   name: FieldKey,
-  angleUnitMode = 0,
+  angleUnit: AngleUnit = 'degrees',
   settings: Partial<NumberSettings> = {},
 ): TestPage {
-  const page = new TestPage(shapeId, angleUnitMode, settings).focus(name);
+  const page = new TestPage(shapeId, angleUnit, settings).focus(name);
   page.field(name).setCaret(0);
   page.state.setDecimalKeys();
   render(widgetKeys(page.keypad));
@@ -60,34 +61,27 @@ describe('the decimal key follows the decimal separator and the angle unit', () 
     ['a point', 'point', '.'],
     ['a comma', 'comma', ','],
   ])('with %s, the key shows and types it', (_name, separator, mark) => {
-    const page = keypadOn(4, 'LA', 0, { decimalSeparator: separator });
+    const page = keypadOn(4, 'LA', 'degrees', { decimalSeparator: separator });
     expect(decimalKey()?.textContent).toBe(mark);
     tapKeys(['2', mark, '5']);
     expect(page.field('LA').text).toBe(`2${mark}5`);
   });
 
   test('in a D°M’S” angle field it types the marks, then the seconds’ decimal point', () => {
-    const page = keypadOn(1, 'AA', 1);
+    const page = keypadOn(1, 'AA', 'dms');
     const labels = [decimalKey()?.textContent];
-    for (const key of [
-      '3',
-      '0',
-      degreeMinuteSecondKeyLabel,
-      '1',
-      '5',
-      degreeMinuteSecondKeyLabel,
-    ]) {
+    for (const key of ['3', '0', fixedTexts.dmsMarksKey, '1', '5', fixedTexts.dmsMarksKey]) {
       tapKeys([key]);
       labels.push(decimalKey()?.textContent);
     }
     tapKeys(['2', '.', '5']);
     expect(page.field('AA').text).toBe('30°15’2.5');
     // The marks' label stays until the minutes' mark is typed: only seconds can take a decimal point.
-    expect(labels).toEqual([...Array<string>(6).fill(degreeMinuteSecondKeyLabel), '.']);
+    expect(labels).toEqual([...Array<string>(6).fill(fixedTexts.dmsMarksKey), '.']);
   });
 
   test('a length field of the same figure keeps the plain decimal point', () => {
-    keypadOn(1, 'LA', 1);
+    keypadOn(1, 'LA', 'dms');
     expect(decimalKey()?.textContent).toBe('.');
   });
 });

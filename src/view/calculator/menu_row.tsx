@@ -1,8 +1,10 @@
 import type { PageInputState } from '../../model/page_input_state';
+import type { AngleUnit } from '../../model/angle_text';
 import { PressButton } from '../widgets/press_button';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useFirstViewLocalizations } from '../app/localizations';
 import { accentColor, iconButton, styleButton } from '../widgets/menu_widgets';
+import { fixedTexts } from '../../model/fixed_texts';
 
 const listButtonStyle = {
   color: accentColor,
@@ -10,7 +12,10 @@ const listButtonStyle = {
   borderColor: accentColor,
   fontSize: 15,
 };
-const angleUnits = ['D°', 'D°M’S”'] as const;
+/** The angle units in the control's order, each with its label. */
+const angleUnits: readonly { unit: AngleUnit; label: string }[] = (['degrees', 'dms'] as const).map(
+  (unit) => ({ unit, label: fixedTexts.angleUnitLabels[unit] }),
+);
 
 interface MenuRowProps {
   readonly state: PageInputState;
@@ -20,7 +25,7 @@ interface MenuRowProps {
 interface MenuRowActions {
   readonly onShapeList: () => void;
   readonly onSettings: () => void;
-  readonly onAngleUnit: (unit: number) => void;
+  readonly onAngleUnit: (unit: AngleUnit) => void;
 }
 
 /** The keys that move a radio group's choice back and forth. */
@@ -36,21 +41,23 @@ function AngleUnitControl({
   onChoose,
 }: {
   state: PageInputState;
-  onChoose: (unit: number) => void;
+  onChoose: (unit: AngleUnit) => void;
 }) {
   const l10n = useFirstViewLocalizations();
-  const mode = state.angleUnitMode.value;
+  const chosen = angleUnits.findIndex(({ unit }) => unit === state.angleUnit.value);
   const segments = useRef<(HTMLButtonElement | null)[]>([]);
-  const choose = (index: number) => {
-    if (state.angleUnitMode.value !== index) onChoose(index);
+  const choose = (unit: AngleUnit) => {
+    if (state.angleUnit.value !== unit) onChoose(unit);
   };
   const step = (event: KeyboardEvent) => {
     const delta = previousKeys.has(event.key) ? -1 : nextKeys.has(event.key) ? 1 : 0;
     if (delta === 0) return;
     event.preventDefault();
-    const index = (mode + delta + angleUnits.length) % angleUnits.length;
+    const index = (chosen + delta + angleUnits.length) % angleUnits.length;
+    const next = angleUnits[index];
+    if (next === undefined) return;
     segments.current[index]?.focus();
-    choose(index);
+    choose(next.unit);
   };
   return (
     // Both segments take the size that fits the longer label, so that they read alike.
@@ -59,10 +66,10 @@ function AngleUnitControl({
       role="radiogroup"
       aria-label={l10n.angleUnit}
       onKeyDown={step}
-      style={{ '--chars': Math.max(...angleUnits.map((unit) => unit.length)) }}
+      style={{ '--chars': Math.max(...angleUnits.map(({ label }) => label.length)) }}
     >
-      <div class="segmented-thumb" style={{ transform: `translateX(${mode * 100}%)` }} />
-      {angleUnits.map((label, index) => (
+      <div class="segmented-thumb" style={{ transform: `translateX(${chosen * 100}%)` }} />
+      {angleUnits.map(({ unit, label }, index) => (
         <PressButton
           key={label}
           buttonRef={(element) => {
@@ -70,9 +77,9 @@ function AngleUnitControl({
           }}
           class="segment"
           role="radio"
-          aria-checked={mode === index}
-          tabIndex={mode === index ? 0 : -1}
-          onPress={() => choose(index)}
+          aria-checked={chosen === index}
+          tabIndex={chosen === index ? 0 : -1}
+          onPress={() => choose(unit)}
         >
           {label}
         </PressButton>

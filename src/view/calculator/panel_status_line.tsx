@@ -3,7 +3,7 @@ import type { PageInputState } from '../../model/page_input_state';
 import type { AppLocalizations } from '../../strings/app_localizations';
 import { ShapeId } from '../../model/shape_ids';
 import { useAppLocalizations } from '../app/localizations';
-import { accentColor, styleButton } from './panel_items';
+import { accentColor, styleButton } from '../widgets/menu_widgets';
 
 const sentenceOf: Record<FigureProblem, keyof AppLocalizations> = {
   sideTooLong: 'problemSideTooLong',

@@ -10,9 +10,12 @@ import { shapeCatalogue } from '../../model/shape_catalogue';
 import { isShapeId, type ShapeId } from '../../model/shape_ids';
 import type { FocusHistory } from './focus_history';
 import { useAppLocalizations } from '../app/localizations';
-import { highlightColor, orangeButton, placed, styleButton, textField } from './panel_items';
+import { highlightColor, styleButton } from '../widgets/menu_widgets';
+import { DimensionField } from './dimension_field';
+import { orangeButton, placed } from './panel_items';
 import { GivenMarks } from './given_marks';
 import { PanelStatusLine } from './panel_status_line';
+import { fixedTexts } from '../../model/fixed_texts';
 
 function pointFlag(state: PageInputState, point: PointNumber): boolean {
   return state[orangePointName(point)].value;
@@ -128,18 +131,18 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
         return placed(
           item.left,
           item.top,
-          textField({
-            field,
-            enabled: isEnabled(state, item.enabled),
-            label: l10n[item.label],
-            align: angle ? item.align : 'center',
-            angleDecoration: angle,
-            focusHandle: state.focusOf(item.field),
-            focusHistory,
-            editing: keypad,
-            onFocus: () => state.fieldDidGainFocus(field),
-            onBlur: () => state.fieldDidLoseFocus(field),
-          }),
+          <DimensionField
+            field={field}
+            enabled={isEnabled(state, item.enabled)}
+            label={l10n[item.label]}
+            align={angle ? item.align : 'center'}
+            angleDecoration={angle}
+            focusHandle={state.focusOf(item.field)}
+            focusHistory={focusHistory}
+            editing={keypad}
+            onFocus={() => state.fieldDidGainFocus(field)}
+            onBlur={() => state.fieldDidLoseFocus(field)}
+          />,
           item.width,
           item.rotation,
         );
@@ -200,7 +203,7 @@ export function calcWidget(
   keypad: KeypadInput,
 ): VNode {
   const shapeId = state.selectedShapeId.value;
-  if (!isShapeId(shapeId)) return <div class="text-line">ERROR: No shape for indication.</div>;
+  if (!isShapeId(shapeId)) return <div class="text-line">{fixedTexts.noFigure}</div>;
   // The canvas scales in its style to the largest size its host has room for, in either orientation.
   return (
     <div class="calc-panel">

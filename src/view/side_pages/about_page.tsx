@@ -3,15 +3,16 @@ import { pageConfig } from '../../page_config';
 import { unknownPackageInfo } from '../../platform/package_info';
 import { useAppServices } from '../app/app_services';
 import { useAppLocalizations } from '../app/localizations';
-import { text } from '../calculator/panel_items';
+import { textLine } from '../widgets/text_line';
 import { TopBar } from './top_bar';
 import './side_pages.css';
+import { appConfig } from '../../config';
 
 /**
  * The about page: name, version and build number, copyright, and the notes of this release.
  * The package information is asked for once per opening; until it comes the version reads "Unknown".
  */
-export function MsgBoxPage({ title }: { title: string }) {
+export function AboutPage() {
   const l10n = useAppLocalizations();
   const { settings } = useAppServices();
   const [packageInfo, setPackageInfo] = useState(unknownPackageInfo);
@@ -27,22 +28,17 @@ export function MsgBoxPage({ title }: { title: string }) {
   }, [settings]);
   return (
     <div class="side-page msg-box">
-      <TopBar title={title} />
+      <TopBar title={appConfig.appName} />
       <div class="msg-box-rows">
-        {text(l10n.appTitle)}
-        {text(`${l10n.version} ${packageInfo.version} (${packageInfo.buildNumber})`)}
-        {text(pageConfig.copyright)}
-        {text('')}
-        {text(l10n.whatsNew)}
-        {text(l10n.whatsNewMsg, 'left')}
-        {text('\n')}
-        {text(l10n.greetingMsgPlus, 'left')}
+        {textLine(l10n.appTitle)}
+        {textLine(`${l10n.version} ${packageInfo.version} (${packageInfo.buildNumber})`)}
+        {textLine(pageConfig.copyright)}
+        {textLine('')}
+        {textLine(l10n.whatsNew)}
+        {textLine(l10n.whatsNewMsg, 'left')}
+        {textLine('\n')}
+        {textLine(l10n.greetingMsgPlus, 'left')}
       </div>
     </div>
   );
-}
-
-/** The about page as the settings screen opens it. */
-export function MsgBox() {
-  return <MsgBoxPage title="Pentaro" />;
 }

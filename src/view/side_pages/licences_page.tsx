@@ -30,7 +30,7 @@ function heading(record: Package): string {
 }
 
 /** One licence in full: description, home page, then the licence text. */
-export function MiscOssLicenseSingle({ record }: { record: Package }) {
+export function LicencePage({ record }: { record: Package }) {
   const { urlOpener } = useAppServices();
   const { description, homepage } = record;
   return (
@@ -58,7 +58,7 @@ export function MiscOssLicenseSingle({ record }: { record: Package }) {
 }
 
 /** The list of every component's licence, sorted by name; a row opens that licence. */
-export function OssLicensesPage() {
+export function LicencesPage() {
   const { navigator } = useAppServices();
   const l10n = useAppLocalizations();
   startLoading();
@@ -73,7 +73,7 @@ export function OssLicensesPage() {
           <button
             type="button"
             class="licence-row"
-            onClick={() => void navigator.push(() => <MiscOssLicenseSingle record={record} />)}
+            onClick={() => void navigator.push(() => <LicencePage record={record} />)}
           >
             <span class="licence-row-title">{heading(record)}</span>
             <ChevronRightIcon />
@@ -82,9 +82,4 @@ export function OssLicensesPage() {
       />
     </div>
   );
-}
-
-/** The licence list as the settings screen opens it. */
-export function OssLicenses() {
-  return <OssLicensesPage />;
 }

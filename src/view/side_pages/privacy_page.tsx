@@ -1,5 +1,5 @@
 import { pageConfig } from '../../page_config';
-import { MvAds } from '../../model/consent_check';
+import { ConsentCheck } from '../../model/consent_check';
 import { useAppServices } from '../app/app_services';
 import { displayLocale, useAppLocalizations } from '../app/localizations';
 import { SettingsSection, SettingsTile } from './settings_list';
@@ -17,19 +17,19 @@ function privacyPolicyUrl(): string {
  * The privacy page: the privacy policy, and, while advertising consent applies to this user,
  * the way to take the consent decision again.
  */
-export function PrivacyPage({ title }: { title: string }) {
+export function PrivacyPage() {
   const l10n = useAppLocalizations();
   const { urlOpener, consent, settings } = useAppServices();
   const reopenConsent = () => {
     void consent().then((platform) => {
-      const ads = new MvAds(platform, settings);
+      const ads = new ConsentCheck(platform, settings);
       ads.reset();
       ads.initConsent();
     });
   };
   return (
     <div class="side-page">
-      <TopBar title={title} />
+      <TopBar title={l10n.privacy} />
       <div class="settings-list">
         <SettingsSection title={l10n.privacy}>
           <SettingsTile
@@ -43,10 +43,4 @@ export function PrivacyPage({ title }: { title: string }) {
       </div>
     </div>
   );
-}
-
-/** The privacy page as the settings screen opens it, titled in the display language. */
-export function Privacy() {
-  const l10n = useAppLocalizations();
-  return <PrivacyPage title={l10n.privacy} />;
 }

@@ -1,6 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { ChevronRightIcon } from '../widgets/icons';
-import { text } from '../calculator/panel_items';
+import { textLine } from '../widgets/text_line';
 import './side_pages.css';
 
 /** One titled group of a settings list. */
@@ -44,7 +44,7 @@ export function SettingsTile({
         {leading !== undefined && <span class="settings-tile-leading">{leading}</span>}
         <span class="settings-tile-body">
           <span class="settings-tile-title">{title}</span>
-          {value !== undefined && text(value, 'right')}
+          {value !== undefined && textLine(value, 'right')}
         </span>
         {value === undefined && chevron && (
           <span class="settings-tile-trailing">

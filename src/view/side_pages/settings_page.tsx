@@ -8,17 +8,25 @@ import {
   roundingMembers,
   type DecimalSeparator,
   type GroupingSeparator,
-  type MvSetting,
+  type Settings,
   type Rounding,
 } from '../../model/settings';
 import type { UrlOpener } from '../../platform/url_opener';
 import { useAppServices } from '../app/app_services';
-import { InfoOutlineIcon, MailIcon, NotesIcon, PersonIcon, RefreshIcon, WebIcon } from '../widgets/icons';
+import {
+  InfoOutlineIcon,
+  MailIcon,
+  NotesIcon,
+  PersonIcon,
+  RefreshIcon,
+  WebIcon,
+} from '../widgets/icons';
 import { showListDialog, type ListDialogEntry } from './list_dialog';
 import { useAppLocalizations } from '../app/localizations';
-import { MsgBox } from './about_page';
-import { OssLicenses } from './licences_page';
-import { Privacy } from './privacy_page';
+import { AboutPage } from './about_page';
+import { invitationAddress } from './invitation_mail';
+import { LicencesPage } from './licences_page';
+import { PrivacyPage } from './privacy_page';
 import { settingsPicture, SettingsSection, SettingsTile } from './settings_list';
 import { TopBar } from './top_bar';
 import './side_pages.css';
@@ -46,8 +54,8 @@ interface NumberSetting<T> {
   readonly picture: string;
   readonly choices: readonly T[];
   readonly label: (l10n: AppLocalizations, value: T) => string;
-  readonly read: (settings: MvSetting) => T;
-  readonly write: (settings: MvSetting, value: T) => void;
+  readonly read: (settings: Settings) => T;
+  readonly write: (settings: Settings, value: T) => void;
 }
 
 const decimalPlaceSetting: NumberSetting<number> = {
@@ -92,7 +100,7 @@ const roundingSetting: NumberSetting<Rounding> = {
  */
 async function chooseValue<T>(
   setting: NumberSetting<T>,
-  settings: MvSetting,
+  settings: Settings,
   l10n: AppLocalizations,
 ): Promise<void> {
   const entries: ListDialogEntry<T>[] = setting.choices.map((value) => ({
@@ -121,7 +129,7 @@ function NumberSettingTile<T>({ setting }: { setting: NumberSetting<T> }) {
 }
 
 /** Resets every setting after the user confirms; the tiles follow to the defaults. */
-async function resetSettings(settings: MvSetting, l10n: AppLocalizations): Promise<void> {
+async function resetSettings(settings: Settings, l10n: AppLocalizations): Promise<void> {
   const confirmed = await showListDialog(
     [
       { value: true, label: l10n.runReset },
@@ -132,26 +140,26 @@ async function resetSettings(settings: MvSetting, l10n: AppLocalizations): Promi
   if (confirmed === true) settings.setDefaultSetting();
 }
 
-/** The invitation e-mail: subject Pentaro and the invitation text as body, if a mail address can be opened at all. */
+/** The invitation e-mail, if a mail address can be opened at all. */
 async function invite(opener: UrlOpener, l10n: AppLocalizations): Promise<void> {
-  const address = `mailto:?subject=Pentaro&body=${encodeURIComponent(l10n.invitation_message)}`;
+  const address = invitationAddress(l10n);
   if (await opener.canLaunch(address)) await opener.launch(address);
 }
 
 /** The settings screen: app information, the number settings with reset, and the links about the app. */
-export function SettingPage({ title }: { title: string }) {
+export function SettingsPage() {
   const l10n = useAppLocalizations();
   const { navigator, urlOpener, settings } = useAppServices();
   const open = (page: () => VNode) => void navigator.push(page);
   return (
     <div class="side-page">
-      <TopBar title={title} />
+      <TopBar title={l10n.settings} />
       <div class="settings-list">
         <SettingsSection title={l10n.appInformation}>
           <SettingsTile
             title={l10n.aboutPentaro}
             leading={<InfoOutlineIcon />}
-            onPress={() => open(() => <MsgBox />)}
+            onPress={() => open(() => <AboutPage />)}
           />
         </SettingsSection>
         <SettingsSection title={l10n.settings}>
@@ -184,21 +192,15 @@ export function SettingPage({ title }: { title: string }) {
           <SettingsTile
             title={l10n.privacy}
             leading={<PersonIcon />}
-            onPress={() => open(() => <Privacy />)}
+            onPress={() => open(() => <PrivacyPage />)}
           />
           <SettingsTile
             title={l10n.softwareLicence}
             leading={<NotesIcon />}
-            onPress={() => open(() => <OssLicenses />)}
+            onPress={() => open(() => <LicencesPage />)}
           />
         </SettingsSection>
       </div>
     </div>
   );
-}
-
-/** The settings page that the main screen's settings button opens. */
-export function Setting() {
-  const l10n = useAppLocalizations();
-  return <SettingPage title={l10n.settings} />;
 }

@@ -40,6 +40,23 @@ export default defineConfig(
     },
   },
   {
+    // The engine names the texts it needs by their keys, which the string tables take from it; it never reads them.
+    files: ['src/model/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/strings/*'],
+              message: 'The engine imports nothing from the string tables.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: { globals: globals.node },

@@ -1,6 +1,13 @@
 import type { Shape, ShapeBinding, ShapeFigure } from './shape';
 import type { AngleFieldKey, FieldKey, PointNumber } from './page_fields';
-import type { Enabled, FieldItem, PanelItem, PanelLayout, Quantity, TextKey } from './panel_layout';
+import type {
+  Enabled,
+  FieldItem,
+  FieldLabelKey,
+  PanelItem,
+  PanelLayout,
+  Quantity,
+} from './panel_layout';
 import { isShapeId, ShapeId } from './shape_ids';
 import {
   CircularCone,
@@ -38,7 +45,7 @@ const point = (n: PointNumber, left: number, top: number): PanelItem => ({
 function field(
   key: Exclude<FieldKey, AngleFieldKey>,
   quantity: Exclude<Quantity, 'angle'>,
-  label: TextKey,
+  label: FieldLabelKey,
   enabled: Enabled,
   width: number,
   left: number,
@@ -52,7 +59,7 @@ function field(
 /** An angle field, drawn bare with its label above, centred or from the start. */
 function angle(
   key: AngleFieldKey,
-  label: TextKey,
+  label: FieldLabelKey,
   enabled: Enabled,
   width: number,
   left: number,

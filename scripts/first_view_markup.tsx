@@ -4,11 +4,12 @@ import { lookupFirstViewLocalizations, type AppLocale } from '../src/strings/app
 import { Settings } from '../src/model/settings';
 import { App } from '../src/view/app/app';
 import type { AppServices } from '../src/view/app/app_services';
-import { showFirstViewLocale } from '../src/view/app/localizations';
+import { Localizations } from '../src/view/app/localizations';
 
 /**
  * While the first view is built nothing runs but the render itself: no effect, no handler, no page pushed. So the
- * settings, which the page's input state is made over, and the empty page stack are all of the services that is read.
+ * settings, which the page's input state is made over, the empty page stack and the texts are all of the services
+ * that is read.
  */
 const buildTimeServices = {
   settings: new Settings(),
@@ -17,6 +18,7 @@ const buildTimeServices = {
 
 /** The markup of the app's first view, the figure list under the menu row, with the texts of `locale`. */
 export async function firstViewMarkup(locale: AppLocale): Promise<string> {
-  showFirstViewLocale(locale, await lookupFirstViewLocalizations(locale));
-  return renderToString(<App services={buildTimeServices} />);
+  const localizations = new Localizations();
+  localizations.show(locale, await lookupFirstViewLocalizations(locale));
+  return renderToString(<App services={{ ...buildTimeServices, localizations }} />);
 }

@@ -19,11 +19,7 @@ import { browserReviewPrompt } from './platform/browser_review_prompt';
 import { BrowserUrlOpener } from './platform/browser_url_opener';
 import { App } from './view/app/app';
 import type { PageBuilder } from './view/app/app_services';
-import {
-  displayLocale,
-  followPreferredLanguages,
-  loadAppLocalizations,
-} from './view/app/localizations';
+import { Localizations } from './view/app/localizations';
 import { showLoadNotice } from './view/app/load_notice';
 import { retryingLoad } from './view/app/load_retry';
 import { applyPerformanceOptIn } from './view/app/performance_opt_in';
@@ -61,14 +57,15 @@ async function main(): Promise<void> {
   lockPortrait();
   void browserMobileAds.initialize();
 
-  // The one settings object of the app; its defaults take their separators from the display language.
+  // The one display language of the app, and its one settings object, whose defaults take their separators from it.
+  const localizations = new Localizations();
   const settings = new Settings(
     { preferences: browserPreferenceStore, packageInfo: browserPackageInfo },
-    computed(() => displayLocale.value.languageCode),
+    computed(() => localizations.locale.languageCode),
   );
   await settings.loadSetting();
   void settings.followStoredChanges();
-  showNotices(await browserPreferenceStore());
+  showNotices(await browserPreferenceStore(), localizations);
 
   // The recorder loads beside the first view, not before it; what goes wrong meanwhile waits for it.
   const importCrashReporter = importPart(() => import('./platform/crash_reporter'));
@@ -90,14 +87,14 @@ async function main(): Promise<void> {
 
   // The host answers in the task that asks, so a solver's conversions are done before the next frame.
   const channel = new InProcessMethodChannel(hostChannelName(appConfig.applicationId), hostMethods);
-  await followPreferredLanguages(window);
+  await localizations.followPreferredLanguages(window);
   // The consent check runs after the first view is up, so its code loads then, once; a failed load is tried
   // again at the next check.
   const consentStart = importPart(() => import('./consent_start'));
   let consentPlatform: Promise<ConsentPlatform> | undefined;
   const consent = () =>
     (consentPlatform ??= consentStart().then(
-      ({ browserConsentPlatform }) => browserConsentPlatform(),
+      ({ browserConsentPlatform }) => browserConsentPlatform(localizations),
       (error: unknown) => {
         consentPlatform = undefined;
         throw error;
@@ -111,6 +108,7 @@ async function main(): Promise<void> {
     <App
       services={{
         settings,
+        localizations,
         navigator: new PageNavigator<PageBuilder>(window),
         channel,
         performance,
@@ -137,17 +135,17 @@ async function main(): Promise<void> {
  * The notices live beside the app, so that they show even while the app itself cannot be built yet. Those of
  * a new version and of storage load after the first view.
  */
-function showNotices(preferences: PreferenceStore): void {
+function showNotices(preferences: PreferenceStore, localizations: Localizations): void {
   const area = document.createElement('div');
   area.className = 'notice-area';
   document.body.append(area);
-  showLoadNotice(area);
+  showLoadNotice(area, localizations);
   const loadLater = retryingLoad(importPart(() => import('./view/app/app_notices')));
   const start = () => {
     // The notices wait for their texts, which come with the rest of the string table.
-    loadAppLocalizations().catch(() => {});
+    localizations.loadComplete().catch(() => {});
     void loadLater.get().then(
-      ({ startAppNotices }) => startAppNotices(window, area, preferences.unkept),
+      ({ startAppNotices }) => startAppNotices(window, area, preferences.unkept, localizations),
       () => {},
     );
   };

@@ -1,48 +1,36 @@
 import { describe, expect, test } from 'vitest';
 import {
   appLocalizationsDelegate,
-  canonicalLocale,
   lookupAppLocalizations,
   lookupFirstViewLocalizations,
   lookupPageLocalizations,
   type AppLocale,
   type AppLocalizations,
 } from './app_localizations';
+import { displayLocales, type LocaleId } from './locales';
 
 type Key = keyof AppLocalizations;
 
-const tableLocales = {
-  en: { languageCode: 'en' },
-  ja: { languageCode: 'ja' },
-  ko: { languageCode: 'ko' },
-  pt: { languageCode: 'pt' },
-  vi: { languageCode: 'vi' },
-  th: { languageCode: 'th' },
-  zh: { languageCode: 'zh' },
-  zhTw: { languageCode: 'zh', countryCode: 'TW' },
-  de: { languageCode: 'de' },
-  nl: { languageCode: 'nl' },
-  es: { languageCode: 'es' },
-} satisfies Record<string, AppLocale>;
+const tableLocales = Object.fromEntries(
+  displayLocales.map(({ id, locale }) => [id, locale]),
+) as Record<LocaleId, AppLocale>;
 
-type TableName = keyof typeof tableLocales;
-
-const tableNames = Object.keys(tableLocales) as TableName[];
+const tableNames = displayLocales.map(({ id }) => id);
 
 const tables = Object.fromEntries(
   await Promise.all(
     tableNames.map(async (name) => [name, await lookupAppLocalizations(tableLocales[name])]),
   ),
-) as Record<TableName, AppLocalizations>;
+) as Record<LocaleId, AppLocalizations>;
 
-function table(name: TableName): AppLocalizations {
+function table(name: LocaleId): AppLocalizations {
   return tables[name];
 }
 
 describe('lookupAppLocalizations', () => {
-  test.each<{ locale: AppLocale; table: TableName }>([
-    { locale: { languageCode: 'zh', countryCode: 'TW' }, table: 'zhTw' },
-    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, table: 'zhTw' },
+  test.each<{ locale: AppLocale; table: LocaleId }>([
+    { locale: { languageCode: 'zh', countryCode: 'TW' }, table: 'zh_TW' },
+    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, table: 'zh_TW' },
     { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' }, table: 'zh' },
     { locale: { languageCode: 'zh', countryCode: 'CN' }, table: 'zh' },
     { locale: { languageCode: 'zh' }, table: 'zh' },
@@ -114,7 +102,7 @@ describe('the two parts of a table', () => {
   );
 
   test.each([
-    { name: 'zhTw', shapeList: '形狀列表', loadFailed: '無法載入，連網後重試。' },
+    { name: 'zh_TW', shapeList: '形狀列表', loadFailed: '無法載入，連網後重試。' },
     {
       name: 'de',
       shapeList: 'Liste',
@@ -128,35 +116,6 @@ describe('the two parts of a table', () => {
       expect(firstView.loadFailed).toBe(loadFailed);
     },
   );
-});
-
-describe('canonicalLocale', () => {
-  test.each([
-    ['iw', 'he'],
-    ['in', 'id'],
-    ['ji', 'yi'],
-    ['ja', 'ja'],
-  ])('language %s -> %s', (retired, successor) => {
-    expect(canonicalLocale({ languageCode: retired })).toStrictEqual({ languageCode: successor });
-  });
-
-  test.each([
-    ['BU', 'MM'],
-    ['DD', 'DE'],
-    ['FX', 'FR'],
-    ['TP', 'TL'],
-    ['YD', 'YE'],
-    ['ZR', 'CD'],
-    ['TW', 'TW'],
-  ])('region %s -> %s, script kept', (retired, successor) => {
-    expect(
-      canonicalLocale({ languageCode: 'zh', scriptCode: 'Hant', countryCode: retired }),
-    ).toStrictEqual({
-      languageCode: 'zh',
-      scriptCode: 'Hant',
-      countryCode: successor,
-    });
-  });
 });
 
 describe('appLocalizationsDelegate', () => {
@@ -173,7 +132,7 @@ describe('appLocalizationsDelegate', () => {
 
   test('load resolves to the complete table', async () => {
     const loaded = await appLocalizationsDelegate.load({ languageCode: 'zh', countryCode: 'TW' });
-    expect(loaded).toStrictEqual(table('zhTw'));
+    expect(loaded).toStrictEqual(table('zh_TW'));
   });
 
   test('a new loader never requires reloading', () => {
@@ -182,7 +141,7 @@ describe('appLocalizationsDelegate', () => {
 });
 
 describe('texts', () => {
-  const englishKeys = Object.keys(table('en')).sort();
+  const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
   test('English has a text for each of the 115 keys', () => {
     expect(englishKeys).toHaveLength(115);
@@ -223,11 +182,11 @@ describe('texts', () => {
     ['whatsNewMsg', false],
     ['minorRadius', true],
   ])('Chinese in Taiwan and elsewhere write %s alike: %s', (key, alike) => {
-    expect(table('zhTw')[key] === table('zh')[key]).toBe(alike);
+    expect(table('zh_TW')[key] === table('zh')[key]).toBe(alike);
   });
 
   // Texts that read the same in English and in another language; any other English text there was left untranslated.
-  const sameAsEnglish: Record<TableName, Key[]> = {
+  const sameAsEnglish: Record<LocaleId, Key[]> = {
     en: [],
     ja: [],
     ko: [],
@@ -235,7 +194,7 @@ describe('texts', () => {
     vi: [],
     th: [],
     zh: [],
-    zhTw: [],
+    zh_TW: [],
     de: ['ellipse', 'version'],
     nl: ['diameter', 'privacy', 'sector', 'volume', 'website'],
     es: ['sector'],
@@ -245,14 +204,12 @@ describe('texts', () => {
     '%s translates every text that is not a name',
     (name) => {
       const english = table('en');
-      const untranslated = englishKeys.filter(
-        (key) => table(name)[key as Key] === english[key as Key],
-      );
+      const untranslated = englishKeys.filter((key) => table(name)[key] === english[key]);
       expect(untranslated).toStrictEqual(sameAsEnglish[name]);
     },
   );
 
-  test.each<[TableName, Key, string]>([
+  test.each<[LocaleId, Key, string]>([
     [
       'ja',
       'greetingMsgPlus',
@@ -274,43 +231,26 @@ describe('texts', () => {
   );
 
   // Keys that share a text within a table; anything else sharing one is a copying slip.
-  test.each<[TableName, Key[][]]>([
-    ['en', []],
-    [
-      'ja',
-      [
-        ['prism', 'triangularPrism'],
-        ['pyramid', 'triangularPyramid'],
-      ],
-    ],
-    [
-      'ko',
-      [
-        ['prism', 'triangularPrism'],
-        ['pyramid', 'triangularPyramid'],
-      ],
-    ],
-    ['pt', []],
-    ['vi', []],
-    ['th', []],
-    [
-      'zh',
-      [
-        ['prism', 'triangularPrism'],
-        ['pyramid', 'triangularPyramid'],
-      ],
-    ],
-    [
-      'zhTw',
-      [
-        ['prism', 'triangularPrism'],
-        ['pyramid', 'triangularPyramid'],
-      ],
-    ],
-    ['de', []],
-    ['nl', []],
-    ['es', []],
-  ])('%s: keys sharing a text', (name, groups) => {
+  const solidsByShortName: Key[][] = [
+    ['prism', 'triangularPrism'],
+    ['pyramid', 'triangularPyramid'],
+  ];
+  const sharedTexts: Record<LocaleId, Key[][]> = {
+    en: [],
+    ja: solidsByShortName,
+    ko: solidsByShortName,
+    pt: [],
+    vi: [],
+    th: [],
+    zh: solidsByShortName,
+    zh_TW: solidsByShortName,
+    de: [],
+    nl: [],
+    es: [],
+  };
+
+  test.each(tableNames)('%s: keys sharing a text', (name) => {
+    const groups = sharedTexts[name];
     const keysByText = new Map<string, string[]>();
     for (const [key, text] of Object.entries(table(name))) {
       keysByText.set(text as string, [...(keysByText.get(text as string) ?? []), key]);
@@ -323,7 +263,7 @@ describe('texts', () => {
 });
 
 describe('the invitation e-mail', () => {
-  const editionsOf = (name: TableName) => [
+  const editionsOf = (name: LocaleId) => [
     table(name).invitationFreeEdition,
     table(name).invitationPaidEdition,
   ];
@@ -343,7 +283,7 @@ describe('the invitation e-mail', () => {
   );
 
   test('Chinese in Taiwan names the editions in its own characters', () => {
-    expect(editionsOf('zhTw')).not.toEqual(editionsOf('zh'));
+    expect(editionsOf('zh_TW')).not.toEqual(editionsOf('zh'));
   });
 });
 
@@ -355,7 +295,7 @@ describe('the sentences that say why givens form no figure', () => {
   test.each(tableNames.filter((name) => name !== 'en'))(
     '%s has a translated sentence for every problem',
     (name) => {
-      const base = name === 'zhTw' ? table('zh') : table('en');
+      const base = name === 'zh_TW' ? table('zh') : table('en');
       expect(
         problemKeys.filter(
           (key) => table(name)[key] === base[key] || table(name)[key].trim() === '',

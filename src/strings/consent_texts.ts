@@ -1,4 +1,5 @@
-import { canonicalLocale, type AppLocale } from './app_localizations';
+import { canonicalLocale, type AppLocale } from './app_locale';
+import { displayLocaleIdOf, type LocaleId } from './locales';
 
 /** The texts of the advertising-consent form in one language. */
 export interface ConsentTexts {
@@ -12,10 +13,10 @@ export interface ConsentTexts {
 }
 
 /**
- * The consent form's texts, by table: each language, and Chinese in Taiwan on its own. They load with the
- * form, which only some users ever see, rather than with the string table of the first view.
+ * The consent form's texts of each display locale. They load with the form, which only some users ever see, rather
+ * than with the string table of the first view.
  */
-const textsByTable: Readonly<Record<string, ConsentTexts>> = {
+const textsByLocale: Readonly<Record<LocaleId, ConsentTexts>> = {
   de: {
     title: 'Ihre Wahl zur Werbung',
     message:
@@ -114,9 +115,9 @@ const textsByTable: Readonly<Record<string, ConsentTexts>> = {
 
 /** The texts for the display locale, chosen as its string table is: Chinese in Taiwan has its own, else the language decides. */
 export function consentTextsFor(locale: AppLocale): ConsentTexts {
-  const { languageCode, countryCode } = canonicalLocale(locale);
-  const texts =
-    textsByTable[languageCode === 'zh' && countryCode === 'TW' ? 'zh_TW' : languageCode];
-  if (texts === undefined) throw new Error(`No consent texts for the language "${languageCode}".`);
-  return texts;
+  const id = displayLocaleIdOf(locale);
+  if (id === undefined) {
+    throw new Error(`No consent texts for the language "${canonicalLocale(locale).languageCode}".`);
+  }
+  return textsByLocale[id];
 }

@@ -1,23 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { localeIdentifier, type AppLocale } from './app_localizations';
-import { chooseDisplayLocale, matchLocale, parseLanguageTag } from './display_locale';
-
-describe('parseLanguageTag', () => {
-  test.each([
-    { tag: 'zh-Hant-TW', locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' } },
-    { tag: 'en-GB', locale: { languageCode: 'en', countryCode: 'GB' } },
-    { tag: 'pt_BR', locale: { languageCode: 'pt', countryCode: 'BR' } },
-    { tag: 'ja', locale: { languageCode: 'ja' } },
-    { tag: 'zh-Hans', locale: { languageCode: 'zh', scriptCode: 'Hans' } },
-    { tag: 'es-419', locale: { languageCode: 'es', countryCode: '419' } },
-    { tag: 'ZH-hant-tw', locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' } },
-    { tag: 'en-US-u-ca-gregory', locale: { languageCode: 'en', countryCode: 'US' } },
-    { tag: 'iw-IL', locale: { languageCode: 'he', countryCode: 'IL' } },
-    { tag: 'de-DD', locale: { languageCode: 'de', countryCode: 'DE' } },
-  ])('$tag', ({ tag, locale }) => {
-    expect(parseLanguageTag(tag)).toStrictEqual(locale);
-  });
-});
+import { localeIdentifier, parseLanguageTag, type AppLocale } from './app_locale';
+import { chooseDisplayLocale, matchLocale } from './display_locale';
+import { displayLocales } from './locales';
 
 describe('chooseDisplayLocale', () => {
   test.each([
@@ -77,6 +61,11 @@ describe('chooseDisplayLocale', () => {
     { preferred: ['fr-TW', 'de-CH'], chosen: 'de', why: 'language match beats region match' },
   ])('$preferred -> $chosen ($why)', ({ preferred, chosen }) => {
     expect(localeIdentifier(chooseDisplayLocale(preferred))).toBe(chosen);
+  });
+
+  test.each(displayLocales)('$id is chosen for its own language tag', ({ id, locale }) => {
+    const tag = [locale.languageCode, locale.countryCode].filter(Boolean).join('-');
+    expect(localeIdentifier(chooseDisplayLocale([tag]))).toBe(id);
   });
 });
 

@@ -1,37 +1,13 @@
-import { canonicalLocale, type AppLocale } from './app_localizations';
+import { parseLanguageTag, type AppLocale } from './app_locale';
+import { displayLocales } from './locales';
 
-/** The display locales the app offers, in order; the first, English, is the last resort. */
-export const supportedLocales: [AppLocale, ...AppLocale[]] = [
-  { languageCode: 'en' },
-  { languageCode: 'ja' },
-  { languageCode: 'ko' },
-  { languageCode: 'pt' },
-  { languageCode: 'vi' },
-  { languageCode: 'th' },
-  { languageCode: 'zh' },
-  { languageCode: 'zh', countryCode: 'TW' },
-  { languageCode: 'de' },
-  { languageCode: 'nl' },
-  { languageCode: 'es' },
+const [lastResort, ...otherLocales] = displayLocales;
+
+/** The locales of the display locales the app offers, in their order; the first, English, is the last resort. */
+const supportedLocales: readonly [AppLocale, ...AppLocale[]] = [
+  lastResort.locale,
+  ...otherLocales.map(({ locale }) => locale),
 ];
-
-/**
- * The locale named by a language tag such as "zh-Hant-TW", "en-GB" or "pt_BR", with canonical codes.
- * Subtags after the region (variants, extensions) are ignored.
- */
-export function parseLanguageTag(tag: string): AppLocale {
-  const [language = '', ...rest] = tag.split(/[-_]/);
-  const locale: AppLocale = { languageCode: language.toLowerCase() };
-  let next = rest.shift();
-  if (next !== undefined && /^[A-Za-z]{4}$/.test(next)) {
-    locale.scriptCode = next.charAt(0).toUpperCase() + next.slice(1).toLowerCase();
-    next = rest.shift();
-  }
-  if (next !== undefined && /^([A-Za-z]{2}|[0-9]{3})$/.test(next)) {
-    locale.countryCode = next.toUpperCase();
-  }
-  return canonicalLocale(locale);
-}
 
 function sameLanguageAnd(a: AppLocale, b: AppLocale, field: 'scriptCode' | 'countryCode'): boolean {
   return a.languageCode === b.languageCode && a[field] === b[field];

@@ -1,4 +1,4 @@
-import type { FirstViewLocalizations } from './app_localizations';
+import type { FirstViewLocalizations } from './string_table';
 
 /** The German texts that the figure list, the menu row and the load notice show, loaded before the first view. */
 export default class FirstViewLocalizationsDe implements FirstViewLocalizations {

@@ -1,4 +1,4 @@
-import type { FirstViewLocalizations } from './app_localizations';
+import type { FirstViewLocalizations } from './string_table';
 
 /** The Chinese texts (simplified characters) that the figure list, the menu row and the load notice show. */
 export default class FirstViewLocalizationsZh implements FirstViewLocalizations {

@@ -1,4 +1,4 @@
-import type { FirstViewLocalizations } from './app_localizations';
+import type { FirstViewLocalizations } from './string_table';
 
 /**
  * The Chinese texts as used in Taiwan (traditional characters) that the figure list, the menu row and the load

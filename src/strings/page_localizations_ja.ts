@@ -1,4 +1,4 @@
-import type { PageLocalizations } from './app_localizations';
+import type { PageLocalizations } from './string_table';
 
 /** The Japanese texts of the pages: the figures, the keypad, the notices and the side pages. */
 export default class PageLocalizationsJa implements PageLocalizations {

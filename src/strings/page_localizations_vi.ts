@@ -1,4 +1,4 @@
-import type { PageLocalizations } from './app_localizations';
+import type { PageLocalizations } from './string_table';
 
 /** The Vietnamese texts of the pages: the figures, the keypad, the notices and the side pages. */
 export default class PageLocalizationsVi implements PageLocalizations {

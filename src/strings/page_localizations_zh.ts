@@ -1,4 +1,4 @@
-import type { PageLocalizations } from './app_localizations';
+import type { PageLocalizations } from './string_table';
 
 /** The Chinese texts (simplified characters) of the pages. Fields are typed `string` so that the Taiwan table can replace them. */
 export default class PageLocalizationsZh implements PageLocalizations {

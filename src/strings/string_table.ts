@@ -1,13 +1,6 @@
 import type { PanelTextKey } from '../model/panel_layout';
 import type { ShapeSubtitleKey, ShapeTitleKey } from '../model/shape_ids';
 
-/** A locale as the platform hands it over: language, and script and region where known. */
-export interface AppLocale {
-  languageCode: string;
-  scriptCode?: string;
-  countryCode?: string;
-}
-
 /** The texts that the engine names by key: the figures' names and subtitles in the list, and what their panels show. */
 type FigureTexts = Readonly<Record<ShapeTitleKey | ShapeSubtitleKey | PanelTextKey, string>>;
 
@@ -97,3 +90,9 @@ export type FirstViewKey =
   | 'reset'
   | 'settings'
   | 'shapeList';
+
+/** The part of a string table that the first view shows. */
+export type FirstViewLocalizations = Pick<AppLocalizations, FirstViewKey>;
+
+/** The rest of a string table: the texts of the figures, the keypad, the notices and the side pages. */
+export type PageLocalizations = Omit<AppLocalizations, FirstViewKey>;

@@ -1,6 +1,6 @@
 import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { localeIdentifier } from '../strings/app_localizations';
+import { localeIdentifier } from '../strings/app_locale';
 import { chooseDisplayLocale } from '../strings/display_locale';
 import type { WorkerMessage } from '../platform/worker_messages';
 import type { PrecachedFile } from './precached_file';

@@ -5,7 +5,7 @@ import { appUpdate, type AppUpdate } from '../../platform/service_worker';
 import { guardDoubleTaps } from '../widgets/tap_guard';
 import { CancelIcon } from '../widgets/icons';
 import type { AppLocalizations } from '../../strings/app_localizations';
-import { loadedAppLocalizations } from './localizations';
+import type { Localizations } from './localizations';
 import { isPageKey } from './page_keys';
 import './app_notices.css';
 
@@ -39,10 +39,14 @@ const updateDismissed = signal(false);
 /** The storage notice is shown once a session: shown, then gone for good. */
 const storageNotice = signal<'waiting' | 'showing' | 'done'>('waiting');
 
-/** What the notices follow: the waiting new version and the keys whose values the preference store cannot keep. */
+/**
+ * What the notices follow: the waiting new version, the keys whose values the preference store cannot keep, and
+ * the display locale's texts.
+ */
 export interface AppNoticeSources {
   readonly update: AppUpdate;
   readonly unkept: ReadonlySignal<readonly string[]>;
+  readonly localizations: Localizations;
 }
 
 /** The text of the notice that names what cannot be kept: the settings, the open figure with what was typed, or both. */
@@ -52,8 +56,8 @@ function unkeptTextKey(unkept: readonly string[]): keyof AppLocalizations {
 }
 
 /** A new version that waits for a restart, and, once a session, what cannot be kept. */
-export function AppNotices({ update, unkept }: AppNoticeSources) {
-  const l10n = loadedAppLocalizations();
+export function AppNotices({ update, unkept, localizations }: AppNoticeSources) {
+  const l10n = localizations.complete;
   const lost = unkept.value;
   const showStorage = l10n !== undefined && lost.length > 0 && storageNotice.value !== 'done';
   useEffect(() => {
@@ -89,9 +93,10 @@ export function startAppNotices(
   window: Window,
   area: HTMLElement,
   unkept: ReadonlySignal<readonly string[]>,
+  localizations: Localizations,
 ): void {
   guardDoubleTaps(window);
   const host = window.document.createElement('div');
   area.append(host);
-  render(<AppNotices update={appUpdate} unkept={unkept} />, host);
+  render(<AppNotices update={appUpdate} unkept={unkept} localizations={localizations} />, host);
 }

@@ -9,6 +9,7 @@ import type { PageNavigator } from '../../platform/page_navigator';
 import type { PerformanceMonitor } from '../../platform/performance_monitor';
 import type { ReviewPrompt } from '../../platform/review_prompt';
 import type { UrlOpener } from '../../platform/url_opener';
+import type { Localizations } from './localizations';
 
 /** Builds a full-screen page for the navigation stack. */
 export type PageBuilder = () => VNode;
@@ -17,6 +18,8 @@ export type PageBuilder = () => VNode;
 export interface AppServices {
   /** The app's one settings object; a screen that reads a setting while it is built follows its changes. */
   readonly settings: Settings;
+  /** The display locale and its string tables; a screen that reads them while it is built follows their changes. */
+  readonly localizations: Localizations;
   readonly navigator: PageNavigator<PageBuilder>;
   readonly channel: MethodChannel;
   readonly performance: PerformanceMonitor;

@@ -1,14 +1,14 @@
+import type { AppLocale } from '../../strings/app_locale';
 import { consentTextsFor } from '../../strings/consent_texts';
 import type { ConsentDecision } from '../../platform/consent_platform';
-import { displayLocale } from './localizations';
 import { showModalDialog } from '../widgets/modal_dialog';
 
 /**
- * The app's advertising-consent form as a modal dialog. Resolves to the user's decision, or to
- * undefined when it is closed without one, which leaves consent required.
+ * The app's advertising-consent form as a modal dialog, in the display locale. Resolves to the user's decision, or
+ * to undefined when it is closed without one, which leaves consent required.
  */
-export function showConsentForm(): Promise<ConsentDecision | undefined> {
-  const texts = consentTextsFor(displayLocale.value);
+export function showConsentForm(locale: AppLocale): Promise<ConsentDecision | undefined> {
+  const texts = consentTextsFor(locale);
   return showModalDialog<ConsentDecision>(
     (choose) => (
       <>

@@ -1,13 +1,13 @@
 import { effect } from '@preact/signals';
 import { loadFailedWithoutTable } from './load_failed_text';
 import { loadFailing } from './load_retry';
-import { loadedFirstViewLocalizations } from './localizations';
+import type { Localizations } from './localizations';
 
 /**
  * Shows, at the top of the notice area, that a part of the app could not be loaded, for as long as that lasts.
  * A plain element, as it may have to show before any string table or screen is there.
  */
-export function showLoadNotice(area: HTMLElement): void {
+export function showLoadNotice(area: HTMLElement, localizations: Localizations): void {
   const notice = area.ownerDocument.createElement('div');
   notice.className = 'notice';
   notice.setAttribute('role', 'status');
@@ -16,7 +16,7 @@ export function showLoadNotice(area: HTMLElement): void {
       notice.remove();
       return;
     }
-    notice.textContent = loadedFirstViewLocalizations()?.loadFailed ?? loadFailedWithoutTable;
+    notice.textContent = localizations.firstView?.loadFailed ?? loadFailedWithoutTable;
     area.prepend(notice);
   });
 }

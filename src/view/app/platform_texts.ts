@@ -1,7 +1,8 @@
-import type { AppLocale } from '../../strings/app_localizations';
+import type { AppLocale } from '../../strings/app_locale';
+import { displayLocaleIdOf, type LocaleId } from '../../strings/locales';
 
-/** The accessible name of a top bar's back button, as the platform's own controls say it. */
-const backButtonTexts: Readonly<Record<string, string>> = {
+/** The accessible name of a top bar's back button in each display locale, as the platform's own controls say it. */
+const backButtonTexts: Readonly<Record<LocaleId, string>> = {
   en: 'Back',
   ja: '戻る',
   ko: '뒤로',
@@ -9,11 +10,12 @@ const backButtonTexts: Readonly<Record<string, string>> = {
   vi: 'Quay lại',
   th: 'กลับ',
   zh: '返回',
+  zh_TW: '返回',
   de: 'Zurück',
   nl: 'Terug',
   es: 'Atrás',
 };
 
 export function backButtonText(locale: AppLocale): string {
-  return backButtonTexts[locale.languageCode] ?? 'Back';
+  return backButtonTexts[displayLocaleIdOf(locale) ?? 'en'];
 }

@@ -43,7 +43,9 @@ export class CalculatorScreen {
   initState(): void {
     this.services.addPostFrameCallback(() => this.firstFrameTask());
     // A failed load shows the load notice and is tried again; nothing more to do with it here.
-    this.services.addPostFrameCallback(() => void loadCalculator().catch(() => {}));
+    this.services.addPostFrameCallback(
+      () => void loadCalculator(this.services.localizations).catch(() => {}),
+    );
     this.stops.push(
       this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state)),
       // Whoever changes the marks (the settings page, a reset, another window), the texts follow them.
@@ -77,9 +79,11 @@ export class CalculatorScreen {
    */
   private restorePage(): void {
     const { settings } = this.services;
-    void Promise.all([calculatorLoaded, settings.services.preferences()]).then(
-      ([calculator, store]) =>
-        this.sessionFrom(calculator).restorePage(store, numberMarksOf(settings)),
+    void Promise.all([
+      calculatorLoaded(this.services.localizations),
+      settings.services.preferences(),
+    ]).then(([calculator, store]) =>
+      this.sessionFrom(calculator).restorePage(store, numberMarksOf(settings)),
     );
   }
 
@@ -134,7 +138,7 @@ export class CalculatorScreen {
    * load fails the command is dropped: the load notice shows, and the next tap tries again.
    */
   private withSession(command: (session: CalculatorSession) => void): void {
-    void loadCalculator().then(
+    void loadCalculator(this.services.localizations).then(
       (calculator) => command(this.sessionFrom(calculator)),
       () => {},
     );
@@ -169,7 +173,7 @@ export class CalculatorScreen {
     this.settingsOpening = true;
     let closed: Promise<void>;
     try {
-      const { SettingsPage } = await loadSidePages();
+      const { SettingsPage } = await loadSidePages(this.services.localizations);
       closed = this.services.navigator.push(() => <SettingsPage />);
     } catch {
       // The load notice shows, and the next tap tries again.

@@ -1,10 +1,16 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { FieldKey } from '../../model/page_fields';
 import { TestPage } from '../../model/test_page';
 import { FocusHistory } from './focus_history';
-import { browserEdit, changeModel, english, prepareComponents } from './component_fixture';
+import {
+  browserEdit,
+  changeModel,
+  english,
+  prepareComponents,
+  renderComponents,
+} from './component_fixture';
 import { DimensionField, type DimensionFieldProps } from './dimension_field';
 
 beforeAll(prepareComponents);
@@ -50,7 +56,7 @@ function Fields({
 function drawCircleFields(props: Partial<Parameters<typeof Fields>[0]> = {}) {
   const page = new TestPage(4);
   const history = new FocusHistory();
-  const view = render(<Fields page={page} history={history} {...props} />);
+  const view = renderComponents(<Fields page={page} history={history} {...props} />);
   const radius = screen.getByRole<HTMLInputElement>('textbox', { name: english.radius });
   const diameter = screen.getByRole<HTMLInputElement>('textbox', { name: english.diameter });
   const redraw = (more: Partial<Parameters<typeof Fields>[0]>) =>

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { TestPage } from '../../model/test_page';
 import { FocusHistory } from './focus_history';
-import { english, prepareComponents, tap } from './component_fixture';
+import { english, prepareComponents, renderComponents, tap } from './component_fixture';
 import { widgetKeys } from './keypad';
 import { calcWidget } from './shape_panel';
 
@@ -23,7 +23,7 @@ function Calculator({ page, history }: { page: TestPage; history: FocusHistory }
 /** Opens a figure on a page of its own and draws it. */
 function openFigure(shapeId: number): TestPage {
   const page = new TestPage(shapeId);
-  render(<Calculator page={page} history={new FocusHistory()} />);
+  renderComponents(<Calculator page={page} history={new FocusHistory()} />);
   return page;
 }
 

@@ -1,16 +1,15 @@
 import { pageConfig } from '../../page_config';
 import { ConsentCheck } from '../../model/consent_check';
 import { useAppServices } from '../app/app_services';
-import { displayLocale, useAppLocalizations } from '../app/localizations';
+import type { AppLocale } from '../../strings/app_locale';
+import { useAppLocalizations } from '../app/localizations';
 import { SettingsSection, SettingsTile } from './settings_list';
 import { TopBar } from './top_bar';
 import './side_pages.css';
 
 /** The privacy-policy address for the display language: the Japanese one for Japanese, the other for all else. */
-function privacyPolicyUrl(): string {
-  return displayLocale.value.languageCode === 'ja'
-    ? pageConfig.privacyPolicyUrlJa
-    : pageConfig.privacyPolicyUrl;
+function privacyPolicyUrl(locale: AppLocale): string {
+  return locale.languageCode === 'ja' ? pageConfig.privacyPolicyUrlJa : pageConfig.privacyPolicyUrl;
 }
 
 /**
@@ -19,7 +18,7 @@ function privacyPolicyUrl(): string {
  */
 export function PrivacyPage() {
   const l10n = useAppLocalizations();
-  const { urlOpener, consent, settings } = useAppServices();
+  const { urlOpener, consent, settings, localizations } = useAppServices();
   const reopenConsent = () => {
     void consent().then((platform) => {
       const ads = new ConsentCheck(platform, settings);
@@ -34,7 +33,7 @@ export function PrivacyPage() {
         <SettingsSection title={l10n.privacy}>
           <SettingsTile
             title={l10n.privacyPolicy}
-            onPress={() => void urlOpener.launch(privacyPolicyUrl())}
+            onPress={() => void urlOpener.launch(privacyPolicyUrl(localizations.locale))}
           />
           {settings.consentApplicable && (
             <SettingsTile title={l10n.consentInformation} chevron={false} onPress={reopenConsent} />

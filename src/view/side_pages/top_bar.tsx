@@ -1,12 +1,11 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { displayLocale } from '../app/localizations';
 import { ArrowBackIcon } from '../widgets/icons';
 import { backButtonText } from '../app/platform_texts';
 import { useAppServices } from '../app/app_services';
 
 /** A side page's top bar: back arrow and title, orange unless told otherwise. The title is the page's heading. */
 export function TopBar({ title, tone = 'orange' }: { title: string; tone?: 'orange' | 'blue' }) {
-  const { navigator } = useAppServices();
+  const { navigator, localizations } = useAppServices();
   const heading = useRef<HTMLHeadingElement>(null);
   // A page that opens puts the focus on its heading, so that a screen reader starts reading there.
   useLayoutEffect(() => heading.current?.focus(), []);
@@ -15,7 +14,7 @@ export function TopBar({ title, tone = 'orange' }: { title: string; tone?: 'oran
       <button
         type="button"
         class="back-button"
-        aria-label={backButtonText(displayLocale.value)}
+        aria-label={backButtonText(localizations.locale)}
         onClick={() => navigator.pop()}
       >
         <ArrowBackIcon />

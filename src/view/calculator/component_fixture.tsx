@@ -1,15 +1,33 @@
-import { act, fireEvent } from '@testing-library/preact';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { lookupAppLocalizations } from '../../strings/app_localizations';
+import { AppServicesContext, type AppServices } from '../app/app_services';
+import { Localizations } from '../app/localizations';
 import { loadCalculator } from './calculator_loader';
-import { showDisplayLocale } from '../app/localizations';
 
 /** The English table that the components are drawn with. */
 export const english = await lookupAppLocalizations({ languageCode: 'en' });
 
+const localizations = new Localizations();
+
+/** Of the app's services, the components read only the texts. */
+const componentServices = { localizations } as Partial<AppServices> as AppServices;
+
+function ComponentServices({ children }: { children?: ComponentChildren }) {
+  return (
+    <AppServicesContext.Provider value={componentServices}>{children}</AppServicesContext.Provider>
+  );
+}
+
 /** Readies what a page finds at start-up before components are drawn: the English texts and the calculator part. */
 export async function prepareComponents(): Promise<void> {
-  showDisplayLocale({ languageCode: 'en' }, english);
-  await loadCalculator();
+  localizations.show({ languageCode: 'en' }, english, english);
+  await loadCalculator(localizations);
+}
+
+/** Draws components as the app draws them, within its services. */
+export function renderComponents(ui: VNode): RenderResult {
+  return render(ui, { wrapper: ComponentServices });
 }
 
 /** A short tap of a finger on an element: down, then up at once. */

@@ -1,3 +1,4 @@
+import { Converter } from 'opencc-js';
 import { describe, expect, test } from 'vitest';
 import {
   appLocalizationsDelegate,
@@ -101,6 +102,20 @@ describe('the two parts of a table', () => {
     },
   );
 
+  // Taiwan's table used to extend the simplified one, and so took every text that it lacked from there unseen.
+  test.each(tableNames)(
+    '%s: each part stands on its own, inheriting from no other table',
+    async (name) => {
+      const parts = [
+        await lookupFirstViewLocalizations(tableLocales[name]),
+        await lookupPageLocalizations(tableLocales[name]),
+      ];
+      for (const part of parts) {
+        expect(Object.getPrototypeOf(Object.getPrototypeOf(part))).toBe(Object.prototype);
+      }
+    },
+  );
+
   test.each([
     { name: 'zh_TW', shapeList: '形狀列表', loadFailed: '無法載入，連網後重試。' },
     {
@@ -172,17 +187,38 @@ describe('texts', () => {
     expect(table(name).whatsNewMsg).toMatch(/^(- |・)\S/);
   });
 
-  // Taiwan's table reuses the simplified one only where both scripts write the text alike.
-  test.each<[Key, boolean]>([
-    ['settings', false],
-    ['area', false],
-    ['shapeList', false],
-    ['roundHalfUp', false],
-    ['greetingMsgPlus', false],
-    ['whatsNewMsg', false],
-    ['minorRadius', true],
-  ])('Chinese in Taiwan and elsewhere write %s alike: %s', (key, alike) => {
-    expect(table('zh_TW')[key] === table('zh')[key]).toBe(alike);
+  // Taiwan's table used to inherit the simplified one, so that a text it lacked showed in simplified characters.
+  test('Chinese in Taiwan writes every text in the characters of Taiwan', () => {
+    const inTaiwanCharacters = Converter({ from: 'cn', to: 'tw' });
+    const taiwan = table('zh_TW');
+    expect(englishKeys.filter((key) => inTaiwanCharacters(taiwan[key]) !== taiwan[key])).toEqual(
+      [],
+    );
+  });
+
+  // Both scripts write these alike; any other text that Taiwan shares with the simplified table was copied over,
+  // which the character check misses where the simplified character is also a traditional one (舍 for 捨).
+  test('Chinese in Taiwan and elsewhere share only the texts that both scripts write alike', () => {
+    expect(englishKeys.filter((key) => table('zh_TW')[key] === table('zh')[key])).toEqual([
+      'angleA',
+      'angleB',
+      'angleC',
+      'cancel',
+      'clearField',
+      'height',
+      'height1',
+      'height2',
+      'rightTriangle',
+      'sector',
+      'sector1Of2',
+      'sector2Of2',
+      'space',
+      'sphere',
+      'triangle',
+      'triangle1Of2',
+      'triangle2Of2',
+      'version',
+    ]);
   });
 
   // Texts that read the same in English and in another language; any other English text there was left untranslated.

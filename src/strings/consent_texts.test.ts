@@ -1,3 +1,4 @@
+import { Converter } from 'opencc-js';
 import { expect, test } from 'vitest';
 import { lookupAppLocalizations } from './app_localizations';
 import { consentTextsFor } from './consent_texts';
@@ -16,6 +17,14 @@ test.each(displayLocales)(
 test('Chinese in Taiwan reads its own traditional characters, other regions of Chinese the simplified ones', () => {
   expect(consentTextsFor({ languageCode: 'zh', countryCode: 'TW' }).message).toContain('廣告');
   expect(consentTextsFor({ languageCode: 'zh', countryCode: 'HK' }).message).toContain('广告');
+});
+
+test('Chinese in Taiwan writes every text of the form in the characters of Taiwan', () => {
+  const inTaiwanCharacters = Converter({ from: 'cn', to: 'tw' });
+  const texts: Record<string, string> = {
+    ...consentTextsFor({ languageCode: 'zh', countryCode: 'TW' }),
+  };
+  expect(Object.values(texts).filter((text) => inTaiwanCharacters(text) !== text)).toEqual([]);
 });
 
 test('a language without a display locale has no consent texts', () => {

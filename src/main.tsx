@@ -5,7 +5,10 @@ import { Settings } from './model/settings';
 import { addPostFrameCallback, observeAppLifecycle } from './platform/browser_app_lifecycle';
 import { importPart } from './platform/browser_import_recovery';
 import { browserPackageInfo } from './platform/browser_package_info';
-import { browserPreferenceStore, browserStorageBackend } from './platform/browser_preference_store';
+import {
+  browserStorageBackend,
+  openBrowserPreferenceStore,
+} from './platform/browser_preference_store';
 import type { ConsentPlatform } from './platform/consent_platform';
 import type { PreferenceStore } from './platform/preference_store';
 import { DeferredCrashReporter } from './platform/deferred_crash_reporter';
@@ -61,14 +64,16 @@ async function main(): Promise<void> {
   lockPortrait();
   void browserMobileAds.initialize();
 
-  // The one settings object of the app; its defaults take their separators from the display language.
+  // The one preference store and the one settings object of the app; the defaults take their separators from the
+  // display language.
+  const preferences = openBrowserPreferenceStore();
   const settings = new Settings(
-    { preferences: browserPreferenceStore, packageInfo: browserPackageInfo },
+    { preferences: () => Promise.resolve(preferences), packageInfo: browserPackageInfo },
     computed(() => displayLocale.value.languageCode),
   );
   await settings.loadSetting();
   void settings.followStoredChanges();
-  showNotices(await browserPreferenceStore());
+  showNotices(preferences);
 
   // The recorder loads beside the first view, not before it; what goes wrong meanwhile waits for it.
   const importCrashReporter = importPart(() => import('./platform/crash_reporter'));
@@ -97,7 +102,7 @@ async function main(): Promise<void> {
   let consentPlatform: Promise<ConsentPlatform> | undefined;
   const consent = () =>
     (consentPlatform ??= consentStart().then(
-      ({ browserConsentPlatform }) => browserConsentPlatform(),
+      ({ browserConsentPlatform }) => browserConsentPlatform(preferences),
       (error: unknown) => {
         consentPlatform = undefined;
         throw error;

@@ -1,0 +1,218 @@
+import type { AppLocalizations } from '../strings/string_table';
+
+/** The key of a text in the string tables; a label that is none does not compile. */
+export type TextKey = keyof AppLocalizations;
+
+/** Whole numbers from `min` to `max`, each offered on the settings screen; stored as an integer. */
+interface RangeValues {
+  readonly kind: 'range';
+  readonly min: number;
+  readonly max: number;
+}
+
+/** The listed members, each with the text key of its label, in the order the screen lists them; stored as the member's name. */
+interface ChoiceValues {
+  readonly kind: 'choice';
+  readonly labels: Readonly<Record<string, TextKey>>;
+}
+
+/** Any whole number; stored as an integer. */
+interface IntegerValues {
+  readonly kind: 'integer';
+}
+
+/** True or false; stored as a boolean. */
+interface FlagValues {
+  readonly kind: 'flag';
+}
+
+/** Any text; stored as a string. */
+interface TextValues {
+  readonly kind: 'text';
+}
+
+/** The values that the settings screen can offer one by one. */
+type OfferedValues = RangeValues | ChoiceValues;
+
+/** What a setting accepts, on reading the store as anywhere else. */
+type ValueSet = OfferedValues | IntegerValues | FlagValues | TextValues;
+
+/** The type of the values in a set. */
+type ValueOf<Values extends ValueSet> = Values extends ChoiceValues
+  ? keyof Values['labels'] & string
+  : Values extends FlagValues
+    ? boolean
+    : Values extends TextValues
+      ? string
+      : number;
+
+/** A settings screen's tile: the text key of its title, and its picture. */
+interface Tile {
+  readonly title: TextKey;
+  readonly picture: string;
+}
+
+/** One setting: what it accepts, its default, where it is stored, and, where the user changes it, its tile. */
+interface SettingDeclaration<Values extends ValueSet = ValueSet> {
+  readonly values: Values;
+  /** What loading gives where nothing readable is stored, and what a reset restores. */
+  readonly default: ValueOf<Values>;
+  /** The preference key, where it is not the setting's name. */
+  readonly storedKey?: string;
+  /** Written only by its own save, never by a save of the settings. */
+  readonly savedAlone?: true;
+  /** Only a setting with values to offer can have a tile. */
+  readonly tile?: Values extends OfferedValues ? Tile : never;
+}
+
+/** Checks each declaration's default against its own values, which a record of declarations alone cannot. */
+function declareSettings<const Declarations extends Readonly<Record<string, SettingDeclaration>>>(
+  declarations: Declarations & {
+    readonly [Name in keyof Declarations]: SettingDeclaration<Declarations[Name]['values']>;
+  },
+): Declarations {
+  return declarations;
+}
+
+/**
+ * Every value that the app keeps in the preference store, in the order it is loaded; the tiles of the settings
+ * screen come in this order too. The settings object, its store, the screen and the tests all read from here.
+ */
+export const settingDeclarations = declareSettings({
+  decimalPlace: {
+    values: { kind: 'range', min: 0, max: 8 },
+    default: 2,
+    tile: { title: 'decimalPlace', picture: 'images/decimal_point.svg' },
+  },
+  decimalSeparator: {
+    values: { kind: 'choice', labels: { point: 'point', comma: 'comma' } },
+    default: 'point',
+    tile: { title: 'decimalSeparator', picture: 'images/decimal_separator.svg' },
+  },
+  groupingSeparator: {
+    values: {
+      kind: 'choice',
+      labels: { commaPoint: 'commaPoint', space: 'space', disable: 'disable' },
+    },
+    default: 'commaPoint',
+    tile: { title: 'groupingSeparator', picture: 'images/grouping_separator.svg' },
+  },
+  rounding: {
+    values: { kind: 'choice', labels: { halfUp: 'roundHalfUp', up: 'roundUp', down: 'roundDown' } },
+    default: 'halfUp',
+    tile: { title: 'rounding', picture: 'images/rounding.svg' },
+  },
+  /** The version that the defaults were last set for; "Unknown" marks a first run. */
+  previousVersion: { values: { kind: 'text' }, default: 'Unknown', savedAlone: true },
+  /** Whether performance data may be collected; no screen changes it. */
+  performanceOptIn: { values: { kind: 'flag' }, default: true, storedKey: 'firebaseOptIn' },
+  /** Starts of the calculator and its returns to the foreground, which the review prompt counts. */
+  launchCount: { values: { kind: 'integer' }, default: 0 },
+});
+
+type Declarations = typeof settingDeclarations;
+
+/** The name of a declared setting, which is also its property on the settings. */
+export type SettingName = keyof Declarations;
+
+/** The type of a setting's values. */
+export type SettingValue<Name extends SettingName> = ValueOf<Declarations[Name]['values']>;
+
+/** A setting that the settings screen shows and changes. */
+export type ShownSettingName = {
+  [Name in SettingName]: Declarations[Name] extends { readonly tile: Tile } ? Name : never;
+}[SettingName];
+
+/** Every setting, in the order of the declarations. */
+export const settingNames = Object.keys(settingDeclarations) as SettingName[];
+
+/** The settings that the settings screen shows, in its order. */
+export const shownSettingNames = settingNames.filter(
+  (name): name is ShownSettingName => 'tile' in settingDeclarations[name],
+);
+
+/** The values of a shown setting, as the screen's tile and dialog show it. */
+function shownValues(name: ShownSettingName): OfferedValues {
+  return settingDeclarations[name].values;
+}
+
+/** A shown setting's tile. */
+export function settingTile(name: ShownSettingName): Tile {
+  return settingDeclarations[name].tile;
+}
+
+/** The preference key that a setting is kept under. */
+export function storedKeyOf(name: SettingName): string {
+  const declaration: SettingDeclaration = settingDeclarations[name];
+  return declaration.storedKey ?? name;
+}
+
+/** Which of the preference store's typed getters and setters a setting is read and written with. */
+export function storedTypeOf(name: SettingName): 'int' | 'bool' | 'string' {
+  const { kind } = settingDeclarations[name].values;
+  return kind === 'range' || kind === 'integer' ? 'int' : kind === 'flag' ? 'bool' : 'string';
+}
+
+/** Whether a setting is written only by a save of its own. */
+export function isSavedAlone(name: SettingName): boolean {
+  const declaration: SettingDeclaration = settingDeclarations[name];
+  return declaration.savedAlone === true;
+}
+
+/** Whether a value is one that the setting accepts: what the store does not accept reads as unreadable. */
+export function acceptsValue<Name extends SettingName>(
+  name: Name,
+  value: unknown,
+): value is SettingValue<Name> {
+  const values: ValueSet = settingDeclarations[name].values;
+  switch (values.kind) {
+    case 'range':
+      return (
+        Number.isSafeInteger(value) &&
+        (value as number) >= values.min &&
+        (value as number) <= values.max
+      );
+    case 'integer':
+      return Number.isSafeInteger(value);
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'text':
+      return typeof value === 'string';
+    case 'choice':
+      return typeof value === 'string' && Object.hasOwn(values.labels, value);
+  }
+}
+
+/** The values that the settings screen offers for a setting, in its order: exactly those that the setting accepts. */
+export function offeredValues<Name extends ShownSettingName>(
+  name: Name,
+): readonly SettingValue<Name>[] {
+  const values = shownValues(name);
+  const offered =
+    values.kind === 'range'
+      ? Array.from({ length: values.max - values.min + 1 }, (_, index) => values.min + index)
+      : Object.keys(values.labels);
+  return offered as SettingValue<Name>[];
+}
+
+/** What a value shows on its tile and in its dialog: the text of a text key, or a count's own digits. */
+export type ValueLabel = { readonly textKey: TextKey } | { readonly digits: number };
+
+/** The text key of a member's label, which the member's type says there is. */
+function memberLabel<Member extends string>(
+  labels: Readonly<Record<Member, TextKey>>,
+  member: Member,
+): TextKey {
+  return labels[member];
+}
+
+/** The label of one of a shown setting's values. */
+export function valueLabel<Name extends ShownSettingName>(
+  name: Name,
+  value: SettingValue<Name>,
+): ValueLabel {
+  const values = shownValues(name);
+  return values.kind === 'range'
+    ? { digits: value as number }
+    : { textKey: memberLabel(values.labels, value as string) };
+}

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { convertAngleText } from './angle_unit_conversion';
-import { offeredValues, settingDeclarations } from './setting_declarations';
+import { offeredValues } from './setting_choices';
+import { settingDeclarations } from './setting_declarations';
 import type { NumberSettings } from './settings';
 import { numberSettings } from './setting_fixture';
 import type { AngleUnit } from './angle_text';

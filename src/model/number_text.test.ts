@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { offeredValues } from './setting_declarations';
+import { offeredValues } from './setting_choices';
 import type { DecimalSeparator, GroupingSeparator, NumberMarks, Rounding } from './settings';
 import { numberSettings } from './setting_fixture';
 import type { AngleUnit } from './angle_text';

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { offeredValues, settingDeclarations } from './setting_declarations';
+import { offeredValues } from './setting_choices';
+import { settingDeclarations } from './setting_declarations';
 import { numberMarksOf, type NumberSettings } from './settings';
 import { FocusHistory, type FocusableBox } from '../view/calculator/focus_history';
 import { fieldKeys, orangePointName, type FieldKey } from './page_fields';

@@ -32,7 +32,7 @@ interface TextValues {
 }
 
 /** The values that the settings screen can offer one by one. */
-type OfferedValues = RangeValues | ChoiceValues;
+export type OfferedValues = RangeValues | ChoiceValues;
 
 /** What a setting accepts, on reading the store as anywhere else. */
 type ValueSet = OfferedValues | IntegerValues | FlagValues | TextValues;
@@ -47,7 +47,7 @@ type ValueOf<Values extends ValueSet> = Values extends ChoiceValues
       : number;
 
 /** A settings screen's tile: the text key of its title, and its picture. */
-interface Tile {
+export interface Tile {
   readonly title: TextKey;
   readonly picture: string;
 }
@@ -126,21 +126,6 @@ export type ShownSettingName = {
 /** Every setting, in the order of the declarations. */
 export const settingNames = Object.keys(settingDeclarations) as SettingName[];
 
-/** The settings that the settings screen shows, in its order. */
-export const shownSettingNames = settingNames.filter(
-  (name): name is ShownSettingName => 'tile' in settingDeclarations[name],
-);
-
-/** The values of a shown setting, as the screen's tile and dialog show it. */
-function shownValues(name: ShownSettingName): OfferedValues {
-  return settingDeclarations[name].values;
-}
-
-/** A shown setting's tile. */
-export function settingTile(name: ShownSettingName): Tile {
-  return settingDeclarations[name].tile;
-}
-
 /** The preference key that a setting is kept under. */
 export function storedKeyOf(name: SettingName): string {
   const declaration: SettingDeclaration = settingDeclarations[name];
@@ -181,38 +166,4 @@ export function acceptsValue<Name extends SettingName>(
     case 'choice':
       return typeof value === 'string' && Object.hasOwn(values.labels, value);
   }
-}
-
-/** The values that the settings screen offers for a setting, in its order: exactly those that the setting accepts. */
-export function offeredValues<Name extends ShownSettingName>(
-  name: Name,
-): readonly SettingValue<Name>[] {
-  const values = shownValues(name);
-  const offered =
-    values.kind === 'range'
-      ? Array.from({ length: values.max - values.min + 1 }, (_, index) => values.min + index)
-      : Object.keys(values.labels);
-  return offered as SettingValue<Name>[];
-}
-
-/** What a value shows on its tile and in its dialog: the text of a text key, or a count's own digits. */
-export type ValueLabel = { readonly textKey: TextKey } | { readonly digits: number };
-
-/** The text key of a member's label, which the member's type says there is. */
-function memberLabel<Member extends string>(
-  labels: Readonly<Record<Member, TextKey>>,
-  member: Member,
-): TextKey {
-  return labels[member];
-}
-
-/** The label of one of a shown setting's values. */
-export function valueLabel<Name extends ShownSettingName>(
-  name: Name,
-  value: SettingValue<Name>,
-): ValueLabel {
-  const values = shownValues(name);
-  return values.kind === 'range'
-    ? { digits: value as number }
-    : { textKey: memberLabel(values.labels, value as string) };
 }

@@ -7,13 +7,8 @@ import {
   TypedPreferenceStore,
   type KeyValueBackend,
 } from '../platform/preference_store';
-import {
-  offeredValues,
-  settingNames,
-  shownSettingNames,
-  storedKeyOf,
-  type SettingName,
-} from './setting_declarations';
+import { offeredValues, shownSettingNames } from './setting_choices';
+import { settingNames, storedKeyOf, type SettingName } from './setting_declarations';
 import { Settings } from './settings';
 import writtenByEarlierBuild from './settings_written_by_earlier_build.json';
 

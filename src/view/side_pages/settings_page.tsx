@@ -6,9 +6,8 @@ import {
   settingTile,
   shownSettingNames,
   valueLabel,
-  type SettingValue,
-  type ShownSettingName,
-} from '../../model/setting_declarations';
+} from '../../model/setting_choices';
+import type { SettingValue, ShownSettingName } from '../../model/setting_declarations';
 import type { Settings } from '../../model/settings';
 import type { UrlOpener } from '../../platform/url_opener';
 import { useAppServices } from '../app/app_services';

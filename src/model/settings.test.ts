@@ -516,9 +516,9 @@ describe('storage faults', () => {
 });
 
 /**
- * The local storage that the build before the settings were declared in one table wrote: a start on a phone whose
- * performance opt-in was stored off (no screen changes it), then 4 places, the decimal comma, grouping by a space
- * and rounding down chosen on its settings screen.
+ * The local storage that the build of commit 6085f2f, before the settings were declared in one table, wrote in
+ * Chromium: a start on a phone whose performance opt-in was stored off (no screen changes it), then 4 places, the
+ * decimal comma, grouping by a space and rounding down tapped on its settings screen.
  */
 describe('a store written by an earlier build', () => {
   const earlier: Readonly<Record<string, string>> = writtenByEarlierBuild;

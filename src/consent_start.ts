@@ -2,20 +2,24 @@ import { appConfig } from './config';
 import { ConsentCheck } from './model/consent_check';
 import type { Settings } from './model/settings';
 import { importPart } from './platform/browser_import_recovery';
-import { browserPreferenceStore } from './platform/browser_preference_store';
 import { LocalConsentPlatform, type ConsentPlatform } from './platform/consent_platform';
+import type { PreferenceStore } from './platform/preference_store';
 import type { Localizations } from './view/app/localizations';
 
 const importConsentForm = importPart(() => import('./view/app/consent_form'));
 
 /**
- * The app's consent platform in the browser; its form loads only for users who must be asked, and shows in the
- * display locale of the moment. It and the check below load after the first view is up, once.
+ * The app's consent platform in the browser, kept in the app's preference store; its form loads only for users who
+ * must be asked, and shows in the display locale of the moment. It and the check below load after the first view is
+ * up, once.
  */
-export function browserConsentPlatform(localizations: Localizations): ConsentPlatform {
+export function browserConsentPlatform(
+  preferences: PreferenceStore,
+  localizations: Localizations,
+): ConsentPlatform {
   return new LocalConsentPlatform({
     required: appConfig.consentRequired,
-    preferences: browserPreferenceStore,
+    preferences: () => Promise.resolve(preferences),
     loadFormPresenter: async () => {
       const { showConsentForm } = await importConsentForm();
       return () => showConsentForm(localizations.locale);

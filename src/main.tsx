@@ -5,7 +5,10 @@ import { Settings } from './model/settings';
 import { addPostFrameCallback, observeAppLifecycle } from './platform/browser_app_lifecycle';
 import { importPart } from './platform/browser_import_recovery';
 import { browserPackageInfo } from './platform/browser_package_info';
-import { browserPreferenceStore, browserStorageBackend } from './platform/browser_preference_store';
+import {
+  browserStorageBackend,
+  openBrowserPreferenceStore,
+} from './platform/browser_preference_store';
 import type { ConsentPlatform } from './platform/consent_platform';
 import type { PreferenceStore } from './platform/preference_store';
 import { DeferredCrashReporter } from './platform/deferred_crash_reporter';
@@ -57,15 +60,17 @@ async function main(): Promise<void> {
   lockPortrait();
   void browserMobileAds.initialize();
 
-  // The one display language of the app, and its one settings object, whose defaults take their separators from it.
+  // The one display language, preference store and settings object of the app; the defaults take their separators
+  // from the display language.
   const localizations = new Localizations();
+  const preferences = openBrowserPreferenceStore();
   const settings = new Settings(
-    { preferences: browserPreferenceStore, packageInfo: browserPackageInfo },
+    { preferences: () => Promise.resolve(preferences), packageInfo: browserPackageInfo },
     computed(() => localizations.locale.languageCode),
   );
   await settings.loadSetting();
   void settings.followStoredChanges();
-  showNotices(await browserPreferenceStore(), localizations);
+  showNotices(preferences, localizations);
 
   // The recorder loads beside the first view, not before it; what goes wrong meanwhile waits for it.
   const importCrashReporter = importPart(() => import('./platform/crash_reporter'));
@@ -94,7 +99,7 @@ async function main(): Promise<void> {
   let consentPlatform: Promise<ConsentPlatform> | undefined;
   const consent = () =>
     (consentPlatform ??= consentStart().then(
-      ({ browserConsentPlatform }) => browserConsentPlatform(localizations),
+      ({ browserConsentPlatform }) => browserConsentPlatform(preferences, localizations),
       (error: unknown) => {
         consentPlatform = undefined;
         throw error;

@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { convertAngleText } from './angle_unit_conversion';
-import { decimalSeparatorMembers, groupingSeparatorMembers, type NumberSettings } from './settings';
+import { offeredValues } from './setting_choices';
+import { settingDeclarations } from './setting_declarations';
+import type { NumberSettings } from './settings';
 import { numberSettings } from './setting_fixture';
 import type { AngleUnit } from './angle_text';
 import { readAngle } from './angle_text';
@@ -76,9 +78,9 @@ describe('what is not converted', () => {
 
 describe('a converted angle reads as the very double the original did', () => {
   const anySettings = fc.record({
-    decimalPlace: fc.integer({ min: 0, max: 8 }),
-    decimalSeparator: fc.constantFrom(...decimalSeparatorMembers),
-    groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
+    decimalPlace: fc.integer(settingDeclarations.decimalPlace.values),
+    decimalSeparator: fc.constantFrom(...offeredValues('decimalSeparator')),
+    groupingSeparator: fc.constantFrom(...offeredValues('groupingSeparator')),
   });
   const digits = (max: number) =>
     fc.string({

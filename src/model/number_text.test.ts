@@ -1,13 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import {
-  decimalSeparatorMembers,
-  groupingSeparatorMembers,
-  type DecimalSeparator,
-  type GroupingSeparator,
-  type NumberMarks,
-  type Rounding,
-} from './settings';
+import { offeredValues } from './setting_choices';
+import type { DecimalSeparator, GroupingSeparator, NumberMarks, Rounding } from './settings';
 import { numberSettings } from './setting_fixture';
 import type { AngleUnit } from './angle_text';
 import { formatAngle, formatDms, normaliseDmsMarks } from './angle_text';
@@ -78,8 +72,8 @@ describe('rewriteMarks', () => {
   });
 
   const anyMarks = fc.record({
-    decimalSeparator: fc.constantFrom(...decimalSeparatorMembers),
-    groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
+    decimalSeparator: fc.constantFrom(...offeredValues('decimalSeparator')),
+    groupingSeparator: fc.constantFrom(...offeredValues('groupingSeparator')),
   });
   // Texts of the symbols that number fields hold, well formed or not.
   const fieldText = fc.string({

@@ -1,12 +1,8 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  decimalSeparatorMembers,
-  groupingSeparatorMembers,
-  numberMarksOf,
-  roundingMembers,
-  type NumberSettings,
-} from './settings';
+import { offeredValues } from './setting_choices';
+import { settingDeclarations } from './setting_declarations';
+import { numberMarksOf, type NumberSettings } from './settings';
 import { FocusHistory, type FocusableBox } from '../view/calculator/focus_history';
 import { fieldKeys, orangePointName, type FieldKey } from './page_fields';
 import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
@@ -187,10 +183,10 @@ const pastedArbitrary = fc.oneof(
   fc.stringMatching(/^[0-9.,°’” :'"-]{1,10}$/),
 );
 const settingsArbitrary = fc.record({
-  decimalPlace: fc.integer({ min: 0, max: 8 }),
-  rounding: fc.constantFrom(...roundingMembers),
-  decimalSeparator: fc.constantFrom(...decimalSeparatorMembers),
-  groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
+  decimalPlace: fc.integer(settingDeclarations.decimalPlace.values),
+  rounding: fc.constantFrom(...offeredValues('rounding')),
+  decimalSeparator: fc.constantFrom(...offeredValues('decimalSeparator')),
+  groupingSeparator: fc.constantFrom(...offeredValues('groupingSeparator')),
 });
 
 /** What a hardware keyboard adds: typed characters, Delete, pastes and selections. */

@@ -7,7 +7,10 @@ import {
   TypedPreferenceStore,
   type KeyValueBackend,
 } from '../platform/preference_store';
+import { offeredValues, shownSettingNames } from './setting_choices';
+import { settingNames, storedKeyOf, type SettingName } from './setting_declarations';
 import { Settings } from './settings';
+import writtenByEarlierBuild from './settings_written_by_earlier_build.json';
 
 /**
  * Settings over a backend whose raw texts a test can plant and inspect, shown in `language`. They start off
@@ -28,33 +31,27 @@ function storeOver(backend: KeyValueBackend = new MemoryBackend(), language = 'e
   return { backend, store, settings };
 }
 
+/** A backend that holds each entry's value as JSON under the entry's key. */
 function plant(entries: Record<string, unknown>): MemoryBackend {
   const backend = new MemoryBackend();
   for (const [key, value] of Object.entries(entries)) backend.setItem(key, JSON.stringify(value));
   return backend;
 }
 
+/** A backend that holds the values of settings, each under the key it is kept under. */
+function plantSettings(values: Partial<Record<SettingName, unknown>>): MemoryBackend {
+  return plant(
+    Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [storedKeyOf(name as SettingName), value]),
+    ),
+  );
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function currentValues(settings: Settings) {
-  const {
-    decimalPlace,
-    decimalSeparator,
-    groupingSeparator,
-    rounding,
-    previousVersion,
-    firebaseOptIn,
-    launchCount,
-  } = settings;
-  return {
-    decimalPlace,
-    decimalSeparator,
-    groupingSeparator,
-    rounding,
-    previousVersion,
-    firebaseOptIn,
-    launchCount,
-  };
+/** Every setting's value, by its name. */
+function currentValues(settings: Settings): Record<string, unknown> {
+  return Object.fromEntries(settingNames.map((name) => [name, settings.get(name)]));
 }
 
 const defaults = {
@@ -63,7 +60,7 @@ const defaults = {
   groupingSeparator: 'commaPoint',
   rounding: 'halfUp',
   previousVersion: 'Unknown',
-  firebaseOptIn: true,
+  performanceOptIn: true,
   launchCount: 0,
 };
 
@@ -94,7 +91,7 @@ describe('loadSetting', () => {
       groupingSeparator: 'space',
       rounding: 'up',
       previousVersion: '1.0.0',
-      firebaseOptIn: false,
+      performanceOptIn: false,
       launchCount: 46,
     });
   });
@@ -114,7 +111,7 @@ describe('loadSetting', () => {
     // Before, up to 20 stored places were taken on, which the settings screen cannot show or choose.
     ['decimalPlace', 9, 'decimalPlace', 2],
     ['decimalPlace', 20, 'decimalPlace', 2],
-    ['firebaseOptIn', 'false', 'firebaseOptIn', true],
+    ['firebaseOptIn', 'false', 'performanceOptIn', true],
     ['launchCount', true, 'launchCount', 0],
   ])('stored %s of %j loads as %s %j', async (key, stored, field, expected) => {
     const { settings } = storeOver(plant({ [key]: stored }));
@@ -124,13 +121,14 @@ describe('loadSetting', () => {
 
   test('raw texts that are no stored value load the defaults, are written back readable, and make no first run', async () => {
     const corrupt = new MemoryBackend();
-    for (const key of Object.keys(defaults)) corrupt.setItem(key, '{not json');
+    for (const name of settingNames) corrupt.setItem(storedKeyOf(name), '{not json');
     const { settings } = storeOver(corrupt);
     await settings.loadSetting();
-    expect(currentValues(settings)).toEqual({ ...defaults, previousVersion: '3.2.1' });
+    const loaded = { ...defaults, previousVersion: '3.2.1' };
+    expect(currentValues(settings)).toEqual(loaded);
     await flush();
-    for (const [key, value] of Object.entries({ ...defaults, previousVersion: '3.2.1' }))
-      expect(corrupt.getItem(key), key).toBe(JSON.stringify(value));
+    for (const name of settingNames)
+      expect(corrupt.getItem(storedKeyOf(name)), name).toBe(JSON.stringify(loaded[name]));
   });
 
   test('a backend that throws loads the defaults as on a first run', async () => {
@@ -153,12 +151,12 @@ describe('loadSetting', () => {
     [
       'an opt-out alone is kept, and the installed version recorded',
       { firebaseOptIn: false },
-      { firebaseOptIn: false, previousVersion: '3.2.1' },
+      { performanceOptIn: false, previousVersion: '3.2.1' },
     ],
     [
       'an unreadable version keeps the others',
       { previousVersion: 3, decimalPlace: 5, firebaseOptIn: false },
-      { decimalPlace: 5, firebaseOptIn: false, previousVersion: '3.2.1' },
+      { decimalPlace: 5, performanceOptIn: false, previousVersion: '3.2.1' },
     ],
   ])('%s', async (_name, planted, expected) => {
     const { store, settings } = storeOver(plant(planted));
@@ -302,7 +300,7 @@ describe('saveSetting', () => {
       rounding: 'up',
     });
     Object.assign(settings, {
-      firebaseOptIn: false,
+      performanceOptIn: false,
       launchCount: 9,
       previousVersion: 'changed in memory',
     });
@@ -316,10 +314,11 @@ describe('saveSetting', () => {
       groupingSeparator: 'disable',
       rounding: 'up',
       previousVersion: '0.9.0',
-      firebaseOptIn: false,
+      performanceOptIn: false,
       launchCount: 9,
     });
     expect(backend.getItem('decimalSeparator')).toBe('"comma"');
+    expect(backend.getItem('firebaseOptIn')).toBe('false');
   });
 
   test('a store that refuses writes keeps the values in memory and rejects nothing', async () => {
@@ -335,12 +334,36 @@ describe('saveSetting', () => {
   });
 });
 
+describe('the values the settings screen offers', () => {
+  test.each(shownSettingNames)(
+    'each value offered for %s is saved and loads back as itself',
+    async (name) => {
+      for (const value of offeredValues(name)) {
+        const { backend, settings } = storeOver();
+        settings.set(name, value);
+        await settings.saveSetting();
+        await flush();
+        const { settings: reloaded } = storeOver(backend);
+        await reloaded.loadSetting();
+        expect(reloaded.get(name), String(value)).toBe(value);
+      }
+    },
+  );
+});
+
 describe('setDefaultSetting', () => {
+  // The display languages' own marks for 1,234,567.89; Spanish groups only from five digits on.
   test.each<[string, string, string]>([
     ['en', 'point', 'commaPoint'],
     ['ja', 'point', 'commaPoint'],
+    ['ko', 'point', 'commaPoint'],
+    ['th', 'point', 'commaPoint'],
+    ['zh', 'point', 'commaPoint'],
     ['de', 'comma', 'commaPoint'],
     ['es', 'comma', 'commaPoint'],
+    ['nl', 'comma', 'commaPoint'],
+    ['pt', 'comma', 'commaPoint'],
+    ['vi', 'comma', 'commaPoint'],
   ])(
     'with appLanguage %j the separators are %s and %s',
     (language, decimalSeparator, groupingSeparator) => {
@@ -377,21 +400,21 @@ describe('storage faults', () => {
     groupingSeparator: 'space',
     rounding: 'down',
     previousVersion: '1.0.0',
-    firebaseOptIn: false,
+    performanceOptIn: false,
     launchCount: 12,
   };
 
-  test.each(Object.keys(stored) as (keyof typeof stored)[])(
+  test.each(settingNames)(
     'a corrupted %s loads as its default and every other value as stored',
-    async (key) => {
-      const backend = plant(stored);
-      backend.setItem(key, '{not json');
+    async (name) => {
+      const backend = plantSettings(stored);
+      backend.setItem(storedKeyOf(name), '{not json');
       const { settings } = storeOver(backend);
       await settings.loadSetting();
       // An unreadable version is no first run: it records the installed version instead.
       expect(currentValues(settings)).toEqual({
         ...stored,
-        [key]: key === 'previousVersion' ? '3.2.1' : defaults[key],
+        [name]: name === 'previousVersion' ? '3.2.1' : defaults[name],
       });
     },
   );
@@ -407,7 +430,7 @@ describe('storage faults', () => {
       },
     ],
   ])('a setting whose write failed is written at %s', async (_name, change) => {
-    const backend = plant(stored);
+    const backend = plantSettings(stored);
     let full = true;
     const { settings } = storeOver({
       getItem: (key) => backend.getItem(key),
@@ -428,7 +451,7 @@ describe('storage faults', () => {
   });
 
   test('a decimal place count beyond what the settings screen offers loads as the default, and every other value as stored', async () => {
-    const { settings } = storeOver(plant({ ...stored, decimalPlace: 20 }));
+    const { settings } = storeOver(plantSettings({ ...stored, decimalPlace: 20 }));
     await settings.loadSetting();
     expect(currentValues(settings)).toEqual({ ...stored, decimalPlace: defaults.decimalPlace });
   });
@@ -451,7 +474,7 @@ describe('storage faults', () => {
         fc.dictionary(otherKey, fc.string({ maxLength: 20 })),
         fc.subarray(savedKeys),
         async (others, refused) => {
-          const backend = plant(stored);
+          const backend = plantSettings(stored);
           for (const [key, raw] of Object.entries(others)) backend.setItem(key, raw);
           const before = new Map(
             [...Object.keys(others), ...savedKeys].map((key) => [key, backend.getItem(key)]),
@@ -463,27 +486,106 @@ describe('storage faults', () => {
               backend.setItem(key, value);
             },
           });
-          const written: Record<string, unknown> = {
+          const written = {
             decimalPlace: 1,
             decimalSeparator: 'point',
             groupingSeparator: 'disable',
             rounding: 'up',
-            firebaseOptIn: true,
+            performanceOptIn: true,
             launchCount: 13,
           };
+          const writtenRaw = new Map(
+            Object.entries(written).map(([name, value]) => [
+              storedKeyOf(name as SettingName),
+              JSON.stringify(value),
+            ]),
+          );
           Object.assign(settings, written, { previousVersion: 'changed in memory' });
           await settings.saveSetting();
           await flush();
           for (const [key, raw] of before) {
             const expected =
-              Object.hasOwn(written, key) && !refused.includes(key)
-                ? JSON.stringify(written[key])
-                : raw;
+              writtenRaw.has(key) && !refused.includes(key) ? writtenRaw.get(key) : raw;
             expect(backend.getItem(key), key).toBe(expected);
           }
         },
       ),
       { seed: 7, numRuns: 100 },
     );
+  });
+});
+
+/**
+ * The local storage that the build of commit 6085f2f, before the settings were declared in one table, wrote in
+ * Chromium: a start on a phone whose performance opt-in was stored off (no screen changes it), then 4 places, the
+ * decimal comma, grouping by a space and rounding down tapped on its settings screen.
+ */
+describe('a store written by an earlier build', () => {
+  const earlier: Readonly<Record<string, string>> = writtenByEarlierBuild;
+  /** The keys that the settings are kept under, whatever the settings are called in the code. */
+  const settingKeys = [
+    'decimalPlace',
+    'decimalSeparator',
+    'groupingSeparator',
+    'rounding',
+    'previousVersion',
+    'firebaseOptIn',
+    'launchCount',
+  ];
+
+  /** A backend that notes every write. */
+  function recording(backend: MemoryBackend) {
+    const writes: Record<string, string> = {};
+    const recorder: KeyValueBackend = {
+      getItem: (key) => backend.getItem(key),
+      setItem: (key, value) => {
+        writes[key] = value;
+        backend.setItem(key, value);
+      },
+    };
+    return { recorder, writes };
+  }
+
+  function earlierBackend(): MemoryBackend {
+    const backend = new MemoryBackend();
+    for (const [key, raw] of Object.entries(earlier)) backend.setItem(key, raw);
+    return backend;
+  }
+
+  const chosen = {
+    decimalPlace: 4,
+    decimalSeparator: 'comma',
+    groupingSeparator: 'space',
+    rounding: 'down',
+    previousVersion: '1.0.0',
+    performanceOptIn: false,
+    launchCount: 1,
+  };
+
+  test('every setting reads back as it was chosen, and a load and a save write nothing over it', async () => {
+    const backend = earlierBackend();
+    const { recorder, writes } = recording(backend);
+    const { settings } = storeOver(recorder);
+    await settings.loadSetting();
+    expect(currentValues(settings)).toEqual(chosen);
+    await settings.saveSetting();
+    await flush();
+    expect(writes).toEqual({});
+    for (const [key, raw] of Object.entries(earlier)) expect(backend.getItem(key), key).toBe(raw);
+  });
+
+  test('the same values saved into an empty store are written as the earlier build wrote them', async () => {
+    const { recorder, writes } = recording(new MemoryBackend());
+    const store = new TypedPreferenceStore(recorder);
+    const settings = new Settings({
+      preferences: () => Promise.resolve(store),
+      packageInfo: () => Promise.resolve({ ...unknownPackageInfo, version: '1.0.0' }),
+    });
+    await settings.loadSetting();
+    Object.assign(settings, chosen);
+    await settings.saveSetting();
+    await settings.savePreviousVersion();
+    await flush();
+    expect(writes).toEqual(Object.fromEntries(settingKeys.map((key) => [key, earlier[key]])));
   });
 });

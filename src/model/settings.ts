@@ -5,13 +5,24 @@ import {
   TypedPreferenceStore,
   type PreferenceStore,
 } from '../platform/preference_store';
+import { localeNumberMarks } from './locale_number_marks';
+import {
+  acceptsValue,
+  isSavedAlone,
+  settingDeclarations,
+  settingNames,
+  storedKeyOf,
+  storedTypeOf,
+  type SettingName,
+  type SettingValue,
+} from './setting_declarations';
 
 /** How a computed value is cut to `decimalPlace` digits. */
-export type Rounding = 'halfUp' | 'up' | 'down';
+export type Rounding = SettingValue<'rounding'>;
 /** The decimal mark: "." or ",". */
-export type DecimalSeparator = 'point' | 'comma';
+export type DecimalSeparator = SettingValue<'decimalSeparator'>;
 /** Thousands grouping: the other mark of "," and ".", a no-break space, or none. */
-export type GroupingSeparator = 'commaPoint' | 'space' | 'disable';
+export type GroupingSeparator = SettingValue<'groupingSeparator'>;
 
 /** The two settings that decide which marks a number text is written with. */
 export interface NumberMarks {
@@ -33,15 +44,6 @@ export function numberMarksOf({ decimalSeparator, groupingSeparator }: NumberMar
   return { decimalSeparator, groupingSeparator };
 }
 
-/** Members in index order, as the settings screen lists them. */
-export const roundingMembers: readonly Rounding[] = ['halfUp', 'up', 'down'];
-export const decimalSeparatorMembers: readonly DecimalSeparator[] = ['point', 'comma'];
-export const groupingSeparatorMembers: readonly GroupingSeparator[] = [
-  'commaPoint',
-  'space',
-  'disable',
-];
-
 /** The platform services that the settings are kept in: start-up hands over the browser's, tests their own. */
 export interface SettingServices {
   /** Resolves to the same store at every call. */
@@ -58,157 +60,98 @@ function inMemoryServices(): SettingServices {
   };
 }
 
-/** The most decimal places the settings screen offers; a stored count beyond it is taken as unreadable. */
-export const maxDecimalPlace = 8;
-
-function isUsableDecimalPlace(value: number | undefined): value is number {
-  return value !== undefined && Number.isInteger(value) && value >= 0 && value <= maxDecimalPlace;
-}
-
-/** The persisted values, each kept under the key of its own name. */
-interface StoredValues {
-  decimalPlace: number;
-  decimalSeparator: DecimalSeparator;
-  groupingSeparator: GroupingSeparator;
-  rounding: Rounding;
-  previousVersion: string;
-  firebaseOptIn: boolean;
-  launchCount: number;
-}
-type StoredKey = keyof StoredValues;
-
-/** How each value is stored: an integer, a boolean, any text, or the name of one of the listed members. */
-const storedKinds: Readonly<Record<StoredKey, 'int' | 'bool' | 'text' | readonly string[]>> = {
-  decimalPlace: 'int',
-  decimalSeparator: decimalSeparatorMembers,
-  groupingSeparator: groupingSeparatorMembers,
-  rounding: roundingMembers,
-  previousVersion: 'text',
-  firebaseOptIn: 'bool',
-  launchCount: 'int',
-};
-
-/** The stored value of a key, or undefined when it is absent or unreadable. */
-function readStored<K extends StoredKey>(
+/** The stored value of a setting, or undefined when it is absent or not one that the setting accepts. */
+function readStored<Name extends SettingName>(
   store: PreferenceStore,
-  key: K,
-): StoredValues[K] | undefined {
-  const kind = storedKinds[key];
+  name: Name,
+): SettingValue<Name> | undefined {
+  const key = storedKeyOf(name);
+  const type = storedTypeOf(name);
   const value =
-    kind === 'int'
+    type === 'int'
       ? store.getInt(key)
-      : kind === 'bool'
+      : type === 'bool'
         ? store.getBool(key)
         : store.getString(key);
-  const readable =
-    typeof kind === 'string'
-      ? key !== 'decimalPlace' || isUsableDecimalPlace(value as number | undefined)
-      : kind.includes(value as string);
-  return (readable ? value : undefined) as StoredValues[K] | undefined;
+  return acceptsValue(name, value) ? value : undefined;
 }
 
-function writeStored<K extends StoredKey>(
+function writeStored<Name extends SettingName>(
   store: PreferenceStore,
-  key: K,
-  value: StoredValues[K],
+  name: Name,
+  value: SettingValue<Name>,
 ): Promise<boolean> {
-  const kind = storedKinds[key];
-  return kind === 'int'
+  const key = storedKeyOf(name);
+  const type = storedTypeOf(name);
+  return type === 'int'
     ? store.setInt(key, value as number)
-    : kind === 'bool'
+    : type === 'bool'
       ? store.setBool(key, value as boolean)
       : store.setString(key, value as string);
 }
 
-const defaultValues: StoredValues = {
-  decimalPlace: 2,
-  decimalSeparator: 'point',
-  groupingSeparator: 'commaPoint',
-  rounding: 'halfUp',
-  previousVersion: 'Unknown',
-  firebaseOptIn: true,
-  launchCount: 0,
-};
+/** The values a save of the settings writes: all but those that only their own save writes. */
+const savedNames = settingNames.filter((name) => !isSavedAlone(name));
 
-/** Every persisted value in the order it is loaded. */
-const storedKeys = Object.keys(storedKinds) as StoredKey[];
-/** The values a save writes: all but the version, which only its own save writes. */
-const savedKeys = storedKeys.filter((key) => key !== 'previousVersion');
+/** Every declared setting as a property of its name. */
+type SettingValues = { -readonly [Name in SettingName]: SettingValue<Name> };
 
-/** The values held in memory, each an observable value, so that every reader follows its changes. */
-type HeldValues = { readonly [K in StoredKey]: Signal<StoredValues[K]> };
+/** Every declared setting as an observable value, so that every reader follows its changes. */
+type HeldValues = { readonly [Name in SettingName]: Signal<SettingValue<Name>> };
+
+/** Each declared setting as a signal that starts at its default, and a property of its name that reads and writes it. */
+abstract class DeclaredSettings {
+  protected readonly held = Object.fromEntries(
+    settingNames.map((name) => [name, signal(settingDeclarations[name].default)]),
+  ) as unknown as HeldValues;
+
+  static {
+    for (const name of settingNames)
+      Object.defineProperty(this.prototype, name, {
+        get(this: DeclaredSettings) {
+          return this.held[name].value;
+        },
+        set(this: DeclaredSettings, value: unknown) {
+          (this.held[name] as Signal<unknown>).value = value;
+        },
+      });
+  }
+}
+
+/** The declared settings with their properties, which the declarations alone define. */
+const SettingProperties = DeclaredSettings as abstract new () => DeclaredSettings & SettingValues;
 
 /**
- * The settings and bookkeeping values of the running app, with their persistence. Start-up makes one and
- * hands it to whatever reads or changes a setting; each value is observable, so every screen that shows
- * one follows its changes.
+ * The settings and bookkeeping values of the running app, with their persistence: one property per declared
+ * setting. Start-up makes one and hands it to whatever reads or changes a setting; each value is observable, so
+ * every screen that shows one follows its changes.
  */
-export class Settings implements NumberSettings {
-  private readonly held: HeldValues = {
-    decimalPlace: signal(defaultValues.decimalPlace),
-    decimalSeparator: signal(defaultValues.decimalSeparator),
-    groupingSeparator: signal(defaultValues.groupingSeparator),
-    rounding: signal(defaultValues.rounding),
-    previousVersion: signal(defaultValues.previousVersion),
-    firebaseOptIn: signal(defaultValues.firebaseOptIn),
-    launchCount: signal(defaultValues.launchCount),
-  };
+export class Settings extends SettingProperties implements NumberSettings {
   private readonly packageInfoHeld = signal<PackageInfo>(unknownPackageInfo);
   private readonly consentApplicableHeld = signal(false);
   /**
    * What the store held of each value when this object last read or wrote it. A save writes only the values
    * that differ, so that it never puts back what another window of the app has changed since.
    */
-  private readonly known: Partial<StoredValues> = {};
+  private readonly known = new Map<SettingName, unknown>();
 
   /** `language` is the display language, which the separators of the defaults are taken from. */
   constructor(
     readonly services: SettingServices = inMemoryServices(),
     private readonly language: ReadonlySignal<string> = signal('en'),
-  ) {}
+  ) {
+    super();
+  }
 
-  get decimalPlace(): number {
-    return this.held.decimalPlace.value;
+  /** A setting's value by its name, followed as its property is. */
+  get<Name extends SettingName>(name: Name): SettingValue<Name> {
+    return this.held[name].value;
   }
-  set decimalPlace(value: number) {
-    this.held.decimalPlace.value = value;
+
+  set<Name extends SettingName>(name: Name, value: SettingValue<Name>): void {
+    this.held[name].value = value;
   }
-  get decimalSeparator(): DecimalSeparator {
-    return this.held.decimalSeparator.value;
-  }
-  set decimalSeparator(value: DecimalSeparator) {
-    this.held.decimalSeparator.value = value;
-  }
-  get groupingSeparator(): GroupingSeparator {
-    return this.held.groupingSeparator.value;
-  }
-  set groupingSeparator(value: GroupingSeparator) {
-    this.held.groupingSeparator.value = value;
-  }
-  get rounding(): Rounding {
-    return this.held.rounding.value;
-  }
-  set rounding(value: Rounding) {
-    this.held.rounding.value = value;
-  }
-  get previousVersion(): string {
-    return this.held.previousVersion.value;
-  }
-  set previousVersion(value: string) {
-    this.held.previousVersion.value = value;
-  }
-  get firebaseOptIn(): boolean {
-    return this.held.firebaseOptIn.value;
-  }
-  set firebaseOptIn(value: boolean) {
-    this.held.firebaseOptIn.value = value;
-  }
-  get launchCount(): number {
-    return this.held.launchCount.value;
-  }
-  set launchCount(value: number) {
-    this.held.launchCount.value = value;
-  }
+
   /** The platform's package information, "Unknown" in every text until loaded. */
   get packageInfo(): PackageInfo {
     return this.packageInfoHeld.value;
@@ -233,31 +176,30 @@ export class Settings implements NumberSettings {
    */
   async loadSetting(): Promise<void> {
     const store = await this.services.preferences();
-    const firstRun = !storedKeys.some((key) => store.contains(key));
+    const isStored = (name: SettingName) => store.contains(storedKeyOf(name));
+    const firstRun = !settingNames.some(isStored);
     const { known } = this;
     batch(() => {
-      for (const key of storedKeys) this.take(key, readStored(store, key), true);
+      for (const name of settingNames) this.take(name, readStored(store, name), true);
     });
     this.packageInfoHeld.value = await this.services.packageInfo();
     if (firstRun) return;
-    if (known.previousVersion === undefined) void this.savePreviousVersion();
-    if (savedKeys.some((key) => store.contains(key) && known[key] === undefined))
+    if (known.get('previousVersion') === undefined) void this.savePreviousVersion();
+    if (savedNames.some((name) => isStored(name) && known.get(name) === undefined))
       void this.saveSetting();
   }
 
-  /** Writes those of the six user values that differ from what the store holds, once it is at hand; nobody waits for the writes. */
+  /** Writes those of the user values that differ from what the store holds, once it is at hand; nobody waits for the writes. */
   async saveSetting(): Promise<void> {
     const store = await this.services.preferences();
-    for (const key of savedKeys) this.writeIfChanged(store, key);
+    for (const name of savedNames) this.writeIfChanged(store, name);
   }
 
   /** Resets every persisted value, takes the separators from the display language, and starts the saves. */
   setDefaultSetting(): void {
     batch(() => {
-      for (const key of storedKeys) this.assign(key, defaultValues[key]);
-      const probe = localeProbe(this.appLanguage);
-      this.decimalSeparator = probe.charAt(11) === '.' ? 'point' : 'comma';
-      this.groupingSeparator = probe.charAt(3) === '\u00A0' ? 'space' : 'commaPoint';
+      for (const name of settingNames) this.reset(name);
+      Object.assign(this, localeNumberMarks(this.appLanguage));
     });
     void this.saveSetting();
     void this.savePreviousVersion();
@@ -277,45 +219,37 @@ export class Settings implements NumberSettings {
   async followStoredChanges(): Promise<() => void> {
     const store = await this.services.preferences();
     return store.externalChanges((changedKey) => {
-      const keys =
-        changedKey === undefined ? storedKeys : storedKeys.filter((key) => key === changedKey);
+      const names =
+        changedKey === undefined
+          ? settingNames
+          : settingNames.filter((name) => storedKeyOf(name) === changedKey);
       batch(() => {
-        for (const key of keys) this.take(key, readStored(store, key), false);
+        for (const name of names) this.take(name, readStored(store, name), false);
       });
     });
   }
 
+  private reset(name: SettingName): void {
+    this.set(name, settingDeclarations[name].default);
+  }
+
   /** Notes a value read from the store and takes it on: an unreadable one only when loading (as the default). */
-  private take<K extends StoredKey>(
-    key: K,
-    value: StoredValues[K] | undefined,
+  private take<Name extends SettingName>(
+    name: Name,
+    value: SettingValue<Name> | undefined,
     loading: boolean,
   ): void {
-    this.known[key] = value;
-    const next = value ?? (loading ? defaultValues[key] : undefined);
-    if (next !== undefined) this.assign(key, next);
+    this.known.set(name, value);
+    if (value !== undefined) this.set(name, value);
+    else if (loading) this.reset(name);
   }
 
-  private assign<K extends StoredKey>(key: K, value: StoredValues[K]): void {
-    this.held[key].value = value;
-  }
-
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- K ties the value read to the key written.
-  private writeIfChanged<K extends StoredKey>(store: PreferenceStore, key: K): void {
-    const value = this.held[key].value;
+  private writeIfChanged(store: PreferenceStore, name: SettingName): void {
+    const value = this.get(name);
     const { known } = this;
-    if (known[key] === value) return;
-    void writeStored(store, key, value).then((written) => {
-      if (written) known[key] = value;
+    if (known.get(name) === value) return;
+    void writeStored(store, name, value).then((written) => {
+      if (written) known.set(name, value);
     });
   }
-}
-
-/** 123456789.12 as the locale writes it with grouping and up to two fraction digits ("#,##0.##"). */
-function localeProbe(language: string): string {
-  return new Intl.NumberFormat(language, {
-    useGrouping: true,
-    minimumFractionDigits: 0,
-    maximumFractionDigits: 2,
-  }).format(123456789.12);
 }

@@ -1,11 +1,17 @@
 import type { PanelTextKey } from '../model/panel_layout';
+import type { SettingTextKey } from '../model/setting_declarations';
 import type { ShapeSubtitleKey, ShapeTitleKey } from '../model/shape_ids';
 
-/** The texts that the engine names by key: the figures' names and subtitles in the list, and what their panels show. */
-type FigureTexts = Readonly<Record<ShapeTitleKey | ShapeSubtitleKey | PanelTextKey, string>>;
+/**
+ * The texts that the engine names by key: the figures' names and subtitles in the list, what their panels show,
+ * and the settings' titles and values.
+ */
+type EngineTexts = Readonly<
+  Record<ShapeTitleKey | ShapeSubtitleKey | PanelTextKey | SettingTextKey, string>
+>;
 
-/** The string table of one display language: one constant text per key, the figures' texts among them. */
-export interface AppLocalizations extends FigureTexts {
+/** The string table of one display language: one constant text per key, the engine's texts among them. */
+export interface AppLocalizations extends EngineTexts {
   readonly about: string;
   readonly aboutPentaro: string;
   readonly angleUnit: string;
@@ -13,16 +19,10 @@ export interface AppLocalizations extends FigureTexts {
   readonly appTitle: string;
   readonly cancel: string;
   readonly clearField: string;
-  readonly comma: string;
-  readonly commaPoint: string;
   readonly consentInformation: string;
-  readonly decimalPlace: string;
-  readonly decimalSeparator: string;
   readonly deleteKey: string;
-  readonly disable: string;
   readonly dismiss: string;
   readonly greetingMsgPlus: string;
-  readonly groupingSeparator: string;
   /** The free and the paid edition's names in the invitation e-mail. */
   readonly invitationFreeEdition: string;
   readonly invitationPaidEdition: string;
@@ -32,7 +32,6 @@ export interface AppLocalizations extends FigureTexts {
   readonly newVersionReady: string;
   readonly next: string;
   readonly pageNotKept: string;
-  readonly point: string;
   readonly privacy: string;
   readonly privacyPolicy: string;
   readonly problemAcuteAngleTooLarge: string;
@@ -57,17 +56,12 @@ export interface AppLocalizations extends FigureTexts {
   readonly resetSettings: string;
   readonly restart: string;
   readonly review: string;
-  readonly roundDown: string;
-  readonly roundHalfUp: string;
-  readonly roundUp: string;
-  readonly rounding: string;
   readonly runReset: string;
   readonly settings: string;
   readonly settingsAndPageNotKept: string;
   readonly settingsNotKept: string;
   readonly shapeList: string;
   readonly softwareLicence: string;
-  readonly space: string;
   readonly triangle1Of2: string;
   readonly triangle2Of2: string;
   readonly twoTrianglesFit: string;

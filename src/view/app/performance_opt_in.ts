@@ -7,7 +7,7 @@ export async function applyPerformanceOptIn(
   settings: Settings,
 ): Promise<void> {
   try {
-    await performance.setPerformanceCollectionEnabled(settings.firebaseOptIn);
+    await performance.setPerformanceCollectionEnabled(settings.performanceOptIn);
   } catch (error) {
     if (import.meta.env.DEV) console.debug('The performance collection switch failed:', error);
   }

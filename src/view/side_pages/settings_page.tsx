@@ -2,15 +2,13 @@ import type { VNode } from 'preact';
 import { pageConfig } from '../../page_config';
 import type { AppLocalizations } from '../../strings/app_localizations';
 import {
-  decimalSeparatorMembers,
-  groupingSeparatorMembers,
-  maxDecimalPlace,
-  roundingMembers,
-  type DecimalSeparator,
-  type GroupingSeparator,
-  type Settings,
-  type Rounding,
-} from '../../model/settings';
+  offeredValues,
+  settingTile,
+  shownSettingNames,
+  valueLabel,
+} from '../../model/setting_choices';
+import type { SettingValue, ShownSettingName } from '../../model/setting_declarations';
+import type { Settings } from '../../model/settings';
 import type { UrlOpener } from '../../platform/url_opener';
 import { useAppServices } from '../app/app_services';
 import {
@@ -31,99 +29,49 @@ import { settingsPicture, SettingsSection, SettingsTile } from './settings_list'
 import { TopBar } from './top_bar';
 import './side_pages.css';
 
-const memberTextKeys: Readonly<Record<string, keyof AppLocalizations>> = {
-  point: 'point',
-  comma: 'comma',
-  commaPoint: 'commaPoint',
-  space: 'space',
-  disable: 'disable',
-  halfUp: 'roundHalfUp',
-  up: 'roundUp',
-  down: 'roundDown',
-};
-
-/** The localized text of a separator or rounding member; "Error" for anything that is none. */
-export function getLocalString(l10n: AppLocalizations, member: string): string {
-  const key = Object.hasOwn(memberTextKeys, member) ? memberTextKeys[member] : undefined;
-  return key === undefined ? 'Error' : l10n[key];
+/** The text that a value of a shown setting shows on its tile and in its dialog. */
+function valueText<Name extends ShownSettingName>(
+  l10n: AppLocalizations,
+  name: Name,
+  value: SettingValue<Name>,
+): string {
+  const label = valueLabel(name, value);
+  return 'textKey' in label ? l10n[label.textKey] : String(label.digits);
 }
-
-/** One of the four number settings, as its tile and its list dialog need it. */
-interface NumberSetting<T> {
-  readonly title: (l10n: AppLocalizations) => string;
-  readonly picture: string;
-  readonly choices: readonly T[];
-  readonly label: (l10n: AppLocalizations, value: T) => string;
-  readonly read: (settings: Settings) => T;
-  readonly write: (settings: Settings, value: T) => void;
-}
-
-const decimalPlaceSetting: NumberSetting<number> = {
-  title: (l10n) => l10n.decimalPlace,
-  picture: 'images/decimal_point.svg',
-  choices: Array.from({ length: maxDecimalPlace + 1 }, (_, places) => places),
-  label: (_l10n, value) => String(value),
-  read: (settings) => settings.decimalPlace,
-  write: (settings, value) => (settings.decimalPlace = value),
-};
-
-const decimalSeparatorSetting: NumberSetting<DecimalSeparator> = {
-  title: (l10n) => l10n.decimalSeparator,
-  picture: 'images/decimal_separator.svg',
-  choices: decimalSeparatorMembers,
-  label: getLocalString,
-  read: (settings) => settings.decimalSeparator,
-  write: (settings, value) => (settings.decimalSeparator = value),
-};
-
-const groupingSeparatorSetting: NumberSetting<GroupingSeparator> = {
-  title: (l10n) => l10n.groupingSeparator,
-  picture: 'images/grouping_separator.svg',
-  choices: groupingSeparatorMembers,
-  label: getLocalString,
-  read: (settings) => settings.groupingSeparator,
-  write: (settings, value) => (settings.groupingSeparator = value),
-};
-
-const roundingSetting: NumberSetting<Rounding> = {
-  title: (l10n) => l10n.rounding,
-  picture: 'images/rounding.svg',
-  choices: roundingMembers,
-  label: getLocalString,
-  read: (settings) => settings.rounding,
-  write: (settings, value) => (settings.rounding = value),
-};
 
 /**
  * Asks for a new value. Whatever way the dialog closes, the value (the chosen one, or else the
  * current one) is assigned and all settings are saved; whatever shows the setting follows.
  */
-async function chooseValue<T>(
-  setting: NumberSetting<T>,
+async function chooseValue(
+  name: ShownSettingName,
   settings: Settings,
   l10n: AppLocalizations,
 ): Promise<void> {
-  const entries: ListDialogEntry<T>[] = setting.choices.map((value) => ({
-    value,
-    label: setting.label(l10n, value),
-  }));
-  const chosen = await showListDialog(entries, setting.title(l10n), {
-    value: setting.read(settings),
+  const entries: ListDialogEntry<SettingValue<ShownSettingName>>[] = offeredValues(name).map(
+    (value) => ({
+      value,
+      label: valueText(l10n, name, value),
+    }),
+  );
+  const chosen = await showListDialog(entries, l10n[settingTile(name).title], {
+    value: settings.get(name),
   });
-  setting.write(settings, chosen ?? setting.read(settings));
+  settings.set(name, chosen ?? settings.get(name));
   void settings.saveSetting();
 }
 
-/** A number setting's tile; it reads its one setting while it is built, so it follows that setting's changes. */
-function NumberSettingTile<T>({ setting }: { setting: NumberSetting<T> }) {
+/** A shown setting's tile; it reads its one setting while it is built, so it follows that setting's changes. */
+function SettingValueTile({ name }: { name: ShownSettingName }) {
   const l10n = useAppLocalizations();
   const { settings } = useAppServices();
+  const { title, picture } = settingTile(name);
   return (
     <SettingsTile
-      title={setting.title(l10n)}
-      leading={settingsPicture(setting.picture)}
-      value={setting.label(l10n, setting.read(settings))}
-      onPress={() => void chooseValue(setting, settings, l10n)}
+      title={l10n[title]}
+      leading={settingsPicture(picture)}
+      value={valueText(l10n, name, settings.get(name))}
+      onPress={() => void chooseValue(name, settings, l10n)}
     />
   );
 }
@@ -163,10 +111,9 @@ export function SettingsPage() {
           />
         </SettingsSection>
         <SettingsSection title={l10n.settings}>
-          <NumberSettingTile setting={decimalPlaceSetting} />
-          <NumberSettingTile setting={decimalSeparatorSetting} />
-          <NumberSettingTile setting={groupingSeparatorSetting} />
-          <NumberSettingTile setting={roundingSetting} />
+          {shownSettingNames.map((name) => (
+            <SettingValueTile key={name} name={name} />
+          ))}
           <SettingsTile
             title={l10n.resetSettings}
             leading={<RefreshIcon />}

@@ -59,6 +59,14 @@ export function stored(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
+/** Adds the console errors and uncaught exceptions of the page to `problems` as they come. */
+export function collectProblems(page: Page, problems: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+}
+
 /**
  * Opens the app; `storage` seeds the preference store before the app starts (values as stored, JSON),
  * `prepare` can set up the context after that (routes, scripts that run before the app's), `locale` is the
@@ -83,10 +91,7 @@ export async function openApp(
   await prepare(context);
   const page = await context.newPage();
   const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  collectProblems(page, problems);
   await page.goto(new URL(path, inject('baseUrl')).href);
   return { context, page, problems };
 }

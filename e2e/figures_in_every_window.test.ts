@@ -17,7 +17,7 @@ const loadFailed = 'Could not load; trying again when online.';
 describe.each(windows.map((window) => ({ window, name: describeWindow(window) })))(
   '$name',
   ({ window }) => {
-    test('the figure list and every figure fit the window, with large values shrunk to fit their fields', async ({
+    test('the figure list and every figure fit the window, with long values shrunk to fit their fields, or scrolled where typed', async ({
       onTestFinished,
     }) => {
       const { page, problems } = await open(window, { onTestFinished });
@@ -106,17 +106,20 @@ describe('a value that fits its field at one size', () => {
       return size('area') / size('radius');
     });
 
-  test('shrinks when the window gets smaller, and grows back to the full size', async ({
+  // Where the full size is already the smallest one, a result too long for its field is written shorter instead.
+  test('is written shorter when the window gets smaller, and in full again when it grows back', async ({
     onTestFinished,
   }) => {
     const { page } = await open(phoneWindow, { onTestFinished });
     const calculator = await circleWithRadius(page);
     expect(await areaShrinking(calculator)).toBe(1);
     await page.setViewportSize({ width: 280, height: 480 });
-    await expect.poll(() => areaShrinking(calculator)).toBeLessThan(1);
+    await expect.poll(() => calculator.field('area').inputValue()).toBe('4.8 × 10⁶');
+    expect(await areaShrinking(calculator)).toBe(1);
     expect(await layoutFaults(page)).toEqual([]);
     await page.setViewportSize({ width: 390, height: 844 });
-    await expect.poll(() => areaShrinking(calculator)).toBe(1);
+    await expect.poll(() => calculator.field('area').inputValue()).toBe('4,783,879.06');
+    expect(await areaShrinking(calculator)).toBe(1);
   });
 
   test('shrinks when the text gets larger', async ({ onTestFinished }) => {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../src/strings/app_localizations';
-import { setUpBrowser, openApp, type AppPage } from './browser';
+import { collectProblems, setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { waitForEveryFileCached } from './service_worker_ready';
 import { SettingsPage } from './settings_page';
@@ -77,6 +77,7 @@ async function everyLaterStartWorks(build: string): Promise<void> {
   await startWorks(app.page);
   await app.page.close();
   const restarted = await app.context.newPage();
+  collectProblems(restarted, app.problems);
   await restarted.goto(server.url);
   await startWorks(restarted);
   expect(app.problems.slice(seen)).toEqual([]);

@@ -49,6 +49,8 @@ export function contextOptions({ width, height, scheme }: Window) {
     isMobile: width < 1000,
     deviceScaleFactor: 1,
     colorScheme: scheme,
+    // The routes that hold a file back must see every request, which a worker would answer from its cache.
+    serviceWorkers: 'block' as const,
   };
 }
 
@@ -347,7 +349,12 @@ export function layoutFaults(page: Page): Promise<string[]> {
       );
     for (const element of [...root.querySelectorAll<HTMLElement>('*')].filter(shown)) {
       if (element instanceof HTMLInputElement) {
-        if (element.scrollWidth > element.clientWidth + 1)
+        // What the person types cannot be written shorter: at the smallest size it scrolls, showing where they type.
+        const typingAtSmallestSize =
+          element === document.activeElement &&
+          parseFloat(getComputedStyle(element).fontSize) <= 12.01 &&
+          element.scrollLeft + element.clientWidth >= element.scrollWidth - 1;
+        if (element.scrollWidth > element.clientWidth + 1 && !typingAtSmallestSize)
           faults.push(
             `the text of ${named(element)} is cut: ${element.scrollWidth} wide in ${element.clientWidth}`,
           );

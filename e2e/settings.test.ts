@@ -1,6 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
 import { boxOnScreen, setUpBrowser, openApp, type AppPage } from './browser';
+import { phone } from './chromium_options';
 import { CalculatorPage } from './calculator_page';
 import { recordOpenCalls, serveOutsidePages, SettingsPage } from './settings_page';
 
@@ -182,12 +183,20 @@ describe('one tap, one action', () => {
 
   // Before, on a slow first visit each tap on the gear stacked one more settings page.
   test('a second tap on the gear while Settings is still loading opens nothing more', async () => {
-    app = await openApp(browser(), '', {}, async (context) => {
-      await context.route('**/assets/settings_page-*.js', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1000));
-        await route.fallback();
-      });
-    });
+    // Without the worker, which would answer from its cache before the route could hold the file back.
+    app = await openApp(
+      browser(),
+      '',
+      {},
+      async (context) => {
+        await context.route('**/assets/settings_page-*.js', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1000));
+          await route.fallback();
+        });
+      },
+      undefined,
+      { ...phone, serviceWorkers: 'block' },
+    );
     const gear = app.page.locator('.menu-row .icon-button');
     await gear.tap();
     await new Promise((resolve) => setTimeout(resolve, 400));

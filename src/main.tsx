@@ -19,6 +19,7 @@ import { lockPortrait } from './platform/orientation';
 import { PageNavigator } from './platform/page_navigator';
 import { LocalPerformanceMonitor } from './platform/performance_monitor';
 import { browserReviewPrompt } from './platform/browser_review_prompt';
+import { registerServiceWorker } from './platform/service_worker_registration';
 import { BrowserUrlOpener } from './platform/browser_url_opener';
 import { App } from './view/app/app';
 import type { PageBuilder } from './view/app/app_services';
@@ -42,21 +43,11 @@ function replayFirstViewTap(window: FirstViewWindow): void {
 }
 
 /**
- * The service worker comes in a chunk of its own, asked for at once and registered once the page has loaded: a visit
- * whose notices cannot load still gets it, and its registration waits for no other chunk.
- */
-function startServiceWorker(): void {
-  const load = retryingLoad(importPart(() => import('./platform/service_worker')));
-  load.get().catch(() => {});
-  void load.loaded.then(({ registerServiceWorker }) => registerServiceWorker(window));
-}
-
-/**
- * Start-up in its fixed order: the worker's chunk asked for, orientation, ads, settings, crash reporting, performance
- * switch, then the app.
+ * Start-up in its fixed order: the service worker (registered once the page has loaded), orientation, ads, settings,
+ * crash reporting, performance switch, then the app.
  */
 async function main(): Promise<void> {
-  startServiceWorker();
+  registerServiceWorker(window);
   lockPortrait();
   void browserMobileAds.initialize();
 
@@ -138,7 +129,7 @@ async function main(): Promise<void> {
 
 /**
  * The notices live beside the app, so that they show even while the app itself cannot be built yet. Those of
- * a new version and of storage load after the first view.
+ * a new version and of storage load after the first view, with the service worker that finds new versions.
  */
 function showNotices(preferences: PreferenceStore, localizations: Localizations): void {
   const area = document.createElement('div');

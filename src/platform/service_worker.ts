@@ -1,8 +1,6 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
+import { serviceWorkerUrl } from './service_worker_registration';
 import type { WorkerMessage } from './worker_messages';
-
-/** The worker the build writes beside index.html (src/worker/sw.ts); relative, so any base path works. */
-const serviceWorkerUrl = 'sw.js';
 
 /** An open app asks for a new version this often, besides at each return to it and when the network comes back. */
 const updateCheckIntervalMs = 60 * 60 * 1000;
@@ -15,43 +13,32 @@ export interface AppUpdate {
   restart(): void;
 }
 
-const ready = signal(false);
-/** The page that registered the worker, and the registration once it is made. */
-interface Registered {
-  readonly window: Window;
-  registration?: ServiceWorkerRegistration;
-}
-let registered: Registered | undefined;
-
-/** The new version that the registration below finds; the notices show it. */
-export const appUpdate: AppUpdate = {
-  ready,
-  restart: () => {
-    const waiting = registered?.registration?.waiting;
-    if (waiting === null || waiting === undefined) registered?.window.location.reload();
-    else waiting.postMessage({ type: 'SKIP_WAITING' } satisfies WorkerMessage);
-  },
-};
-
 /**
- * Registers the service worker that keeps every file of the app for starts without a network, and watches for
- * new versions. The worker takes control of the page that installed it, so a first visit works offline as soon as
+ * Watches the service worker that start-up registered (see service_worker_registration.ts) for new versions, and
+ * keeps it caching. The worker takes control of the page that installed it, so a first visit works offline as soon as
  * the worker has cached what the list and the calculator need; the page then asks it for the rest, and so does every
  * later start, in case a visit ended before the worker was done. A new version installs beside the running one and
  * waits: the page goes on with the files of the version it started with (the old worker serves them) until the person
  * restarts into the new one, and every window of the app then starts again, so none mixes the files of two versions.
- * The worker registers once the page has loaded, so that its downloads do not compete with the first view; it only
- * registers in a built app: the dev server has no worker. A failure only reaches the debug log;
- * a second call does nothing.
+ * Called once the page has loaded; in the dev server, which has no worker, nothing is ever ready.
  */
-export function registerServiceWorker(window: Window): void {
+export function watchServiceWorker(window: Window): AppUpdate {
+  const ready = signal(false);
   const container = window.navigator.serviceWorker as ServiceWorkerContainer | undefined;
-  if (registered !== undefined || !import.meta.env.PROD || container === undefined) return;
-  const page: Registered = { window };
-  registered = page;
+  let registration: ServiceWorkerRegistration | undefined;
+  const update: AppUpdate = {
+    ready,
+    restart: () => {
+      const waiting = registration?.waiting;
+      if (waiting === null || waiting === undefined) window.location.reload();
+      else waiting.postMessage({ type: 'SKIP_WAITING' } satisfies WorkerMessage);
+    },
+  };
+  if (!import.meta.env.PROD || container === undefined) return update;
 
   const cacheRest = () =>
     container.controller?.postMessage({ type: 'CACHE_REST' } satisfies WorkerMessage);
+  cacheRest();
   // Only a change from one version to the next restarts the page; the first worker taking control changes nothing.
   let controlled = container.controller !== null;
   container.addEventListener('controllerchange', () => {
@@ -61,7 +48,7 @@ export function registerServiceWorker(window: Window): void {
   });
 
   const watch = (found: ServiceWorkerRegistration) => {
-    page.registration = found;
+    registration = found;
     const noteWaiting = () => {
       if (found.waiting !== null && container.controller !== null) ready.value = true;
     };
@@ -79,13 +66,10 @@ export function registerServiceWorker(window: Window): void {
       if (window.document.visibilityState === 'visible') check();
     });
   };
-
-  const register = () => {
-    cacheRest();
-    return container.register(serviceWorkerUrl).then(watch, (error: unknown) => {
-      console.warn('The service worker could not be registered:', error);
-    });
-  };
-  if (window.document.readyState === 'complete') void register();
-  else window.addEventListener('load', () => void register(), { once: true });
+  // Asked for again, the registration that start-up made is found. A failure is only a
+  // warning: the app works without its worker.
+  container.register(serviceWorkerUrl).then(watch, (error: unknown) => {
+    console.warn('The service worker could not be registered:', error);
+  });
+  return update;
 }

@@ -1,7 +1,7 @@
 import { signal, type ReadonlySignal } from '@preact/signals';
 import { render } from 'preact';
 import { useEffect } from 'preact/hooks';
-import { appUpdate, type AppUpdate } from '../../platform/service_worker';
+import { watchServiceWorker, type AppUpdate } from '../../platform/service_worker';
 import { guardDoubleTaps } from '../widgets/tap_guard';
 import { CancelIcon } from '../widgets/icons';
 import type { AppLocalizations } from '../../strings/app_localizations';
@@ -86,8 +86,8 @@ export function AppNotices({ update, unkept, localizations }: AppNoticeSources) 
 }
 
 /**
- * What starts once the page has loaded: the double-tap guard, and the notices of a new version (which the service
- * worker that start-up registered finds) and of storage, below the load notice in the notice area.
+ * What starts once the page has loaded: the double-tap guard, the watch on the service worker that finds new
+ * versions, and the notices of those and of storage, below the load notice in the notice area.
  */
 export function startAppNotices(
   window: Window,
@@ -98,5 +98,12 @@ export function startAppNotices(
   guardDoubleTaps(window);
   const host = window.document.createElement('div');
   area.append(host);
-  render(<AppNotices update={appUpdate} unkept={unkept} localizations={localizations} />, host);
+  render(
+    <AppNotices
+      update={watchServiceWorker(window)}
+      unkept={unkept}
+      localizations={localizations}
+    />,
+    host,
+  );
 }

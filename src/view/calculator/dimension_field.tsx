@@ -107,8 +107,8 @@ function afterResults(editing: FieldEditing, write: () => void): void {
   });
 }
 
-/** The smallest size a value is drawn at, in the root's font sizes: 12 px at the browser's default text size. */
-const smallestValueRem = 0.75;
+/** The smallest size a value is drawn at, in CSS pixels, whatever the text size: a typed value shrinks to it to fit. */
+const smallestValuePx = 12;
 
 /**
  * How many digit widths fit the field's box at the full value size, as its gauge measures them: undefined until
@@ -132,8 +132,7 @@ function useDigitsThatFit(
         return;
       }
       setDigits(size.width / size.height);
-      const rem = parseFloat(getComputedStyle(element.ownerDocument.documentElement).fontSize);
-      const room = Math.floor(size.width / Math.min(size.height, smallestValueRem * rem));
+      const room = Math.floor(size.width / Math.min(size.height, smallestValuePx));
       // The first measure writes nothing again: what the field shows was written for a window like this one
       // (a restored page is shown as it was kept).
       if (room !== field.room) {
@@ -201,7 +200,11 @@ export function DimensionField(props: DimensionFieldProps) {
           element.value = text;
           // A new value puts the caret at its end, where typing leaves it, so the caret needs no read: reading the
           // selection of a focused field lays the page out there and then.
-          if (caret === text.length && extent === text.length) return;
+          if (caret === text.length && extent === text.length) {
+            // A typed text too long even at the smallest size scrolls, and its end, where typing goes on, shows.
+            if (digitWidths(text) > field.room) element.scrollLeft = element.scrollWidth;
+            return;
+          }
         }
         if (caret >= 0 && document.activeElement === element) showSelection(element, caret, extent);
       };

@@ -47,7 +47,9 @@ export function watchServiceWorker(window: Window): AppUpdate {
     controlled = true;
   });
 
-  const watch = (found: ServiceWorkerRegistration) => {
+  // A browser whose worker is blocked may answer the registration with none.
+  const watch = (found: ServiceWorkerRegistration | undefined) => {
+    if (found === undefined) return;
     registration = found;
     const noteWaiting = () => {
       if (found.waiting !== null && container.controller !== null) ready.value = true;

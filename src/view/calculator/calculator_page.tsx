@@ -232,7 +232,10 @@ export function CalculatorPage() {
               screen.sessionFrom(calculator).keypad,
             )}
       </div>
-      {calculator?.widgetKeys(screen.sessionFrom(calculator).keypad)}
+      {calculator?.widgetKeys(
+        screen.sessionFrom(calculator).keypad,
+        screen.sessionFrom(calculator).pressOrder,
+      )}
     </main>
   );
 }

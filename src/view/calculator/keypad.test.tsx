@@ -1,16 +1,15 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import type { NumberSettings } from '../../model/settings';
 import { fixedTexts } from '../../model/fixed_texts';
 import type { FieldKey } from '../../model/page_fields';
 import { TestPage } from '../../model/test_page';
-import { english, prepareComponents, renderComponents, tap } from './component_fixture';
+import { english, renderComponents, tap } from './component_fixture';
 import { PressOrder } from '../widgets/press_order';
 import { widgetKeys } from './keypad';
 import type { AngleUnit } from '../../model/angle_text';
 
-beforeAll(prepareComponents);
 afterEach(cleanup);
 
 /** A figure's keypad, drawn with the focus in one of its fields. */

@@ -1,14 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { TestPage } from '../../model/test_page';
 import { PressOrder } from '../widgets/press_order';
 import { FocusHistory } from './focus_history';
-import { english, prepareComponents, renderComponents, tap } from './component_fixture';
+import { english, renderComponents, tap } from './component_fixture';
 import { widgetKeys } from './keypad';
 import { calcWidget } from './shape_panel';
 
-beforeAll(prepareComponents);
 afterEach(cleanup);
 
 /** The calculator body and the keypad of one page, as the main screen draws them. */

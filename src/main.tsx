@@ -28,6 +28,7 @@ import { showLoadNotice } from './view/app/load_notice';
 import { LoadRetries } from './view/app/load_retry';
 import { applyPerformanceOptIn } from './view/app/performance_opt_in';
 import { CalculatorLoader } from './view/calculator/calculator_loader';
+import { LicenceList } from './view/side_pages/licence_list';
 import { SidePagesLoader } from './view/side_pages/side_pages_loader';
 import './view/app/styles.css';
 
@@ -110,6 +111,7 @@ async function main(): Promise<void> {
         localizations,
         calculator: new CalculatorLoader(loadRetries, localizations),
         sidePages: new SidePagesLoader(loadRetries, localizations),
+        licences: new LicenceList(),
         navigator: new PageNavigator<PageBuilder>(window),
         channel,
         performance,

@@ -10,6 +10,7 @@ import type { PerformanceMonitor } from '../../platform/performance_monitor';
 import type { ReviewPrompt } from '../../platform/review_prompt';
 import type { UrlOpener } from '../../platform/url_opener';
 import type { CalculatorLoader } from '../calculator/calculator_loader';
+import type { LicenceList } from '../side_pages/licence_list';
 import type { SidePagesLoader } from '../side_pages/side_pages_loader';
 import type { Localizations } from './localizations';
 
@@ -29,6 +30,8 @@ export interface AppServices {
   readonly calculator: CalculatorLoader;
   /** The settings page, the pages it opens and the stack that shows them, which load at the first opening. */
   readonly sidePages: SidePagesLoader;
+  /** The licence list, kept from the licences page's first opening on. */
+  readonly licences: LicenceList;
   readonly navigator: PageNavigator<PageBuilder>;
   readonly channel: MethodChannel;
   readonly performance: PerformanceMonitor;

@@ -25,8 +25,11 @@ import { App } from './view/app/app';
 import type { PageBuilder } from './view/app/app_services';
 import { Localizations } from './view/app/localizations';
 import { showLoadNotice } from './view/app/load_notice';
-import { retryingLoad } from './view/app/load_retry';
+import { LoadRetries } from './view/app/load_retry';
 import { applyPerformanceOptIn } from './view/app/performance_opt_in';
+import { CalculatorLoader } from './view/calculator/calculator_loader';
+import { LicenceList } from './view/side_pages/licence_list';
+import { SidePagesLoader } from './view/side_pages/side_pages_loader';
 import './view/app/styles.css';
 
 /** What index.html keeps of the taps on its figure list until the app has taken the page over. */
@@ -51,9 +54,10 @@ async function main(): Promise<void> {
   lockPortrait();
   void browserMobileAds.initialize();
 
-  // The one display language, preference store and settings object of the app; the defaults take their separators
-  // from the display language.
-  const localizations = new Localizations();
+  // The one record of failed loads, display language, preference store and settings object of the app; the
+  // defaults take their separators from the display language.
+  const loadRetries = new LoadRetries(window);
+  const localizations = new Localizations(loadRetries);
   const preferences = openBrowserPreferenceStore();
   const settings = new Settings(
     { preferences: () => Promise.resolve(preferences), packageInfo: browserPackageInfo },
@@ -61,7 +65,7 @@ async function main(): Promise<void> {
   );
   await settings.loadSetting();
   void settings.followStoredChanges();
-  showNotices(preferences, localizations);
+  showNotices(preferences, loadRetries, localizations);
 
   // The recorder loads beside the first view, not before it; what goes wrong meanwhile waits for it.
   const importCrashReporter = importPart(() => import('./platform/crash_reporter'));
@@ -105,6 +109,9 @@ async function main(): Promise<void> {
       services={{
         settings,
         localizations,
+        calculator: new CalculatorLoader(loadRetries, localizations),
+        sidePages: new SidePagesLoader(loadRetries, localizations),
+        licences: new LicenceList(),
         navigator: new PageNavigator<PageBuilder>(window),
         channel,
         performance,
@@ -131,12 +138,16 @@ async function main(): Promise<void> {
  * The notices live beside the app, so that they show even while the app itself cannot be built yet. Those of
  * a new version and of storage load after the first view, with the service worker that finds new versions.
  */
-function showNotices(preferences: PreferenceStore, localizations: Localizations): void {
+function showNotices(
+  preferences: PreferenceStore,
+  loadRetries: LoadRetries,
+  localizations: Localizations,
+): void {
   const area = document.createElement('div');
   area.className = 'notice-area';
   document.body.append(area);
-  showLoadNotice(area, localizations);
-  const loadLater = retryingLoad(importPart(() => import('./view/app/app_notices')));
+  showLoadNotice(area, loadRetries, localizations);
+  const loadLater = loadRetries.retryingLoad(importPart(() => import('./view/app/app_notices')));
   const start = () => {
     // The notices wait for their texts, which come with the rest of the string table.
     localizations.loadComplete().catch(() => {});

@@ -1,7 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
 import { AppServicesContext, type AppServices } from './app_services';
 import { CalculatorPage } from '../calculator/calculator_page';
-import { loadedPageStack } from '../side_pages/side_pages_loader';
 
 /** Records what goes wrong while the screens are built, and lets the app go on. */
 class ErrorReporter extends Component<{ services: AppServices; children: ComponentChildren }> {
@@ -18,7 +17,7 @@ class ErrorReporter extends Component<{ services: AppServices; children: Compone
 export function App({ services }: { services: AppServices }) {
   const pages = services.navigator.stack.value;
   // Pages are pushed only from the side pages, with which the stack that shows them has loaded.
-  const PageStack = loadedPageStack.value;
+  const PageStack = services.sidePages.pageStack;
   return (
     <AppServicesContext.Provider value={services}>
       <ErrorReporter services={services}>

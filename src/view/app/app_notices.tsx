@@ -1,4 +1,4 @@
-import { signal, type ReadonlySignal } from '@preact/signals';
+import type { ReadonlySignal } from '@preact/signals';
 import { render } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { watchServiceWorker, type AppUpdate } from '../../platform/service_worker';
@@ -6,6 +6,7 @@ import { guardDoubleTaps } from '../widgets/tap_guard';
 import { CancelIcon } from '../widgets/icons';
 import type { AppLocalizations } from '../../strings/app_localizations';
 import type { Localizations } from './localizations';
+import { NoticeSession } from './notice_session';
 import { isPageKey } from './page_keys';
 import './app_notices.css';
 
@@ -32,21 +33,15 @@ function Notice({ text, action, dismiss }: NoticeProps) {
   );
 }
 
-/** The storage notice goes by itself after this long; it is meant to be read, not to stay in the way. */
-const storageNoticeMs = 10_000;
-
-const updateDismissed = signal(false);
-/** The storage notice is shown once a session: shown, then gone for good. */
-const storageNotice = signal<'waiting' | 'showing' | 'done'>('waiting');
-
 /**
- * What the notices follow: the waiting new version, the keys whose values the preference store cannot keep, and
- * the display locale's texts.
+ * What the notices follow: the waiting new version, the keys whose values the preference store cannot keep, the
+ * display locale's texts, and what became of the notices so far.
  */
 export interface AppNoticeSources {
   readonly update: AppUpdate;
   readonly unkept: ReadonlySignal<readonly string[]>;
   readonly localizations: Localizations;
+  readonly session: NoticeSession;
 }
 
 /** The text of the notice that names what cannot be kept: the settings, the open figure with what was typed, or both. */
@@ -56,29 +51,27 @@ function unkeptTextKey(unkept: readonly string[]): keyof AppLocalizations {
 }
 
 /** A new version that waits for a restart, and, once a session, what cannot be kept. */
-export function AppNotices({ update, unkept, localizations }: AppNoticeSources) {
+export function AppNotices({ update, unkept, localizations, session }: AppNoticeSources) {
   const l10n = localizations.complete;
   const lost = unkept.value;
-  const showStorage = l10n !== undefined && lost.length > 0 && storageNotice.value !== 'done';
+  const showStorage = l10n !== undefined && lost.length > 0 && !session.storageNoticeDone;
   useEffect(() => {
-    if (!showStorage || storageNotice.peek() === 'showing') return;
-    storageNotice.value = 'showing';
-    setTimeout(() => (storageNotice.value = 'done'), storageNoticeMs);
-  }, [showStorage]);
+    if (showStorage) session.storageNoticeShown();
+  }, [showStorage, session]);
   if (l10n === undefined) return null;
   return (
     <>
-      {update.ready.value && !updateDismissed.value && (
+      {update.ready.value && !session.updateDismissed && (
         <Notice
           text={l10n.newVersionReady}
           action={{ label: l10n.restart, run: () => update.restart() }}
-          dismiss={{ label: l10n.dismiss, run: () => (updateDismissed.value = true) }}
+          dismiss={{ label: l10n.dismiss, run: () => session.dismissUpdate() }}
         />
       )}
       {showStorage && (
         <Notice
           text={l10n[unkeptTextKey(lost)]}
-          dismiss={{ label: l10n.dismiss, run: () => (storageNotice.value = 'done') }}
+          dismiss={{ label: l10n.dismiss, run: () => session.dismissStorageNotice() }}
         />
       )}
     </>
@@ -103,6 +96,7 @@ export function startAppNotices(
       update={watchServiceWorker(window)}
       unkept={unkept}
       localizations={localizations}
+      session={new NoticeSession()}
     />,
     host,
   );

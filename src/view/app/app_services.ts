@@ -9,17 +9,29 @@ import type { PageNavigator } from '../../platform/page_navigator';
 import type { PerformanceMonitor } from '../../platform/performance_monitor';
 import type { ReviewPrompt } from '../../platform/review_prompt';
 import type { UrlOpener } from '../../platform/url_opener';
+import type { CalculatorLoader } from '../calculator/calculator_loader';
+import type { LicenceList } from '../side_pages/licence_list';
+import type { SidePagesLoader } from '../side_pages/side_pages_loader';
 import type { Localizations } from './localizations';
 
 /** Builds a full-screen page for the navigation stack. */
 export type PageBuilder = () => VNode;
 
-/** The settings and the platform services the screens use; start-up supplies the browser's, tests their own. */
+/**
+ * The settings, the app's parts that load after the first view and the platform services the screens use;
+ * start-up supplies the browser's, tests their own.
+ */
 export interface AppServices {
   /** The app's one settings object; a screen that reads a setting while it is built follows its changes. */
   readonly settings: Settings;
   /** The display locale and its string tables; a screen that reads them while it is built follows their changes. */
   readonly localizations: Localizations;
+  /** The calculator part, which loads after the figure list. */
+  readonly calculator: CalculatorLoader;
+  /** The settings page, the pages it opens and the stack that shows them, which load at the first opening. */
+  readonly sidePages: SidePagesLoader;
+  /** The licence list, kept from the licences page's first opening on. */
+  readonly licences: LicenceList;
   readonly navigator: PageNavigator<PageBuilder>;
   readonly channel: MethodChannel;
   readonly performance: PerformanceMonitor;

@@ -1,5 +1,6 @@
 import { expect, test, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../strings/app_localizations';
+import { LoadRetries } from './load_retry';
 import { Localizations } from './localizations';
 
 /** The part of a window that the languages are followed through; the test sets the languages. */
@@ -20,7 +21,7 @@ class LanguagesWindow extends EventTarget {
 
 async function following(languages: string[]) {
   const window = new LanguagesWindow(languages);
-  const localizations = new Localizations();
+  const localizations = new Localizations(new LoadRetries(window));
   await localizations.followPreferredLanguages(window as unknown as Window);
   return { window, localizations };
 }
@@ -60,7 +61,8 @@ test('each object follows its own window', async () => {
 });
 
 test('the complete table cannot be asked for before the first view has loaded', async () => {
-  await expect(new Localizations().loadComplete()).rejects.toThrow(
+  const localizations = new Localizations(new LoadRetries(new EventTarget()));
+  await expect(localizations.loadComplete()).rejects.toThrow(
     'The string tables were asked for before start-up.',
   );
 });

@@ -9,14 +9,15 @@ import {
 import { chooseDisplayLocale } from '../../strings/display_locale';
 import { displayLocales } from '../../strings/locales';
 import { useAppServices } from './app_services';
-import { retryingLoad, type RetryingLoad } from './load_retry';
+import type { LoadRetries, RetryingLoad } from './load_retry';
 
 /** A load of the locale's complete table that is tried again until it comes; `firstView` is the part already here. */
 function loadComplete(
+  loadRetries: LoadRetries,
   locale: AppLocale,
   firstView: FirstViewLocalizations,
 ): RetryingLoad<AppLocalizations> {
-  const load = retryingLoad(async () => ({
+  const load = loadRetries.retryingLoad(async () => ({
     ...firstView,
     ...(await lookupPageLocalizations(locale)),
   }));
@@ -30,6 +31,7 @@ function loadComplete(
  */
 export class Localizations {
   // Private names, which the build shortens: this object comes with the first view.
+  readonly #loadRetries: LoadRetries;
   readonly #shownLocale = signal<AppLocale>(displayLocales[0].locale);
   /** The first view's texts in the display locale; set together with the locale once they have loaded. */
   readonly #firstViewTable = signal<FirstViewLocalizations | undefined>(undefined);
@@ -43,6 +45,11 @@ export class Localizations {
   readonly completeShown = new Promise<AppLocalizations>(
     (resolve) => (this.#resolveCompleteShown = resolve),
   );
+
+  /** The tables' loads are tried again after a failure, among the app's `loadRetries`. */
+  constructor(loadRetries: LoadRetries) {
+    this.#loadRetries = loadRetries;
+  }
 
   /** The display locale, chosen from the browser's preferred languages; English until then. */
   get locale(): AppLocale {
@@ -83,7 +90,7 @@ export class Localizations {
       return Promise.reject(new Error('The string tables were asked for before start-up.'));
     if (this.#completeLoad === undefined) {
       const locale = this.#shownLocale.peek();
-      const load = (this.#completeLoad = loadComplete(locale, firstView));
+      const load = (this.#completeLoad = loadComplete(this.#loadRetries, locale, firstView));
       void load.loaded.then((complete) => {
         // A later language may have been shown meanwhile, with its own complete table.
         if (this.#completeLoad === load) this.show(locale, complete, complete);
@@ -103,14 +110,16 @@ export class Localizations {
     const choose = async () => {
       const choice = ++latestChoice;
       const locale = chooseDisplayLocale(window.navigator.languages);
-      const firstViewLoad = retryingLoad(() => lookupFirstViewLocalizations(locale));
+      const firstViewLoad = this.#loadRetries.retryingLoad(() =>
+        lookupFirstViewLocalizations(locale),
+      );
       firstViewLoad.get().catch(() => {});
       const firstView = await firstViewLoad.loaded;
       // Languages changed again while this table loaded: the later choice decides.
       if (choice !== latestChoice) return;
       let complete: AppLocalizations | undefined;
       if (this.#completeLoad !== undefined) {
-        const load = loadComplete(locale, firstView);
+        const load = loadComplete(this.#loadRetries, locale, firstView);
         complete = await load.loaded;
         if (choice !== latestChoice) return;
         this.#completeLoad = load;

@@ -9,16 +9,9 @@ import { useFirstViewLocalizations } from '../app/localizations';
 import { listShapes } from './shape_list';
 import { shapeTitleKey } from '../../model/shape_ids';
 import { MenuRow } from './menu_row';
-import {
-  calculatorLoaded,
-  lazyShapeFactory,
-  loadCalculator,
-  loadedCalculator,
-  type Calculator,
-} from './calculator_loader';
+import type { Calculator } from './calculator_loader';
 import { applyPerformanceOptIn } from '../app/performance_opt_in';
 import type { CalculatorSession } from './calculator_session';
-import { loadSidePages } from '../side_pages/side_pages_loader';
 import type { AngleUnit } from '../../model/angle_text';
 import { appConfig } from '../../config';
 import { HostMethod } from '../../platform/host_methods';
@@ -34,7 +27,11 @@ export class CalculatorScreen {
   private readonly stops: (() => void)[] = [];
 
   constructor(private readonly services: AppServices) {
-    this.state = new PageInputState(lazyShapeFactory, services.settings, services.channel);
+    this.state = new PageInputState(
+      services.calculator.shapeFactory,
+      services.settings,
+      services.channel,
+    );
     // The screen is made while the page is built, which must not follow the marks: the texts do, below.
     this.marksOfTexts = untracked(() => numberMarksOf(services.settings));
   }
@@ -43,9 +40,7 @@ export class CalculatorScreen {
   initState(): void {
     this.services.addPostFrameCallback(() => this.firstFrameTask());
     // A failed load shows the load notice and is tried again; nothing more to do with it here.
-    this.services.addPostFrameCallback(
-      () => void loadCalculator(this.services.localizations).catch(() => {}),
-    );
+    this.services.addPostFrameCallback(() => void this.services.calculator.load().catch(() => {}));
     this.stops.push(
       this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state)),
       // Whoever changes the marks (the settings page, a reset, another window), the texts follow them.
@@ -79,11 +74,9 @@ export class CalculatorScreen {
    */
   private restorePage(): void {
     const { settings } = this.services;
-    void Promise.all([
-      calculatorLoaded(this.services.localizations),
-      settings.services.preferences(),
-    ]).then(([calculator, store]) =>
-      this.sessionFrom(calculator).restorePage(store, numberMarksOf(settings)),
+    void Promise.all([this.services.calculator.whenLoaded(), settings.services.preferences()]).then(
+      ([calculator, store]) =>
+        this.sessionFrom(calculator).restorePage(store, numberMarksOf(settings)),
     );
   }
 
@@ -138,7 +131,7 @@ export class CalculatorScreen {
    * load fails the command is dropped: the load notice shows, and the next tap tries again.
    */
   private withSession(command: (session: CalculatorSession) => void): void {
-    void loadCalculator(this.services.localizations).then(
+    void this.services.calculator.load().then(
       (calculator) => command(this.sessionFrom(calculator)),
       () => {},
     );
@@ -173,7 +166,7 @@ export class CalculatorScreen {
     this.settingsOpening = true;
     let closed: Promise<void>;
     try {
-      const { SettingsPage } = await loadSidePages(this.services.localizations);
+      const { SettingsPage } = await this.services.sidePages.load();
       closed = this.services.navigator.push(() => <SettingsPage />);
     } catch {
       // The load notice shows, and the next tap tries again.
@@ -206,7 +199,7 @@ export function CalculatorPage() {
   }, [screen]);
   const { state } = screen;
   const l10n = useFirstViewLocalizations();
-  const calculator = loadedCalculator.value;
+  const calculator = services.calculator.loaded;
   const shapeId = state.selectedShapeId.value;
   const figureOpen = shapeId !== 0;
   const titleKey = shapeTitleKey(shapeId);
@@ -232,7 +225,10 @@ export function CalculatorPage() {
               screen.sessionFrom(calculator).keypad,
             )}
       </div>
-      {calculator?.widgetKeys(screen.sessionFrom(calculator).keypad)}
+      {calculator?.widgetKeys(
+        screen.sessionFrom(calculator).keypad,
+        screen.sessionFrom(calculator).pressOrder,
+      )}
     </main>
   );
 }

@@ -6,6 +6,7 @@ import type { PreferenceStore } from '../../platform/preference_store';
 import { browserWriteMirror } from '../../platform/browser_write_mirror';
 import type { AppServices } from '../app/app_services';
 import { FocusHistory } from './focus_history';
+import { PressOrder } from '../widgets/press_order';
 import { PageMemory } from '../app/page_memory';
 import type { AngleUnit } from '../../model/angle_text';
 import { KeypadCommand } from '../../model/fixed_texts';
@@ -14,12 +15,14 @@ import { KeypadCommand } from '../../model/fixed_texts';
 const reviewThreshold = 45;
 
 /**
- * What the main page does once the calculator has loaded: its keypad input, the order in which its fields had
- * the focus, the memory of the page across sessions, and the commands of the menu row. It comes with the
- * calculator, so that the first view does not carry it.
+ * What the main page does once the calculator has loaded: its keypad input, the order of the keys' presses, the
+ * order in which its fields had the focus, the memory of the page across sessions, and the commands of the menu
+ * row. It comes with the calculator, so that the first view does not carry it.
  */
 export class CalculatorSession {
   readonly keypad: KeypadInput;
+  /** The one order of the keypad's presses: every key's presses take their turns in it. */
+  readonly pressOrder = new PressOrder();
   /** The order in which the page's fields had the focus, kept from the first figure on. */
   readonly focusHistory = new FocusHistory();
   private memory: PageMemory | undefined;

@@ -2,32 +2,26 @@ import { act, fireEvent, render, type RenderResult } from '@testing-library/prea
 import type { ComponentChildren, VNode } from 'preact';
 import { lookupAppLocalizations } from '../../strings/app_localizations';
 import { AppServicesContext, type AppServices } from '../app/app_services';
+import { LoadRetries } from '../app/load_retry';
 import { Localizations } from '../app/localizations';
-import { loadCalculator } from './calculator_loader';
 
 /** The English table that the components are drawn with. */
 export const english = await lookupAppLocalizations({ languageCode: 'en' });
 
-const localizations = new Localizations();
-
-/** Of the app's services, the components read only the texts. */
-const componentServices = { localizations } as Partial<AppServices> as AppServices;
-
-function ComponentServices({ children }: { children?: ComponentChildren }) {
-  return (
-    <AppServicesContext.Provider value={componentServices}>{children}</AppServicesContext.Provider>
-  );
-}
-
-/** Readies what a page finds at start-up before components are drawn: the English texts and the calculator part. */
-export async function prepareComponents(): Promise<void> {
+/** Of the app's services, the components read only the texts: English, complete, as a page finds them. */
+function componentServices(): AppServices {
+  const localizations = new Localizations(new LoadRetries(window));
   localizations.show({ languageCode: 'en' }, english, english);
-  await loadCalculator(localizations);
+  return { localizations } as Partial<AppServices> as AppServices;
 }
 
-/** Draws components as the app draws them, within its services. */
+/** Draws components as the app draws them, within services of their own that no other drawing shares. */
 export function renderComponents(ui: VNode): RenderResult {
-  return render(ui, { wrapper: ComponentServices });
+  const services = componentServices();
+  const wrapper = ({ children }: { children?: ComponentChildren }) => (
+    <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>
+  );
+  return render(ui, { wrapper });
 }
 
 /** A short tap of a finger on an element: down, then up at once. */

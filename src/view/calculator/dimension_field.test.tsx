@@ -1,19 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import type { FieldKey } from '../../model/page_fields';
 import { TestPage } from '../../model/test_page';
 import { FocusHistory } from './focus_history';
-import {
-  browserEdit,
-  changeModel,
-  english,
-  prepareComponents,
-  renderComponents,
-} from './component_fixture';
+import { browserEdit, changeModel, english, renderComponents } from './component_fixture';
 import { DimensionField, type DimensionFieldProps } from './dimension_field';
 
-beforeAll(prepareComponents);
 afterEach(cleanup);
 
 /** Lets the page draw what the last step changed: a focused field is written after the rest of its update. */

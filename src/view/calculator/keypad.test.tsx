@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import type { NumberSettings } from '../../model/settings';
 import { fixedTexts } from '../../model/fixed_texts';
 import type { FieldKey } from '../../model/page_fields';
 import { TestPage } from '../../model/test_page';
-import { english, prepareComponents, renderComponents, tap } from './component_fixture';
+import { english, renderComponents, tap } from './component_fixture';
+import { PressOrder } from '../widgets/press_order';
 import { widgetKeys } from './keypad';
 import type { AngleUnit } from '../../model/angle_text';
 
-beforeAll(prepareComponents);
 afterEach(cleanup);
 
 /** A figure's keypad, drawn with the focus in one of its fields. */
@@ -22,7 +22,7 @@ function keypadOn(
   const page = new TestPage(shapeId, angleUnit, settings).focus(name);
   page.field(name).setCaret(0);
   page.state.setDecimalKeys();
-  renderComponents(widgetKeys(page.keypad));
+  renderComponents(widgetKeys(page.keypad, new PressOrder()));
   return page;
 }
 
@@ -89,6 +89,6 @@ describe('the decimal key follows the decimal separator and the angle unit', () 
 test('no keypad is drawn while no figure is open', () => {
   const page = new TestPage(4);
   page.state.selectedShapeId.value = 0;
-  const { container } = renderComponents(widgetKeys(page.keypad));
+  const { container } = renderComponents(widgetKeys(page.keypad, new PressOrder()));
   expect(container.childElementCount).toBe(0);
 });

@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import type { KeypadInput } from '../../model/keypad_input';
 import { useAppLocalizations } from '../app/localizations';
 import { PressButton, type Presses } from '../widgets/press_button';
-import { pressOrder } from '../widgets/press_order';
+import type { PressOrder } from '../widgets/press_order';
 import { fixedTexts, KeypadCommand } from '../../model/fixed_texts';
 
 /**
@@ -29,13 +29,16 @@ function numButton(
   );
 }
 
-/** The keypad: 7 8 9 / 4 5 6 / 1 2 3 / 0, the decimal key and ⌫, then an empty strip. */
-export function widgetKeys(keypad: KeypadInput): VNode {
-  return <Keypad keypad={keypad} />;
+/**
+ * The keypad: 7 8 9 / 4 5 6 / 1 2 3 / 0, the decimal key and ⌫, then an empty strip; every key's presses take their
+ * turns in `pressOrder`.
+ */
+export function widgetKeys(keypad: KeypadInput, pressOrder: PressOrder): VNode {
+  return <Keypad keypad={keypad} pressOrder={pressOrder} />;
 }
 
 /** A component of its own, so that a new decimal-key label redraws the keys and not the page. */
-function Keypad({ keypad }: { keypad: KeypadInput }) {
+function Keypad({ keypad, pressOrder }: { keypad: KeypadInput; pressOrder: PressOrder }) {
   const l10n = useAppLocalizations();
   const state = keypad.page;
   if (state.selectedShapeId.value < 1) return null;

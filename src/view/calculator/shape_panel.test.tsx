@@ -1,21 +1,29 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { TestPage } from '../../model/test_page';
+import { PressOrder } from '../widgets/press_order';
 import { FocusHistory } from './focus_history';
-import { english, prepareComponents, renderComponents, tap } from './component_fixture';
+import { english, renderComponents, tap } from './component_fixture';
 import { widgetKeys } from './keypad';
 import { calcWidget } from './shape_panel';
 
-beforeAll(prepareComponents);
 afterEach(cleanup);
 
 /** The calculator body and the keypad of one page, as the main screen draws them. */
-function Calculator({ page, history }: { page: TestPage; history: FocusHistory }) {
+function Calculator({
+  page,
+  history,
+  pressOrder,
+}: {
+  page: TestPage;
+  history: FocusHistory;
+  pressOrder: PressOrder;
+}) {
   return (
     <>
       {calcWidget(page.state, history, page.keypad)}
-      {widgetKeys(page.keypad)}
+      {widgetKeys(page.keypad, pressOrder)}
     </>
   );
 }
@@ -23,7 +31,9 @@ function Calculator({ page, history }: { page: TestPage; history: FocusHistory }
 /** Opens a figure on a page of its own and draws it. */
 function openFigure(shapeId: number): TestPage {
   const page = new TestPage(shapeId);
-  renderComponents(<Calculator page={page} history={new FocusHistory()} />);
+  renderComponents(
+    <Calculator page={page} history={new FocusHistory()} pressOrder={new PressOrder()} />,
+  );
   return page;
 }
 

@@ -1,4 +1,3 @@
-import { signal } from '@preact/signals';
 import { dependencyPackages, type Package } from '../../oss_licenses';
 import { licenceRegistry } from '../../platform/licence_registry';
 import { useAppServices } from '../app/app_services';
@@ -11,19 +10,6 @@ import './side_pages.css';
 
 /** A row's height in rem: room for a title of two lines. */
 const rowHeight = 3.5;
-
-/** The merged licence list, loaded once per process at the first opening; a failed load leaves it empty for good. */
-const licenses = signal<readonly Package[]>([]);
-let loadStarted = false;
-
-function startLoading(): void {
-  if (loadStarted) return;
-  loadStarted = true;
-  loadLicenses(licenceRegistry(), dependencyPackages).then(
-    (list) => (licenses.value = list),
-    () => {},
-  );
-}
 
 function heading(record: Package): string {
   return `${record.name} ${record.version}`;
@@ -59,14 +45,14 @@ export function LicencePage({ record }: { record: Package }) {
 
 /** The list of every component's licence, sorted by name; a row opens that licence. */
 export function LicencesPage() {
-  const { navigator } = useAppServices();
+  const { navigator, licences } = useAppServices();
   const l10n = useAppLocalizations();
-  startLoading();
+  const list = licences.shown(() => loadLicenses(licenceRegistry(), dependencyPackages));
   return (
     <div class="side-page fill">
       <TopBar title={l10n.softwareLicence} />
       <LazyList
-        items={licenses.value}
+        items={list}
         rowHeight={rowHeight}
         label={l10n.softwareLicence}
         row={(record) => (

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { longPressMs, PressButton } from './press_button';
-import { pressOrder } from './press_order';
+import { PressOrder } from './press_order';
 
 afterEach(() => {
   cleanup();
@@ -97,6 +97,7 @@ describe('touches that overlap on two keys type both, in the order they went dow
   /** The keys "1" and "2", and what they typed. */
   function drawKeys() {
     const typed: string[] = [];
+    const pressOrder = new PressOrder();
     render(
       <>
         {['1', '2'].map((label) => (
@@ -163,6 +164,7 @@ describe('touches that overlap on two keys type both, in the order they went dow
   test('a held press of a key that goes away keeps later presses waiting no longer than a long press', () => {
     vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout'] });
     const typed: string[] = [];
+    const pressOrder = new PressOrder();
     const { rerender } = render(
       <PressButton ownsTouch presses={pressOrder} onPress={() => typed.push('1')}>
         1

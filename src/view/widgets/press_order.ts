@@ -56,6 +56,3 @@ export class PressOrder implements Presses {
       this.timer = setTimeout(() => this.handOn(this.now()), front.start + longPressMs - at);
   }
 }
-
-/** The one order of the keypad's presses: every key's presses take their turns in it. */
-export const pressOrder = new PressOrder();

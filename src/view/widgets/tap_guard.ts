@@ -11,11 +11,6 @@ interface Tap {
   readonly time: number;
 }
 
-/** The last tap that was let through. */
-let lastTap: Tap | undefined;
-/** Set while the rest of a swallowed tap (its release and its click) is still to come. */
-let swallowing = false;
-
 /** Whether the tap lands on a page or dialog that is still appearing. */
 function isAppearing(target: EventTarget | null): boolean {
   const layer = target instanceof Element ? target.closest('.pushed-page, .modal-dialog') : null;
@@ -31,8 +26,8 @@ function isAppearing(target: EventTarget | null): boolean {
   );
 }
 
-/** A tap close after another, at the same place, on a page or dialog that the first one has just opened. */
-function isSecondTapOnNewLayer(event: PointerEvent): boolean {
+/** A tap close after `lastTap`, at the same place, on a page or dialog that the first one has just opened. */
+function isSecondTapOnNewLayer(event: PointerEvent, lastTap: Tap | undefined): boolean {
   return (
     lastTap !== undefined &&
     event.timeStamp - lastTap.time < doubleTapMs &&
@@ -51,12 +46,16 @@ function swallow(event: Event): void {
  * finger, while that page or dialog is still appearing.
  */
 export function guardDoubleTaps(window: Window): void {
+  /** The last tap that was let through. */
+  let lastTap: Tap | undefined;
+  /** Set while the rest of a swallowed tap (its release and its click) is still to come. */
+  let swallowing = false;
   const capture = { capture: true };
   window.addEventListener(
     'pointerdown',
     (event) => {
       if (!event.isPrimary) return;
-      swallowing = isSecondTapOnNewLayer(event);
+      swallowing = isSecondTapOnNewLayer(event, lastTap);
       if (swallowing) swallow(event);
       else lastTap = { x: event.clientX, y: event.clientY, time: event.timeStamp };
     },

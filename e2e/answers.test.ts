@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '../src/strings/app_localizations';
 import { setUpBrowser, openApp, type AppPage, type Device } from './browser';
 import { phone } from './chromium_options';
 import { CalculatorPage } from './calculator_page';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '../src/strings/app_localizations';
 import { fieldItems } from '../src/model/panel_layout';
 import { shapeCatalogue } from '../src/model/shape_catalogue';
 import { shapeListRows } from '../src/model/shape_ids';

@@ -39,7 +39,7 @@ describe.each(windows.map((window) => ({ window, name: describeWindow(window) })
     }) => {
       // The settings cannot be loaded, under any address, so the gear brings the notice that says so, and it stays.
       const { page } = await open(window, { onTestFinished }, async (context) => {
-        await context.route(/\/assets\/mv_view_setting-[^/?]*\.js(\?.*)?$/, (route) =>
+        await context.route(/\/assets\/settings_page-[^/?]*\.js(\?.*)?$/, (route) =>
           route.abort('connectionfailed'),
         );
       });

@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '../src/strings/app_localizations';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { phone } from './chromium_options';
 import { CalculatorPage } from './calculator_page';
@@ -100,10 +100,7 @@ test.each([
 // A browser that keeps the failed import of a script that a part imports cannot be talked round by a fresh
 // address of the part: the page starts again, keeping the person's page.
 test('when a script that the calculator imports cannot be loaded either, the notice goes once the network is back, and a figure opens', async () => {
-  const network = await openOnFlakyNetwork(
-    built('calculator', 'js'),
-    built('mv_widgets_item', 'js'),
-  );
+  const network = await openOnFlakyNetwork(built('calculator', 'js'), built('icons', 'js'));
   await expect.poll(noticeShown, noticeWait).toBe(true);
   network.back = true;
   await expect.poll(noticeShown, restartWait).toBe(false);
@@ -168,7 +165,7 @@ test('when the language table fails to load, the page says so instead of staying
 });
 
 test('when the side pages cannot be loaded, a notice says so, and once the network is back the next tap on the gear opens Settings', async () => {
-  const network = await openOnFlakyNetwork(built('mv_view_setting', 'js'));
+  const network = await openOnFlakyNetwork(built('settings_page', 'js'));
   const settings = new SettingsPage(app.page);
   await app.page.locator('.menu-row .icon-button').tap();
   await expect.poll(noticeShown, noticeWait).toBe(true);

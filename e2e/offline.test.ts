@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '../src/strings/app_localizations';
 import { setUpBrowser, openApp } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { waitForActiveServiceWorker, waitForEveryFileCached } from './service_worker_ready';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject, test } from 'vitest';
-import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '../src/strings/app_localizations';
 import { collectProblems, setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { waitForEveryFileCached } from './service_worker_ready';
@@ -115,7 +115,7 @@ afterAll(async () => {
 // The calculator is loaded as soon as the list shows: a page that cannot load it starts again once, as after a deploy.
 test.each([
   ['the calculator chunk (the worker caches it before it runs)', /^calculator-.*\.js$/, true],
-  ['the settings chunk (the worker caches it once it runs)', /^mv_view_setting-.*\.js$/, false],
+  ['the settings chunk (the worker caches it once it runs)', /^settings_page-.*\.js$/, false],
 ])(
   'a first visit while the deploy still lacks %s caches no page in its place: once the deploy is complete, every start works, offline too',
   async (_chunk, pattern, restartsItself) => {

@@ -189,7 +189,7 @@ describe('one tap, one action', () => {
       '',
       {},
       async (context) => {
-        await context.route('**/assets/mv_view_setting-*.js', async (route) => {
+        await context.route('**/assets/settings_page-*.js', async (route) => {
           await new Promise((resolve) => setTimeout(resolve, 1000));
           await route.fallback();
         });

@@ -1,5 +1,5 @@
 import { describe, expect, inject, test } from 'vitest';
-import { lookupAppLocalizations, type AppLocale } from '../src/gen_l10n/app_localizations';
+import { lookupAppLocalizations, type AppLocale } from '../src/strings/app_localizations';
 import { stored, setUpBrowser } from './browser';
 import { phone } from './chromium_options';
 
@@ -29,16 +29,13 @@ async function setVisibility(
 }
 
 describe('start-up', () => {
-  test('a first start records the version, takes the separators from the language and counts one launch', async () => {
+  test('a first start records the version, takes the separators from the language and counts one launch, and writes nothing to the console', async () => {
     const { context, page, consoleLines } = await openIn('de-DE');
     await expect.poll(() => stored(page, 'previousVersion')).toBe('1.0.0');
     expect(await stored(page, 'decimalSeparator')).toBe('comma');
     await setVisibility(page, 'hidden');
     await expect.poll(() => stored(page, 'launchCount')).toBe(1);
-    expect(consoleLines).toContain(
-      'log: FirebasePerformance.instance.setPerformanceCollectionEnabled(true)',
-    );
-    expect(consoleLines.filter((line) => line.startsWith('error'))).toEqual([]);
+    expect(consoleLines).toEqual([]);
     await context.close();
   });
 

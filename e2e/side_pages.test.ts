@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, test } from 'vitest';
-import { lookupAppLocalizations, type AppLocalizations } from '../src/gen_l10n/app_localizations';
+import { lookupAppLocalizations, type AppLocalizations } from '../src/strings/app_localizations';
 import { bundledLicences } from '../src/platform/bundled_licences';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { preferLanguages, recordOpenCalls, serveOutsidePages, SettingsPage } from './settings_page';

@@ -1,5 +1,8 @@
 import type { BrowserContext, Route } from 'playwright-core';
 import { afterEach, describe, expect, inject, test } from 'vitest';
+import { localeIdentifier } from '../src/strings/app_locale';
+import { chooseDisplayLocale } from '../src/strings/display_locale';
+import type { LocaleId } from '../src/strings/locales';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { phone } from './chromium_options';
@@ -148,22 +151,28 @@ test('the app fetches no file twice, and never the styles that the page holds it
 });
 
 describe('in every language', () => {
+  /**
+   * A browser language of each display locale, with what its list calls the circle and its panel the radius; written
+   * out by hand, and a display locale without its line does not compile.
+   */
+  const circleTexts: Record<LocaleId, readonly [string, string, string]> = {
+    en: ['en-US', 'Circle', 'radius'],
+    ja: ['ja-JP', '円', '半径'],
+    ko: ['ko-KR', '원형', '반경'],
+    pt: ['pt-BR', 'Círculo', 'raio'],
+    vi: ['vi-VN', 'Vòng tròn', 'bán kính'],
+    th: ['th-TH', 'วงกลม', 'รัศมี'],
+    zh: ['zh-CN', '圆', '半径'],
+    zh_TW: ['zh-TW', '圓', '半徑'],
+    de: ['de-DE', 'Kreis', 'Radius'],
+    nl: ['nl-NL', 'Cirkel', 'straal'],
+    es: ['es-ES', 'Círculo', 'radio'],
+  };
+
   // The list's texts come first; the figure's come a while later, and the figure waits for them.
-  test.each([
-    ['en-US', 'Circle', 'radius'],
-    ['ja-JP', '円', '半径'],
-    ['ko-KR', '원형', '반경'],
-    ['pt-BR', 'Círculo', 'raio'],
-    ['vi-VN', 'Vòng tròn', 'bán kính'],
-    ['th-TH', 'วงกลม', 'รัศมี'],
-    ['zh-CN', '圆', '半径'],
-    ['zh-TW', '圓', '半徑'],
-    ['de-DE', 'Kreis', 'Radius'],
-    ['nl-NL', 'Cirkel', 'straal'],
-    ['es-ES', 'Círculo', 'radio'],
-  ])(
+  test.each(Object.entries(circleTexts))(
     "%s: the list and an open circle show their own texts, though the figure's texts come late",
-    async (language, circle, radius) => {
+    async (id, [language, circle, radius]) => {
       app = await openApp(
         browser(),
         '',
@@ -179,6 +188,8 @@ describe('in every language', () => {
         // Without the worker, whose own requests the routes would not hold back.
         { ...phone, serviceWorkers: 'block' },
       );
+      // The line stands for the display locale that its browser language picks.
+      expect(localeIdentifier(chooseDisplayLocale([language]))).toBe(id);
       const calculator = new CalculatorPage(app.page);
       await calculator.openFigure(circle);
       const labels = await app.page

@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '../src/strings/app_localizations';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { SettingsPage } from './settings_page';
@@ -198,7 +198,7 @@ test('a stored page with parts that its figure cannot have opens with the rest, 
     texts: ['3', '4', 'abc', '36.87°', '53.13°', markup, '6.00'],
     activeField: 6,
     caret: 4,
-    angleUnitMode: 0,
+    angleUnit: 0,
     caseId: 99,
     orangePoints: [false, false, false, false, false, false],
     angleSwitches: [{ before: markup, written: '36.87°' }, null, null],

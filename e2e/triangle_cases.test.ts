@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '../src/strings/app_localizations';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 

@@ -2,7 +2,7 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { lookupAppLocalizations } from '../src/gen_l10n/app_localizations';
+import { lookupAppLocalizations } from '../src/strings/app_localizations';
 import { setUpBrowser, openApp } from './browser';
 import { phone } from './chromium_options';
 import { CalculatorPage } from './calculator_page';

@@ -49,7 +49,7 @@ const preact = { file: 'assets/preact.js', imports: ['_shared.js'] };
 const shared = { file: 'assets/shared.js', imports: ['_preact.js'] };
 const sidePage = {
   file: 'assets/setting.js',
-  src: 'src/view/mv_view_setting.tsx',
+  src: 'src/view/side_pages/settings_page.tsx',
   isDynamicEntry: true,
   css: ['assets/setting.css'],
 };
@@ -62,7 +62,7 @@ const worker = {
 function table(language: string, imports: string[] = []) {
   return {
     file: `assets/${language}.js`,
-    src: `src/gen_l10n/first_view_localizations_${language}.ts`,
+    src: `src/strings/first_view_localizations_${language}.ts`,
     isDynamicEntry: true,
     imports,
   };
@@ -85,7 +85,7 @@ describe('measureFirstView', () => {
         'index.html': entry,
         '_preact.js': preact,
         '_shared.js': shared,
-        'src/view/mv_view_setting.tsx': sidePage,
+        'src/view/side_pages/settings_page.tsx': sidePage,
         _worker: worker,
       },
     );
@@ -120,9 +120,9 @@ describe('measureFirstView', () => {
         'index.html': entry,
         '_preact.js': preact,
         '_shared.js': shared,
-        'src/gen_l10n/app_localizations_de.ts': table('de', ['_shared.js']),
-        'src/gen_l10n/app_localizations_th.ts': table('th', ['_preact.js']),
-        'src/gen_l10n/app_localizations_zh.ts': table('zh', ['_zh_common.js']),
+        'src/strings/app_localizations_de.ts': table('de', ['_shared.js']),
+        'src/strings/app_localizations_th.ts': table('th', ['_preact.js']),
+        'src/strings/app_localizations_zh.ts': table('zh', ['_zh_common.js']),
         '_zh_common.js': { file: 'assets/zh_common.js' },
       },
     );
@@ -147,7 +147,7 @@ describe('measureFirstView', () => {
         'index.html': entry,
         '_preact.js': preact,
         '_shared.js': shared,
-        'src/gen_l10n/app_localizations_de.ts': table('de', ['index.html']),
+        'src/strings/app_localizations_de.ts': table('de', ['index.html']),
       },
     );
     const { files } = measureFirstView(distDir);
@@ -164,7 +164,7 @@ describe('measureFirstView', () => {
   test.each([
     {
       case: 'no entry',
-      manifest: { 'src/view/mv_view_setting.tsx': sidePage },
+      manifest: { 'src/view/side_pages/settings_page.tsx': sidePage },
       message: 'Expected one entry in the build manifest, found 0.',
     },
     {

@@ -26,7 +26,7 @@ export interface FirstView {
  * The first view's part of a string table, loaded on its own before the first page reads it, when it is the display
  * locale's. The rest of the table loads with the pages that show it.
  */
-const localeTableSource = /^src\/gen_l10n\/first_view_localizations_[a-z_]+\.ts$/;
+const localeTableSource = /^src\/strings\/first_view_localizations_[a-z_]+\.ts$/;
 
 /**
  * The first view of the build in `distDir`: index.html, the entry script with its static imports and the styles

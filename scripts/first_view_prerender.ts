@@ -4,8 +4,8 @@ import {
   type Plugin,
   type ResolvedConfig,
 } from 'vite';
-import type { AppLocale } from '../src/gen_l10n/app_localizations';
-import { loadFailedWithoutTable } from '../src/view/load_failed_text.js';
+import type { AppLocale } from '../src/strings/app_localizations';
+import { loadFailedWithoutTable } from '../src/view/app/load_failed_text.js';
 
 /**
  * The display locale whose first view is written into index.html: English, which every browser whose languages the
@@ -111,7 +111,7 @@ export function prerenderFirstView(): Plugin {
         );
         const table = chunkFileOf(
           bundle,
-          `/src/gen_l10n/first_view_localizations_${prerenderedLocale.languageCode}.ts`,
+          `/src/strings/first_view_localizations_${prerenderedLocale.languageCode}.ts`,
         );
         const sheets: string[] = [];
         const withoutLinks = html.replace(

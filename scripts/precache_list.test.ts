@@ -23,47 +23,47 @@ const manifest: BuildManifest = {
     css: ['assets/index.css'],
     imports: ['_preact.js'],
     dynamicImports: [
-      'src/view/calculator.ts',
-      'src/view/mv_view_setting.tsx',
-      'src/gen_l10n/first_view_localizations_en.ts',
-      'src/gen_l10n/first_view_localizations_zh_tw.ts',
-      'src/gen_l10n/page_localizations_ja.ts',
+      'src/view/calculator/calculator.ts',
+      'src/view/side_pages/settings_page.tsx',
+      'src/strings/first_view_localizations_en.ts',
+      'src/strings/first_view_localizations_zh_tw.ts',
+      'src/strings/page_localizations_ja.ts',
     ],
   },
   '_preact.js': { file: 'assets/preact.js' },
-  'src/view/calculator.ts': {
+  'src/view/calculator/calculator.ts': {
     file: 'assets/calculator.js',
-    src: 'src/view/calculator.ts',
+    src: 'src/view/calculator/calculator.ts',
     isDynamicEntry: true,
     css: ['assets/calculator.css'],
     imports: ['index.html', '_widgets.js'],
   },
   '_widgets.js': { file: 'assets/widgets.js' },
-  'src/view/mv_view_setting.tsx': {
+  'src/view/side_pages/settings_page.tsx': {
     file: 'assets/setting.js',
-    src: 'src/view/mv_view_setting.tsx',
+    src: 'src/view/side_pages/settings_page.tsx',
     isDynamicEntry: true,
     imports: ['index.html', '_widgets.js', '_dialog.js'],
-    dynamicImports: ['src/view/mv_view_licenses.tsx'],
+    dynamicImports: ['src/view/side_pages/licences_page.tsx'],
   },
   '_dialog.js': { file: 'assets/dialog.js', css: ['assets/dialog.css'] },
-  'src/view/mv_view_licenses.tsx': {
+  'src/view/side_pages/licences_page.tsx': {
     file: 'assets/licenses.js',
-    src: 'src/view/mv_view_licenses.tsx',
+    src: 'src/view/side_pages/licences_page.tsx',
     isDynamicEntry: true,
     imports: ['index.html'],
   },
-  'src/gen_l10n/first_view_localizations_en.ts': table(
+  'src/strings/first_view_localizations_en.ts': table(
     'assets/first_view_en.js',
-    'src/gen_l10n/first_view_localizations_en.ts',
+    'src/strings/first_view_localizations_en.ts',
   ),
-  'src/gen_l10n/first_view_localizations_zh_tw.ts': table(
+  'src/strings/first_view_localizations_zh_tw.ts': table(
     'assets/first_view_zh_tw.js',
-    'src/gen_l10n/first_view_localizations_zh_tw.ts',
+    'src/strings/first_view_localizations_zh_tw.ts',
   ),
-  'src/gen_l10n/page_localizations_ja.ts': table(
+  'src/strings/page_localizations_ja.ts': table(
     'assets/page_ja.js',
-    'src/gen_l10n/page_localizations_ja.ts',
+    'src/strings/page_localizations_ja.ts',
   ),
 };
 

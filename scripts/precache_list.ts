@@ -13,13 +13,13 @@ import {
 
 /** The modules that only the side pages and the consent form load, with what they load in turn: no start needs them. */
 const laterSources: ReadonlySet<string> = new Set([
-  'src/view/mv_view_setting.tsx',
-  'src/view/page_stack.tsx',
-  'src/view/consent_form.tsx',
+  'src/view/side_pages/settings_page.tsx',
+  'src/view/side_pages/page_stack.tsx',
+  'src/view/app/consent_form.tsx',
 ]);
 
 /** The module of a part of a string table, with the table's locale as its files name it. */
-const tableSource = /^src\/gen_l10n\/(?:first_view|page)_localizations_([a-z_]+)\.ts$/;
+const tableSource = /^src\/strings\/(?:first_view|page)_localizations_([a-z_]+)\.ts$/;
 
 /** Files besides the chunks that no start loads: the home-screen icons, which only installing the app reads. */
 const laterDirectory = 'icons/';

@@ -1,25 +1,33 @@
 import { appConfig } from './config';
-import { MvAds } from './model/mv_ads';
-import type { MvSetting } from './model/mv_setting';
+import { ConsentCheck } from './model/consent_check';
+import type { Settings } from './model/settings';
 import { importPart } from './platform/browser_import_recovery';
-import { browserPreferenceStore } from './platform/browser_preference_store';
 import { LocalConsentPlatform, type ConsentPlatform } from './platform/consent_platform';
+import type { PreferenceStore } from './platform/preference_store';
+import type { Localizations } from './view/app/localizations';
 
-const importConsentForm = importPart(() => import('./view/consent_form'));
+const importConsentForm = importPart(() => import('./view/app/consent_form'));
 
 /**
- * The app's consent platform in the browser; its form loads only for users who must be asked. It and the check
- * below load after the first view is up, once.
+ * The app's consent platform in the browser, kept in the app's preference store; its form loads only for users who
+ * must be asked, and shows in the display locale of the moment. It and the check below load after the first view is
+ * up, once.
  */
-export function browserConsentPlatform(): ConsentPlatform {
+export function browserConsentPlatform(
+  preferences: PreferenceStore,
+  localizations: Localizations,
+): ConsentPlatform {
   return new LocalConsentPlatform({
     required: appConfig.consentRequired,
-    preferences: browserPreferenceStore,
-    loadFormPresenter: async () => (await importConsentForm()).showConsentForm,
+    preferences: () => Promise.resolve(preferences),
+    loadFormPresenter: async () => {
+      const { showConsentForm } = await importConsentForm();
+      return () => showConsentForm(localizations.locale);
+    },
   });
 }
 
 /** Runs one consent check over the platform, with the settings that say whether consent applies. */
-export function checkConsent(platform: ConsentPlatform, settings: MvSetting): void {
-  new MvAds(platform, settings).initConsent();
+export function checkConsent(platform: ConsentPlatform, settings: Settings): void {
+  new ConsentCheck(platform, settings).initConsent();
 }

@@ -1,11 +1,14 @@
 import { computed } from '@preact/signals';
 import { render } from 'preact';
 import { appConfig } from './config';
-import { MvSetting } from './model/mv_setting';
+import { Settings } from './model/settings';
 import { addPostFrameCallback, observeAppLifecycle } from './platform/browser_app_lifecycle';
 import { importPart } from './platform/browser_import_recovery';
 import { browserPackageInfo } from './platform/browser_package_info';
-import { browserPreferenceStore, browserStorageBackend } from './platform/browser_preference_store';
+import {
+  browserStorageBackend,
+  openBrowserPreferenceStore,
+} from './platform/browser_preference_store';
 import type { ConsentPlatform } from './platform/consent_platform';
 import type { PreferenceStore } from './platform/preference_store';
 import { DeferredCrashReporter } from './platform/deferred_crash_reporter';
@@ -18,17 +21,16 @@ import { LocalPerformanceMonitor } from './platform/performance_monitor';
 import { browserReviewPrompt } from './platform/browser_review_prompt';
 import { registerServiceWorker } from './platform/service_worker_registration';
 import { BrowserUrlOpener } from './platform/browser_url_opener';
-import { MyApp } from './view/app';
-import type { PageBuilder } from './view/app_services';
-import {
-  displayLocale,
-  followPreferredLanguages,
-  loadAppLocalizations,
-} from './view/localizations';
-import { showLoadNotice } from './view/load_notice';
-import { retryingLoad } from './view/load_retry';
-import { applyPerformanceOptIn } from './view/performance_opt_in';
-import './view/styles.css';
+import { App } from './view/app/app';
+import type { PageBuilder } from './view/app/app_services';
+import { Localizations } from './view/app/localizations';
+import { showLoadNotice } from './view/app/load_notice';
+import { LoadRetries } from './view/app/load_retry';
+import { applyPerformanceOptIn } from './view/app/performance_opt_in';
+import { CalculatorLoader } from './view/calculator/calculator_loader';
+import { LicenceList } from './view/side_pages/licence_list';
+import { SidePagesLoader } from './view/side_pages/side_pages_loader';
+import './view/app/styles.css';
 
 /** What index.html keeps of the taps on its figure list until the app has taken the page over. */
 interface FirstViewWindow extends Window {
@@ -52,14 +54,18 @@ async function main(): Promise<void> {
   lockPortrait();
   void browserMobileAds.initialize();
 
-  // The one settings object of the app; its defaults take their separators from the display language.
-  const settings = new MvSetting(
-    { preferences: browserPreferenceStore, packageInfo: browserPackageInfo },
-    computed(() => displayLocale.value.languageCode),
+  // The one record of failed loads, display language, preference store and settings object of the app; the
+  // defaults take their separators from the display language.
+  const loadRetries = new LoadRetries(window);
+  const localizations = new Localizations(loadRetries);
+  const preferences = openBrowserPreferenceStore();
+  const settings = new Settings(
+    { preferences: () => Promise.resolve(preferences), packageInfo: browserPackageInfo },
+    computed(() => localizations.locale.languageCode),
   );
   await settings.loadSetting();
   void settings.followStoredChanges();
-  showNotices(await browserPreferenceStore());
+  showNotices(preferences, loadRetries, localizations);
 
   // The recorder loads beside the first view, not before it; what goes wrong meanwhile waits for it.
   const importCrashReporter = importPart(() => import('./platform/crash_reporter'));
@@ -81,14 +87,14 @@ async function main(): Promise<void> {
 
   // The host answers in the task that asks, so a solver's conversions are done before the next frame.
   const channel = new InProcessMethodChannel(hostChannelName(appConfig.applicationId), hostMethods);
-  await followPreferredLanguages(window);
+  await localizations.followPreferredLanguages(window);
   // The consent check runs after the first view is up, so its code loads then, once; a failed load is tried
   // again at the next check.
   const consentStart = importPart(() => import('./consent_start'));
   let consentPlatform: Promise<ConsentPlatform> | undefined;
   const consent = () =>
     (consentPlatform ??= consentStart().then(
-      ({ browserConsentPlatform }) => browserConsentPlatform(),
+      ({ browserConsentPlatform }) => browserConsentPlatform(preferences, localizations),
       (error: unknown) => {
         consentPlatform = undefined;
         throw error;
@@ -99,9 +105,13 @@ async function main(): Promise<void> {
   if (appRoot === null) throw new Error('The page has no element for the app.');
   // index.html already shows the figure list; rendering into it takes its nodes over instead of drawing them anew.
   render(
-    <MyApp
+    <App
       services={{
         settings,
+        localizations,
+        calculator: new CalculatorLoader(loadRetries, localizations),
+        sidePages: new SidePagesLoader(loadRetries, localizations),
+        licences: new LicenceList(),
         navigator: new PageNavigator<PageBuilder>(window),
         channel,
         performance,
@@ -128,17 +138,21 @@ async function main(): Promise<void> {
  * The notices live beside the app, so that they show even while the app itself cannot be built yet. Those of
  * a new version and of storage load after the first view, with the service worker that finds new versions.
  */
-function showNotices(preferences: PreferenceStore): void {
+function showNotices(
+  preferences: PreferenceStore,
+  loadRetries: LoadRetries,
+  localizations: Localizations,
+): void {
   const area = document.createElement('div');
   area.className = 'notice-area';
   document.body.append(area);
-  showLoadNotice(area);
-  const loadLater = retryingLoad(importPart(() => import('./view/app_notices')));
+  showLoadNotice(area, loadRetries, localizations);
+  const loadLater = loadRetries.retryingLoad(importPart(() => import('./view/app/app_notices')));
   const start = () => {
     // The notices wait for their texts, which come with the rest of the string table.
-    loadAppLocalizations().catch(() => {});
+    localizations.loadComplete().catch(() => {});
     void loadLater.get().then(
-      ({ startAppNotices }) => startAppNotices(window, area, preferences.unkept),
+      ({ startAppNotices }) => startAppNotices(window, area, preferences.unkept, localizations),
       () => {},
     );
   };

@@ -1,13 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { convertAngleText } from './angle_unit_conversion';
-import { MvMath } from './mv_math';
-import {
-  decimalSeparatorMembers,
-  groupingSeparatorMembers,
-  type NumberSettings,
-} from './mv_setting';
+import { offeredValues } from './setting_choices';
+import { settingDeclarations } from './setting_declarations';
+import type { NumberSettings } from './settings';
 import { numberSettings } from './setting_fixture';
+import type { AngleUnit } from './angle_text';
+import { readAngle } from './angle_text';
 
 const defaults = numberSettings();
 
@@ -28,7 +27,7 @@ describe('decimal degrees to D°M’S”, exactly', () => {
     ['30,123456', { decimalSeparator: 'comma' }, '30°07’24,4416”'],
     [`1${nbsp}234,5`, { decimalSeparator: 'comma', groupingSeparator: 'space' }, '1234°30’00”'],
   ])('%s with %o becomes %s', (text, settings, expected) => {
-    expect(convertAngleText(text, 1, numberSettings(settings))).toBe(expected);
+    expect(convertAngleText(text, 'dms', numberSettings(settings))).toBe(expected);
   });
 });
 
@@ -51,37 +50,37 @@ describe('D°M’S” to decimal degrees, with every digit the value needs', () 
     ['12°30’15,5”', { decimalSeparator: 'comma' }, '12,504305555555556°'],
     ['1000°30’', { decimalSeparator: 'comma', groupingSeparator: 'space' }, `1${nbsp}000,50°`],
   ])('%s with %o becomes %s', (text, settings, expected) => {
-    expect(convertAngleText(text, 0, numberSettings(settings))).toBe(expected);
+    expect(convertAngleText(text, 'degrees', numberSettings(settings))).toBe(expected);
   });
 
   test.each(['30°20’', '12°30’15.5', '45°10’01”', '00°00’00.01”'])(
     '%s that ends in no decimal reads back as the same double',
     (text) => {
-      expect(MvMath.getAngleValue(convertAngleText(text, 0, defaults), 0, defaults)).toBe(
-        MvMath.getAngleValue(text, 1, defaults),
+      expect(readAngle(convertAngleText(text, 'degrees', defaults), 'degrees', defaults)).toBe(
+        readAngle(text, 'dms', defaults),
       );
     },
   );
 });
 
 describe('what is not converted', () => {
-  test.each<[string, number]>([
-    ['', 1],
-    ['', 0],
-    [' ', 1],
-    ['30°15’', 1],
-    ['1.2.3', 1],
-    ['12°3.4.5’', 0],
-  ])('%j into unit %i stays as it is', (text, mode) => {
-    expect(convertAngleText(text, mode, defaults)).toBe(text);
+  test.each<[string, AngleUnit]>([
+    ['', 'dms'],
+    ['', 'degrees'],
+    [' ', 'dms'],
+    ['30°15’', 'dms'],
+    ['1.2.3', 'dms'],
+    ['12°3.4.5’', 'degrees'],
+  ])('%j into %s stays as it is', (text, unit) => {
+    expect(convertAngleText(text, unit, defaults)).toBe(text);
   });
 });
 
 describe('a converted angle reads as the very double the original did', () => {
   const anySettings = fc.record({
-    decimalPlace: fc.integer({ min: 0, max: 8 }),
-    decimalSeparator: fc.constantFrom(...decimalSeparatorMembers),
-    groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
+    decimalPlace: fc.integer(settingDeclarations.decimalPlace.values),
+    decimalSeparator: fc.constantFrom(...offeredValues('decimalSeparator')),
+    groupingSeparator: fc.constantFrom(...offeredValues('groupingSeparator')),
   });
   const digits = (max: number) =>
     fc.string({
@@ -105,8 +104,8 @@ describe('a converted angle reads as the very double the original did', () => {
             integer +
             (fraction === null ? '' : mark(number.decimalSeparator) + fraction);
           // "-0" reads as −0 and its D°M’S” text as +0: the same angle, so both are compared plus 0.
-          expect(MvMath.getAngleValue(convertAngleText(text, 1, settings), 1, settings) + 0).toBe(
-            MvMath.getAngleValue(text, 0, settings) + 0,
+          expect(readAngle(convertAngleText(text, 'dms', settings), 'dms', settings) + 0).toBe(
+            readAngle(text, 'degrees', settings) + 0,
           );
         },
       ),
@@ -125,8 +124,8 @@ describe('a converted angle reads as the very double the original did', () => {
         (number, d, m, s, fraction) => {
           const settings = numberSettings(number);
           const text = `${d}°${m}’${s}${fraction === null ? '' : mark(number.decimalSeparator) + fraction}”`;
-          expect(MvMath.getAngleValue(convertAngleText(text, 0, settings), 0, settings)).toBe(
-            MvMath.getAngleValue(text, 1, settings),
+          expect(readAngle(convertAngleText(text, 'degrees', settings), 'degrees', settings)).toBe(
+            readAngle(text, 'dms', settings),
           );
         },
       ),

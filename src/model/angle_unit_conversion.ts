@@ -7,9 +7,10 @@ import {
   type ExactDecimal,
   type ExactQuotient,
 } from './exact_decimal';
-import { MvFormat } from './mv_format';
-import { MvMath } from './mv_math';
-import type { NumberSettings } from './mv_setting';
+import type { NumberSettings } from './settings';
+import { exactDegreesOfDms, hasMinuteOrSecondMark, joinDms } from './angle_text';
+import { plainNumberText, writeDecimalDigits } from './number_text';
+import type { AngleUnit } from './angle_text';
 
 /** Decimal degrees as D°M’S”, worked out exactly, so the seconds carry every digit they need and the value stays. */
 function toDegreeMinuteSecond(
@@ -24,13 +25,7 @@ function toDegreeMinuteSecond(
     (seconds.fraction === '' ? '' : '.' + seconds.fraction.padEnd(2, '0'));
   const degreesText = (units / one).toString().padStart(2, '0');
   const minutesText = (minutesAndRest / one).toString().padStart(2, '0');
-  return MvFormat.joinDMS(
-    negative && units !== 0n,
-    degreesText,
-    minutesText,
-    secondsText,
-    settings,
-  );
+  return joinDms(negative && units !== 0n, degreesText, minutesText, secondsText, settings);
 }
 
 /** An exact angle as decimal degrees with at least the settings' decimal places, followed by "°". */
@@ -41,7 +36,7 @@ function toDecimalDegrees(degrees: ExactQuotient, settings: NumberSettings): str
     integer,
     fraction: fraction.padEnd(settings.decimalPlace, '0'),
   };
-  return MvFormat.writeDecimalDigits(digits, settings) + '°';
+  return writeDecimalDigits(digits, settings) + '°';
 }
 
 /**
@@ -49,14 +44,14 @@ function toDecimalDegrees(degrees: ExactQuotient, settings: NumberSettings): str
  * and D°M’S” becomes decimal degrees, exact where the decimal ends and otherwise to the last digit a
  * double holds. Empty text stays empty, and text that does not read as an angle in its unit stays as it is.
  */
-export function convertAngleText(text: string, toMode: number, settings: NumberSettings): string {
+export function convertAngleText(text: string, to: AngleUnit, settings: NumberSettings): string {
   if (text.trim() === '') return text;
-  if (toMode === 1) {
-    if (MvMath.hasMinuteOrSecondMark(text)) return text;
-    const number = MvFormat.numberText(text, settings);
+  if (to === 'dms') {
+    if (hasMinuteOrSecondMark(text)) return text;
+    const number = plainNumberText(text, settings);
     const exact = number === undefined ? undefined : exactOf(number);
     return exact === undefined ? text : toDegreeMinuteSecond(exact, settings);
   }
-  const exact = MvMath.exactDegreesOfDMS(text, settings);
+  const exact = exactDegreesOfDms(text, settings);
   return exact === undefined ? text : toDecimalDegrees(exact, settings);
 }

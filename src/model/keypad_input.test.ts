@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { DecimalSeparator, NumberSettings } from './mv_setting';
+import type { DecimalSeparator, NumberSettings } from './settings';
 import { TestPage } from './test_page';
+import type { AngleUnit } from './angle_text';
 import type { FieldKey } from './page_fields';
 
 /** A figure with the focus in one field holding a text, its caret at the end unless a selection is given. */
@@ -9,10 +10,10 @@ function editing(
   name: FieldKey,
   text: string,
   selection?: [number, number],
-  angleUnitMode = 0,
+  angleUnit: AngleUnit = 'degrees',
   settings: Partial<NumberSettings> = {},
 ): TestPage {
-  const page = new TestPage(shapeId, angleUnitMode, settings).type({ [name]: text }).focus(name);
+  const page = new TestPage(shapeId, angleUnit, settings).type({ [name]: text }).focus(name);
   if (selection === undefined) page.field(name).setCaret(text.length);
   else page.field(name).select(...selection);
   return page;
@@ -41,15 +42,15 @@ describe('typing replaces a selection, from the keypad as from the keyboard', ()
 });
 
 describe('a hardware key types what the keypad key it stands for types', () => {
-  test.each<[string, number, DecimalSeparator, FieldKey, string, string]>([
-    ['a comma types the point', 0, 'point', 'LA', '2,5', '2.5'],
-    ['a point types the comma', 0, 'comma', 'LA', '2.5', '2,5'],
-    ['letters and spaces type nothing', 0, 'point', 'LA', '1a 2', '12'],
-    ['the mark keys are nothing in a length field', 1, 'point', 'LA', '1:2\'3"', '123'],
+  test.each<[string, AngleUnit, DecimalSeparator, FieldKey, string, string]>([
+    ['a comma types the point', 'degrees', 'point', 'LA', '2,5', '2.5'],
+    ['a point types the comma', 'degrees', 'comma', 'LA', '2.5', '2,5'],
+    ['letters and spaces type nothing', 'degrees', 'point', 'LA', '1a 2', '12'],
+    ['the mark keys are nothing in a length field', 'dms', 'point', 'LA', '1:2\'3"', '123'],
     // Before, the marks of a hardware keyboard typed nothing in decimal degrees: 12°30'15" gave 1230°15’.
     [
       'in decimal degrees the colon types nothing, the quote the next mark',
-      0,
+      'degrees',
       'point',
       'AA',
       "3:0'",
@@ -57,7 +58,7 @@ describe('a hardware key types what the keypad key it stands for types', () => {
     ],
     [
       'in decimal degrees a keyboard’s marks type D°M’S”',
-      0,
+      'degrees',
       'point',
       'AA',
       '12°30\'15"',
@@ -65,32 +66,32 @@ describe('a hardware key types what the keypad key it stands for types', () => {
     ],
     [
       'in D°M’S” the seconds keep their decimals before the seconds’ mark',
-      1,
+      'dms',
       'point',
       'AA',
       '1°2\'3.5"',
       '1°2’3.5”',
     ],
-    ['in D°M’S” a letter types no mark', 1, 'point', 'AA', '2a9b.', '29°'],
+    ['in D°M’S” a letter types no mark', 'dms', 'point', 'AA', '2a9b.', '29°'],
     [
       'in D°M’S” colons and the decimal mark type the marks, then the seconds’ mark',
-      1,
+      'dms',
       'point',
       'AA',
       '30:15.20.5',
       '30°15’20.5',
     ],
-    ['in D°M’S” quotes type the marks too', 1, 'point', 'AA', '30\'15"20', '30°15’20'],
+    ['in D°M’S” quotes type the marks too', 'dms', 'point', 'AA', '30\'15"20', '30°15’20'],
     [
       'in D°M’S” with the comma, the seconds get a comma',
-      1,
+      'dms',
       'comma',
       'AA',
       '30:15:20:5',
       '30°15’20,5',
     ],
-  ])('%s', (_name, mode, decimalSeparator, name, typed, text) => {
-    const page = editing(1, name, '', undefined, mode, { decimalSeparator });
+  ])('%s', (_name, unit, decimalSeparator, name, typed, text) => {
+    const page = editing(1, name, '', undefined, unit, { decimalSeparator });
     for (const character of typed) page.keypad.typeCharacter(character);
     expect(page.field(name).text).toBe(text);
   });
@@ -124,7 +125,7 @@ describe('a paste keeps the number', () => {
     ['at the caret', 'point', '12', undefined, '3.5', '123.5', '247.00'],
     ['over the selection', 'point', '1.2', [2, 3], '75', '1.75', '3.50'],
   ])('%s', (_name, decimalSeparator, before, selection, pasted, text, diameter) => {
-    const page = editing(4, 'LA', before, selection, 0, { decimalSeparator });
+    const page = editing(4, 'LA', before, selection, 'degrees', { decimalSeparator });
     page.keypad.pasteText(pasted);
     expect([page.texts.LA, page.texts.LB, page.field('LA').caret]).toEqual([
       text,
@@ -144,7 +145,7 @@ describe('a paste keeps the number', () => {
   });
 
   test('a D°M’S” text pastes into a D°M’S” angle field and is solved from', async () => {
-    const page = editing(1, 'LA', '', undefined, 1);
+    const page = editing(1, 'LA', '', undefined, 'dms');
     page.keypad.typeCharacter('3');
     page.focus('AA', 'LA').field('AA').setCaret(0);
     page.keypad.pasteText('30°00\'00"');

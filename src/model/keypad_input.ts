@@ -1,10 +1,12 @@
 import { batch, signal } from '@preact/signals-core';
 import { convertAngleText } from './angle_unit_conversion';
-import { MvFormat } from './mv_format';
-import { numberMarksOf, type NumberMarks } from './mv_setting';
+import { numberMarksOf, type NumberMarks } from './settings';
 import type { PageInputState } from './page_input_state';
 import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_number';
 import type { TextField } from './text_field';
+import { normaliseDmsMarks } from './angle_text';
+import { rewriteMarks } from './number_text';
+import { KeypadCommand } from './fixed_texts';
 
 /** What a calculation gives that needed no host: its results are written when it returns. */
 const solvedAtOnce = Promise.resolve();
@@ -34,10 +36,10 @@ export class KeypadInput {
 
   constructor(readonly page: PageInputState) {}
 
-  /** The single entry point of the keypad and the menu commands: "BS", "Reset", "Setting", or a character. */
+  /** The single entry point of the keypad and the menu commands: a `KeypadCommand`, or a character to type. */
   buttonDidTouchDown(text: string): void {
     const off = this.page.activeField.caret;
-    if (text === 'BS') {
+    if (text === KeypadCommand.backspace) {
       const field = this.page.activeField;
       if (field.hasSelection) {
         this.deleteSelection();
@@ -45,9 +47,9 @@ export class KeypadInput {
         field.edit(field.text.slice(0, off - 1) + field.text.slice(off), off - 1);
         this.afterEdit();
       }
-    } else if (text === 'Reset') {
+    } else if (text === KeypadCommand.reset) {
       this.page.showShape({ shapeId: this.page.selectedShapeId.value });
-    } else if (text === 'Setting') {
+    } else if (text === KeypadCommand.settings) {
       this.onSettingCommand();
     } else {
       this.insertCharToTextField(text);
@@ -69,9 +71,9 @@ export class KeypadInput {
     let s = this.page.settings.decimalSeparator === 'comma' && c === '.' ? ',' : c;
     const markMode =
       this.page.isAngleFieldActive &&
-      (asMark || (this.page.angleUnitMode.value === 1 && c === '.'));
+      (asMark || (this.page.angleUnit.value === 'dms' && c === '.'));
     if (markMode && !t.slice(0, off).includes('’')) {
-      t = MvFormat.reFormatDMS(t);
+      t = normaliseDmsMarks(t);
       s = '°';
     } else if (asMark) {
       // After the minutes only the seconds' mark is left, once.
@@ -84,7 +86,7 @@ export class KeypadInput {
       let text = t + s;
       if (markMode && s !== '”') {
         // The renaming drops every decimal mark, so only the one just typed is put back.
-        text = MvFormat.reFormatDMS(text);
+        text = normaliseDmsMarks(text);
         if (s === '.' || s === ',') text += s;
       }
       field.edit(text, text.length);
@@ -104,7 +106,7 @@ export class KeypadInput {
     if (/^[0-9]$/.test(character)) this.insertCharToTextField(character);
     else if (character === '.' || character === ',') this.insertCharToTextField('.');
     else if (angle && /^[°'"’”′″]$/.test(character)) this.insertCharToTextField('.', true);
-    else if (angle && character === ':' && this.page.angleUnitMode.value === 1)
+    else if (angle && character === ':' && this.page.angleUnit.value === 'dms')
       this.insertCharToTextField('.');
   }
 
@@ -145,7 +147,7 @@ export class KeypadInput {
 
   private activeFieldReading(): FieldReading {
     if (!this.page.isAngleFieldActive) return 'number';
-    return this.page.angleUnitMode.value === 1 ? 'dmsAngle' : 'decimalAngle';
+    return this.page.angleUnit.value === 'dms' ? 'dmsAngle' : 'decimalAngle';
   }
 
   private deleteSelection(): void {
@@ -215,7 +217,7 @@ export class KeypadInput {
    * its earlier text back, so switching straight back restores what was typed. Then the figure is solved.
    */
   segmentedControlValueChanged(): void {
-    const m = this.page.angleUnitMode.value;
+    const unit = this.page.angleUnit.value;
     this.page.setDecimalKeys();
     for (const field of [this.page.txtAA, this.page.txtAB, this.page.txtAC]) {
       const before = field.text;
@@ -223,7 +225,7 @@ export class KeypadInput {
       const written =
         previous?.written === before
           ? previous.before
-          : convertAngleText(before, m, this.page.settings);
+          : convertAngleText(before, unit, this.page.settings);
       this.angleSwitches.set(field, { before, written });
       // An untouched field keeps its caret, so typing into an empty angle field goes on.
       if (written !== before) field.reword(written);
@@ -243,7 +245,7 @@ export class KeypadInput {
       current.groupingSeparator === previous.groupingSeparator
     )
       return;
-    const rewrite = (text: string) => MvFormat.rewriteMarks(text, previous, current);
+    const rewrite = (text: string) => rewriteMarks(text, previous, current);
     for (const field of this.page.fields) {
       const { text, caret } = field;
       if (caret < 0) field.reword(rewrite(text));

@@ -94,14 +94,14 @@ const sectorLit = [
 
 const figures = [
   {
-    name: 'Triangle1',
+    name: 'RightTriangle',
     shapeId: ShapeId.rightTriangle,
     table: triangle1Table,
     presses: triangle1Presses,
     lit: triangle1Lit,
   },
   {
-    name: 'Triangle2',
+    name: 'GeneralTriangle',
     shapeId: ShapeId.triangle,
     table: triangle2Table,
     presses: triangle2Presses,

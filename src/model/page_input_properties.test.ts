@@ -1,15 +1,9 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { MvFormat } from './mv_format';
-import { MvMath } from './mv_math';
-import {
-  decimalSeparatorMembers,
-  groupingSeparatorMembers,
-  numberMarksOf,
-  roundingMembers,
-  type NumberSettings,
-} from './mv_setting';
-import { FocusHistory, type FocusableBox } from '../view/focus_history';
+import { offeredValues } from './setting_choices';
+import { settingDeclarations } from './setting_declarations';
+import { numberMarksOf, type NumberSettings } from './settings';
+import { FocusHistory, type FocusableBox } from '../view/calculator/focus_history';
 import { fieldKeys, orangePointName, type FieldKey } from './page_fields';
 import { firstFieldFocusDelayMs, PageInputState } from './page_input_state';
 import { fieldItems, type FieldItem, type JumpItem } from './panel_layout';
@@ -20,6 +14,8 @@ import { numberSettings, type TestNumberSettings } from './setting_fixture';
 import { createShape, shapeCatalogue } from './shape_catalogue';
 import { isShapeId, ShapeId, shapeIds } from './shape_ids';
 import { answerWithError, TestHost, TestPage } from './test_page';
+import { readAngle } from './angle_text';
+import { readNumber } from './number_text';
 
 /** Fixed, so a failure is reproduced by the next run; fast-check's report names the seed and shrink path. */
 const seed = 20240607;
@@ -187,10 +183,10 @@ const pastedArbitrary = fc.oneof(
   fc.stringMatching(/^[0-9.,°’” :'"-]{1,10}$/),
 );
 const settingsArbitrary = fc.record({
-  decimalPlace: fc.integer({ min: 0, max: 8 }),
-  rounding: fc.constantFrom(...roundingMembers),
-  decimalSeparator: fc.constantFrom(...decimalSeparatorMembers),
-  groupingSeparator: fc.constantFrom(...groupingSeparatorMembers),
+  decimalPlace: fc.integer(settingDeclarations.decimalPlace.values),
+  rounding: fc.constantFrom(...offeredValues('rounding')),
+  decimalSeparator: fc.constantFrom(...offeredValues('decimalSeparator')),
+  groupingSeparator: fc.constantFrom(...offeredValues('groupingSeparator')),
 });
 
 /** What a hardware keyboard adds: typed characters, Delete, pastes and selections. */
@@ -294,7 +290,7 @@ function lengthSlack(state: PageInputState, x: number): number {
 /** Decimal angles are cut like lengths; D°M’S” writes seconds with two decimals, so at most 0.01″. */
 function angleSlack(state: PageInputState, degrees: number): number {
   return (
-    (state.angleUnitMode.value === 1 ? 0.01 / 3600 : 10 ** -state.settings.decimalPlace) +
+    (state.angleUnit.value === 'dms' ? 0.01 / 3600 : 10 ** -state.settings.decimalPlace) +
     Math.abs(degrees) * 1e-13
   );
 }
@@ -326,8 +322,8 @@ function holdsAngle(state: PageInputState, name: FieldKey): boolean {
 /** Reads a text as the engine reads the field it is in. */
 function valueOf(state: PageInputState, name: FieldKey, text: string): number {
   return holdsAngle(state, name)
-    ? MvMath.getAngleValue(text, state.angleUnitMode.value, state.settings)
-    : MvFormat.removeCommaPoint(text, state.settings);
+    ? readAngle(text, state.angleUnit.value, state.settings)
+    : readNumber(text, state.settings);
 }
 
 /**
@@ -516,7 +512,7 @@ function perform(
       state.buttonOrangePointDidTouchDown(action.press);
       break;
     case 'unit':
-      state.angleUnitMode.value = 1 - state.angleUnitMode.value;
+      state.angleUnit.value = state.angleUnit.value === 'dms' ? 'degrees' : 'dms';
       keypad.segmentedControlValueChanged();
       break;
     case 'figure':
@@ -661,8 +657,8 @@ function shownValues(page: TestPage): readonly (number | string)[] {
     const text = page.field(name).text.trim();
     if (text === '') return '';
     return ['AA', 'AB', 'AC'].includes(name)
-      ? MvMath.getAngleValue(text, page.state.angleUnitMode.value, page.settings)
-      : MvFormat.removeCommaPoint(text, page.settings);
+      ? readAngle(text, page.state.angleUnit.value, page.settings)
+      : readNumber(text, page.settings);
   });
 }
 
@@ -700,8 +696,8 @@ describe('whatever order the givens are typed in', { timeout: sessionsTimeoutMs 
           expect(shownValues(reordered)).toEqual(shownValues(inOrder));
           for (const [field, text] of typed) {
             const value = ['AA', 'AB', 'AC'].includes(field)
-              ? MvMath.getAngleValue(reordered.field(field).text, 0, reordered.settings)
-              : MvFormat.removeCommaPoint(reordered.field(field).text, reordered.settings);
+              ? readAngle(reordered.field(field).text, 'degrees', reordered.settings)
+              : readNumber(reordered.field(field).text, reordered.settings);
             expect(value, field).toBe(Number(text));
           }
         }),
@@ -745,7 +741,7 @@ describe('counter-examples the sessions found', () => {
   });
 
   test('two typed angles of 190° in D°M’S” showed a negative third angle, which the next calculation read back wrongly', async () => {
-    const page = new TestPage(2, 1).type({ LA: '4', AA: '100', AB: '90' }).focus('AB', 'AA');
+    const page = new TestPage(2, 'dms').type({ LA: '4', AA: '100', AB: '90' }).focus('AB', 'AA');
     await page.calc();
     expect([page.texts.AA, page.texts.AC, page.state.figureProblem.value]).toEqual([
       '100',

@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { FocusHandle } from './focus_handle';
 import { nextPress } from './orange_point_cases';
 import type { PageInputState } from './page_input_state';
-import { numberMarksOf, type NumberSettings } from './mv_setting';
+import { numberMarksOf, type NumberSettings } from './settings';
 import { hostMethods } from '../platform/host_methods';
 import type { HostHandlers, HostReply } from '../platform/method_channel';
 import { answerWithError, TestPage, type FieldTexts } from './test_page';
+import type { AngleUnit } from './angle_text';
 import type { TextField } from './text_field';
 import type { FieldKey } from './page_fields';
 import { ShapeId } from './shape_ids';
@@ -58,14 +59,14 @@ describe('showShape', () => {
   });
 
   test('Reset on a triangle in case 7 clears it, lights all points, and gives LA the focus 50 ms later', () => {
-    const page = new TestPage(2, 1).selectCase(7).type(filled);
+    const page = new TestPage(2, 'dms').selectCase(7).type(filled);
     const { state } = page;
     const tap = attachFocusOwners(state);
     tap(state.txtLC);
 
     state.showShape({ shapeId: state.selectedShapeId.value });
     expect([page.texts, page.caseId, page.litPoints]).toEqual([cleared, 0, [1, 2, 3, 4, 5, 6]]);
-    expect(state.angleUnitMode.value).toBe(1);
+    expect(state.angleUnit.value).toBe('dms');
     // The Reset button took the focus from LC; no field has gained it yet.
     expect([state.activeField, state.lastActiveField]).toEqual([state.txtLC, state.txtLC]);
 
@@ -132,11 +133,11 @@ describe('keypad editing', () => {
   function typingInto(
     shapeId: number,
     name: FieldKey,
-    angleUnitMode = 0,
+    angleUnit: AngleUnit = 'degrees',
     text = '',
     settings: Partial<NumberSettings> = {},
   ): TestPage {
-    const page = new TestPage(shapeId, angleUnitMode, settings).type({ [name]: text }).focus(name);
+    const page = new TestPage(shapeId, angleUnit, settings).type({ [name]: text }).focus(name);
     page.field(name).setCaret(text.length);
     return page;
   }
@@ -146,18 +147,18 @@ describe('keypad editing', () => {
   }
 
   /** Stores a new angle unit and tells the keypad, as the selector does. */
-  function switchUnit(page: TestPage, unit: number): void {
-    page.state.angleUnitMode.value = unit;
+  function switchUnit(page: TestPage, unit: AngleUnit): void {
+    page.state.angleUnit.value = unit;
     page.keypad.segmentedControlValueChanged();
   }
 
-  test.each<[string, number, 'point' | 'comma', FieldKey, string[], string, string]>([
-    ['decimal degrees, point', 0, 'point', 'LA', ['1', '2', '.', '5'], '12.5', '.'],
-    ['decimal degrees, comma', 0, 'comma', 'LA', ['1', '2', '.', '5'], '12,5', ','],
-    ['D°M’S”, angle field, degrees typed', 1, 'point', 'AA', ['1', '2', '.'], '12°', '° \' "'],
+  test.each<[string, AngleUnit, 'point' | 'comma', FieldKey, string[], string, string]>([
+    ['decimal degrees, point', 'degrees', 'point', 'LA', ['1', '2', '.', '5'], '12.5', '.'],
+    ['decimal degrees, comma', 'degrees', 'comma', 'LA', ['1', '2', '.', '5'], '12,5', ','],
+    ['D°M’S”, angle field, degrees typed', 'dms', 'point', 'AA', ['1', '2', '.'], '12°', '° \' "'],
     [
       'D°M’S”, angle field, minutes typed',
-      1,
+      'dms',
       'point',
       'AA',
       ['1', '2', '.', '3', '0', '.'],
@@ -166,7 +167,7 @@ describe('keypad editing', () => {
     ],
     [
       'D°M’S”, angle field, seconds get their mark',
-      1,
+      'dms',
       'point',
       'AA',
       ['1', '2', '.', '3', '0', '.', '1', '5', '.'],
@@ -175,7 +176,7 @@ describe('keypad editing', () => {
     ],
     [
       'D°M’S”, angle field, fraction of seconds',
-      1,
+      'dms',
       'point',
       'AA',
       ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5'],
@@ -184,17 +185,17 @@ describe('keypad editing', () => {
     ],
     [
       'D°M’S”, a second decimal mark in the seconds is refused',
-      1,
+      'dms',
       'point',
       'AA',
       ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5', '.'],
       '12°30’15.5',
       '.',
     ],
-    ['D°M’S”, comma, marks first', 1, 'comma', 'AA', ['1', '2', '.'], '12°', '° \' "'],
+    ['D°M’S”, comma, marks first', 'dms', 'comma', 'AA', ['1', '2', '.'], '12°', '° \' "'],
     [
       'D°M’S”, comma, the minute mark turns the key into the comma',
-      1,
+      'dms',
       'comma',
       'AA',
       ['1', '2', '.', '3', '0', '.'],
@@ -203,17 +204,17 @@ describe('keypad editing', () => {
     ],
     [
       'D°M’S”, comma, then the decimal comma',
-      1,
+      'dms',
       'comma',
       'AA',
       ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5'],
       '12°30’15,5',
       ',',
     ],
-    ['D°M’S”, length field, point', 1, 'point', 'LA', ['1', '.', '5'], '1.5', '.'],
-    ['D°M’S”, length field, comma', 1, 'comma', 'LA', ['1', '.', '5'], '1,5', ','],
-  ])('%s', (_name, mode, decimalSeparator, name, keys, text, label) => {
-    const page = typingInto(1, name, mode, '', { decimalSeparator });
+    ['D°M’S”, length field, point', 'dms', 'point', 'LA', ['1', '.', '5'], '1.5', '.'],
+    ['D°M’S”, length field, comma', 'dms', 'comma', 'LA', ['1', '.', '5'], '1,5', ','],
+  ])('%s', (_name, unit, decimalSeparator, name, keys, text, label) => {
+    const page = typingInto(1, name, unit, '', { decimalSeparator });
     press(page, ...keys);
     expect(page.field(name).text).toBe(text);
     expect(page.field(name).caret).toBe(text.length);
@@ -221,7 +222,7 @@ describe('keypad editing', () => {
   });
 
   test('a key with the caret inside the text goes in at the caret; ⌫ deletes the symbol before it', () => {
-    const page = typingInto(4, 'LA', 0, '12');
+    const page = typingInto(4, 'LA', 'degrees', '12');
     page.field('LA').setCaret(1);
     press(page, '5');
     expect([page.field('LA').text, page.field('LA').caret]).toEqual(['152', 2]);
@@ -230,7 +231,7 @@ describe('keypad editing', () => {
   });
 
   test('⌫ deletes a mark like any other symbol, and at the start it does nothing, not even recalculate', () => {
-    const page = typingInto(4, 'LA', 0, '12°');
+    const page = typingInto(4, 'LA', 'degrees', '12°');
     press(page, 'BS');
     expect(page.field('LA').text).toBe('12');
     page.type({ LB: 'kept' });
@@ -255,17 +256,17 @@ describe('keypad editing', () => {
   });
 
   test('switching the unit converts the active angle and recalculates; switching straight back restores the typed texts', async () => {
-    const page = typingInto(1, 'AA', 0);
+    const page = typingInto(1, 'AA', 'degrees');
     press(page, '3', '0', '.', '5');
     expect(page.texts.AB).toBe('59.50°');
-    page.state.angleUnitMode.value = 1;
+    page.state.angleUnit.value = 'dms';
     page.keypad.segmentedControlValueChanged();
     await flushHost();
     expect(page.texts).toMatchObject({ AA: '30°30’00”', AB: '59°30’00”' });
     expect(page.field('AA').caret).toBe(-1);
     press(page, '1');
     expect(page.texts.AA).toBe('30°30’00”');
-    page.state.angleUnitMode.value = 0;
+    page.state.angleUnit.value = 'degrees';
     page.keypad.segmentedControlValueChanged();
     expect(page.texts).toMatchObject({ AA: '30.5', AB: '59.50°' });
   });
@@ -273,32 +274,32 @@ describe('keypad editing', () => {
   // Switching back after Reset used to write the angles typed before it into the emptied fields.
   test('after Reset the emptied angle fields stay empty when the unit is switched back', () => {
     vi.useFakeTimers();
-    const page = typingInto(2, 'AC', 0);
+    const page = typingInto(2, 'AC', 'degrees');
     press(page, '4', '5');
-    switchUnit(page, 1);
+    switchUnit(page, 'dms');
     page.keypad.buttonDidTouchDown('Reset');
-    switchUnit(page, 0);
+    switchUnit(page, 'degrees');
     expect(page.texts.AC).toBe('');
     vi.useRealTimers();
   });
 
-  test.each<[string, 'point' | 'comma', string, number, string[], string]>([
-    ['a length', 'point', 'LA', 0, ['1', '.', '2', '.', '3'], '1.23'],
-    ['a length with the comma', 'comma', 'LA', 0, ['1', '.', '2', '.', '3'], '1,23'],
-    ['a length in D°M’S” mode', 'point', 'LA', 1, ['1', '.', '5', '.'], '1.5'],
-    ['decimal degrees', 'point', 'AA', 0, ['3', '0', '.', '2', '5', '.'], '30.25'],
+  test.each<[string, 'point' | 'comma', string, AngleUnit, string[], string]>([
+    ['a length', 'point', 'LA', 'degrees', ['1', '.', '2', '.', '3'], '1.23'],
+    ['a length with the comma', 'comma', 'LA', 'degrees', ['1', '.', '2', '.', '3'], '1,23'],
+    ['a length in D°M’S” unit', 'point', 'LA', 'dms', ['1', '.', '5', '.'], '1.5'],
+    ['decimal degrees', 'point', 'AA', 'degrees', ['3', '0', '.', '2', '5', '.'], '30.25'],
     [
       'D°M’S” seconds with the comma',
       'comma',
       'AA',
-      1,
+      'dms',
       ['1', '2', '.', '3', '0', '.', '1', '5', '.', '5', '.', '1'],
       '12°30’15,51',
     ],
   ])(
     'the keypad refuses a second decimal mark in %s',
-    (_name, decimalSeparator, name, mode, keys, text) => {
-      const page = typingInto(4, name as FieldKey, mode, '', { decimalSeparator });
+    (_name, decimalSeparator, name, unit, keys, text) => {
+      const page = typingInto(4, name as FieldKey, unit, '', { decimalSeparator });
       press(page, ...keys);
       expect([page.field(name as FieldKey).text, page.field(name as FieldKey).caret]).toEqual([
         text,
@@ -309,10 +310,10 @@ describe('keypad editing', () => {
 
   // The given that was not being typed kept its D°M’S” text and was read as decimal degrees: 30°15 as 3015°, and C came out −2,857.50°.
   test('a unit switch converts every angle that holds text, givens as well, and the triangle is solved from the same values', async () => {
-    const page = new TestPage(2, 1).type({ LC: '10', AA: '30°15', AB: '22°30' }).focus('AB');
+    const page = new TestPage(2, 'dms').type({ LC: '10', AA: '30°15', AB: '22°30' }).focus('AB');
     page.field('AB').setCaret(5);
     await page.calc();
-    switchUnit(page, 0);
+    switchUnit(page, 'degrees');
     await flushHost();
     // C = 180° − 30.25° − 22.5°; a = 10 sin 30.25° / sin 127.25° and b = 10 sin 22.5° / sin 127.25° by the law of sines.
     expect(page.texts).toMatchObject({
@@ -324,30 +325,30 @@ describe('keypad editing', () => {
     });
   });
 
-  test.each<[string, number, string, string]>([
-    ['decimal degrees to D°M’S”, keeping every digit', 0, '30.2525', '30°15’09”'],
-    ['D°M’S” to decimal degrees', 1, '30°15', '30.25°'],
-  ])('%s, and straight back to the text typed', (_name, mode, typed, converted) => {
-    const page = typingInto(1, 'AA', mode, typed);
-    switchUnit(page, 1 - mode);
+  test.each<[string, AngleUnit, string, string]>([
+    ['decimal degrees to D°M’S”, keeping every digit', 'degrees', '30.2525', '30°15’09”'],
+    ['D°M’S” to decimal degrees', 'dms', '30°15', '30.25°'],
+  ])('%s, and straight back to the text typed', (_name, unit, typed, converted) => {
+    const page = typingInto(1, 'AA', unit, typed);
+    switchUnit(page, unit === 'dms' ? 'degrees' : 'dms');
     expect(page.texts.AA).toBe(converted);
-    switchUnit(page, mode);
+    switchUnit(page, unit);
     expect(page.texts.AA).toBe(typed);
   });
 
   test('an angle edited after the switch is converted when switching back, not replaced by the earlier text', () => {
-    const page = typingInto(1, 'AA', 0, '30.5');
-    switchUnit(page, 1);
+    const page = typingInto(1, 'AA', 'degrees', '30.5');
+    switchUnit(page, 'dms');
     page.field('AA').setCaret(5);
     press(page, 'BS', 'BS', '1', '5');
     expect(page.texts.AA).toBe('30°15’00”');
-    switchUnit(page, 0);
+    switchUnit(page, 'degrees');
     expect(page.texts.AA).toBe('30.25°');
   });
 
   test('an empty angle field being typed into stays empty and keeps its caret', () => {
-    const page = typingInto(1, 'AA', 0);
-    switchUnit(page, 1);
+    const page = typingInto(1, 'AA', 'degrees');
+    switchUnit(page, 'dms');
     press(page, '4', '5');
     expect(page.texts.AA).toBe('45');
   });
@@ -358,7 +359,7 @@ describe('keypad editing', () => {
   ])(
     'a separator change from %s rewrites the typed radius, whose next key goes on with the same number',
     (_name, from, to, typed, retyped, diameter) => {
-      const page = typingInto(4, 'LA', 0, '', { decimalSeparator: from });
+      const page = typingInto(4, 'LA', 'degrees', '', { decimalSeparator: from });
       press(page, ...typed.replace(',', '.').split(''));
       const marks = numberMarksOf(page.settings);
       page.withNumberSettings({ decimalSeparator: to });
@@ -369,7 +370,7 @@ describe('keypad editing', () => {
   );
 
   test('a caret inside a number keeps its place among the digits when the group marks go', () => {
-    const page = typingInto(4, 'LA', 0, '1,234.5');
+    const page = typingInto(4, 'LA', 'degrees', '1,234.5');
     page.field('LA').setCaret(5);
     const marks = numberMarksOf(page.settings);
     page.withNumberSettings({ groupingSeparator: 'disable' });
@@ -379,8 +380,8 @@ describe('keypad editing', () => {
   });
 
   test('a marks change rewrites every field, results and angles too, and the texts kept for switching the unit back', () => {
-    const page = typingInto(1, 'AA', 0, '30.5');
-    switchUnit(page, 1);
+    const page = typingInto(1, 'AA', 'degrees', '30.5');
+    switchUnit(page, 'dms');
     page.type({ LA: '1,234.5', LB: '2.00', Area: '1,234,567.89' });
     const marks = numberMarksOf(page.settings);
     page.withNumberSettings({ decimalSeparator: 'comma', groupingSeparator: 'space' });
@@ -390,7 +391,7 @@ describe('keypad editing', () => {
       LB: '2,00',
       Area: '1\u00A0234\u00A0567,89',
     });
-    switchUnit(page, 0);
+    switchUnit(page, 'degrees');
     expect(page.texts.AA).toBe('30,5');
   });
 
@@ -410,7 +411,7 @@ describe('keypad editing', () => {
   });
 
   test('a decimal key refused with the caret inside a number changes nothing and does not recalculate', () => {
-    const page = typingInto(4, 'LA', 0, '1.25');
+    const page = typingInto(4, 'LA', 'degrees', '1.25');
     page.field('LA').setCaret(1);
     page.type({ LB: 'kept' });
     press(page, '.');

@@ -1,10 +1,10 @@
 import { batch, signal, type Signal } from '@preact/signals-core';
 import type { FigureProblem } from './figure_problem';
 import { FocusHandle } from './focus_handle';
-import type { NumberSettings } from './mv_setting';
+import type { NumberSettings } from './settings';
 import type { MethodChannel } from '../platform/method_channel';
 import type { ShapeFactory } from './shape_catalogue';
-import type { SharedPageValues, Shape } from './mv_shape';
+import type { SharedPageValues, Shape } from './shape';
 import {
   fieldKeys,
   focusHandleName,
@@ -17,9 +17,10 @@ import {
   type FocusHandles,
 } from './page_fields';
 import { TextField } from './text_field';
+import type { AngleUnit } from './angle_text';
+import { fixedTexts } from './fixed_texts';
 
 /** The decimal key's label while it types the degree and minute marks. */
-export const degreeMinuteSecondKeyLabel = '° \' "';
 
 /** The delay after a figure is opened before its first field takes the focus, so the new panel exists by then. */
 export const firstFieldFocusDelayMs = 50;
@@ -67,7 +68,7 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
   readonly selectedShapeId = signal(0);
   /** The figure that the fields belong to: the open one, or the one the list was shown over, which opens as it was left. */
   readonly fieldsShapeId = signal(0);
-  readonly angleUnitMode = signal(0);
+  readonly angleUnit = signal<AngleUnit>('degrees');
 
   /** The field that most recently gained the focus; a placeholder without caret until the user focuses one. */
   activeField = new TextField();
@@ -105,7 +106,7 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
       ...this.shared,
       recordNumber: ++this.shared.records.made,
       selectedShapeId: shapeId,
-      angleUnitMode: this.angleUnitMode.value,
+      angleUnit: this.angleUnit.value,
       activeField: this.activeField,
       lastActiveField: this.lastActiveField,
     });
@@ -176,8 +177,8 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
   /** Relabels the decimal key: the mark label while D°M’S” minutes are still to come in an angle field, else the decimal mark. */
   setDecimalKeys(): void {
     let label = '.';
-    if (this.angleUnitMode.value === 1) {
-      label = this.isAngleFieldActive ? degreeMinuteSecondKeyLabel : '.';
+    if (this.angleUnit.value === 'dms') {
+      label = this.isAngleFieldActive ? fixedTexts.dmsMarksKey : '.';
       const caret = this.activeField.caret;
       if (caret > 0 && this.activeField.text.slice(0, caret).includes('’')) label = '.';
     }

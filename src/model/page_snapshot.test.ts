@@ -5,6 +5,7 @@ import {
   takePageSnapshot,
   type PageSnapshot,
 } from './page_snapshot';
+import writtenByEarlierBuild from './page_written_by_earlier_build.json';
 import { TestPage } from './test_page';
 
 const flushHost = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -21,11 +22,11 @@ function restartWith(page: TestPage): TestPage {
 
 describe('page snapshots', () => {
   test('a triangle in D°M’S” with a chosen case comes back with its texts, case, points, caret and the unit switch it had', async () => {
-    const page = new TestPage(2, 1).selectCase(3).type({ LA: '3', LB: '4' }).focus('AC');
+    const page = new TestPage(2, 'dms').selectCase(3).type({ LA: '3', LB: '4' }).focus('AC');
     page.field('AC').setCaret(0);
     for (const key of ['3', '0', '.', '3', '0']) page.keypad.buttonDidTouchDown(key);
     await flushHost();
-    page.state.angleUnitMode.value = 0;
+    page.state.angleUnit.value = 'degrees';
     page.keypad.segmentedControlValueChanged();
     await flushHost();
     page.type({ LB: '41' }).focus('LB', 'AC');
@@ -35,7 +36,7 @@ describe('page snapshots', () => {
     expect(restarted.state.selectedShapeId.value).toBe(2);
     expect(restarted.texts).toEqual(page.texts);
     expect([restarted.caseId, restarted.litPoints]).toEqual([page.caseId, page.litPoints]);
-    expect(restarted.state.angleUnitMode.value).toBe(0);
+    expect(restarted.state.angleUnit.value).toBe('degrees');
     expect(restarted.state.activeField).toBe(restarted.field('LB'));
     expect(restarted.field('LB').caret).toBe(1);
 
@@ -45,7 +46,7 @@ describe('page snapshots', () => {
     expect(switches(restarted)).toEqual(switches(page));
     expect(switches(page)[2]?.before).toBe('30°30');
     for (const each of [page, restarted]) {
-      each.state.angleUnitMode.value = 1;
+      each.state.angleUnit.value = 'dms';
       each.keypad.segmentedControlValueChanged();
     }
     await flushHost();
@@ -56,7 +57,7 @@ describe('page snapshots', () => {
     const kept = readPageSnapshot(
       JSON.stringify(
         takePageSnapshot(
-          new TestPage(4, 0, {
+          new TestPage(4, 'degrees', {
             decimalSeparator: 'comma',
             groupingSeparator: 'space',
           }).state,
@@ -323,5 +324,38 @@ describe('a page restored from a snapshot with parts its figure cannot have', ()
     page.keypad.buttonDidTouchDown('4');
     await flushHost();
     expect([page.texts.LC, page.texts.Area]).toEqual(['5.00', '6.00']);
+  });
+});
+
+/**
+ * The page as the build before the code took its own names kept it: the triangle in D°M’S”, a = 8, A = 120 and the
+ * first key of B = 20 typed, the caret after it. Written by that build's preference store, each value as JSON.
+ */
+describe('a page kept by an earlier build', () => {
+  const keptText = JSON.parse(writtenByEarlierBuild.pageInput) as string;
+
+  test('comes back as it was, and is kept again in the same words', () => {
+    const kept = readPageSnapshot(keptText);
+    if (kept === undefined) throw new Error('The earlier page did not read back.');
+    const restarted = new TestPage(0);
+    restorePageSnapshot(restarted.state, restarted.keypad, kept)?.requestFocus();
+
+    expect(restarted.state.selectedShapeId.value).toBe(2);
+    expect(restarted.state.angleUnit.value).toBe('dms');
+    expect(restarted.texts).toEqual({
+      LA: '8.00',
+      LB: '0.32',
+      LC: '7.83',
+      AA: '120°00’00”',
+      AB: '2',
+      AC: '58°00’00”',
+      Area: '1.09',
+    });
+    expect(restarted.litPoints).toEqual([1, 4, 5]);
+    expect(restarted.state.activeField).toBe(restarted.field('AB'));
+    expect(restarted.field('AB').caret).toBe(1);
+    expect(JSON.parse(JSON.stringify(takePageSnapshot(restarted.state, restarted.keypad)))).toEqual(
+      JSON.parse(keptText),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { batch } from '@preact/signals-core';
 import type { FigureProblem } from './figure_problem';
 import type { FocusHandle } from './focus_handle';
 import type { AngleSwitch, KeypadInput } from './keypad_input';
-import { numberMarksOf, type NumberMarks } from './mv_setting';
+import { numberMarksOf, type NumberMarks } from './settings';
 import { fieldKeys } from './page_fields';
 import type { PageInputState } from './page_input_state';
 import { orangePointFlags } from './orange_point_cases';
@@ -11,6 +11,10 @@ import { shapeCatalogue } from './shape_catalogue';
 import { isShapeId } from './shape_ids';
 import { OneSourceShape } from './shapes/one_source_shape';
 import { soundPageSnapshot, type StoredPageSnapshot } from './sound_page_snapshot';
+import type { AngleUnit } from './angle_text';
+
+/** The angle units by the number a snapshot stores for each. */
+const storedAngleUnits: readonly AngleUnit[] = ['degrees', 'dms'];
 
 /** Everything typed or chosen on the calculator page, as it is kept from one start to the next. */
 export interface PageSnapshot {
@@ -25,6 +29,7 @@ export interface PageSnapshot {
   /** The index of the field being typed into, or -1, and its caret. */
   readonly activeField: number;
   readonly caret: number;
+  /** The angle unit as stored: 0 decimal degrees, 1 D°M’S”. */
   readonly angleUnitMode: number;
   readonly caseId: number;
   readonly orangePoints: readonly boolean[];
@@ -61,7 +66,7 @@ export function takePageSnapshot(
     typed: page.fields.map((field) => field.typed),
     activeField,
     caret: activeField < 0 ? -1 : page.activeField.caret,
-    angleUnitMode: page.angleUnitMode.value,
+    angleUnitMode: storedAngleUnits.indexOf(page.angleUnit.value),
     caseId: page.iOrangePointCaseId.value,
     orangePoints: page.orangePoints.map((point) => point.value),
     angleSwitches: angleFields(page).map((field) => keypad?.angleSwitches.get(field) ?? null),
@@ -139,7 +144,7 @@ export function restorePageSnapshot(
     page.fittingSolutions.value = snapshot.fittingSolutions ?? 0;
     page.shownSolution.value = snapshot.shownSolution ?? 0;
     page.figureProblem.value = snapshot.figureProblem ?? null;
-    page.angleUnitMode.value = snapshot.angleUnitMode;
+    page.angleUnit.value = storedAngleUnits[snapshot.angleUnitMode] ?? 'degrees';
     page.iOrangePointCaseId.value = snapshot.caseId;
     page.orangePoints.forEach(
       (point, index) => (point.value = snapshot.orangePoints[index] ?? false),

@@ -1,9 +1,37 @@
-import type { AppLocalizations } from '../gen_l10n/string_table';
 import type { AngleFieldKey, FieldKey, PointNumber } from './page_fields';
-import type { ShapeId } from './shape_ids';
+import type { ShapeId, ShapeTitleKey } from './shape_ids';
 
-/** Text keys of the string table. */
-export type TextKey = keyof AppLocalizations;
+/** The text keys of what a field stands for in a figure, as its panel labels it. */
+export type FieldLabelKey =
+  | 'angleA'
+  | 'angleB'
+  | 'angleC'
+  | 'arcLength'
+  | 'area'
+  | 'baseArea'
+  | 'chordLength'
+  | 'circumferenceLength'
+  | 'diameter'
+  | 'height'
+  | 'height1'
+  | 'height2'
+  | 'lengthA'
+  | 'lengthB'
+  | 'lengthC'
+  | 'majorRadius'
+  | 'minorRadius'
+  | 'radius'
+  | 'surfaceArea'
+  | 'volume';
+
+/** The text key of a button that opens another figure: a solid's short name, or the figure's own. */
+export type JumpLabelKey = 'prism' | 'pyramid' | ShapeTitleKey;
+
+/** The text key that describes a figure's picture to those who cannot see it; every figure has one. */
+export type PictureDescriptionKey = `picture${Capitalize<ShapeTitleKey>}`;
+
+/** Every text key that the panels name; the string tables have a text for each. */
+export type PanelTextKey = FieldLabelKey | JumpLabelKey | PictureDescriptionKey;
 
 /** When a field's box accepts input: while an orange point is lit, always, or never. */
 export type Enabled = PointNumber | 'always' | 'never';
@@ -14,7 +42,7 @@ export type Quantity = 'length' | 'angle' | 'area' | 'volume';
 /** A field's box on a panel; `label` names what the field stands for in this figure. */
 interface FieldPlacement {
   readonly kind: 'field';
-  readonly label: TextKey;
+  readonly label: FieldLabelKey;
   readonly enabled: Enabled;
   readonly width: number;
   readonly left: number;
@@ -40,7 +68,7 @@ export type FieldItem = FieldPlacement &
 /** A button that opens another figure. */
 export interface JumpItem {
   readonly kind: 'jump';
-  readonly label: TextKey;
+  readonly label: JumpLabelKey;
   readonly shapeId: ShapeId;
   /** Whether the area shown here goes along, as the other figure's base area. */
   readonly carriesArea: boolean;
@@ -80,7 +108,7 @@ export interface PanelLayout {
     readonly width: number;
     readonly left: number;
     readonly top: number;
-    readonly description: TextKey;
+    readonly description: PictureDescriptionKey;
   };
   /** For a triangle picture: its corners, so that the sides and angles given in the current case can be marked over it. */
   readonly corners?: TriangleCorners;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_number';
-import type { DecimalSeparator } from './mv_setting';
+import type { DecimalSeparator } from './settings';
 
 describe('pastedNumberText keeps the number a text holds', () => {
   test.each<[string, FieldReading, DecimalSeparator, string | undefined]>([

@@ -1,6 +1,7 @@
 import { exactOf, splitDigits } from './exact_decimal';
-import { MvFormat } from './mv_format';
-import type { DecimalSeparator } from './mv_setting';
+import type { DecimalSeparator } from './settings';
+import { formatDms } from './angle_text';
+import { plainNumberText } from './number_text';
 
 /** How a field's text reads: a length, area or volume; an angle in decimal degrees; an angle in D°M’S”. */
 export type FieldReading = 'number' | 'decimalAngle' | 'dmsAngle';
@@ -106,7 +107,7 @@ function inSettingMarks(text: string, separator: DecimalSeparator): string {
 /** A result copied from the app in scientific notation ("6.28 × 10¹²"), written out in plain digits. */
 function withoutPowerOfTen(text: string, separator: DecimalSeparator): string {
   if (!text.includes('×')) return text;
-  const plain = MvFormat.numberText(text, { decimalSeparator: separator });
+  const plain = plainNumberText(text, { decimalSeparator: separator });
   if (plain === undefined || !/e/i.test(plain)) return text;
   const exact = exactOf(plain);
   if (exact === undefined) return text;
@@ -134,7 +135,7 @@ function numberOfLine(
   const bare = text.replace(/\s/g, '');
   const decimalDegrees = bare.endsWith('°') ? bare.slice(0, -1) : bare;
   if (decimalDegrees.includes(decimalMark(separator)) && isPlainNumber(decimalDegrees, separator)) {
-    return MvFormat.formatDMS(Number(decimalDegrees.replace(',', '.')), {
+    return formatDms(Number(decimalDegrees.replace(',', '.')), {
       decimalSeparator: separator,
     });
   }

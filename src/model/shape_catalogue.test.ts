@@ -5,16 +5,16 @@ import { fieldItems, type PanelLayout } from './panel_layout';
 import { shapeCatalogue } from './shape_catalogue';
 import { Circle } from './shapes/circle';
 import { Sphere } from './shapes/sphere';
-import { Triangle1 } from './shapes/triangle1';
+import { RightTriangle } from './shapes/right_triangle';
 import { ShapeId, shapeIds } from './shape_ids';
 import { TestPage } from './test_page';
 
 test.each<[number, unknown]>([
   [ShapeId.circle, Circle],
   [ShapeId.sphere, Sphere],
-  [ShapeId.rightTriangle, Triangle1],
-  [0, Triangle1],
-  [6, Triangle1],
+  [ShapeId.rightTriangle, RightTriangle],
+  [0, RightTriangle],
+  [6, RightTriangle],
 ])(
   'initShape(%d) makes the right class and keeps the id it was given',
   (shapeId, expectedClass) => {

@@ -1,6 +1,13 @@
-import type { Shape, ShapeBinding, ShapeFigure } from './mv_shape';
+import type { Shape, ShapeBinding, ShapeFigure } from './shape';
 import type { AngleFieldKey, FieldKey, PointNumber } from './page_fields';
-import type { Enabled, FieldItem, PanelItem, PanelLayout, Quantity, TextKey } from './panel_layout';
+import type {
+  Enabled,
+  FieldItem,
+  FieldLabelKey,
+  PanelItem,
+  PanelLayout,
+  Quantity,
+} from './panel_layout';
 import { isShapeId, ShapeId } from './shape_ids';
 import {
   CircularCone,
@@ -10,11 +17,11 @@ import {
 } from './shapes/base_height_solid';
 import { Circle } from './shapes/circle';
 import { Ellipse } from './shapes/ellipse';
-import { ObliqueCuttingCircle } from './shapes/oblique_cutting_circle';
+import { ObliqueCutCylinder } from './shapes/oblique_cut_cylinder';
 import { Sector } from './shapes/sector';
 import { Sphere } from './shapes/sphere';
-import { Triangle1 } from './shapes/triangle1';
-import { Triangle2 } from './shapes/triangle2';
+import { RightTriangle } from './shapes/right_triangle';
+import { GeneralTriangle } from './shapes/general_triangle';
 
 /** Everything the calculator knows of a figure: how it is solved and how its panel is drawn. */
 export interface ShapeDefinition extends ShapeFigure {
@@ -38,7 +45,7 @@ const point = (n: PointNumber, left: number, top: number): PanelItem => ({
 function field(
   key: Exclude<FieldKey, AngleFieldKey>,
   quantity: Exclude<Quantity, 'angle'>,
-  label: TextKey,
+  label: FieldLabelKey,
   enabled: Enabled,
   width: number,
   left: number,
@@ -52,7 +59,7 @@ function field(
 /** An angle field, drawn bare with its label above, centred or from the start. */
 function angle(
   key: AngleFieldKey,
-  label: TextKey,
+  label: FieldLabelKey,
   enabled: Enabled,
   width: number,
   left: number,
@@ -94,7 +101,7 @@ const jumpToTriangle: PanelItem = {
 /** Every figure of the list, described once; a figure missing here, or missing a part, does not compile. */
 export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   [ShapeId.rightTriangle]: {
-    solver: Triangle1,
+    solver: RightTriangle,
     cases: {
       litPoints: [
         [1, 2],
@@ -138,7 +145,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
     },
   },
   [ShapeId.triangle]: {
-    solver: Triangle2,
+    solver: GeneralTriangle,
     cases: {
       // Cases 8 to 13 are two sides and an angle that is not between them: a, b, A; a, b, B; a, c, A; a, c, C; b, c, B; b, c, C.
       litPoints: [
@@ -294,7 +301,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
     },
   },
   [ShapeId.obliqueCuttingCircularCylinder]: {
-    solver: ObliqueCuttingCircle,
+    solver: ObliqueCutCylinder,
     panel: {
       picture: {
         width: 150,

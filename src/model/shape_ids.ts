@@ -1,9 +1,8 @@
-import type { FirstViewKey } from '../gen_l10n/string_table';
-
 /**
  * The rows of the figure list, in its order: each figure's id, the text key of its name, which also names its
  * id constant, and the key of what it computes. This is the part of the catalogue that the list needs; what a
- * figure is solved and drawn with is in the shape catalogue, which loads with the calculator.
+ * figure is solved and drawn with is in the shape catalogue, which loads with the calculator. The string tables
+ * have a text for each of these keys.
  */
 export const shapeListRows = [
   { id: 1, title: 'rightTriangle', subtitle: 'lengthAngleArea' },
@@ -17,9 +16,15 @@ export const shapeListRows = [
   { id: 14, title: 'circularCylinder', subtitle: 'volume' },
   { id: 15, title: 'obliqueCuttingCircularCylinder', subtitle: 'volume' },
   { id: 16, title: 'sphere', subtitle: 'volume' },
-] as const satisfies readonly { id: number; title: FirstViewKey; subtitle: FirstViewKey }[];
+] as const satisfies readonly { id: number; title: string; subtitle: string }[];
 
 type ShapeListRow = (typeof shapeListRows)[number];
+
+/** The text key of a figure's name, as the list and the open figure show it. */
+export type ShapeTitleKey = ShapeListRow['title'];
+
+/** The text key of what a figure works out, under its name in the list. */
+export type ShapeSubtitleKey = ShapeListRow['subtitle'];
 
 /** The id of one of the figures; its picture is "images/shapeID" and its list icon "images/shapeIcon" with the id. */
 export type ShapeId = ShapeListRow['id'];
@@ -38,6 +43,6 @@ export function isShapeId(id: number): id is ShapeId {
 }
 
 /** The text key of a figure's name; undefined for an id that is no figure. */
-export function shapeTitleKey(id: number): FirstViewKey | undefined {
+export function shapeTitleKey(id: number): ShapeTitleKey | undefined {
   return shapeListRows.find((row) => row.id === id)?.title;
 }

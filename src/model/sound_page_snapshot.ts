@@ -1,10 +1,6 @@
 import type { AngleSwitch } from './keypad_input';
-import {
-  decimalSeparatorMembers,
-  groupingSeparatorMembers,
-  numberMarksOf,
-  type NumberMarks,
-} from './mv_setting';
+import { acceptsValue, settingDeclarations } from './setting_declarations';
+import { numberMarksOf, type NumberMarks } from './settings';
 import { figureProblems, type FigureProblem } from './figure_problem';
 import { orangePointFlags } from './orange_point_cases';
 import { fieldKeys, pointNumbers, type AngleFieldKey, type FieldKey } from './page_fields';
@@ -32,7 +28,10 @@ const angleCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻°’”-]
 const angleKeys: readonly AngleFieldKey[] = ['AA', 'AB', 'AC'];
 
 /** The marks of a snapshot whose own are unreadable; its texts go with them. */
-const defaultMarks: NumberMarks = { decimalSeparator: 'point', groupingSeparator: 'commaPoint' };
+const defaultMarks: NumberMarks = {
+  decimalSeparator: settingDeclarations.decimalSeparator.default,
+  groupingSeparator: settingDeclarations.groupingSeparator.default,
+};
 
 const isInteger = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
@@ -40,8 +39,8 @@ const isInteger = (value: unknown, min: number, max: number): value is number =>
 const isMarks = (value: unknown): value is NumberMarks =>
   typeof value === 'object' &&
   value !== null &&
-  decimalSeparatorMembers.includes((value as NumberMarks).decimalSeparator) &&
-  groupingSeparatorMembers.includes((value as NumberMarks).groupingSeparator);
+  acceptsValue('decimalSeparator', (value as NumberMarks).decimalSeparator) &&
+  acceptsValue('groupingSeparator', (value as NumberMarks).groupingSeparator);
 
 /** Whether a text is one that a field of this kind gets, on any figure. */
 const isFieldText = (key: FieldKey, text: unknown): text is string =>

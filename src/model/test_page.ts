@@ -7,11 +7,12 @@ import {
 } from '../platform/method_channel';
 import { KeypadInput } from './keypad_input';
 import { fieldKeys, type FieldKey } from './page_fields';
-import type { NumberSettings } from './mv_setting';
+import type { NumberSettings } from './settings';
 import { PageInputState } from './page_input_state';
 import { numberSettings, type TestNumberSettings } from './setting_fixture';
 import { createShape } from './shape_catalogue';
 import type { TextField } from './text_field';
+import type { AngleUnit } from './angle_text';
 
 /** The texts of all seven fields. */
 export type FieldTexts = Record<FieldKey, string>;
@@ -19,7 +20,7 @@ export type FieldTexts = Record<FieldKey, string>;
 /** One solved example of a cased figure: what is typed, where the focus is, and what the page then shows. */
 export interface SolvedCase {
   name: string;
-  mode: number;
+  unit: AngleUnit;
   typed: Partial<FieldTexts>;
   active: FieldKey;
   last: FieldKey;
@@ -58,7 +59,7 @@ export class TestPage {
   /** Opens the figure as selecting it does: cleared fields, all points lit, no case; no focus moves. */
   constructor(
     readonly shapeId: number,
-    angleUnitMode = 0,
+    angleUnit: AngleUnit = 'degrees',
     settings: Partial<NumberSettings> = {},
   ) {
     this.settings = numberSettings(settings);
@@ -66,7 +67,7 @@ export class TestPage {
     this.keypad = new KeypadInput(this.state);
     this.state.selectedShapeId.value = shapeId;
     this.state.fieldsShapeId.value = shapeId;
-    this.state.angleUnitMode.value = angleUnitMode;
+    this.state.angleUnit.value = angleUnit;
     const shape = this.state.initShape(shapeId);
     shape.resetAllText();
     shape.resetOrangePoint();

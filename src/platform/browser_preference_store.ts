@@ -27,19 +27,14 @@ function storageEvents(backend: KeyValueBackend): ExternalChanges {
   };
 }
 
-let opened: PreferenceStore | undefined;
-
 /**
- * The app's preference store on window.localStorage, opened once per process; kept in memory where storage
- * is unavailable, where nothing it keeps lasts. Failing reads and writes are absorbed by the store.
+ * A preference store on window.localStorage, kept in memory where storage is unavailable, where nothing it keeps
+ * lasts. Failing reads and writes are absorbed by the store. Start-up opens the app's one store and hands it on.
  */
-export function browserPreferenceStore(): Promise<PreferenceStore> {
-  if (opened === undefined) {
-    const backend = browserStorageBackend();
-    opened = new TypedPreferenceStore(backend, {
-      externalChanges: storageEvents(backend),
-      persistent: !(backend instanceof MemoryBackend),
-    });
-  }
-  return Promise.resolve(opened);
+export function openBrowserPreferenceStore(): PreferenceStore {
+  const backend = browserStorageBackend();
+  return new TypedPreferenceStore(backend, {
+    externalChanges: storageEvents(backend),
+    persistent: !(backend instanceof MemoryBackend),
+  });
 }

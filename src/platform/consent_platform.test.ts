@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { MvAds } from '../model/mv_ads';
-import { MvSetting } from '../model/mv_setting';
+import { ConsentCheck } from '../model/consent_check';
+import { Settings } from '../model/settings';
 import { LocalConsentPlatform, type ConsentDecision } from './consent_platform';
 import { MemoryBackend, TypedPreferenceStore } from './preference_store';
 
@@ -23,7 +23,7 @@ function device() {
     });
   return {
     store,
-    settings: new MvSetting(),
+    settings: new Settings(),
     platform,
     formsShown: () => formsShown,
     /** Answers the form on screen, then lets the check run on. */
@@ -41,7 +41,7 @@ describe('LocalConsentPlatform under the consent check', () => {
   test('not required: no form is shown, the flag keeps its value, nothing is stored', async () => {
     const phone = device();
     phone.settings.consentApplicable = true;
-    new MvAds(phone.platform(false), phone.settings).initConsent();
+    new ConsentCheck(phone.platform(false), phone.settings).initConsent();
     await settle();
     expect(phone.formsShown()).toBe(0);
     expect(phone.settings.consentApplicable).toBe(true);
@@ -50,7 +50,7 @@ describe('LocalConsentPlatform under the consent check', () => {
 
   test('required: the form comes back after each dismissal until a decision is made, which is kept', async () => {
     const phone = device();
-    new MvAds(phone.platform(true), phone.settings).initConsent();
+    new ConsentCheck(phone.platform(true), phone.settings).initConsent();
     await settle();
     expect(phone.formsOnScreen()).toBe(1);
     expect(phone.settings.consentApplicable).toBe(true);
@@ -64,11 +64,11 @@ describe('LocalConsentPlatform under the consent check', () => {
 
   test('a decision made earlier holds in the next process: no form, consent applies', async () => {
     const phone = device();
-    new MvAds(phone.platform(true), phone.settings).initConsent();
+    new ConsentCheck(phone.platform(true), phone.settings).initConsent();
     await settle();
     await phone.answer('consent');
     phone.settings.consentApplicable = false;
-    new MvAds(phone.platform(true), phone.settings).initConsent();
+    new ConsentCheck(phone.platform(true), phone.settings).initConsent();
     await settle();
     expect(phone.formsShown()).toBe(1);
     expect(phone.settings.consentApplicable).toBe(true);
@@ -77,10 +77,10 @@ describe('LocalConsentPlatform under the consent check', () => {
   test('after a reset the user is asked again at once', async () => {
     const phone = device();
     const platform = phone.platform(true);
-    new MvAds(platform, phone.settings).initConsent();
+    new ConsentCheck(platform, phone.settings).initConsent();
     await settle();
     await phone.answer('consent');
-    const ads = new MvAds(platform, phone.settings);
+    const ads = new ConsentCheck(platform, phone.settings);
     ads.reset();
     ads.initConsent();
     await settle();
@@ -91,8 +91,8 @@ describe('LocalConsentPlatform under the consent check', () => {
   test('two checks at once put one form on screen, and both end with the decision', async () => {
     const phone = device();
     const platform = phone.platform(true);
-    new MvAds(platform, phone.settings).initConsent();
-    new MvAds(platform, phone.settings).initConsent();
+    new ConsentCheck(platform, phone.settings).initConsent();
+    new ConsentCheck(platform, phone.settings).initConsent();
     await settle();
     expect(phone.formsOnScreen()).toBe(1);
     await phone.answer(undefined);
@@ -103,21 +103,21 @@ describe('LocalConsentPlatform under the consent check', () => {
   });
 
   test('a store that cannot be opened fails the update, and nothing is shown', async () => {
-    const settings = new MvSetting();
+    const settings = new Settings();
     const platform = new LocalConsentPlatform({
       required: true,
       preferences: () => Promise.reject(new Error('no storage')),
       loadFormPresenter: () => Promise.reject(new Error('must not be loaded')),
     });
     settings.consentApplicable = true;
-    new MvAds(platform, settings).initConsent();
+    new ConsentCheck(platform, settings).initConsent();
     await settle();
     expect(settings.consentApplicable).toBe(true);
   });
 });
 
 test('a form whose code cannot load stops the check instead of retrying it without end', async () => {
-  const settings = new MvSetting();
+  const settings = new Settings();
   let loads = 0;
   const platform = new LocalConsentPlatform({
     required: true,
@@ -128,7 +128,7 @@ test('a form whose code cannot load stops the check instead of retrying it witho
     },
   });
   settings.consentApplicable = false;
-  new MvAds(platform, settings).initConsent();
+  new ConsentCheck(platform, settings).initConsent();
   await settle();
   expect(loads).toBe(1);
   expect(settings.consentApplicable).toBe(false);

@@ -1,5 +1,12 @@
 import type { HostHandlers, HostReply } from './method_channel';
 
+/** The names of the host's methods on the channel, which the host side of the app answers to. */
+export const HostMethod = {
+  degreesToRadians: 'degree2Rad',
+  radiansToDegrees: 'rad2Degree',
+  appStarted: 'chkApp1st',
+} as const;
+
 const pi = 3.141592653589793;
 
 function valueArgument(args: unknown): number | undefined {
@@ -18,7 +25,7 @@ function convert(args: unknown, conversion: (x: number) => number): HostReply {
 
 /** The host side of the app: degree and radian conversions and the start-up check. */
 export const hostMethods = {
-  degree2Rad: (args) => convert(args, (degrees) => (degrees * pi) / 180),
-  rad2Degree: (args) => convert(args, (radians) => (radians * 180) / pi),
-  chkApp1st: () => ({ result: null }),
+  [HostMethod.degreesToRadians]: (args) => convert(args, (degrees) => (degrees * pi) / 180),
+  [HostMethod.radiansToDegrees]: (args) => convert(args, (radians) => (radians * 180) / pi),
+  [HostMethod.appStarted]: () => ({ result: null }),
 } satisfies HostHandlers;

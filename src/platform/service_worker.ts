@@ -68,9 +68,10 @@ export function watchServiceWorker(window: Window): AppUpdate {
       if (window.document.visibilityState === 'visible') check();
     });
   };
-  // Asked for again, the registration that start-up made is found. A failure only reaches the debug log.
+  // Asked for again, the registration that start-up made is found. A failure is only a
+  // warning: the app works without its worker.
   container.register(serviceWorkerUrl).then(watch, (error: unknown) => {
-    console.log(`Service worker registration failed: ${String(error)}`);
+    console.warn('The service worker could not be registered:', error);
   });
   return update;
 }

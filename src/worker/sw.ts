@@ -1,7 +1,7 @@
 import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { localeIdentifier } from '../gen_l10n/app_localizations';
-import { chooseDisplayLocale } from '../gen_l10n/display_locale';
+import { localeIdentifier } from '../strings/app_locale';
+import { chooseDisplayLocale } from '../strings/display_locale';
 import type { WorkerMessage } from '../platform/worker_messages';
 import type { PrecachedFile } from './precached_file';
 

@@ -1,5 +1,5 @@
 import { pi } from '../constants';
-import { Shape } from '../mv_shape';
+import { Shape } from '../shape';
 import { product } from './product';
 
 /** A solid whose volume follows from its height (LA) and one base dimension (LB). */

@@ -1,5 +1,5 @@
 import type { MethodChannel } from '../../platform/method_channel';
-import { MvMath } from '../mv_math';
+import { degreesToRadians, radiansToDegrees } from '../host_angle_conversion';
 
 /**
  * An angle in degrees, with what it leaves of 180° and how far it lies from 90°. Where the angle was typed (or is
@@ -29,10 +29,10 @@ export async function halfAngleSinCos(
   channel: MethodChannel,
 ): Promise<{ sin: number; cos: number }> {
   if (angle.degrees <= 90) {
-    const half = await MvMath.deg2Rad(angle.degrees / 2, channel);
+    const half = await degreesToRadians(angle.degrees / 2, channel);
     return { sin: Math.sin(half), cos: Math.cos(half) };
   }
-  const halfSupplement = await MvMath.deg2Rad(angle.supplement / 2, channel);
+  const halfSupplement = await degreesToRadians(angle.supplement / 2, channel);
   return { sin: Math.cos(halfSupplement), cos: Math.sin(halfSupplement) };
 }
 
@@ -43,7 +43,7 @@ export async function sinOfDegrees(angle: DegreeAngle, channel: MethodChannel): 
 
 /** The angle in degrees of a point (x, y) seen from the origin, by one conversion. */
 export function degreesOfDirection(y: number, x: number, channel: MethodChannel): Promise<number> {
-  return MvMath.rad2DRG(Math.atan2(y, x), channel);
+  return radiansToDegrees(Math.atan2(y, x), channel);
 }
 
 /** The sine and cosine of an angle of 0° to 180°, by one conversion. */
@@ -54,9 +54,9 @@ export async function sinCosOfDegrees(
   const acute = angle.degrees <= 90 ? angle.degrees : angle.supplement;
   const sign = angle.degrees <= 90 ? 1 : -1;
   if (acute <= 45) {
-    const radians = await MvMath.deg2Rad(acute, channel);
+    const radians = await degreesToRadians(acute, channel);
     return { sin: Math.sin(radians), cos: sign * Math.cos(radians) };
   }
-  const toRight = await MvMath.deg2Rad(angle.fromRight, channel);
+  const toRight = await degreesToRadians(angle.fromRight, channel);
   return { sin: Math.cos(toRight), cos: sign * Math.sin(toRight) };
 }

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
-import { MvFormat } from '../mv_format';
 import { TestPage } from '../test_page';
+import { formatNumber } from '../number_text';
 
 test.each<[string, string, string, string]>([
   ['2', '1', '9.69', '6.28'],
@@ -13,9 +13,11 @@ test.each<[string, string, string, string]>([
 });
 
 test('equal radii give exactly the circle’s circumference', () => {
-  const page = new TestPage(5, 0, { decimalPlace: 8 }).type({ LA: '7', LB: '7' }).focus('LA');
+  const page = new TestPage(5, 'degrees', { decimalPlace: 8 })
+    .type({ LA: '7', LB: '7' })
+    .focus('LA');
   void page.calc();
-  expect(page.texts.LC).toBe(MvFormat.decimalFormat(2 * 3.141592653589793 * 7, page.settings));
+  expect(page.texts.LC).toBe(formatNumber(2 * 3.141592653589793 * 7, page.settings));
 });
 
 test('clearing a radius empties both the circumference and the area computed from it', () => {

@@ -1,5 +1,5 @@
 import { pi } from '../constants';
-import { Shape } from '../mv_shape';
+import { Shape } from '../shape';
 import { product } from './product';
 
 /** Below this ratio of the minor to the major axis, the series for a flat ellipse holds every digit. */

@@ -1,5 +1,5 @@
 import type { FigureProblem } from '../figure_problem';
-import { Shape } from '../mv_shape';
+import { Shape } from '../shape';
 import type { TextField } from '../text_field';
 import { agree } from './agreement';
 import { impossible, type Solution } from './solution';

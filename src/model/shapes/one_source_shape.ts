@@ -1,6 +1,6 @@
 import { batch } from '@preact/signals-core';
 import type { FigureProblem } from '../figure_problem';
-import { Shape } from '../mv_shape';
+import { Shape } from '../shape';
 import type { TextField } from '../text_field';
 
 /**

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import type { Rounding } from '../mv_setting';
+import type { Rounding } from '../settings';
 import type { FieldKey } from '../page_fields';
 import { ShapeId } from '../shape_ids';
 import { TestPage } from '../test_page';
@@ -165,7 +165,7 @@ describe.each(Object.keys(figures))('%s, typed as a person types, against refere
       const typed = Object.entries(row.typed).map(([name, text]) => [of(name), text] as const);
       for (const places of [2, 8])
         for (const mode of ['halfUp', 'up', 'down'] as const) {
-          const page = new TestPage(shapeId, 0, {
+          const page = new TestPage(shapeId, 'degrees', {
             decimalPlace: places,
             rounding: roundingOf[mode],
           });
@@ -199,7 +199,7 @@ describe.each(Object.keys(figures))('%s, typed as a person types, against refere
             // The same figure in D°M’S”: the typed angles are written in it exactly, the computed ones to 0.01″.
             // Back to the first of two figures, which the loop above left on the second.
             if (row.solutions.length === 2) await page.state.showOtherSolution();
-            page.state.angleUnitMode.value = 1;
+            page.state.angleUnit.value = 'dms';
             page.keypad.segmentedControlValueChanged();
             await page.keypad.calculating;
             await settle();

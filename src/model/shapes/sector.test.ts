@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { FigureProblem } from '../figure_problem';
 import { answerWithError, TestPage, type FieldTexts } from '../test_page';
 import type { FieldKey } from '../page_fields';
+import type { AngleUnit } from '../angle_text';
 
 /** The sector's texts: radius LA, arc LB, chord LC, angle AA and the area; it has no AB or AC. */
 function sectorTexts(LA: string, LB: string, LC: string, AA: string, Area: string): FieldTexts {
@@ -9,10 +10,10 @@ function sectorTexts(LA: string, LB: string, LC: string, AA: string, Area: strin
 }
 
 describe('solving with the case chosen from the typed values', () => {
-  test.each<[string, number, Partial<FieldTexts>, FieldKey, FieldKey, number, FieldTexts]>([
+  test.each<[string, AngleUnit, Partial<FieldTexts>, FieldKey, FieldKey, number, FieldTexts]>([
     [
       'r = 10, θ = 60: case 1',
-      0,
+      'degrees',
       { LA: '10', AA: '60' },
       'AA',
       'LA',
@@ -21,7 +22,7 @@ describe('solving with the case chosen from the typed values', () => {
     ],
     [
       'r = 10, k = 10: case 2',
-      0,
+      'degrees',
       { LA: '10', LC: '10' },
       'LC',
       'LA',
@@ -30,7 +31,7 @@ describe('solving with the case chosen from the typed values', () => {
     ],
     [
       'r = 10, L = 10: case 3',
-      0,
+      'degrees',
       { LA: '10', LB: '10' },
       'LB',
       'LA',
@@ -39,7 +40,7 @@ describe('solving with the case chosen from the typed values', () => {
     ],
     [
       'k = 10, θ = 60: case 4',
-      0,
+      'degrees',
       { LC: '10', AA: '60' },
       'AA',
       'LC',
@@ -49,7 +50,7 @@ describe('solving with the case chosen from the typed values', () => {
     // The area follows the displayed radius 9.55.
     [
       'L = 10, θ = 60: case 5',
-      0,
+      'degrees',
       { LB: '10', AA: '60' },
       'AA',
       'LB',
@@ -59,7 +60,7 @@ describe('solving with the case chosen from the typed values', () => {
     [
       // Before, the last case whose givens held numbers won, and the radius typed was overwritten.
       'all four typed: case 1, r and θ, solves; the arc typed is not its arc',
-      0,
+      'degrees',
       { LA: '10', LB: '10', LC: '10', AA: '60' },
       'AA',
       'LC',
@@ -68,7 +69,7 @@ describe('solving with the case chosen from the typed values', () => {
     ],
     [
       'D°M’S”: r = 10, L = 10: case 3',
-      1,
+      'dms',
       { LA: '10', LB: '10' },
       'LB',
       'LA',
@@ -77,15 +78,15 @@ describe('solving with the case chosen from the typed values', () => {
     ],
     [
       'D°M’S”: r = 10, θ = 60°: case 1',
-      1,
+      'dms',
       { LA: '10', AA: '60°' },
       'AA',
       'LA',
       1,
       sectorTexts('10.00', '10.47', '10.00', '60°', '52.36'),
     ],
-  ])('%s', async (_name, mode, typed, active, last, chosen, shown) => {
-    const page = new TestPage(3, mode).type(typed).focus(active, last);
+  ])('%s', async (_name, unit, typed, active, last, chosen, shown) => {
+    const page = new TestPage(3, unit).type(typed).focus(active, last);
     await page.calc();
     expect(page.state.solvedCase.value).toBe(chosen);
     expect(page.texts).toEqual(shown);
@@ -176,7 +177,7 @@ test('the area comes from the radius as solved, not as shown: L = 10, θ = 1° (
 });
 
 test('a chord just short of the diameter keeps the digits of the angle at 8 places (reference at 50 digits)', async () => {
-  const page = new TestPage(3, 0, { decimalPlace: 8 })
+  const page = new TestPage(3, 'degrees', { decimalPlace: 8 })
     .type({ LA: '1', LC: '1.9999999' })
     .focus('LC', 'LA');
   await page.calc();

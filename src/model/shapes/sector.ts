@@ -1,11 +1,11 @@
 import { batch } from '@preact/signals-core';
 import { turnLeftAfter } from '../exact_decimal';
 import type { FigureProblem } from '../figure_problem';
-import { MvMath } from '../mv_math';
 import type { TextField } from '../text_field';
 import { degreeAngle, degreesOfDirection, halfAngleSinCos } from './degree_trig';
 import { GivenShape, type FigureValues } from './given_shape';
 import { impossible, type Solution } from './solution';
+import { degreesToRadians, radiansToDegrees } from '../host_angle_conversion';
 
 /** A sector's radius, arc, chord and central angle in degrees, in field order. */
 type SectorKey = 'r' | 'arc' | 'chord' | 'theta';
@@ -84,7 +84,7 @@ export class Sector extends GivenShape<SectorKey> {
       case 4:
         return this.sector(chord / 2 / (await this.halfAngleSin(theta)), theta, chord);
       default: {
-        const radians = await MvMath.deg2Rad(theta, this.channel);
+        const radians = await degreesToRadians(theta, this.channel);
         return this.sector(
           arc / radians,
           theta,
@@ -115,7 +115,7 @@ export class Sector extends GivenShape<SectorKey> {
    */
   private async fromRadiusAndArc(r: number, arc: number): Promise<SectorSolution> {
     const radians = arc / r;
-    const theta = await MvMath.rad2DRG(radians, this.channel);
+    const theta = await radiansToDegrees(radians, this.channel);
     if (theta > 360) return impossible('centralAngleTooLarge');
     const [exactArc, exactRadius] = [this.exactLength(this.txtLB), this.exactLength(this.txtLA)];
     const chord =
@@ -135,7 +135,7 @@ export class Sector extends GivenShape<SectorKey> {
     chord: number,
     arc?: number,
   ): Promise<SectorSolution> {
-    const length = arc ?? r * (await MvMath.deg2Rad(theta, this.channel));
+    const length = arc ?? r * (await degreesToRadians(theta, this.channel));
     return { values: { r, arc: length, chord, theta, area: (r / 2) * length }, problem: null };
   }
 

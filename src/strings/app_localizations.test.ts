@@ -1,0 +1,347 @@
+import { Converter } from 'opencc-js';
+import { describe, expect, test } from 'vitest';
+import {
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+  lookupFirstViewLocalizations,
+  lookupPageLocalizations,
+  type AppLocale,
+  type AppLocalizations,
+} from './app_localizations';
+import { displayLocales, type LocaleId } from './locales';
+
+type Key = keyof AppLocalizations;
+
+const tableLocales = Object.fromEntries(
+  displayLocales.map(({ id, locale }) => [id, locale]),
+) as Record<LocaleId, AppLocale>;
+
+const tableNames = displayLocales.map(({ id }) => id);
+
+const tables = Object.fromEntries(
+  await Promise.all(
+    tableNames.map(async (name) => [name, await lookupAppLocalizations(tableLocales[name])]),
+  ),
+) as Record<LocaleId, AppLocalizations>;
+
+function table(name: LocaleId): AppLocalizations {
+  return tables[name];
+}
+
+describe('lookupAppLocalizations', () => {
+  test.each<{ locale: AppLocale; table: LocaleId }>([
+    { locale: { languageCode: 'zh', countryCode: 'TW' }, table: 'zh_TW' },
+    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, table: 'zh_TW' },
+    { locale: { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' }, table: 'zh' },
+    { locale: { languageCode: 'zh', countryCode: 'CN' }, table: 'zh' },
+    { locale: { languageCode: 'zh' }, table: 'zh' },
+    { locale: { languageCode: 'de', countryCode: 'CH' }, table: 'de' },
+    { locale: { languageCode: 'en', countryCode: 'TW' }, table: 'en' },
+    { locale: { languageCode: 'es', countryCode: '419' }, table: 'es' },
+    { locale: { languageCode: 'ja', countryCode: 'JP' }, table: 'ja' },
+    { locale: { languageCode: 'ko' }, table: 'ko' },
+    { locale: { languageCode: 'nl', countryCode: 'BE' }, table: 'nl' },
+    { locale: { languageCode: 'pt', countryCode: 'BR' }, table: 'pt' },
+    { locale: { languageCode: 'th' }, table: 'th' },
+    { locale: { languageCode: 'vi' }, table: 'vi' },
+  ])('$locale -> the $table table', async ({ locale, table: expected }) => {
+    expect(await lookupAppLocalizations(locale)).toStrictEqual(table(expected));
+  });
+
+  test('every table differs from every other', () => {
+    const distinct = new Set(tableNames.map((name) => JSON.stringify(table(name))));
+    expect(distinct.size).toBe(tableNames.length);
+  });
+
+  test('each lookup makes a new table', async () => {
+    expect(await lookupAppLocalizations(tableLocales.en)).not.toBe(
+      await lookupAppLocalizations(tableLocales.en),
+    );
+  });
+
+  test('an unsupported locale names itself, in canonical underscore form, and blames the tables', async () => {
+    await expect(lookupAppLocalizations({ languageCode: 'fr', countryCode: 'FR' })).rejects.toThrow(
+      new Error(
+        'AppLocalizations.delegate failed to load unsupported locale "fr_FR". ' +
+          'This points to a fault in how the string tables were generated.',
+      ),
+    );
+  });
+
+  test.each([
+    { locale: { languageCode: 'fr' }, shown: 'fr' },
+    { locale: { languageCode: 'sr', scriptCode: 'Latn', countryCode: 'RS' }, shown: 'sr_Latn_RS' },
+    { locale: { languageCode: 'iw', countryCode: 'IL' }, shown: 'he_IL' },
+    { locale: { languageCode: 'fr', countryCode: 'FX' }, shown: 'fr_FR' },
+  ])('unsupported $locale is shown as $shown', async ({ locale, shown }) => {
+    for (const lookup of [
+      lookupAppLocalizations,
+      lookupFirstViewLocalizations,
+      lookupPageLocalizations,
+    ]) {
+      await expect(lookup(locale)).rejects.toThrow(
+        `AppLocalizations.delegate failed to load unsupported locale "${shown}". `,
+      );
+    }
+  });
+});
+
+describe('the two parts of a table', () => {
+  // A key in both parts would show one text on the list and another on the pages.
+  test.each(tableNames)('%s: the first view and the pages share no key', async (name) => {
+    const firstView = Object.keys(await lookupFirstViewLocalizations(tableLocales[name]));
+    const pages = Object.keys(await lookupPageLocalizations(tableLocales[name]));
+    expect(firstView.filter((key) => pages.includes(key))).toStrictEqual([]);
+  });
+
+  test.each(tableNames)(
+    '%s: the first view shows the texts of the complete table',
+    async (name) => {
+      const firstView = await lookupFirstViewLocalizations(tableLocales[name]);
+      expect(table(name)).toMatchObject(firstView);
+    },
+  );
+
+  // Taiwan's table used to extend the simplified one, and so took every text that it lacked from there unseen.
+  test.each(tableNames)(
+    '%s: each part stands on its own, inheriting from no other table',
+    async (name) => {
+      const parts = [
+        await lookupFirstViewLocalizations(tableLocales[name]),
+        await lookupPageLocalizations(tableLocales[name]),
+      ];
+      for (const part of parts) {
+        expect(Object.getPrototypeOf(Object.getPrototypeOf(part))).toBe(Object.prototype);
+      }
+    },
+  );
+
+  test.each([
+    { name: 'zh_TW', shapeList: '形狀列表', loadFailed: '無法載入，連網後重試。' },
+    {
+      name: 'de',
+      shapeList: 'Liste',
+      loadFailed: 'Laden fehlgeschlagen; neuer Versuch, sobald online.',
+    },
+  ] as const)(
+    '$name: the first view has its own texts of the list and the load notice',
+    async ({ name, shapeList, loadFailed }) => {
+      const firstView = await lookupFirstViewLocalizations(tableLocales[name]);
+      expect(firstView.shapeList).toBe(shapeList);
+      expect(firstView.loadFailed).toBe(loadFailed);
+    },
+  );
+});
+
+describe('appLocalizationsDelegate', () => {
+  test.each([
+    { locale: { languageCode: 'zh', countryCode: 'TW' }, supported: true },
+    { locale: { languageCode: 'de', countryCode: 'CH' }, supported: true },
+    { locale: { languageCode: 'th' }, supported: true },
+    { locale: { languageCode: 'fr' }, supported: false },
+    { locale: { languageCode: 'iw' }, supported: false },
+    { locale: { languageCode: 'fr', countryCode: 'TW' }, supported: false },
+  ])('isSupported($locale) is $supported', ({ locale, supported }) => {
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  test('load resolves to the complete table', async () => {
+    const loaded = await appLocalizationsDelegate.load({ languageCode: 'zh', countryCode: 'TW' });
+    expect(loaded).toStrictEqual(table('zh_TW'));
+  });
+
+  test('a new loader never requires reloading', () => {
+    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('texts', () => {
+  const englishKeys = (Object.keys(table('en')) as Key[]).sort();
+
+  test('English has a text for each of the 115 keys', () => {
+    expect(englishKeys).toHaveLength(115);
+  });
+
+  test.each(tableNames)(
+    '%s names the field once in each text that is completed with a field name',
+    (name) => {
+      for (const key of ['clearField', 'useAsGiven'] as const)
+        expect(table(name)[key].split('{field}'), key).toHaveLength(2);
+    },
+  );
+
+  test.each(tableNames)('%s has a non-empty text for every key, and no other', (name) => {
+    const texts: Record<string, unknown> = { ...table(name) };
+    expect(Object.keys(texts).sort()).toStrictEqual(englishKeys);
+    for (const key of englishKeys) {
+      expect(texts[key], key).toEqual(expect.any(String));
+      expect(texts[key], key).not.toBe('');
+    }
+  });
+
+  test.each(tableNames)('%s thanks the user by the app’s name', (name) => {
+    expect(table(name).greetingMsgPlus).toContain('Pentaro Plus');
+  });
+
+  test.each(tableNames)('%s lists what is new as items, each after its mark', (name) => {
+    expect(table(name).whatsNewMsg).toMatch(/^(- |・)\S/);
+  });
+
+  // Taiwan's table used to inherit the simplified one, so that a text it lacked showed in simplified characters.
+  test('Chinese in Taiwan writes every text in the characters of Taiwan', () => {
+    const inTaiwanCharacters = Converter({ from: 'cn', to: 'tw' });
+    const taiwan = table('zh_TW');
+    expect(englishKeys.filter((key) => inTaiwanCharacters(taiwan[key]) !== taiwan[key])).toEqual(
+      [],
+    );
+  });
+
+  // Both scripts write these alike; any other text that Taiwan shares with the simplified table was copied over,
+  // which the character check misses where the simplified character is also a traditional one (舍 for 捨).
+  test('Chinese in Taiwan and elsewhere share only the texts that both scripts write alike', () => {
+    expect(englishKeys.filter((key) => table('zh_TW')[key] === table('zh')[key])).toEqual([
+      'angleA',
+      'angleB',
+      'angleC',
+      'cancel',
+      'clearField',
+      'height',
+      'height1',
+      'height2',
+      'rightTriangle',
+      'sector',
+      'sector1Of2',
+      'sector2Of2',
+      'space',
+      'sphere',
+      'triangle',
+      'triangle1Of2',
+      'triangle2Of2',
+      'version',
+    ]);
+  });
+
+  // Texts that read the same in English and in another language; any other English text there was left untranslated.
+  const sameAsEnglish: Record<LocaleId, Key[]> = {
+    en: [],
+    ja: [],
+    ko: [],
+    pt: ['volume'],
+    vi: [],
+    th: [],
+    zh: [],
+    zh_TW: [],
+    de: ['ellipse', 'version'],
+    nl: ['diameter', 'privacy', 'sector', 'volume', 'website'],
+    es: ['sector'],
+  };
+
+  test.each(tableNames.filter((name) => name !== 'en'))(
+    '%s translates every text that is not a name',
+    (name) => {
+      const english = table('en');
+      const untranslated = englishKeys.filter((key) => table(name)[key] === english[key]);
+      expect(untranslated).toStrictEqual(sameAsEnglish[name]);
+    },
+  );
+
+  test.each<[LocaleId, Key, string]>([
+    [
+      'ja',
+      'greetingMsgPlus',
+      '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n' +
+        '\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。',
+    ],
+    ['ja', 'whatsNewMsg', '・ライブラリの更新を行いました。\n'],
+    ['ko', 'greetingMsgPlus', 'Pentaro Plus를 다운로드해주셔서 감사합니다. '],
+    ['vi', 'pyramid', 'Hi\u0340nh cho\u0341p'],
+  ])('%s %s keeps its exact code points', (name, key, text) => {
+    expect(table(name)[key]).toBe(text);
+  });
+
+  test.each(tableNames.filter((name) => name !== 'ja'))(
+    '%s whatsNewMsg has no trailing line feed',
+    (name) => {
+      expect(table(name).whatsNewMsg).not.toMatch(/\n$/);
+    },
+  );
+
+  // Keys that share a text within a table; anything else sharing one is a copying slip.
+  const solidsByShortName: Key[][] = [
+    ['prism', 'triangularPrism'],
+    ['pyramid', 'triangularPyramid'],
+  ];
+  const sharedTexts: Record<LocaleId, Key[][]> = {
+    en: [],
+    ja: solidsByShortName,
+    ko: solidsByShortName,
+    pt: [],
+    vi: [],
+    th: [],
+    zh: solidsByShortName,
+    zh_TW: solidsByShortName,
+    de: [],
+    nl: [],
+    es: [],
+  };
+
+  test.each(tableNames)('%s: keys sharing a text', (name) => {
+    const groups = sharedTexts[name];
+    const keysByText = new Map<string, string[]>();
+    for (const [key, text] of Object.entries(table(name))) {
+      keysByText.set(text as string, [...(keysByText.get(text as string) ?? []), key]);
+    }
+    const shared = [...keysByText.values()]
+      .filter((keys) => keys.length > 1)
+      .map((keys) => keys.sort());
+    expect(shared.sort()).toStrictEqual(groups);
+  });
+});
+
+describe('the invitation e-mail', () => {
+  const editionsOf = (name: LocaleId) => [
+    table(name).invitationFreeEdition,
+    table(name).invitationPaidEdition,
+  ];
+
+  test.each(tableNames)('%s names two different editions', (name) => {
+    const [freeEdition, paidEdition] = editionsOf(name);
+    expect(freeEdition).not.toBe(paidEdition);
+    expect([freeEdition?.trim(), paidEdition?.trim()]).not.toContain('');
+  });
+
+  test.each(tableNames.filter((name) => name !== 'en'))(
+    '%s names the editions in its own words',
+    (name) => {
+      const english = editionsOf('en');
+      expect(editionsOf(name).filter((edition, index) => edition === english[index])).toEqual([]);
+    },
+  );
+
+  test('Chinese in Taiwan names the editions in its own characters', () => {
+    expect(editionsOf('zh_TW')).not.toEqual(editionsOf('zh'));
+  });
+});
+
+describe('the sentences that say why givens form no figure', () => {
+  const problemKeys = (Object.keys(table('en')) as Key[]).filter((key) =>
+    key.startsWith('problem'),
+  );
+  // Each table writes its own: a sentence left in English (or in simplified Chinese in Taiwan's table) is untranslated.
+  test.each(tableNames.filter((name) => name !== 'en'))(
+    '%s has a translated sentence for every problem',
+    (name) => {
+      const base = name === 'zh_TW' ? table('zh') : table('en');
+      expect(
+        problemKeys.filter(
+          (key) => table(name)[key] === base[key] || table(name)[key].trim() === '',
+        ),
+      ).toEqual([]);
+    },
+  );
+
+  test.each(tableNames)('%s says each problem in a sentence of its own', (name) => {
+    const sentences = problemKeys.map((key) => table(name)[key]);
+    expect(new Set(sentences).size).toBe(problemKeys.length);
+  });
+});

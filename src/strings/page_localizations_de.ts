@@ -1,0 +1,117 @@
+import type { PageLocalizations } from './string_table';
+
+/** The German texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsDe implements PageLocalizations {
+  readonly about = 'Über';
+  readonly aboutPentaro = 'Über Pentaro';
+  readonly angleA = 'Winkel A';
+  readonly angleB = 'Winkel B';
+  readonly angleC = 'Winkel C';
+  readonly appInformation = 'App-Informationen';
+  readonly appTitle = 'Figurenrechner Pentaro Plus';
+  readonly arcLength = 'Bogenlänge';
+  readonly area = 'Fläche';
+  readonly baseArea = 'Grundfläche';
+  readonly cancel = 'Abbrechen';
+  readonly chordLength = 'Sehnenlänge';
+  readonly circumferenceLength = 'Umfangslänge';
+  readonly clearField = '{field} löschen';
+  readonly comma = 'Komma';
+  readonly commaPoint = 'Komma/Punkt';
+  readonly consentInformation = 'Einwilligungsinformationen';
+  readonly decimalPlace = 'Dezimalstelle';
+  readonly decimalSeparator = 'Dezimaltrennzeichen';
+  readonly deleteKey = 'Löschen';
+  readonly diameter = 'Durchmesser';
+  readonly disable = 'Deaktivieren';
+  readonly dismiss = 'Schließen';
+  readonly greetingMsgPlus = 'Vielen Dank, dass Sie Pentaro Plus verwenden.';
+  readonly groupingSeparator = 'Gruppierungstrennzeichen';
+  readonly height = 'Höhe';
+  readonly height1 = 'Höhe 1';
+  readonly height2 = 'Höhe 2';
+  readonly invitationFreeEdition = 'Freie Version';
+  readonly invitationPaidEdition = 'Bezahlte Version';
+  readonly invite = 'Einladen';
+  readonly keypad = 'Ziffernblock';
+  readonly lengthA = 'Länge a';
+  readonly lengthB = 'Länge b';
+  readonly lengthC = 'Länge c';
+  readonly majorRadius = 'große Halbachse';
+  readonly minorRadius = 'kleine Halbachse';
+  readonly newVersionReady = 'Eine neue Version von Pentaro ist bereit.';
+  readonly next = 'WEITER';
+  readonly pageNotKept =
+    'Die geöffnete Figur und Ihre Eingaben können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
+  readonly pictureCircle = 'Kreis mit Radius, Durchmesser und Umfang';
+  readonly pictureCircularCone = 'Kreiskegel mit Radius und Höhe';
+  readonly pictureCircularCylinder = 'Kreiszylinder mit Radius und Höhe';
+  readonly pictureEllipse = 'Ellipse mit großem und kleinem Radius';
+  readonly pictureObliqueCuttingCircularCylinder =
+    'schräg abgeschnittener Kreiszylinder mit Radius, Höhe 1 und Höhe 2';
+  readonly pictureRightTriangle =
+    'rechtwinkliges Dreieck mit den Katheten a, b und der Hypotenuse c';
+  readonly pictureSector =
+    'Kreissektor mit Radius, Bogenlänge, Sehnenlänge und Mittelpunktswinkel A';
+  readonly pictureSphere = 'Kugel mit Radius';
+  readonly pictureTriangle = 'Dreieck mit den Seiten a, b, c und den Winkeln A, B, C';
+  readonly pictureTriangularPrism = 'dreiseitiges Prisma mit Grundfläche und Höhe';
+  readonly pictureTriangularPyramid = 'dreiseitige Pyramide mit Grundfläche und Höhe';
+  readonly point = 'Punkt';
+  readonly prism = 'Prisma';
+  readonly privacy = 'Privatsphäre';
+  readonly privacyPolicy = 'Datenschutzerklärung';
+  readonly problemAcuteAngleTooLarge =
+    'Kein rechtwinkliges Dreieck: Die Winkel A und B müssen kleiner als 90° sein.';
+  readonly problemAngleTooLarge = 'Kein Dreieck: Jeder Winkel muss kleiner als 180° sein.';
+  readonly problemAnglesTooLarge =
+    'Kein Dreieck: Zwei Winkel müssen zusammen weniger als 180° ergeben.';
+  readonly problemCentralAngleTooLarge =
+    'Kein Kreisausschnitt: Der Mittelpunktswinkel kann nicht größer als 360° sein.';
+  readonly problemChordTooLong =
+    'Kein Kreisausschnitt: Die Sehne kann nicht länger sein als der Durchmesser.';
+  readonly problemFullCircleChord =
+    'Kein Kreisausschnitt: Bei einem Mittelpunktswinkel von 360° gibt es keine Sehne.';
+  readonly problemLegTooLong =
+    'Kein rechtwinkliges Dreieck: Jede Kathete muss kürzer sein als die Hypotenuse.';
+  readonly problemOppositeSideTooShort =
+    'Kein Dreieck: Die dem Winkel gegenüberliegende Seite ist zu kurz, um das Dreieck zu schließen.';
+  readonly problemSideTooLong =
+    'Kein Dreieck: Die längste Seite muss kürzer sein als die beiden anderen zusammen.';
+  readonly pyramid = 'Pyramide';
+  readonly radius = 'Radius';
+  readonly resetSettings = 'Einstellungen zurücksetzen';
+  readonly restart = 'Neu starten';
+  readonly review = 'Bewerten';
+  readonly roundDown = 'Abrunden';
+  readonly roundHalfUp = 'Halb aufrunden';
+  readonly roundUp = 'Aufrunden';
+  readonly rounding = 'Rundung';
+  readonly runReset = 'Führen Sie einen Reset aus';
+  readonly settingsAndPageNotKept =
+    'Einstellungen, die geöffnete Figur und Ihre Eingaben können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
+  readonly settingsNotKept =
+    'Einstellungen können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
+  readonly softwareLicence = 'Open-Source-Lizenzen';
+  readonly space = 'Leerzeichen';
+  readonly surfaceArea = 'Oberfläche';
+  readonly triangle1Of2 = 'Dreieck 1 von 2';
+  readonly triangle2Of2 = 'Dreieck 2 von 2';
+  readonly twoTrianglesFit = 'Zwei Dreiecke passen zu diesen Angaben.';
+  readonly useAsGiven = '{field} als gegeben verwenden';
+  readonly version = 'Version';
+  readonly website = 'Webseite';
+  readonly whatsNew = 'Neuigkeiten';
+  readonly whatsNewMsg = '- Bibliotheken aktualisiert.';
+  readonly problemGivenNotPositive = 'Keine Figur: Jede Angabe muss größer als 0 sein.';
+  readonly problemAnglesNot180 = 'Kein Dreieck: Die drei Winkel müssen zusammen 180° ergeben.';
+  readonly problemAcuteAnglesNot90 =
+    'Kein rechtwinkliges Dreieck: Die Winkel A und B müssen zusammen 90° ergeben.';
+  readonly problemGivensDisagree =
+    'Keine Figur: Diese Angaben passen nicht zusammen. Löschen Sie eine davon.';
+  readonly problemResultTooLarge = 'Ein Ergebnis ist zu groß für die Anzeige.';
+  readonly problemResultTooSmall = 'Ein Ergebnis ist zu klein für die Anzeige.';
+  readonly sector1Of2 = 'Kreisausschnitt 1 von 2';
+  readonly sector2Of2 = 'Kreisausschnitt 2 von 2';
+  readonly twoSectorsFit = 'Zwei Kreisausschnitte passen zu diesen Angaben.';
+}

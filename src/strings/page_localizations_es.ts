@@ -1,0 +1,112 @@
+import type { PageLocalizations } from './string_table';
+
+/** The Spanish texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsEs implements PageLocalizations {
+  readonly about = 'Acerca de';
+  readonly aboutPentaro = 'información de versión';
+  readonly angleA = 'ángulo A';
+  readonly angleB = 'ángulo B';
+  readonly angleC = 'ángulo C';
+  readonly appInformation = 'Información de la aplicación';
+  readonly appTitle = 'Calculadora de figuras Pentaro Plus';
+  readonly arcLength = 'longitud de arco';
+  readonly area = 'área';
+  readonly baseArea = 'área de la base';
+  readonly cancel = 'Cancelar';
+  readonly chordLength = 'longitud de cuerda';
+  readonly circumferenceLength = 'longitud de la circunferencia';
+  readonly clearField = 'borrar {field}';
+  readonly comma = 'Coma';
+  readonly commaPoint = 'Coma/Punto';
+  readonly consentInformation = 'Información sobre el consentimiento';
+  readonly decimalPlace = 'Decimales';
+  readonly decimalSeparator = 'Separador decimal';
+  readonly deleteKey = 'Borrar';
+  readonly diameter = 'diámetro';
+  readonly disable = 'Deshabilitar';
+  readonly dismiss = 'Cerrar';
+  readonly greetingMsgPlus = 'Gracias por usar Pentaro Plus.';
+  readonly groupingSeparator = 'Separador de agrupamiento';
+  readonly height = 'altura';
+  readonly height1 = 'altura 1';
+  readonly height2 = 'altura 2';
+  readonly invitationFreeEdition = 'Versión gratuita';
+  readonly invitationPaidEdition = 'Versión de pago';
+  readonly invite = 'Invitar';
+  readonly keypad = 'teclado numérico';
+  readonly lengthA = 'longitud a';
+  readonly lengthB = 'longitud b';
+  readonly lengthC = 'longitud c';
+  readonly majorRadius = 'radio mayor';
+  readonly minorRadius = 'radio menor';
+  readonly newVersionReady = 'Hay una nueva versión de Pentaro lista.';
+  readonly next = 'SIGUIENTE';
+  readonly pageNotKept =
+    'No se pueden guardar la figura abierta ni los valores introducidos en este dispositivo. Solo duran hasta que se cierre la app.';
+  readonly pictureCircle = 'círculo con radio, diámetro y circunferencia';
+  readonly pictureCircularCone = 'cono circular con radio y altura';
+  readonly pictureCircularCylinder = 'cilindro circular con radio y altura';
+  readonly pictureEllipse = 'elipse con radio mayor y radio menor';
+  readonly pictureObliqueCuttingCircularCylinder =
+    'cilindro circular cortado oblicuamente, con radio, altura 1 y altura 2';
+  readonly pictureRightTriangle = 'triángulo rectángulo con catetos a, b e hipotenusa c';
+  readonly pictureSector =
+    'sector circular con radio, longitud de arco, longitud de cuerda y ángulo central A';
+  readonly pictureSphere = 'esfera con radio';
+  readonly pictureTriangle = 'triángulo con lados a, b, c y ángulos A, B, C';
+  readonly pictureTriangularPrism = 'prisma triangular con área de la base y altura';
+  readonly pictureTriangularPyramid = 'pirámide triangular con área de la base y altura';
+  readonly point = 'Punto';
+  readonly prism = 'Prisma';
+  readonly privacy = 'Privacidad';
+  readonly privacyPolicy = 'Política de privacidad';
+  readonly problemAcuteAngleTooLarge =
+    'No hay triángulo rectángulo: los ángulos A y B deben ser menores que 90°.';
+  readonly problemAngleTooLarge = 'No hay triángulo: cada ángulo debe ser menor que 180°.';
+  readonly problemAnglesTooLarge = 'No hay triángulo: dos ángulos deben sumar menos de 180°.';
+  readonly problemCentralAngleTooLarge = 'No hay sector: el ángulo central no puede superar 360°.';
+  readonly problemChordTooLong = 'No hay sector: la cuerda no puede ser más larga que el diámetro.';
+  readonly problemFullCircleChord = 'No hay sector: con un ángulo central de 360° no hay cuerda.';
+  readonly problemLegTooLong =
+    'No hay triángulo rectángulo: cada cateto debe ser más corto que la hipotenusa.';
+  readonly problemOppositeSideTooShort =
+    'No hay triángulo: el lado opuesto al ángulo es demasiado corto para cerrar el triángulo.';
+  readonly problemSideTooLong =
+    'No hay triángulo: el lado más largo debe ser menor que la suma de los otros dos.';
+  readonly pyramid = 'Pirámide';
+  readonly radius = 'radio';
+  readonly resetSettings = 'Reiniciar ajustes';
+  readonly restart = 'Reiniciar';
+  readonly review = 'Valorar';
+  readonly roundDown = 'Redondear hacia abajo';
+  readonly roundHalfUp = 'Redondear la mitad hacia arriba';
+  readonly roundUp = 'Redondear hacia arriba';
+  readonly rounding = 'Redondeo';
+  readonly runReset = 'Ejecutar reinicio';
+  readonly settingsAndPageNotKept =
+    'No se pueden guardar los ajustes, la figura abierta ni los valores introducidos en este dispositivo. Solo duran hasta que se cierre la app.';
+  readonly settingsNotKept =
+    'No se pueden guardar los ajustes en este dispositivo. Solo duran hasta que se cierre la app.';
+  readonly softwareLicence = 'Licencias de código abierto';
+  readonly space = 'Espacio';
+  readonly surfaceArea = 'área de superficie';
+  readonly triangle1Of2 = 'Triángulo 1 de 2';
+  readonly triangle2Of2 = 'Triángulo 2 de 2';
+  readonly twoTrianglesFit = 'Dos triángulos cumplen estos datos.';
+  readonly useAsGiven = 'usar {field} como dato';
+  readonly version = 'Versión';
+  readonly website = 'Sitio web';
+  readonly whatsNew = 'Novedades';
+  readonly whatsNewMsg = '- Bibliotecas actualizadas.';
+  readonly problemGivenNotPositive = 'No hay figura: cada dato debe ser mayor que 0.';
+  readonly problemAnglesNot180 = 'No hay triángulo: los tres ángulos deben sumar 180°.';
+  readonly problemAcuteAnglesNot90 =
+    'No hay triángulo rectángulo: los ángulos A y B deben sumar 90°.';
+  readonly problemGivensDisagree =
+    'No hay figura: estos datos no concuerdan entre sí. Borre uno de ellos.';
+  readonly problemResultTooLarge = 'Un resultado es demasiado grande para mostrarlo.';
+  readonly problemResultTooSmall = 'Un resultado es demasiado pequeño para mostrarlo.';
+  readonly sector1Of2 = 'Sector 1 de 2';
+  readonly sector2Of2 = 'Sector 2 de 2';
+  readonly twoSectorsFit = 'Dos sectores cumplen estos datos.';
+}

@@ -1,0 +1,112 @@
+import type { PageLocalizations } from './string_table';
+
+/** The Japanese texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsJa implements PageLocalizations {
+  readonly about = 'このアプリについて';
+  readonly aboutPentaro = 'バージョン情報';
+  readonly angleA = '角度A';
+  readonly angleB = '角度B';
+  readonly angleC = '角度C';
+  readonly appInformation = 'アプリ情報';
+  readonly appTitle = '図形計算 Pentaro Plus';
+  readonly arcLength = '弧の長さ';
+  readonly area = '面積';
+  readonly baseArea = '底面積';
+  readonly cancel = 'キャンセル';
+  readonly chordLength = '弦の長さ';
+  readonly circumferenceLength = '周長';
+  readonly clearField = '{field}を消去';
+  readonly comma = 'コンマ';
+  readonly commaPoint = 'コンマまたは点';
+  readonly consentInformation = '同意に関する情報';
+  readonly decimalPlace = '小数点以下の桁数';
+  readonly decimalSeparator = '小数点の種類';
+  readonly deleteKey = '削除';
+  readonly diameter = '直径';
+  readonly disable = '無効';
+  readonly dismiss = '閉じる';
+  readonly greetingMsgPlus =
+    '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。';
+  readonly groupingSeparator = '桁区切り';
+  readonly height = '高さ';
+  readonly height1 = '高さ1';
+  readonly height2 = '高さ2';
+  readonly invitationFreeEdition = '無料版';
+  readonly invitationPaidEdition = '有料版';
+  readonly invite = 'このアプリを友だちに教える';
+  readonly keypad = 'テンキー';
+  readonly lengthA = '長さa';
+  readonly lengthB = '長さb';
+  readonly lengthC = '長さc';
+  readonly majorRadius = '長径';
+  readonly minorRadius = '短径';
+  readonly newVersionReady = 'Pentaroの新しいバージョンの準備ができました。';
+  readonly next = '次へ';
+  readonly pageNotKept =
+    'この端末では、開いている図形と入力した値を保存できません。アプリを閉じるまでしか保たれません。';
+  readonly pictureCircle = '半径、直径、円周のある円';
+  readonly pictureCircularCone = '半径と高さのある円錐';
+  readonly pictureCircularCylinder = '半径と高さのある円柱';
+  readonly pictureEllipse = '長径と短径のある楕円';
+  readonly pictureObliqueCuttingCircularCylinder = '半径、高さ1、高さ2のある斜めに切った円柱';
+  readonly pictureRightTriangle = '直角をはさむ辺a、bと斜辺cのある直角三角形';
+  readonly pictureSector = '半径、弧の長さ、弦の長さ、中心角Aのある扇形';
+  readonly pictureSphere = '半径のある球';
+  readonly pictureTriangle = '辺a、b、cと角A、B、Cのある三角形';
+  readonly pictureTriangularPrism = '底面積と高さのある三角柱';
+  readonly pictureTriangularPyramid = '底面積と高さのある三角錐';
+  readonly point = '点';
+  readonly prism = '三角柱';
+  readonly privacy = 'プライバシー';
+  readonly privacyPolicy = 'プライバシーポリシー';
+  readonly problemAcuteAngleTooLarge =
+    '直角三角形になりません：角Aと角Bは90°未満でなければなりません。';
+  readonly problemAngleTooLarge = '三角形になりません：各角は180°未満でなければなりません。';
+  readonly problemAnglesTooLarge =
+    '三角形になりません：2つの角の和は180°未満でなければなりません。';
+  readonly problemCentralAngleTooLarge = '扇形になりません：中心角は360°を超えられません。';
+  readonly problemChordTooLong = '扇形になりません：弦の長さは直径を超えられません。';
+  readonly problemFullCircleChord = '扇形になりません：中心角が360°のとき弦はありません。';
+  readonly problemLegTooLong =
+    '直角三角形になりません：直角をはさむ辺は斜辺より短くなければなりません。';
+  readonly problemOppositeSideTooShort =
+    '三角形になりません：角の対辺が短すぎて三角形を閉じられません。';
+  readonly problemSideTooLong =
+    '三角形になりません：最も長い辺は他の2辺の和より短くなければなりません。';
+  readonly pyramid = '三角すい';
+  readonly radius = '半径';
+  readonly resetSettings = '設定リセット';
+  readonly restart = '再起動';
+  readonly review = 'レビュー';
+  readonly roundDown = '切り捨て';
+  readonly roundHalfUp = '四捨五入';
+  readonly roundUp = '切り上げ';
+  readonly rounding = '丸め処理';
+  readonly runReset = '設定リセット実行';
+  readonly settingsAndPageNotKept =
+    'この端末では、設定、開いている図形、入力した値を保存できません。アプリを閉じるまでしか保たれません。';
+  readonly settingsNotKept =
+    'この端末では設定を保存できません。設定はアプリを閉じるまでしか保たれません。';
+  readonly softwareLicence = 'オープンソースライセンス';
+  readonly space = 'スペース';
+  readonly surfaceArea = '表面積';
+  readonly triangle1Of2 = '三角形 1/2';
+  readonly triangle2Of2 = '三角形 2/2';
+  readonly twoTrianglesFit = 'この条件に合う三角形は2つあります。';
+  readonly useAsGiven = '{field}を既知の値にする';
+  readonly version = 'バージョン';
+  readonly website = 'ウェブサイト';
+  readonly whatsNew = '更新内容';
+  readonly whatsNewMsg = '・ライブラリの更新を行いました。\n';
+  readonly problemGivenNotPositive = '図形になりません：値はすべて0より大きくなければなりません。';
+  readonly problemAnglesNot180 = '三角形になりません：3つの角の和は180°でなければなりません。';
+  readonly problemAcuteAnglesNot90 =
+    '直角三角形になりません：角Aと角Bの和は90°でなければなりません。';
+  readonly problemGivensDisagree =
+    '図形になりません：入力した値どうしが合いません。どれか1つを消してください。';
+  readonly problemResultTooLarge = '結果が大きすぎて表示できません。';
+  readonly problemResultTooSmall = '結果が小さすぎて表示できません。';
+  readonly sector1Of2 = '扇形 1/2';
+  readonly sector2Of2 = '扇形 2/2';
+  readonly twoSectorsFit = 'この条件に合う扇形は2つあります。';
+}

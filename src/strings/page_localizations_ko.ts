@@ -1,0 +1,112 @@
+import type { PageLocalizations } from './string_table';
+
+/** The Korean texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsKo implements PageLocalizations {
+  readonly about = '애플리케이션 정보';
+  readonly aboutPentaro = '정보';
+  readonly angleA = '각도A';
+  readonly angleB = '각도B';
+  readonly angleC = '각도C';
+  readonly appInformation = '응용 프로그램 정보';
+  readonly appTitle = '도형 계산기 Pentaro Plus';
+  readonly arcLength = '호의 길이';
+  readonly area = '면적';
+  readonly baseArea = '밑면의 넓이';
+  readonly cancel = '취소';
+  readonly chordLength = '현의 길이';
+  readonly circumferenceLength = '둘레';
+  readonly clearField = '{field} 지우기';
+  readonly comma = '쉼표';
+  readonly commaPoint = '쉼표/점';
+  readonly consentInformation = '동의 정보';
+  readonly decimalPlace = '소수점 이하의 자리수';
+  readonly decimalSeparator = '소수점의 종류';
+  readonly deleteKey = '삭제';
+  readonly diameter = '직경';
+  readonly disable = '해제';
+  readonly dismiss = '닫기';
+  readonly greetingMsgPlus = 'Pentaro Plus를 다운로드해주셔서 감사합니다. ';
+  readonly groupingSeparator = '자릿수 구분 기호';
+  readonly height = '높이';
+  readonly height1 = '높이 1';
+  readonly height2 = '높이 2';
+  readonly invitationFreeEdition = '무료 버전';
+  readonly invitationPaidEdition = '유료 버전';
+  readonly invite = '초대';
+  readonly keypad = '숫자 키패드';
+  readonly lengthA = '길이a';
+  readonly lengthB = '길이b';
+  readonly lengthC = '길이c';
+  readonly majorRadius = '긴 축';
+  readonly minorRadius = '짧은 축';
+  readonly newVersionReady = 'Pentaro의 새 버전이 준비되었습니다.';
+  readonly next = '다음';
+  readonly pageNotKept =
+    '이 기기에서는 열려 있는 도형과 입력한 값을 저장할 수 없습니다. 앱을 닫을 때까지만 유지됩니다.';
+  readonly pictureCircle = '반지름, 지름, 원둘레가 표시된 원';
+  readonly pictureCircularCone = '반지름과 높이가 표시된 원뿔';
+  readonly pictureCircularCylinder = '반지름과 높이가 표시된 원기둥';
+  readonly pictureEllipse = '긴 반지름과 짧은 반지름이 표시된 타원';
+  readonly pictureObliqueCuttingCircularCylinder =
+    '반지름, 높이 1, 높이 2가 표시된 비스듬히 자른 원기둥';
+  readonly pictureRightTriangle = '직각을 낀 두 변 a, b와 빗변 c가 표시된 직각 삼각형';
+  readonly pictureSector = '반지름, 호의 길이, 현의 길이, 중심각 A가 표시된 부채꼴';
+  readonly pictureSphere = '반지름이 표시된 구';
+  readonly pictureTriangle = '변 a, b, c와 각 A, B, C가 표시된 삼각형';
+  readonly pictureTriangularPrism = '밑면의 넓이와 높이가 표시된 삼각기둥';
+  readonly pictureTriangularPyramid = '밑면의 넓이와 높이가 표시된 삼각뿔';
+  readonly point = '점';
+  readonly prism = '삼각기둥';
+  readonly privacy = '개인 정보 보호';
+  readonly privacyPolicy = '개인 정보 보호 정책';
+  readonly problemAcuteAngleTooLarge =
+    '직각삼각형이 되지 않습니다: 각 A와 B는 90°보다 작아야 합니다.';
+  readonly problemAngleTooLarge = '삼각형이 되지 않습니다: 각은 모두 180°보다 작아야 합니다.';
+  readonly problemAnglesTooLarge = '삼각형이 되지 않습니다: 두 각의 합은 180°보다 작아야 합니다.';
+  readonly problemCentralAngleTooLarge =
+    '부채꼴이 되지 않습니다: 중심각은 360°를 넘을 수 없습니다.';
+  readonly problemChordTooLong = '부채꼴이 되지 않습니다: 현은 지름보다 길 수 없습니다.';
+  readonly problemFullCircleChord = '부채꼴이 되지 않습니다: 중심각이 360°이면 현이 없습니다.';
+  readonly problemLegTooLong =
+    '직각삼각형이 되지 않습니다: 직각을 낀 두 변은 빗변보다 짧아야 합니다.';
+  readonly problemOppositeSideTooShort =
+    '삼각형이 되지 않습니다: 각의 대변이 너무 짧아 삼각형을 닫을 수 없습니다.';
+  readonly problemSideTooLong =
+    '삼각형이 되지 않습니다: 가장 긴 변은 나머지 두 변의 합보다 짧아야 합니다.';
+  readonly pyramid = '삼각뿔';
+  readonly radius = '반경';
+  readonly resetSettings = '설정 재설정';
+  readonly restart = '다시 시작';
+  readonly review = '리뷰';
+  readonly roundDown = '내림';
+  readonly roundHalfUp = '사사오입';
+  readonly roundUp = '올림';
+  readonly rounding = '반올림';
+  readonly runReset = '리셋 실행';
+  readonly settingsAndPageNotKept =
+    '이 기기에서는 설정, 열려 있는 도형, 입력한 값을 저장할 수 없습니다. 앱을 닫을 때까지만 유지됩니다.';
+  readonly settingsNotKept =
+    '이 기기에서는 설정을 저장할 수 없습니다. 설정은 앱을 닫을 때까지만 유지됩니다.';
+  readonly softwareLicence = '오픈 소스 라이선스';
+  readonly space = '공백';
+  readonly surfaceArea = '겉넓이';
+  readonly triangle1Of2 = '삼각형 1/2';
+  readonly triangle2Of2 = '삼각형 2/2';
+  readonly twoTrianglesFit = '이 조건에 맞는 삼각형은 두 개입니다.';
+  readonly useAsGiven = '{field}을(를) 주어진 값으로 사용';
+  readonly version = '버전';
+  readonly website = '웹 사이트';
+  readonly whatsNew = '업데이트 내용';
+  readonly whatsNewMsg = '- 업데이트된 라이브러리.';
+  readonly problemGivenNotPositive = '도형이 되지 않습니다: 모든 값은 0보다 커야 합니다.';
+  readonly problemAnglesNot180 = '삼각형이 되지 않습니다: 세 각의 합은 180°여야 합니다.';
+  readonly problemAcuteAnglesNot90 =
+    '직각삼각형이 되지 않습니다: 각 A와 각 B의 합은 90°여야 합니다.';
+  readonly problemGivensDisagree =
+    '도형이 되지 않습니다: 입력한 값들이 서로 맞지 않습니다. 하나를 지우세요.';
+  readonly problemResultTooLarge = '결과가 너무 커서 표시할 수 없습니다.';
+  readonly problemResultTooSmall = '결과가 너무 작아서 표시할 수 없습니다.';
+  readonly sector1Of2 = '부채꼴 1/2';
+  readonly sector2Of2 = '부채꼴 2/2';
+  readonly twoSectorsFit = '이 조건에 맞는 부채꼴은 두 개입니다.';
+}

@@ -1,0 +1,114 @@
+import type { PageLocalizations } from './string_table';
+
+/** The Dutch texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsNl implements PageLocalizations {
+  readonly about = 'Over';
+  readonly aboutPentaro = 'Versie informatie';
+  readonly angleA = 'hoek A';
+  readonly angleB = 'hoek B';
+  readonly angleC = 'hoek C';
+  readonly appInformation = 'App informatie';
+  readonly appTitle = 'Figurencalculator Pentaro Plus';
+  readonly arcLength = 'booglengte';
+  readonly area = 'Oppervlakte';
+  readonly baseArea = 'grondvlak';
+  readonly cancel = 'Annuleren';
+  readonly chordLength = 'koordlengte';
+  readonly circumferenceLength = 'omtrek';
+  readonly clearField = '{field} wissen';
+  readonly comma = 'Komma';
+  readonly commaPoint = 'Komma / Punt';
+  readonly consentInformation = 'Toestemmingsinformatie';
+  readonly decimalPlace = 'Decimale plaats';
+  readonly decimalSeparator = 'Decimaalscheidingsteken';
+  readonly deleteKey = 'Verwijderen';
+  readonly diameter = 'diameter';
+  readonly disable = 'Uitzetten';
+  readonly dismiss = 'Sluiten';
+  readonly greetingMsgPlus = 'Bedankt voor het gebruik van Pentaro Plus.';
+  readonly groupingSeparator = 'Scheidingsteken voor groeperen';
+  readonly height = 'hoogte';
+  readonly height1 = 'hoogte 1';
+  readonly height2 = 'hoogte 2';
+  readonly invitationFreeEdition = 'Gratis versie';
+  readonly invitationPaidEdition = 'Betaalde versie';
+  readonly invite = 'Uitnodigen';
+  readonly keypad = 'numeriek toetsenblok';
+  readonly lengthA = 'lengte a';
+  readonly lengthB = 'lengte b';
+  readonly lengthC = 'lengte c';
+  readonly majorRadius = 'grote straal';
+  readonly minorRadius = 'kleine straal';
+  readonly newVersionReady = 'Er is een nieuwe versie van Pentaro klaar.';
+  readonly next = 'VOLGENDE';
+  readonly pageNotKept =
+    'De geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
+  readonly pictureCircle = 'cirkel met straal, diameter en omtrek';
+  readonly pictureCircularCone = 'kegel met straal en hoogte';
+  readonly pictureCircularCylinder = 'cilinder met straal en hoogte';
+  readonly pictureEllipse = 'ellips met grote straal en kleine straal';
+  readonly pictureObliqueCuttingCircularCylinder =
+    'schuin afgesneden cilinder met straal, hoogte 1 en hoogte 2';
+  readonly pictureRightTriangle =
+    'rechthoekige driehoek met rechthoekszijden a, b en schuine zijde c';
+  readonly pictureSector = 'cirkelsector met straal, booglengte, koordlengte en middelpuntshoek A';
+  readonly pictureSphere = 'bol met straal';
+  readonly pictureTriangle = 'driehoek met zijden a, b, c en hoeken A, B, C';
+  readonly pictureTriangularPrism = 'driezijdig prisma met grondvlak en hoogte';
+  readonly pictureTriangularPyramid = 'driezijdige piramide met grondvlak en hoogte';
+  readonly point = 'Punt';
+  readonly prism = 'Prisma';
+  readonly privacy = 'Privacy';
+  readonly privacyPolicy = 'Privacybeleid';
+  readonly problemAcuteAngleTooLarge =
+    'Geen rechthoekige driehoek: de hoeken A en B moeten kleiner zijn dan 90°.';
+  readonly problemAngleTooLarge = 'Geen driehoek: elke hoek moet kleiner zijn dan 180°.';
+  readonly problemAnglesTooLarge = 'Geen driehoek: twee hoeken moeten samen minder dan 180° zijn.';
+  readonly problemCentralAngleTooLarge =
+    'Geen cirkelsector: de middelpuntshoek kan niet groter zijn dan 360°.';
+  readonly problemChordTooLong =
+    'Geen cirkelsector: de koorde kan niet langer zijn dan de diameter.';
+  readonly problemFullCircleChord =
+    'Geen cirkelsector: bij een middelpuntshoek van 360° is er geen koorde.';
+  readonly problemLegTooLong =
+    'Geen rechthoekige driehoek: elke rechthoekszijde moet korter zijn dan de schuine zijde.';
+  readonly problemOppositeSideTooShort =
+    'Geen driehoek: de zijde tegenover de hoek is te kort om de driehoek te sluiten.';
+  readonly problemSideTooLong =
+    'Geen driehoek: de langste zijde moet korter zijn dan de andere twee samen.';
+  readonly pyramid = 'Piramide';
+  readonly radius = 'straal';
+  readonly resetSettings = 'Instellingen herstellen';
+  readonly restart = 'Opnieuw starten';
+  readonly review = 'Beoordelen';
+  readonly roundDown = 'Beneden afronden';
+  readonly roundHalfUp = 'Half naar boven afronden';
+  readonly roundUp = 'Naar boven afronden';
+  readonly rounding = 'Afronding';
+  readonly runReset = 'Voer een reset uit';
+  readonly settingsAndPageNotKept =
+    'Instellingen, de geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
+  readonly settingsNotKept =
+    'Instellingen kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
+  readonly softwareLicence = 'Opensourcelicenties';
+  readonly space = 'Spatie';
+  readonly surfaceArea = 'oppervlakte';
+  readonly triangle1Of2 = 'Driehoek 1 van 2';
+  readonly triangle2Of2 = 'Driehoek 2 van 2';
+  readonly twoTrianglesFit = 'Er passen twee driehoeken bij deze gegevens.';
+  readonly useAsGiven = '{field} als gegeven gebruiken';
+  readonly version = 'Versie';
+  readonly website = 'Website';
+  readonly whatsNew = 'Wat is er nieuw';
+  readonly whatsNewMsg = '- Bijgewerkte bibliotheken.';
+  readonly problemGivenNotPositive = 'Geen figuur: elk gegeven moet groter zijn dan 0.';
+  readonly problemAnglesNot180 = 'Geen driehoek: de drie hoeken moeten samen 180° zijn.';
+  readonly problemAcuteAnglesNot90 =
+    'Geen rechthoekige driehoek: de hoeken A en B moeten samen 90° zijn.';
+  readonly problemGivensDisagree = 'Geen figuur: deze gegevens passen niet bij elkaar. Wis er een.';
+  readonly problemResultTooLarge = 'Een uitkomst is te groot om te tonen.';
+  readonly problemResultTooSmall = 'Een uitkomst is te klein om te tonen.';
+  readonly sector1Of2 = 'Cirkelsector 1 van 2';
+  readonly sector2Of2 = 'Cirkelsector 2 van 2';
+  readonly twoSectorsFit = 'Er passen twee cirkelsectoren bij deze gegevens.';
+}

@@ -1,0 +1,115 @@
+import type { PageLocalizations } from './string_table';
+
+/** The Portuguese texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsPt implements PageLocalizations {
+  readonly about = 'Sobre';
+  readonly aboutPentaro = 'Sobre o Pentaro';
+  readonly angleA = 'ângulo A';
+  readonly angleB = 'ângulo B';
+  readonly angleC = 'ângulo C';
+  readonly appInformation = 'Informações do aplicativo';
+  readonly appTitle = 'Calculadora de figuras Pentaro Plus';
+  readonly arcLength = 'comprimento do arco';
+  readonly area = 'área';
+  readonly baseArea = 'área de base';
+  readonly cancel = 'Cancelar';
+  readonly chordLength = 'comprimento da corda';
+  readonly circumferenceLength = 'comprimento da circunferência';
+  readonly clearField = 'limpar {field}';
+  readonly comma = 'Vírgula';
+  readonly commaPoint = 'Vírgula/Ponto';
+  readonly consentInformation = 'Informações de consentimento';
+  readonly decimalPlace = 'Casa decimal';
+  readonly decimalSeparator = 'Separador decimal';
+  readonly deleteKey = 'Apagar';
+  readonly diameter = 'diâmetro';
+  readonly disable = 'Desabilitar';
+  readonly dismiss = 'Fechar';
+  readonly greetingMsgPlus = 'Obrigado por usar o Pentaro Plus.';
+  readonly groupingSeparator = 'Separador de agrupamento';
+  readonly height = 'altura';
+  readonly height1 = 'altura 1';
+  readonly height2 = 'altura 2';
+  readonly invitationFreeEdition = 'Versão gratuita';
+  readonly invitationPaidEdition = 'Versão paga';
+  readonly invite = 'Convidar';
+  readonly keypad = 'teclado numérico';
+  readonly lengthA = 'comprimento a';
+  readonly lengthB = 'comprimento b';
+  readonly lengthC = 'comprimento c';
+  readonly majorRadius = 'raio maior';
+  readonly minorRadius = 'raio menor';
+  readonly newVersionReady = 'Uma nova versão do Pentaro está pronta.';
+  readonly next = 'PRÓXIMO';
+  readonly pageNotKept =
+    'Não é possível guardar a figura aberta e os valores digitados neste dispositivo. Eles só valem até o app ser fechado.';
+  readonly pictureCircle = 'círculo com raio, diâmetro e perímetro';
+  readonly pictureCircularCone = 'cone circular com raio e altura';
+  readonly pictureCircularCylinder = 'cilindro circular com raio e altura';
+  readonly pictureEllipse = 'elipse com raio maior e raio menor';
+  readonly pictureObliqueCuttingCircularCylinder =
+    'cilindro circular cortado obliquamente, com raio, altura 1 e altura 2';
+  readonly pictureRightTriangle = 'triângulo retângulo com catetos a, b e hipotenusa c';
+  readonly pictureSector =
+    'setor circular com raio, comprimento do arco, comprimento da corda e ângulo central A';
+  readonly pictureSphere = 'esfera com raio';
+  readonly pictureTriangle = 'triângulo com lados a, b, c e ângulos A, B, C';
+  readonly pictureTriangularPrism = 'prisma triangular com área de base e altura';
+  readonly pictureTriangularPyramid = 'pirâmide triangular com área de base e altura';
+  readonly point = 'Ponto';
+  readonly prism = 'Prisma';
+  readonly privacy = 'Privacidade';
+  readonly privacyPolicy = 'Política de Privacidade';
+  readonly problemAcuteAngleTooLarge =
+    'Não há triângulo retângulo: os ângulos A e B devem ser menores que 90°.';
+  readonly problemAngleTooLarge = 'Não há triângulo: cada ângulo deve ser menor que 180°.';
+  readonly problemAnglesTooLarge = 'Não há triângulo: dois ângulos devem somar menos de 180°.';
+  readonly problemCentralAngleTooLarge =
+    'Não há setor circular: o ângulo central não pode passar de 360°.';
+  readonly problemChordTooLong =
+    'Não há setor circular: a corda não pode ser maior que o diâmetro.';
+  readonly problemFullCircleChord =
+    'Não há setor circular: com um ângulo central de 360° não há corda.';
+  readonly problemLegTooLong =
+    'Não há triângulo retângulo: cada cateto deve ser menor que a hipotenusa.';
+  readonly problemOppositeSideTooShort =
+    'Não há triângulo: o lado oposto ao ângulo é curto demais para fechar o triângulo.';
+  readonly problemSideTooLong =
+    'Não há triângulo: o lado mais longo deve ser menor que a soma dos outros dois.';
+  readonly pyramid = 'Pirâmide';
+  readonly radius = 'raio';
+  readonly resetSettings = 'Redefinir as configurações';
+  readonly restart = 'Reiniciar';
+  readonly review = 'Avaliar';
+  readonly roundDown = 'Arredondar para baixo';
+  readonly roundHalfUp = 'Arredondar meio para cima';
+  readonly roundUp = 'Arredondar para cima';
+  readonly rounding = 'Arredondamento';
+  readonly runReset = 'Executar Reinicialização';
+  readonly settingsAndPageNotKept =
+    'Não é possível guardar as configurações, a figura aberta e os valores digitados neste dispositivo. Eles só valem até o app ser fechado.';
+  readonly settingsNotKept =
+    'Não é possível guardar as configurações neste dispositivo. Elas só valem até o app ser fechado.';
+  readonly softwareLicence = 'Licenças de código aberto';
+  readonly space = 'Espaço';
+  readonly surfaceArea = 'área de superfície';
+  readonly triangle1Of2 = 'Triângulo 1 de 2';
+  readonly triangle2Of2 = 'Triângulo 2 de 2';
+  readonly twoTrianglesFit = 'Dois triângulos satisfazem estes dados.';
+  readonly useAsGiven = 'usar {field} como dado';
+  readonly version = 'Versão';
+  readonly website = 'Site';
+  readonly whatsNew = 'Novidades';
+  readonly whatsNewMsg = '- Bibliotecas atualizadas.';
+  readonly problemGivenNotPositive = 'Não há figura: cada dado deve ser maior que 0.';
+  readonly problemAnglesNot180 = 'Não há triângulo: os três ângulos devem somar 180°.';
+  readonly problemAcuteAnglesNot90 =
+    'Não há triângulo retângulo: os ângulos A e B devem somar 90°.';
+  readonly problemGivensDisagree =
+    'Não há figura: estes dados não combinam entre si. Apague um deles.';
+  readonly problemResultTooLarge = 'Um resultado é grande demais para ser mostrado.';
+  readonly problemResultTooSmall = 'Um resultado é pequeno demais para ser mostrado.';
+  readonly sector1Of2 = 'Setor circular 1 de 2';
+  readonly sector2Of2 = 'Setor circular 2 de 2';
+  readonly twoSectorsFit = 'Dois setores circulares satisfazem estes dados.';
+}

@@ -1,0 +1,114 @@
+import type { PageLocalizations } from './string_table';
+
+/** The Vietnamese texts of the pages: the figures, the keypad, the notices and the side pages. */
+export default class PageLocalizationsVi implements PageLocalizations {
+  readonly about = 'Giới thiệu';
+  readonly aboutPentaro = 'thông tin phiên bản';
+  readonly angleA = 'góc A';
+  readonly angleB = 'góc B';
+  readonly angleC = 'góc C';
+  readonly appInformation = 'Thông tin ứng dụng';
+  readonly appTitle = 'Máy tính hình học Pentaro Plus';
+  readonly arcLength = 'độ dài cung';
+  readonly area = 'diện tích';
+  readonly baseArea = 'diện tích đáy';
+  readonly cancel = 'Hủy';
+  readonly chordLength = 'độ dài dây cung';
+  readonly circumferenceLength = 'chiều dài chu vi';
+  readonly clearField = 'xóa {field}';
+  readonly comma = 'Dấu phẩy';
+  readonly commaPoint = 'Dấu phẩy / dấu chấm';
+  readonly consentInformation = 'Thông tin đồng ý';
+  readonly decimalPlace = 'Vị trí thập phân';
+  readonly decimalSeparator = 'Dấu thập phân';
+  readonly deleteKey = 'Xóa';
+  readonly diameter = 'đường kính';
+  readonly disable = 'Vô hiệu hóa';
+  readonly dismiss = 'Đóng';
+  readonly greetingMsgPlus = 'Cảm ơn bạn đã sử dụng Pentaro Plus.';
+  readonly groupingSeparator = 'Dấu phân tách nhóm';
+  readonly height = 'Chiều cao';
+  readonly height1 = 'Chiều cao 1';
+  readonly height2 = 'Chiều cao 2';
+  readonly invitationFreeEdition = 'Phiên bản miễn phí';
+  readonly invitationPaidEdition = 'Phiên bản trả tiền';
+  readonly invite = 'Mời';
+  readonly keypad = 'bàn phím số';
+  readonly lengthA = 'chiều dài a';
+  readonly lengthB = 'chiều dài b';
+  readonly lengthC = 'chiều dài c';
+  readonly majorRadius = 'bán kính chính';
+  readonly minorRadius = 'bán kính nhỏ';
+  readonly newVersionReady = 'Đã có phiên bản mới của Pentaro.';
+  readonly next = 'TIẾP';
+  readonly pageNotKept =
+    'Không thể lưu hình đang mở và các giá trị đã nhập trên thiết bị này. Chúng chỉ được giữ đến khi đóng ứng dụng.';
+  readonly pictureCircle = 'hình tròn với bán kính, đường kính và chu vi';
+  readonly pictureCircularCone = 'hình nón với bán kính và chiều cao';
+  readonly pictureCircularCylinder = 'hình trụ với bán kính và chiều cao';
+  readonly pictureEllipse = 'hình elip với bán trục lớn và bán trục nhỏ';
+  readonly pictureObliqueCuttingCircularCylinder =
+    'hình trụ bị cắt xiên với bán kính, chiều cao 1 và chiều cao 2';
+  readonly pictureRightTriangle = 'tam giác vuông với hai cạnh góc vuông a, b và cạnh huyền c';
+  readonly pictureSector = 'hình quạt với bán kính, độ dài cung, độ dài dây cung và góc ở tâm A';
+  readonly pictureSphere = 'hình cầu với bán kính';
+  readonly pictureTriangle = 'tam giác với các cạnh a, b, c và các góc A, B, C';
+  readonly pictureTriangularPrism = 'lăng trụ tam giác với diện tích đáy và chiều cao';
+  readonly pictureTriangularPyramid = 'hình chóp tam giác với diện tích đáy và chiều cao';
+  readonly point = 'Điểm';
+  readonly prism = 'Lăng trụ';
+  readonly privacy = 'Sự riêng tư';
+  readonly privacyPolicy = 'Chính sách bảo mật';
+  readonly problemAcuteAngleTooLarge =
+    'Không tạo thành tam giác vuông: góc A và B phải nhỏ hơn 90°.';
+  readonly problemAngleTooLarge = 'Không tạo thành tam giác: mỗi góc phải nhỏ hơn 180°.';
+  readonly problemAnglesTooLarge = 'Không tạo thành tam giác: tổng hai góc phải nhỏ hơn 180°.';
+  readonly problemCentralAngleTooLarge =
+    'Không tạo thành hình quạt: góc ở tâm không thể lớn hơn 360°.';
+  readonly problemChordTooLong =
+    'Không tạo thành hình quạt: dây cung không thể dài hơn đường kính.';
+  readonly problemFullCircleChord =
+    'Không tạo thành hình quạt: góc ở tâm 360° thì không có dây cung.';
+  readonly problemLegTooLong =
+    'Không tạo thành tam giác vuông: mỗi cạnh góc vuông phải ngắn hơn cạnh huyền.';
+  readonly problemOppositeSideTooShort =
+    'Không tạo thành tam giác: cạnh đối diện với góc quá ngắn để khép kín tam giác.';
+  readonly problemSideTooLong =
+    'Không tạo thành tam giác: cạnh dài nhất phải ngắn hơn tổng hai cạnh còn lại.';
+  readonly pyramid = 'Hi\u0340nh cho\u0341p';
+  readonly radius = 'bán kính';
+  readonly resetSettings = 'Đặt lại cài đặt';
+  readonly restart = 'Khởi động lại';
+  readonly review = 'Đánh giá';
+  readonly roundDown = 'Làm tròn xuống';
+  readonly roundHalfUp = 'Làm tròn nửa lên';
+  readonly roundUp = 'Làm tròn lên';
+  readonly rounding = 'Làm tròn';
+  readonly runReset = 'Chạy cài đặt lại';
+  readonly settingsAndPageNotKept =
+    'Không thể lưu cài đặt, hình đang mở và các giá trị đã nhập trên thiết bị này. Chúng chỉ được giữ đến khi đóng ứng dụng.';
+  readonly settingsNotKept =
+    'Không thể lưu cài đặt trên thiết bị này. Cài đặt chỉ được giữ đến khi đóng ứng dụng.';
+  readonly softwareLicence = 'Giấy phép nguồn mở';
+  readonly space = 'Dấu cách';
+  readonly surfaceArea = 'diện tích bề mặt';
+  readonly triangle1Of2 = 'Tam giác 1/2';
+  readonly triangle2Of2 = 'Tam giác 2/2';
+  readonly twoTrianglesFit = 'Có hai tam giác phù hợp với các giá trị đã cho.';
+  readonly useAsGiven = 'dùng {field} làm giá trị đã biết';
+  readonly version = 'Phiên bản';
+  readonly website = 'Trang mạng';
+  readonly whatsNew = 'Có gì mới';
+  readonly whatsNewMsg = '- Cập nhật thư viện.';
+  readonly problemGivenNotPositive = 'Không tạo thành hình: mọi giá trị đã cho phải lớn hơn 0.';
+  readonly problemAnglesNot180 = 'Không tạo thành tam giác: tổng ba góc phải bằng 180°.';
+  readonly problemAcuteAnglesNot90 =
+    'Không tạo thành tam giác vuông: tổng góc A và góc B phải bằng 90°.';
+  readonly problemGivensDisagree =
+    'Không tạo thành hình: các giá trị đã cho không khớp với nhau. Hãy xóa một giá trị.';
+  readonly problemResultTooLarge = 'Kết quả quá lớn để hiển thị.';
+  readonly problemResultTooSmall = 'Kết quả quá nhỏ để hiển thị.';
+  readonly sector1Of2 = 'Hình quạt 1/2';
+  readonly sector2Of2 = 'Hình quạt 2/2';
+  readonly twoSectorsFit = 'Có hai hình quạt phù hợp với các giá trị đã cho.';
+}

@@ -1,0 +1,92 @@
+import type { PanelTextKey } from '../model/panel_layout';
+import type { SettingTextKey } from '../model/setting_declarations';
+import type { ShapeSubtitleKey, ShapeTitleKey } from '../model/shape_ids';
+
+/**
+ * The texts that the engine names by key: the figures' names and subtitles in the list, what their panels show,
+ * and the settings' titles and values.
+ */
+type EngineTexts = Readonly<
+  Record<ShapeTitleKey | ShapeSubtitleKey | PanelTextKey | SettingTextKey, string>
+>;
+
+/** The string table of one display language: one constant text per key, the engine's texts among them. */
+export interface AppLocalizations extends EngineTexts {
+  readonly about: string;
+  readonly aboutPentaro: string;
+  readonly angleUnit: string;
+  readonly appInformation: string;
+  readonly appTitle: string;
+  readonly cancel: string;
+  readonly clearField: string;
+  readonly consentInformation: string;
+  readonly deleteKey: string;
+  readonly dismiss: string;
+  readonly greetingMsgPlus: string;
+  /** The free and the paid edition's names in the invitation e-mail. */
+  readonly invitationFreeEdition: string;
+  readonly invitationPaidEdition: string;
+  readonly invite: string;
+  readonly keypad: string;
+  readonly loadFailed: string;
+  readonly newVersionReady: string;
+  readonly next: string;
+  readonly pageNotKept: string;
+  readonly privacy: string;
+  readonly privacyPolicy: string;
+  readonly problemAcuteAngleTooLarge: string;
+  readonly problemAngleTooLarge: string;
+  readonly problemAnglesTooLarge: string;
+  readonly problemCentralAngleTooLarge: string;
+  readonly problemChordTooLong: string;
+  readonly problemFullCircleChord: string;
+  readonly problemLegTooLong: string;
+  readonly problemOppositeSideTooShort: string;
+  readonly problemSideTooLong: string;
+  readonly problemGivenNotPositive: string;
+  readonly problemAnglesNot180: string;
+  readonly problemAcuteAnglesNot90: string;
+  readonly problemGivensDisagree: string;
+  readonly problemResultTooLarge: string;
+  readonly problemResultTooSmall: string;
+  readonly sector1Of2: string;
+  readonly sector2Of2: string;
+  readonly twoSectorsFit: string;
+  readonly reset: string;
+  readonly resetSettings: string;
+  readonly restart: string;
+  readonly review: string;
+  readonly runReset: string;
+  readonly settings: string;
+  readonly settingsAndPageNotKept: string;
+  readonly settingsNotKept: string;
+  readonly shapeList: string;
+  readonly softwareLicence: string;
+  readonly triangle1Of2: string;
+  readonly triangle2Of2: string;
+  readonly twoTrianglesFit: string;
+  readonly useAsGiven: string;
+  readonly version: string;
+  readonly website: string;
+  readonly whatsNew: string;
+  readonly whatsNewMsg: string;
+}
+
+/**
+ * The keys whose texts the first view shows (the figure list, the menu row, the load notice). They load before the
+ * first page; the others load with the first page that needs them, so that the first view carries only these.
+ */
+export type FirstViewKey =
+  | ShapeTitleKey
+  | ShapeSubtitleKey
+  | 'angleUnit'
+  | 'loadFailed'
+  | 'reset'
+  | 'settings'
+  | 'shapeList';
+
+/** The part of a string table that the first view shows. */
+export type FirstViewLocalizations = Pick<AppLocalizations, FirstViewKey>;
+
+/** The rest of a string table: the texts of the figures, the keypad, the notices and the side pages. */
+export type PageLocalizations = Omit<AppLocalizations, FirstViewKey>;

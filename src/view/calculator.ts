@@ -1,7 +1,0 @@
-/** What the page needs once a figure is open: the solvers, the panels and the keypad, loaded after the list. */
-export { createShape } from '../model/shape_catalogue';
-export { CalculatorSession } from './calculator_session';
-export { calcWidget } from './shape_panel';
-export { DimensionField } from './dimension_field';
-export { widgetKeys } from './keypad';
-import './calculator.css';

@@ -1,0 +1,112 @@
+import { KeypadInput } from '../../model/keypad_input';
+import type { NumberMarks } from '../../model/settings';
+import { firstFieldFocusDelayMs, type PageInputState } from '../../model/page_input_state';
+import { restorePageSnapshot } from '../../model/page_snapshot';
+import type { PreferenceStore } from '../../platform/preference_store';
+import { browserWriteMirror } from '../../platform/browser_write_mirror';
+import type { AppServices } from '../app/app_services';
+import { FocusHistory } from './focus_history';
+import { PressOrder } from '../widgets/press_order';
+import { PageMemory } from '../app/page_memory';
+import type { AngleUnit } from '../../model/angle_text';
+import { KeypadCommand } from '../../model/fixed_texts';
+
+/** Launch counts whose remainder modulo 50 is above this ask for the store review. */
+const reviewThreshold = 45;
+
+/**
+ * What the main page does once the calculator has loaded: its keypad input, the order of the keys' presses, the
+ * order in which its fields had the focus, the memory of the page across sessions, and the commands of the menu
+ * row. It comes with the calculator, so that the first view does not carry it.
+ */
+export class CalculatorSession {
+  readonly keypad: KeypadInput;
+  /** The one order of the keypad's presses: every key's presses take their turns in it. */
+  readonly pressOrder = new PressOrder();
+  /** The order in which the page's fields had the focus, kept from the first figure on. */
+  readonly focusHistory = new FocusHistory();
+  private memory: PageMemory | undefined;
+
+  /** `marksOfTexts` are the number marks that the fields' texts are written with so far. */
+  constructor(
+    private readonly services: AppServices,
+    private readonly state: PageInputState,
+    private marksOfTexts: NumberMarks,
+    openSettings: () => void,
+  ) {
+    this.keypad = new KeypadInput(state);
+    this.keypad.onSettingCommand = openSettings;
+  }
+
+  /**
+   * Brings back the figure and everything typed into it at the last session's end, and from then on keeps the
+   * page as it changes, in the store and in the browser's copy that outlasts a hard kill; `marks` are the number
+   * marks of now.
+   */
+  async restorePage(store: PreferenceStore, marks: NumberMarks): Promise<void> {
+    const memory = (this.memory = new PageMemory(
+      store,
+      this.state,
+      () => this.keypad,
+      this.services.addPostFrameCallback,
+      browserWriteMirror(),
+    ));
+    const kept = await memory.kept();
+    if (kept !== undefined && kept.shapeId !== 0) {
+      const focus = restorePageSnapshot(this.state, this.keypad, kept);
+      // The settings may have changed the marks since the texts were kept.
+      this.marksOfTexts = kept.marks;
+      this.followNumberMarks(marks);
+      // A figure left with Back waits under the list, for the row or Forward to open it as it was.
+      if (kept.onList !== true) {
+        this.services.navigator.openHomeItem();
+        setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
+      }
+    }
+    memory.startKeeping();
+  }
+
+  /** The texts (and the decimal key) follow the number marks if they differ from those the texts were written with. */
+  followNumberMarks(current: NumberMarks): void {
+    const previous = this.marksOfTexts;
+    this.marksOfTexts = current;
+    this.keypad.numberMarksDidChange(previous);
+  }
+
+  reset(): void {
+    this.keypad.buttonDidTouchDown(KeypadCommand.reset);
+    this.showInAppReview();
+  }
+
+  openSettingsPage(): void {
+    this.keypad.buttonDidTouchDown(KeypadCommand.settings);
+  }
+
+  /** The angle-unit control: stores the unit, then converts the angle texts. */
+  changeAngleUnit(unit: AngleUnit): void {
+    this.state.angleUnit.value = unit;
+    this.keypad.segmentedControlValueChanged();
+  }
+
+  /** Writes the page at once, as when the app goes to the background. */
+  save(): void {
+    this.memory?.save();
+  }
+
+  dispose(): void {
+    this.memory?.dispose();
+  }
+
+  /** Asks for the store review on four launches out of every fifty. */
+  private showInAppReview(): void {
+    const remainder = ((this.services.settings.launchCount % 50) + 50) % 50;
+    if (remainder <= reviewThreshold) return;
+    const { reviewPrompt } = this.services;
+    void reviewPrompt
+      .isAvailable()
+      .catch(() => false)
+      .then((available) => {
+        if (available) void reviewPrompt.requestReview();
+      });
+  }
+}

@@ -1,0 +1,49 @@
+import { act, fireEvent, render, type RenderResult } from '@testing-library/preact';
+import type { ComponentChildren, VNode } from 'preact';
+import { lookupAppLocalizations } from '../../strings/app_localizations';
+import { AppServicesContext, type AppServices } from '../app/app_services';
+import { LoadRetries } from '../app/load_retry';
+import { Localizations } from '../app/localizations';
+
+/** The English table that the components are drawn with. */
+export const english = await lookupAppLocalizations({ languageCode: 'en' });
+
+/** Of the app's services, the components read only the texts: English, complete, as a page finds them. */
+function componentServices(): AppServices {
+  const localizations = new Localizations(new LoadRetries(window));
+  localizations.show({ languageCode: 'en' }, english, english);
+  return { localizations } as Partial<AppServices> as AppServices;
+}
+
+/** Draws components as the app draws them, within services of their own that no other drawing shares. */
+export function renderComponents(ui: VNode): RenderResult {
+  const services = componentServices();
+  const wrapper = ({ children }: { children?: ComponentChildren }) => (
+    <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>
+  );
+  return render(ui, { wrapper });
+}
+
+/** A short tap of a finger on an element: down, then up at once. */
+export function tap(element: Element): void {
+  fireEvent.pointerDown(element, { isPrimary: true, button: 0, pointerType: 'touch' });
+  fireEvent.pointerUp(element, { isPrimary: true, button: 0, pointerType: 'touch' });
+}
+
+/** A browser edit of an input, as a keyboard, a paste or a deletion sends it before the text changes. */
+export function browserEdit(
+  input: Element,
+  inputType: string,
+  data: string | null = null,
+): InputEvent {
+  const event = new InputEvent('beforeinput', { inputType, data, cancelable: true, bubbles: true });
+  fireEvent(input, event);
+  return event;
+}
+
+/** Changes the model as the app's other parts do, and lets the components draw the change before going on. */
+export function changeModel(change: () => unknown): void {
+  void act(() => {
+    change();
+  });
+}

@@ -1,0 +1,147 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, test } from 'vitest';
+import { TestPage } from '../../model/test_page';
+import { PressOrder } from '../widgets/press_order';
+import { FocusHistory } from './focus_history';
+import { english, renderComponents, tap } from './component_fixture';
+import { widgetKeys } from './keypad';
+import { calcWidget } from './shape_panel';
+
+afterEach(cleanup);
+
+/** The calculator body and the keypad of one page, as the main screen draws them. */
+function Calculator({
+  page,
+  history,
+  pressOrder,
+}: {
+  page: TestPage;
+  history: FocusHistory;
+  pressOrder: PressOrder;
+}) {
+  return (
+    <>
+      {calcWidget(page.state, history, page.keypad)}
+      {widgetKeys(page.keypad, pressOrder)}
+    </>
+  );
+}
+
+/** Opens a figure on a page of its own and draws it. */
+function openFigure(shapeId: number): TestPage {
+  const page = new TestPage(shapeId);
+  renderComponents(
+    <Calculator page={page} history={new FocusHistory()} pressOrder={new PressOrder()} />,
+  );
+  return page;
+}
+
+const field = (label: string) => screen.getByRole<HTMLInputElement>('textbox', { name: label });
+const pointOf = (label: string) =>
+  screen.getByRole('button', { name: english.useAsGiven.replace('{field}', label) });
+const tapKeys = (keys: string) => {
+  for (const name of keys) tap(screen.getByRole('button', { name }));
+};
+
+describe('the circle', () => {
+  test('a radius typed on the keypad gives the diameter, the circumference and the area', async () => {
+    openFigure(4);
+    field(english.radius).focus();
+    tapKeys('3');
+    // 2 × 3, 2π × 3 = 18.8495559…, π × 3² = 28.2743338…
+    await expect
+      .poll(() =>
+        [english.diameter, english.circumferenceLength, english.area].map(
+          (label) => field(label).value,
+        ),
+      )
+      .toEqual(['6.00', '18.85', '28.27']);
+    expect(screen.getByRole('img').getAttribute('alt')).toBe(english.pictureCircle);
+  });
+
+  test('screen readers are told the results that the edit changed, not the field typed into', async () => {
+    openFigure(4);
+    field(english.radius).focus();
+    tapKeys('3');
+    const announcement = () => document.querySelector('[aria-live="polite"]')?.textContent;
+    await expect
+      .poll(announcement)
+      .toBe(
+        `${english.diameter} 6.00, ${english.circumferenceLength} 18.85, ${english.area} 28.27`,
+      );
+  });
+});
+
+describe('the right triangle’s orange points', () => {
+  const sides = [english.lengthA, english.lengthB, english.lengthC];
+  const angles = [english.angleA, english.angleB];
+  const pointed = [...sides, ...angles];
+
+  const pressed = () =>
+    pointed.filter((label) => pointOf(label).getAttribute('aria-pressed') === 'true');
+  const typedInto = () => pointed.filter((label) => !field(label).readOnly);
+  const marks = () => [
+    document.querySelectorAll('.given-marks line').length,
+    document.querySelectorAll('.given-marks path').length,
+  ];
+
+  test('a figure just opened has every point lit and every field but the area open to typing', () => {
+    openFigure(1);
+    expect([pressed(), typedInto(), field(english.area).readOnly]).toEqual([
+      pointed,
+      pointed,
+      true,
+    ]);
+    expect(marks()).toEqual([0, 0]);
+  });
+
+  test.each<[string, string[], string[], number[]]>([
+    // Before any case, a tap on c gives the givens a and c; "NEXT" then goes on to a and angle A.
+    ['a tap on c', [english.lengthC], [english.lengthA, english.lengthC], [2, 0]],
+    [
+      'a tap on c, then "NEXT"',
+      [english.lengthC, english.next],
+      [english.lengthA, english.angleA],
+      [1, 1],
+    ],
+    ['a tap on angle B', [english.angleB], [english.lengthA, english.angleB], [1, 1]],
+  ])(
+    '%s lights the points of its case and opens only their fields',
+    (_name, taps, lit, drawnMarks) => {
+      openFigure(1);
+      for (const name of taps) {
+        const button = name === english.next ? screen.getByRole('button', { name }) : pointOf(name);
+        tap(button);
+      }
+      expect([pressed(), typedInto()]).toEqual([lit, lit]);
+      expect(marks()).toEqual(drawnMarks);
+    },
+  );
+
+  test('Enter moves on to the next field open to typing, and round from the last to the first', () => {
+    openFigure(1);
+    tap(pointOf(english.lengthC));
+    const visited = [];
+    field(english.lengthA).focus();
+    for (let step = 0; step < 2; step++) {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Enter' });
+      visited.push(document.activeElement?.getAttribute('aria-label'));
+    }
+    expect(visited).toEqual([english.lengthC, english.lengthA]);
+  });
+
+  test('a jump to the prism takes the area along as its base area', async () => {
+    openFigure(1);
+    field(english.lengthA).focus();
+    tapKeys('3');
+    field(english.lengthB).focus();
+    tapKeys('4');
+    await expect.poll(() => field(english.area).value).toBe('6.00');
+    tap(screen.getByRole('button', { name: english.prism }));
+    expect([field(english.baseArea).value, screen.getByRole('img').getAttribute('alt')]).toEqual([
+      '6.00',
+      english.pictureTriangularPrism,
+    ]);
+  });
+});

@@ -1,0 +1,222 @@
+import { effect } from '@preact/signals-core';
+import type { VNode } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import type { KeypadInput } from '../../model/keypad_input';
+import { nextPress, pointFields } from '../../model/orange_point_cases';
+import { orangePointName, type FieldKey, type PointNumber } from '../../model/page_fields';
+import type { PageInputState } from '../../model/page_input_state';
+import { canvas, type Enabled, type PanelItem, type PanelLayout } from '../../model/panel_layout';
+import { shapeCatalogue } from '../../model/shape_catalogue';
+import { isShapeId, type ShapeId } from '../../model/shape_ids';
+import type { FocusHistory } from './focus_history';
+import { useAppLocalizations } from '../app/localizations';
+import { highlightColor, styleButton } from '../widgets/menu_widgets';
+import { DimensionField } from './dimension_field';
+import { orangeButton, placed } from './panel_items';
+import { GivenMarks } from './given_marks';
+import { PanelStatusLine } from './panel_status_line';
+import { fixedTexts } from '../../model/fixed_texts';
+
+function pointFlag(state: PageInputState, point: PointNumber): boolean {
+  return state[orangePointName(point)].value;
+}
+
+function isEnabled(state: PageInputState, enabled: Enabled): boolean {
+  return enabled === 'always' ? true : enabled === 'never' ? false : pointFlag(state, enabled);
+}
+
+// Dark text on the orange, which white text on it would not reach the contrast that text needs.
+const nextStyle = {
+  color: 'var(--on-orange)',
+  background: highlightColor,
+  borderColor: highlightColor,
+  fontSize: 15,
+};
+const jumpStyle = {
+  color: 'var(--blue)',
+  background: 'var(--surface)',
+  borderColor: 'var(--blue)',
+  fontSize: 15,
+};
+
+/**
+ * Tells screen readers, politely, the results that the latest edit changed, once it has been calculated: one
+ * sentence per edit, and nothing for a focus change. The sentence is written as the edit's list is, without a render
+ * and before the typed field is; it reads the texts without following them, as they are final once the list is.
+ */
+function ResultsAnnouncer({
+  state,
+  layout,
+  keypad,
+}: {
+  state: PageInputState;
+  layout: PanelLayout;
+  keypad: KeypadInput;
+}) {
+  const l10n = useAppLocalizations();
+  const boxRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (box === null) return;
+    const results = layout.items.flatMap((item) =>
+      item.kind === 'field' ? [{ label: l10n[item.label], field: state.field(item.field) }] : [],
+    );
+    return effect(() => {
+      const changed = keypad.changedResults.value;
+      box.textContent = results
+        .flatMap(({ label, field }) => {
+          const text = field.value.peek().text.trim();
+          return changed.includes(field) && text !== '' ? [`${label} ${text}`] : [];
+        })
+        .join(', ');
+    });
+  }, [state, layout, keypad, l10n]);
+  return (
+    <div
+      ref={boxRef}
+      class="visually-hidden results-announcement"
+      aria-live="polite"
+      aria-atomic="true"
+    />
+  );
+}
+
+/** The width a button may take, in canvas units: up to the next button on its row, or the canvas's edge. */
+function buttonRoom(layout: PanelLayout, button: PanelItem): number {
+  const gap = 5;
+  const nextLeft = layout.items
+    .filter(
+      (item) =>
+        (item.kind === 'next' || item.kind === 'jump') &&
+        item.top === button.top &&
+        item.left > button.left,
+    )
+    .reduce<number>((nearest, item) => Math.min(nearest, item.left), canvas.width);
+  return nextLeft - button.left - gap;
+}
+
+interface PanelProps {
+  readonly state: PageInputState;
+  readonly layout: PanelLayout;
+  readonly shapeId: ShapeId;
+  readonly focusHistory: FocusHistory;
+  readonly keypad: KeypadInput;
+}
+
+/** Draws one figure's panel from its layout table: picture, fields, orange points and buttons. */
+function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps) {
+  const l10n = useAppLocalizations();
+  const labelOf = (key: FieldKey) => {
+    const item = layout.items.find(
+      (candidate) => candidate.kind === 'field' && candidate.field === key,
+    );
+    return item?.kind === 'field' ? l10n[item.label] : '';
+  };
+
+  const draw = (item: PanelItem): VNode => {
+    switch (item.kind) {
+      case 'point':
+        return placed(
+          item.left,
+          item.top,
+          orangeButton(
+            pointFlag(state, item.point),
+            () => state.buttonOrangePointDidTouchDown(item.point),
+            l10n.useAsGiven.replace('{field}', labelOf(pointFields[item.point])),
+          ),
+        );
+      case 'field': {
+        const field = state.field(item.field);
+        const angle = item.quantity === 'angle';
+        return placed(
+          item.left,
+          item.top,
+          <DimensionField
+            field={field}
+            enabled={isEnabled(state, item.enabled)}
+            label={l10n[item.label]}
+            align={angle ? item.align : 'center'}
+            angleDecoration={angle}
+            focusHandle={state.focusOf(item.field)}
+            focusHistory={focusHistory}
+            editing={keypad}
+            onFocus={() => state.fieldDidGainFocus(field)}
+            onBlur={() => state.fieldDidLoseFocus(field)}
+          />,
+          item.width,
+          item.rotation,
+        );
+      }
+      case 'next':
+        return placed(
+          item.left,
+          item.top,
+          styleButton(() => state.buttonOrangePointDidTouchDown(nextPress), nextStyle, l10n.next),
+          undefined,
+          undefined,
+          buttonRoom(layout, item),
+        );
+      case 'jump':
+        return placed(
+          item.left,
+          item.top,
+          styleButton(
+            () => state.jumpToShape(item.shapeId, item.carriesArea),
+            jumpStyle,
+            l10n[item.label],
+          ),
+          undefined,
+          undefined,
+          buttonRoom(layout, item),
+        );
+    }
+  };
+
+  return (
+    <div
+      class="panel-canvas"
+      style={{ '--canvas-width': canvas.width, '--canvas-height': canvas.height }}
+    >
+      <img
+        class="panel-picture"
+        src={`images/shapeID${shapeId}.svg`}
+        alt={l10n[layout.picture.description]}
+        draggable={false}
+        style={{
+          '--x': layout.picture.left,
+          '--y': layout.picture.top,
+          '--w': layout.picture.width,
+        }}
+      />
+      <GivenMarks state={state} layout={layout} />
+      {layout.items.map(draw)}
+      <PanelStatusLine state={state} />
+      <ResultsAnnouncer state={state} layout={layout} keypad={keypad} />
+    </div>
+  );
+}
+
+/** The calculator body: the selected figure's panel, or the error text for an id without one. */
+export function calcWidget(
+  state: PageInputState,
+  focusHistory: FocusHistory,
+  keypad: KeypadInput,
+): VNode {
+  const shapeId = state.selectedShapeId.value;
+  if (!isShapeId(shapeId)) return <div class="text-line">{fixedTexts.noFigure}</div>;
+  // The canvas scales in its style to the largest size its host has room for, in either orientation.
+  return (
+    <div class="calc-panel">
+      <div class="canvas-host">
+        <ShapePanel
+          key={shapeId}
+          state={state}
+          layout={shapeCatalogue[shapeId].panel}
+          shapeId={shapeId}
+          focusHistory={focusHistory}
+          keypad={keypad}
+        />
+      </div>
+    </div>
+  );
+}

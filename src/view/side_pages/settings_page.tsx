@@ -1,0 +1,153 @@
+import type { VNode } from 'preact';
+import { pageConfig } from '../../page_config';
+import type { AppLocalizations } from '../../strings/app_localizations';
+import {
+  offeredValues,
+  settingTile,
+  shownSettingNames,
+  valueLabel,
+} from '../../model/setting_choices';
+import type { SettingValue, ShownSettingName } from '../../model/setting_declarations';
+import type { Settings } from '../../model/settings';
+import type { UrlOpener } from '../../platform/url_opener';
+import { useAppServices } from '../app/app_services';
+import {
+  InfoOutlineIcon,
+  MailIcon,
+  NotesIcon,
+  PersonIcon,
+  RefreshIcon,
+  WebIcon,
+} from '../widgets/icons';
+import { showListDialog, type ListDialogEntry } from './list_dialog';
+import { useAppLocalizations } from '../app/localizations';
+import { AboutPage } from './about_page';
+import { invitationAddress } from './invitation_mail';
+import { LicencesPage } from './licences_page';
+import { PrivacyPage } from './privacy_page';
+import { settingsPicture, SettingsSection, SettingsTile } from './settings_list';
+import { TopBar } from './top_bar';
+import './side_pages.css';
+
+/** The text that a value of a shown setting shows on its tile and in its dialog. */
+function valueText<Name extends ShownSettingName>(
+  l10n: AppLocalizations,
+  name: Name,
+  value: SettingValue<Name>,
+): string {
+  const label = valueLabel(name, value);
+  return 'textKey' in label ? l10n[label.textKey] : String(label.digits);
+}
+
+/**
+ * Asks for a new value. Whatever way the dialog closes, the value (the chosen one, or else the
+ * current one) is assigned and all settings are saved; whatever shows the setting follows.
+ */
+async function chooseValue(
+  name: ShownSettingName,
+  settings: Settings,
+  l10n: AppLocalizations,
+): Promise<void> {
+  const entries: ListDialogEntry<SettingValue<ShownSettingName>>[] = offeredValues(name).map(
+    (value) => ({
+      value,
+      label: valueText(l10n, name, value),
+    }),
+  );
+  const chosen = await showListDialog(entries, l10n[settingTile(name).title], {
+    value: settings.get(name),
+  });
+  settings.set(name, chosen ?? settings.get(name));
+  void settings.saveSetting();
+}
+
+/** A shown setting's tile; it reads its one setting while it is built, so it follows that setting's changes. */
+function SettingValueTile({ name }: { name: ShownSettingName }) {
+  const l10n = useAppLocalizations();
+  const { settings } = useAppServices();
+  const { title, picture } = settingTile(name);
+  return (
+    <SettingsTile
+      title={l10n[title]}
+      leading={settingsPicture(picture)}
+      value={valueText(l10n, name, settings.get(name))}
+      onPress={() => void chooseValue(name, settings, l10n)}
+    />
+  );
+}
+
+/** Resets every setting after the user confirms; the tiles follow to the defaults. */
+async function resetSettings(settings: Settings, l10n: AppLocalizations): Promise<void> {
+  const confirmed = await showListDialog(
+    [
+      { value: true, label: l10n.runReset },
+      { value: false, label: l10n.cancel },
+    ],
+    l10n.resetSettings,
+  );
+  if (confirmed === true) settings.setDefaultSetting();
+}
+
+/** The invitation e-mail, if a mail address can be opened at all. */
+async function invite(opener: UrlOpener, l10n: AppLocalizations): Promise<void> {
+  const address = invitationAddress(l10n);
+  if (await opener.canLaunch(address)) await opener.launch(address);
+}
+
+/** The settings screen: app information, the number settings with reset, and the links about the app. */
+export function SettingsPage() {
+  const l10n = useAppLocalizations();
+  const { navigator, urlOpener, settings } = useAppServices();
+  const open = (page: () => VNode) => void navigator.push(page);
+  return (
+    <div class="side-page">
+      <TopBar title={l10n.settings} />
+      <div class="settings-list">
+        <SettingsSection title={l10n.appInformation}>
+          <SettingsTile
+            title={l10n.aboutPentaro}
+            leading={<InfoOutlineIcon />}
+            onPress={() => open(() => <AboutPage />)}
+          />
+        </SettingsSection>
+        <SettingsSection title={l10n.settings}>
+          {shownSettingNames.map((name) => (
+            <SettingValueTile key={name} name={name} />
+          ))}
+          <SettingsTile
+            title={l10n.resetSettings}
+            leading={<RefreshIcon />}
+            onPress={() => void resetSettings(settings, l10n)}
+          />
+        </SettingsSection>
+        <SettingsSection title={l10n.about}>
+          <SettingsTile
+            title={l10n.review}
+            leading={settingsPicture('images/baseline_rate_review.svg')}
+            onPress={() => void urlOpener.launch(pageConfig.storePageUrl)}
+          />
+          <SettingsTile
+            title={l10n.invite}
+            leading={<MailIcon />}
+            onPress={() => void invite(urlOpener, l10n)}
+          />
+          <SettingsTile
+            title={l10n.website}
+            leading={<WebIcon />}
+            onPress={() => void urlOpener.launch(pageConfig.websiteUrl)}
+          />
+          <SettingsTile
+            title={l10n.privacy}
+            leading={<PersonIcon />}
+            onPress={() => open(() => <PrivacyPage />)}
+          />
+          <SettingsTile
+            title={l10n.softwareLicence}
+            leading={<NotesIcon />}
+            onPress={() => open(() => <LicencesPage />)}
+          />
+        </SettingsSection>
+      </div>
+    </div>
+  );
+}

@@ -52,7 +52,13 @@ export function FurtherResultsList({ state }: { state: PageInputState }) {
   const l10n = useAppLocalizations();
   const results = state.furtherResults.value;
   return (
-    <section class="further-results" aria-label={l10n.furtherResults} hidden={results.length === 0}>
+    // Focusable, so that a keyboard can scroll it where it is longer than its room.
+    <section
+      class="further-results"
+      aria-label={l10n.furtherResults}
+      hidden={results.length === 0}
+      tabIndex={0}
+    >
       <h2 class="further-results-heading">{l10n.furtherResults}</h2>
       <dl>
         {results.map((result) => (

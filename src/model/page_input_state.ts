@@ -18,6 +18,7 @@ import {
 } from './page_fields';
 import { TextField } from './text_field';
 import type { AngleUnit } from './angle_text';
+import type { FurtherResult } from './further_results';
 import { fixedTexts } from './fixed_texts';
 
 /** The decimal key's label while it types the degree and minute marks. */
@@ -33,6 +34,7 @@ function newSharedPageValues(settings: NumberSettings, channel: MethodChannel): 
     iOrangePointCaseId: signal(0),
     solvedCase: signal(0),
     figureProblem: signal<FigureProblem | null>(null),
+    furtherResults: signal<readonly FurtherResult[]>([]),
     records: { made: 0 },
     fittingSolutions: signal(0),
     shownSolution: signal(0),

@@ -13,6 +13,7 @@ import {
   type TextFields,
 } from './page_fields';
 import type { FigureProblem } from './figure_problem';
+import type { FurtherResult } from './further_results';
 import type { TextField } from './text_field';
 import { exactAngle, formatAngle, readAngle } from './angle_text';
 import { formatNumber, plainNumberText, readNumber } from './number_text';
@@ -26,6 +27,8 @@ export type SharedPageValues = TextFields &
     readonly solvedCase: Signal<number>;
     /** Why the givens on screen form no figure; null while they form one or are not all there. */
     readonly figureProblem: Signal<FigureProblem | null>;
+    /** What the solved figure shows beyond its fields; none while it is not solved. */
+    readonly furtherResults: Signal<readonly FurtherResult[]>;
     /** How many figures fit the givens where they can fit two (a triangle's side, side and angle; a sector's radius and chord). */
     readonly fittingSolutions: Signal<number>;
     /** Which of two fitting figures is shown: 0 for the first, 1 for the second. */
@@ -175,7 +178,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     for (const key of fieldKeys)
       this[textFieldName(key)].text = key === 'Area' ? this.clearedResult : '';
     this.iOrangePointCaseId.value = 0;
-    this.figureProblem.value = null;
+    this.report(null);
     this.forgetFittingSolutions();
   }
 
@@ -304,6 +307,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     entries: readonly SolutionEntry[],
     area: number | undefined,
     problem: FigureProblem | null,
+    further: readonly FurtherResult[] = [],
   ): void {
     if (this.superseded) return;
     // A conversion the host answered with an error counts as 0, which makes no figure: nothing of it is shown.
@@ -330,7 +334,8 @@ export abstract class Shape extends withValues<ShapeBinding>() {
           if (isAngle) this.keepAngle(field);
           else this.keepLength(field);
         }
-      this.report(problem ?? rangeProblem);
+      // A result beyond what a double holds leaves the others of the solved figure to show.
+      this.report(problem ?? rangeProblem, solved && problem === null ? further : []);
     });
   }
 
@@ -368,9 +373,15 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     return this.figure.resultClearedToEmpty === true ? '' : ' ';
   }
 
-  /** Says why the givens form no figure, or (null) that nothing is wrong with them. */
-  protected report(problem: FigureProblem | null): void {
-    this.figureProblem.value = problem;
+  /**
+   * Says why the givens form no figure, or (null) that nothing is wrong with them; with what the solved figure
+   * shows beyond its fields, none where it is not solved.
+   */
+  protected report(problem: FigureProblem | null, further: readonly FurtherResult[] = []): void {
+    batch(() => {
+      this.figureProblem.value = problem;
+      this.furtherResults.value = further;
+    });
   }
 
   private readAngleText(text: string): number {

@@ -158,8 +158,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 115 keys', () => {
-    expect(englishKeys).toHaveLength(115);
+  test('English has a text for each of the 130 keys', () => {
+    expect(englishKeys).toHaveLength(130);
   });
 
   test.each(tableNames)(
@@ -209,6 +209,7 @@ describe('texts', () => {
       'height1',
       'height2',
       'rightTriangle',
+      'rise',
       'sector',
       'sector1Of2',
       'sector2Of2',
@@ -271,17 +272,21 @@ describe('texts', () => {
     ['prism', 'triangularPrism'],
     ['pyramid', 'triangularPyramid'],
   ];
+  // Where a language has one word for a sphere's surface and a solid's total surface, or for a circle's
+  // circumference and a polygon's perimeter.
+  const oneSurface: Key[] = ['surfaceArea', 'totalSurface'];
+  const oneBoundary: Key[] = ['circumferenceLength', 'perimeter'];
   const sharedTexts: Record<LocaleId, Key[][]> = {
     en: [],
-    ja: solidsByShortName,
-    ko: solidsByShortName,
+    ja: [...solidsByShortName, oneSurface],
+    ko: [oneBoundary, ...solidsByShortName, oneSurface],
     pt: [],
     vi: [],
     th: [],
-    zh: solidsByShortName,
-    zh_TW: solidsByShortName,
-    de: [],
-    nl: [],
+    zh: [oneBoundary, ...solidsByShortName, oneSurface],
+    zh_TW: [oneBoundary, ...solidsByShortName, oneSurface],
+    de: [oneSurface],
+    nl: [oneBoundary],
     es: [],
   };
 

@@ -6,6 +6,7 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly aboutPentaro = 'バージョン情報';
   readonly angleA = '角度A';
   readonly angleB = '角度B';
+  readonly angleBisector = '角の二等分線';
   readonly angleC = '角度C';
   readonly appInformation = 'アプリ情報';
   readonly appTitle = '図形計算 Pentaro Plus';
@@ -15,35 +16,45 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly cancel = 'キャンセル';
   readonly chordLength = '弦の長さ';
   readonly circumferenceLength = '周長';
+  readonly circumradius = '外接円の半径';
   readonly clearField = '{field}を消去';
   readonly comma = 'コンマ';
   readonly commaPoint = 'コンマまたは点';
   readonly consentInformation = '同意に関する情報';
+  readonly cutFaceArea = '切断面の面積';
   readonly decimalPlace = '小数点以下の桁数';
   readonly decimalSeparator = '小数点の種類';
   readonly deleteKey = '削除';
   readonly diameter = '直径';
   readonly disable = '無効';
   readonly dismiss = '閉じる';
+  readonly eccentricity = '離心率';
+  readonly focalDistance = '中心から焦点まで';
+  readonly furtherResults = 'その他の結果';
+  readonly greatCircleCircumference = '大円の周長';
   readonly greetingMsgPlus =
     '\u3000Pentaro Plusをご利用いただき、誠にありがとうございます。本バージョンでは上記内容の変更を行いました。\n\u3000今後とも機能および品質の向上に努めてまいりますので、ご愛顧賜りますよう、よろしくお願い申し上げます。';
   readonly groupingSeparator = '桁区切り';
   readonly height = '高さ';
   readonly height1 = '高さ1';
   readonly height2 = '高さ2';
+  readonly inradius = '内接円の半径';
   readonly invitationFreeEdition = '無料版';
   readonly invitationPaidEdition = '有料版';
   readonly invite = 'このアプリを友だちに教える';
   readonly keypad = 'テンキー';
+  readonly lateralSurface = '側面積';
   readonly lengthA = '長さa';
   readonly lengthB = '長さb';
   readonly lengthC = '長さc';
   readonly majorRadius = '長径';
+  readonly median = '中線';
   readonly minorRadius = '短径';
   readonly newVersionReady = 'Pentaroの新しいバージョンの準備ができました。';
   readonly next = '次へ';
   readonly pageNotKept =
     'この端末では、開いている図形と入力した値を保存できません。アプリを閉じるまでしか保たれません。';
+  readonly perimeter = '周の長さ';
   readonly pictureCircle = '半径、直径、円周のある円';
   readonly pictureCircularCone = '半径と高さのある円錐';
   readonly pictureCircularCylinder = '半径と高さのある円柱';
@@ -78,18 +89,22 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly resetSettings = '設定リセット';
   readonly restart = '再起動';
   readonly review = 'レビュー';
+  readonly rise = '矢高';
   readonly roundDown = '切り捨て';
   readonly roundHalfUp = '四捨五入';
   readonly roundUp = '切り上げ';
   readonly rounding = '丸め処理';
   readonly runReset = '設定リセット実行';
+  readonly segmentArea = '弓形の面積';
   readonly settingsAndPageNotKept =
     'この端末では、設定、開いている図形、入力した値を保存できません。アプリを閉じるまでしか保たれません。';
   readonly settingsNotKept =
     'この端末では設定を保存できません。設定はアプリを閉じるまでしか保たれません。';
+  readonly slantHeight = '母線の長さ';
   readonly softwareLicence = 'オープンソースライセンス';
   readonly space = 'スペース';
   readonly surfaceArea = '表面積';
+  readonly totalSurface = '表面積';
   readonly triangle1Of2 = '三角形 1/2';
   readonly triangle2Of2 = '三角形 2/2';
   readonly twoTrianglesFit = 'この条件に合う三角形は2つあります。';

@@ -1,13 +1,17 @@
+import type { FurtherResultTextKey } from '../model/further_results';
 import type { PanelTextKey } from '../model/panel_layout';
 import type { SettingTextKey } from '../model/setting_declarations';
 import type { ShapeSubtitleKey, ShapeTitleKey } from '../model/shape_ids';
 
 /**
  * The texts that the engine names by key: the figures' names and subtitles in the list, what their panels show,
- * and the settings' titles and values.
+ * the settings' titles and values, and the names of the further results.
  */
 type EngineTexts = Readonly<
-  Record<ShapeTitleKey | ShapeSubtitleKey | PanelTextKey | SettingTextKey, string>
+  Record<
+    ShapeTitleKey | ShapeSubtitleKey | PanelTextKey | SettingTextKey | FurtherResultTextKey,
+    string
+  >
 >;
 
 /** The string table of one display language: one constant text per key, the engine's texts among them. */
@@ -22,6 +26,8 @@ export interface AppLocalizations extends EngineTexts {
   readonly consentInformation: string;
   readonly deleteKey: string;
   readonly dismiss: string;
+  /** The heading of the list of results beyond the figure's fields. */
+  readonly furtherResults: string;
   readonly greetingMsgPlus: string;
   /** The free and the paid edition's names in the invitation e-mail. */
   readonly invitationFreeEdition: string;

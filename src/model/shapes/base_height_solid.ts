@@ -1,4 +1,5 @@
 import { pi } from '../constants';
+import type { FurtherResult } from '../further_results';
 import { Shape } from '../shape';
 import { product } from './product';
 
@@ -6,6 +7,11 @@ import { product } from './product';
 export abstract class BaseHeightSolid extends Shape {
   /** The volume for height h and base dimension x. */
   protected abstract volume(h: number, x: number): number;
+
+  /** What the solid of height h and base dimension x shows beyond its fields. */
+  protected furtherOf(_h: number, _x: number): readonly FurtherResult[] {
+    return [];
+  }
 
   calc(): void {
     const givens = [this.txtLA, this.txtLB];
@@ -29,6 +35,7 @@ export abstract class BaseHeightSolid extends Shape {
         isGiven: false,
         value: this.volume(h, x),
       }),
+      this.furtherOf(h, x),
     );
   }
 }
@@ -52,11 +59,29 @@ export class CircularCone extends BaseHeightSolid {
   protected volume(h: number, r: number): number {
     return product(r, r, h, pi / 3);
   }
+
+  protected override furtherOf(h: number, r: number): readonly FurtherResult[] {
+    const slant = Math.hypot(r, h);
+    return [
+      { name: 'slantHeight', measure: 'length', value: slant },
+      { name: 'baseArea', measure: 'area', value: product(r, r, pi) },
+      { name: 'lateralSurface', measure: 'area', value: product(r, slant, pi) },
+      { name: 'totalSurface', measure: 'area', value: product(r, r + slant, pi) },
+    ];
+  }
 }
 
 /** Circular cylinder (id 14): height and radius. */
 export class CircularCylinder extends BaseHeightSolid {
   protected volume(h: number, r: number): number {
     return product(r, r, h, pi);
+  }
+
+  protected override furtherOf(h: number, r: number): readonly FurtherResult[] {
+    return [
+      { name: 'baseArea', measure: 'area', value: product(r, r, pi) },
+      { name: 'lateralSurface', measure: 'area', value: product(2, r, h, pi) },
+      { name: 'totalSurface', measure: 'area', value: product(2, r, r + h, pi) },
+    ];
   }
 }

@@ -1,4 +1,5 @@
 import { pi } from '../constants';
+import type { FurtherResult } from '../further_results';
 import type { TextField } from '../text_field';
 import { OneSourceShape } from './one_source_shape';
 
@@ -22,5 +23,10 @@ export class Circle extends OneSourceShape {
       [this.txtLC, r * 2 * pi],
       [this.txtArea, r * r * pi],
     ];
+  }
+
+  /** The circle's fields are all it has to show. */
+  protected furtherOf(): readonly FurtherResult[] {
+    return [];
   }
 }

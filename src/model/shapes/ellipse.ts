@@ -1,3 +1,4 @@
+import type { FurtherResult } from '../further_results';
 import { pi } from '../constants';
 import { Shape } from '../shape';
 import { product } from './product';
@@ -52,6 +53,19 @@ function flatCircumference(m: number): number {
 
 /** Ellipse (id 5): circumference and area from the two radii. */
 export class Ellipse extends Shape {
+  /**
+   * Its eccentricity and the distance from its centre to a focus, √((a − b)(a + b)) for the longer radius a,
+   * which keeps its digits for a nearly round ellipse.
+   */
+  private static furtherOf(first: number, second: number): readonly FurtherResult[] {
+    const [a, b] = first >= second ? [first, second] : [second, first];
+    const focal = Math.sqrt(a - b) * Math.sqrt(a + b);
+    return [
+      { name: 'eccentricity', measure: 'ratio', value: focal / a },
+      { name: 'focalDistance', measure: 'length', value: focal },
+    ];
+  }
+
   calc(): void {
     const givens = [this.txtLA, this.txtLB];
     for (const field of givens) this.keepLength(field);
@@ -79,6 +93,6 @@ export class Ellipse extends Shape {
       isGiven: false,
       value: product(a, b, pi),
     });
-    this.report(circumference ?? area);
+    this.report(circumference ?? area, Ellipse.furtherOf(a, b));
   }
 }

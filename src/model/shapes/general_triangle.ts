@@ -13,7 +13,6 @@ import { GivenShape } from './given_shape';
 import { product } from './product';
 import { impossible } from './solution';
 import {
-  heronArea,
   triangleKeys,
   TriangleShape,
   type TriangleSolution,
@@ -63,6 +62,7 @@ const angleOpposite: Record<SideKey, AngleKey> = { a: 'A', b: 'B', c: 'C' };
 /** The general triangle (id 2): sides a, b, c and the angles A, B, C opposite them. */
 export class GeneralTriangle extends TriangleShape {
   protected readonly keys = triangleKeys;
+  protected readonly angleAtC = undefined;
   /** How many triangles fit two sides and an angle not between them; 0 where this run solved no such case. */
   private fitting = 0;
 
@@ -195,15 +195,26 @@ export class GeneralTriangle extends TriangleShape {
       .slice()
       .sort((p, q) => (t[q] ?? 0) - (t[p] ?? 0)) as [SideKey, SideKey, SideKey];
     const [x, y, z] = [t[longest] ?? 0, t[middle] ?? 0, t[shortest] ?? 0];
-    const f1 = x + (y + z);
-    const f2 = z - (x - y);
-    const f3 = z + (x - y);
-    const f4 = x + (y - z);
+    // Each factor that is a difference is the sum of two sides less the third, worked out from the typed texts
+    // exactly where the sides are typed, in the sides' scale: a needle's factor near 0 then keeps digits that its
+    // doubles have lost.
+    const unit = this.readLength(this.fieldOf(longest)) / x;
+    const excess = (over: SideKey, others: readonly SideKey[]) =>
+      -this.lengthLeft(
+        this.fieldOf(over),
+        others.map((key) => this.fieldOf(key)),
+      ) / unit;
+    const typed = [longest, middle, shortest].every((key) => this.isGiven(this.fieldOf(key)));
+    const f2 = typed ? excess(longest, [middle, shortest]) : z - (x - y);
+    const f3 = typed ? excess(middle, [longest, shortest]) : z + (x - y);
+    const f4 = typed ? excess(shortest, [longest, middle]) : x + (y - z);
     // Sides that close no triangle were refused on their texts; doubles a hair off them may still reach here.
     if (!(f2 > 0)) return undefined;
     const angleOf = { a: 'A', b: 'B', c: 'C' } as const;
-    // Square roots taken apart, so that two factors near 0 do not underflow in their product.
-    const [r1, r2, r3, r4] = [f1, f2, f3, f4].map(Math.sqrt) as [number, number, number, number];
+    // Square roots taken apart, so that two factors near 0 do not underflow in their product, and the sum of the
+    // sides as √x·√(1 + y/x + z/x), which does not overflow where the triangle does not.
+    const r1 = Math.sqrt(x) * Math.sqrt(1 + (y / x + z / x));
+    const [r2, r3, r4] = [f2, f3, f4].map(Math.sqrt) as [number, number, number];
     const middleAngle = 2 * (await degreesOfDirection(r2 * r4, r1 * r3, this.channel));
     const shortestAngle = 2 * (await degreesOfDirection(r2 * r3, r1 * r4, this.channel));
     return {
@@ -211,7 +222,8 @@ export class GeneralTriangle extends TriangleShape {
       [angleOf[middle]]: middleAngle,
       [angleOf[shortest]]: shortestAngle,
       [angleOf[longest]]: 180 - (middleAngle + shortestAngle),
-      area: heronArea(x, y, z),
+      // Heron's formula from the same four factors.
+      area: product(r1, r2, r3, r4, 1 / 4),
     };
   }
 
@@ -267,11 +279,17 @@ export class GeneralTriangle extends TriangleShape {
     const shown = triangles[triangles.length === 2 ? this.shownSolution.value : 0];
     if (shown === undefined) return undefined;
     const adjacentAngle = await radiansToDegrees(shown.adjacentAngle, this.channel);
+    // Beside an obtuse angle, the third is what its supplement leaves after the given angle: taken from 180° less
+    // both, it would lose the digits that an angle near 180° does not have.
+    const thirdAngle =
+      adjacentAngle > 90
+        ? (await radiansToDegrees(shown.adjacentSupplement, this.channel)) - given.degrees
+        : given.supplement - adjacentAngle;
     return {
       ...t,
       [third]: shown.third,
       [angleOpposite[adjacent]]: adjacentAngle,
-      [angleOpposite[third]]: given.supplement - adjacentAngle,
+      [angleOpposite[third]]: thirdAngle,
       area: shown.area,
     };
   }

@@ -1,4 +1,5 @@
 import type { FigureProblem } from '../figure_problem';
+import type { FurtherResult } from '../further_results';
 import { Shape } from '../shape';
 import type { TextField } from '../text_field';
 import { agree } from './agreement';
@@ -106,6 +107,9 @@ export abstract class GivenShape<Key extends string> extends Shape {
     return Object.values(givens).some((value) => value !== undefined && !(value > 0));
   }
 
+  /** What a solution shows beyond the figure's fields. */
+  protected abstract furtherOf(values: FigureValues<Key>): readonly FurtherResult[];
+
   /** Shows a solution over the figure's fields; `mayBeZero` names a dimension whose 0 is a true value. */
   protected show({ values, problem }: Solution<FigureValues<Key>>, mayBeZero?: Key): void {
     const entries = this.keys.map((key) => {
@@ -118,6 +122,6 @@ export abstract class GivenShape<Key extends string> extends Shape {
         mayBeZero: key === mayBeZero,
       };
     });
-    this.showSolution(entries, values.area, problem);
+    this.showSolution(entries, values.area, problem, this.furtherOf(values));
   }
 }

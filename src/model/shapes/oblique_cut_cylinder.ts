@@ -1,4 +1,5 @@
 import { pi } from '../constants';
+import type { FurtherResult } from '../further_results';
 import { Shape } from '../shape';
 import { product } from './product';
 
@@ -26,6 +27,20 @@ export class ObliqueCutCylinder extends Shape {
         isGiven: false,
         value: product(r, r, h1 / 2 + h2 / 2, pi),
       }),
+      ObliqueCutCylinder.furtherOf(h1, h2, r),
     );
+  }
+
+  /**
+   * Its lateral surface, the cut face (an ellipse whose semi-axes are the radius and half the cut's slanted
+   * length across) and the total surface with the base.
+   */
+  private static furtherOf(h1: number, h2: number, r: number): readonly FurtherResult[] {
+    const cutSemiAxis = Math.hypot(r, h2 / 2 - h1 / 2);
+    return [
+      { name: 'lateralSurface', measure: 'area', value: product(r, h1 + h2, pi) },
+      { name: 'cutFaceArea', measure: 'area', value: product(r, cutSemiAxis, pi) },
+      { name: 'totalSurface', measure: 'area', value: product(r, h1 + h2 + r + cutSemiAxis, pi) },
+    ];
   }
 }

@@ -1,5 +1,6 @@
 import { batch } from '@preact/signals-core';
 import type { FigureProblem } from '../figure_problem';
+import type { FurtherResult } from '../further_results';
 import { Shape } from '../shape';
 import type { TextField } from '../text_field';
 
@@ -16,6 +17,9 @@ export abstract class OneSourceShape extends Shape {
 
   /** Every field with its value for a radius. */
   protected abstract valuesOf(r: number): readonly (readonly [TextField, number])[];
+
+  /** What the figure of a radius shows beyond its fields. */
+  protected abstract furtherOf(r: number): readonly FurtherResult[];
 
   calc(): void {
     const { fields } = this;
@@ -39,7 +43,7 @@ export abstract class OneSourceShape extends Shape {
           this.showResult({ field, isAngle: false, isGiven: false, value: result }) ?? problem;
       }
       this.keepLength(source);
-      this.report(problem);
+      this.report(problem, this.furtherOf(r));
     });
   }
 }

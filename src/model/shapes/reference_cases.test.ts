@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import type { Rounding } from '../settings';
+import type { FurtherResult } from '../further_results';
+import { formatNumber } from '../number_text';
 import type { FieldKey } from '../page_fields';
 import { ShapeId } from '../shape_ids';
 import { TestPage } from '../test_page';
@@ -16,6 +18,8 @@ interface ReferenceRow {
   readonly typed: Texts;
   readonly problem: string | null;
   readonly solutions: readonly Texts[];
+  /** Each solution's further results, by the names they have in formulas (h_a, m_b, t_c, …). */
+  readonly more?: readonly Texts[];
   readonly display: Readonly<Record<string, Readonly<Record<Mode, readonly Texts[]>>>>;
 }
 
@@ -156,6 +160,90 @@ function expectShown(
   expect(shown, message).toEqual(expected);
 }
 
+/** A further result's name in formulas: a triangle's height, median and angle bisector take the side's letter. */
+function formulaName({ name, side }: FurtherResult): string {
+  const letter = { height: 'h', median: 'm', angleBisector: 't' }[name as string];
+  return letter === undefined ? name : `${letter}_${side ?? ''}`;
+}
+
+/** The smallest double that keeps all its digits, and the largest: the range a result can be shown in. */
+const [smallestShown, largestShown] = [2.2250738585072014e-308, Number.MAX_VALUE];
+
+/**
+ * A reference's digits (d.ddd…e±n, 40 of them) written at `places` decimals by the mode and grouped by commas in
+ * threes, as the number settings' defaults write them; undefined where the text is no plain number: it would show
+ * only zeros, or need more digits than a double keeps.
+ */
+function plainText(
+  digits: bigint,
+  exponent: number,
+  places: number,
+  mode: Mode,
+): string | undefined {
+  // The value is digits × 10^(exponent − 39); the places keep what lies above 10^−places.
+  const dropped = 39 - exponent - places;
+  const unit = 10n ** BigInt(Math.max(dropped, 0));
+  let units = dropped > 0 ? digits / unit : digits * 10n ** BigInt(-dropped);
+  const rest = dropped > 0 ? digits % unit : 0n;
+  if (mode === 'up' ? rest > 0n : mode === 'halfUp' && 2n * rest >= unit) units += 1n;
+  const written = units.toString().padStart(places + 1, '0');
+  if ((units === 0n && digits !== 0n) || written.length > 15) return undefined;
+  const integer = written.slice(0, written.length - places).replace(/\B(?=(\d{3})+$)/g, ',');
+  return places === 0 ? integer : `${integer}.${written.slice(written.length - places)}`;
+}
+
+/**
+ * The plain texts that a 40-digit reference allows at the places: its own, and where a rounding boundary lies
+ * within what a double can tell apart (2⁻⁵⁰ of the value), the texts either side of it too.
+ */
+function allowedPlainTexts(reference: string, places: number, mode: Mode): Set<string> | undefined {
+  const [mantissa = '', exponentText = '0'] = reference.split('e');
+  const digits = BigInt(mantissa.replace('.', ''));
+  const exponent = Number(exponentText);
+  const noise = digits / 2n ** 50n;
+  const texts = [digits - noise, digits, digits + noise].map((each) =>
+    plainText(each, exponent, places, mode),
+  );
+  return texts.includes(undefined) ? undefined : new Set(texts as string[]);
+}
+
+/**
+ * Compares the further results that the page shows with a solution's references: the text where the reference
+ * makes a plain number at the places; a value beyond what a double holds as beyond it too; and otherwise the
+ * value itself, to within what the double work from the typed texts keeps (the typed texts of flat triangles are
+ * off by a double's last bit, which their small differences make up to 10⁻⁸ of them).
+ */
+function expectFurther(
+  page: TestPage,
+  references: Texts,
+  places: number,
+  mode: Mode,
+  message: string,
+): void {
+  const shown = page.state.furtherResults.value;
+  expect(shown.map(formulaName), message).toEqual(Object.keys(references));
+  for (const result of shown) {
+    const about = `${message}, ${formulaName(result)}`;
+    const reference = references[formulaName(result)] ?? '';
+    const exact =
+      reference === 'tooLarge'
+        ? Infinity
+        : reference === 'tooSmall'
+          ? 0.5 * smallestShown
+          : Number(reference);
+    const allowed =
+      Number.isFinite(exact) && (exact >= smallestShown || exact === 0)
+        ? allowedPlainTexts(reference, places, mode)
+        : undefined;
+    if (exact > largestShown || (exact < smallestShown && exact !== 0))
+      expect(result.value > largestShown || result.value < smallestShown, about).toBe(true);
+    else if (allowed !== undefined) {
+      const text = formatNumber(result.value, page.settings);
+      expect(allowed.has(text) ? [text] : [...allowed], about).toContain(text);
+    } else expect(Math.abs(result.value / exact - 1), about).toBeLessThan(1e-8);
+  }
+}
+
 describe.each(Object.keys(figures))('%s, typed as a person types, against references', (figure) => {
   const { shapeId, fields } = figures[figure] ?? { shapeId: 0, fields: {} };
   const of = (name: string) => fields[name] ?? 'LA';
@@ -188,6 +276,13 @@ describe.each(Object.keys(figures))('%s, typed as a person types, against refere
               page,
               of,
               allowedTexts(row, places, mode, solution),
+              `${setting}, solution ${solution + 1}`,
+            );
+            expectFurther(
+              page,
+              row.more?.[solution] ?? {},
+              places,
+              mode,
               `${setting}, solution ${solution + 1}`,
             );
           }

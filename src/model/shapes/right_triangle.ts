@@ -9,6 +9,7 @@ import { TriangleShape, type TriangleSolution, type TriangleValues } from './tri
 /** The right triangle (id 1): legs a, b, hypotenuse c, angles A and B opposite the legs, right angle at C. */
 export class RightTriangle extends TriangleShape {
   protected readonly keys = ['a', 'b', 'c', 'A', 'B'] as const;
+  protected readonly angleAtC = 90;
 
   /**
    * Solves the triangle from its givens alone: the chosen case's, or, while none is chosen, whatever was typed, in

@@ -1,9 +1,11 @@
 import { batch } from '@preact/signals-core';
 import { turnLeftAfter } from '../exact_decimal';
 import type { FigureProblem } from '../figure_problem';
+import type { FurtherResult } from '../further_results';
 import type { TextField } from '../text_field';
 import { degreeAngle, degreesOfDirection, halfAngleSinCos } from './degree_trig';
 import { GivenShape, type FigureValues } from './given_shape';
+import { sectorMeasures } from './sector_measures';
 import { impossible, type Solution } from './solution';
 import { degreesToRadians, radiansToDegrees } from '../host_angle_conversion';
 
@@ -30,6 +32,12 @@ export class Sector extends GivenShape<SectorKey> {
 
   protected isAngleKey(key: SectorKey): boolean {
     return key === 'theta';
+  }
+
+  protected furtherOf({ r, arc, theta }: SectorValues): readonly FurtherResult[] {
+    return r === undefined || arc === undefined || theta === undefined
+      ? []
+      : sectorMeasures(r, arc, theta);
   }
 
   /**

@@ -4,6 +4,8 @@ export interface SideSideAngleTriangle {
   readonly third: number;
   /** The angle opposite the adjacent side, in radians. */
   readonly adjacentAngle: number;
+  /** π less that angle, from the same direction, which keeps its digits where the angle is near π. */
+  readonly adjacentSupplement: number;
   readonly area: number;
 }
 
@@ -45,6 +47,7 @@ export function sideSideAngleTriangles(
   const triangle = (third: number, farSide: number): SideSideAngleTriangle => ({
     third,
     adjacentAngle: Math.atan2(h, farSide),
+    adjacentSupplement: Math.atan2(h, -farSide),
     area: (third * h) / 2,
   });
 

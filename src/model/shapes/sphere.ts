@@ -1,4 +1,5 @@
-import { fourPi, fourThirdsPi } from '../constants';
+import { fourPi, fourThirdsPi, pi } from '../constants';
+import type { FurtherResult } from '../further_results';
 import type { TextField } from '../text_field';
 import { OneSourceShape } from './one_source_shape';
 
@@ -20,6 +21,13 @@ export class Sphere extends OneSourceShape {
       [this.txtLA, r],
       [this.txtLB, fourThirdsPi * (r * r * r)],
       [this.txtArea, fourPi * (r * r)],
+    ];
+  }
+
+  protected furtherOf(r: number): readonly FurtherResult[] {
+    return [
+      { name: 'diameter', measure: 'length', value: 2 * r },
+      { name: 'greatCircleCircumference', measure: 'length', value: 2 * pi * r },
     ];
   }
 }

@@ -1,7 +1,8 @@
+import type { FurtherResult } from '../further_results';
 import type { TextField } from '../text_field';
 import { GivenShape, type FigureValues } from './given_shape';
-import { product } from './product';
 import type { Solution } from './solution';
+import { triangleMeasures } from './triangle_measures';
 
 /** The dimensions of a triangle in field order: sides a, b, c and the angles A, B, C opposite them. */
 export const triangleKeys = ['a', 'b', 'c', 'A', 'B', 'C'] as const;
@@ -14,26 +15,6 @@ export type TriangleValues = FigureValues<TriangleKey>;
 
 /** The outcome of a triangle's solve. */
 export type TriangleSolution = Solution<TriangleValues>;
-
-/**
- * The area of the triangle with sides a, b and c, by Heron's formula in the arrangement that stays
- * accurate for needle-like triangles; not-a-number when the sides form none.
- */
-export function heronArea(a: number, b: number, c: number): number {
-  const [x, y, z] = [a, b, c].sort((p, q) => q - p) as [number, number, number];
-  // Scaled to the longest side first, and each factor's root taken apart, so that the product of four sums
-  // overflows or underflows only where the area does.
-  const [p, q, r] = [1, y / x, z / x];
-  return product(
-    x,
-    x,
-    Math.sqrt(p + (q + r)),
-    Math.sqrt(r - (p - q)),
-    Math.sqrt(r + (p - q)),
-    Math.sqrt(p + (q - r)),
-    1 / 4,
-  );
-}
 
 /** What the two triangle solvers share: the fields by dimension. */
 export abstract class TriangleShape extends GivenShape<TriangleKey> {
@@ -50,5 +31,15 @@ export abstract class TriangleShape extends GivenShape<TriangleKey> {
 
   protected isAngleKey(key: TriangleKey): boolean {
     return key === 'A' || key === 'B' || key === 'C';
+  }
+
+  /** The angle at C where a solve leaves it out: the right triangle's is 90°. */
+  protected abstract readonly angleAtC: number | undefined;
+
+  protected furtherOf(values: TriangleValues): readonly FurtherResult[] {
+    const { a, b, c, A, B, C = this.angleAtC, area } = values;
+    if (a === undefined || b === undefined || c === undefined || area === undefined) return [];
+    if (A === undefined || B === undefined || C === undefined) return [];
+    return triangleMeasures({ a, b, c, A, B, C, area });
   }
 }

@@ -15,6 +15,7 @@ import { DimensionField } from './dimension_field';
 import { orangeButton, placed } from './panel_items';
 import { GivenMarks } from './given_marks';
 import { PanelStatusLine } from './panel_status_line';
+import { FurtherResultsList } from './further_results_list';
 import { fixedTexts } from '../../model/fixed_texts';
 
 function pointFlag(state: PageInputState, point: PointNumber): boolean {
@@ -207,15 +208,18 @@ export function calcWidget(
   // The canvas scales in its style to the largest size its host has room for, in either orientation.
   return (
     <div class="calc-panel">
-      <div class="canvas-host">
-        <ShapePanel
-          key={shapeId}
-          state={state}
-          layout={shapeCatalogue[shapeId].panel}
-          shapeId={shapeId}
-          focusHistory={focusHistory}
-          keypad={keypad}
-        />
+      <div class="calc-panel-layout">
+        <div class="canvas-host">
+          <ShapePanel
+            key={shapeId}
+            state={state}
+            layout={shapeCatalogue[shapeId].panel}
+            shapeId={shapeId}
+            focusHistory={focusHistory}
+            keypad={keypad}
+          />
+        </div>
+        <FurtherResultsList state={state} />
       </div>
     </div>
   );

@@ -1,0 +1,128 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, test } from 'vitest';
+import { boxOnScreen, openApp, setUpBrowser, type AppPage, type Device } from './browser';
+import { CalculatorPage } from './calculator_page';
+import { desktop, phone } from './chromium_options';
+
+/** A desktop window with a touch screen, as on a laptop that has one. */
+const touchDesktop = { ...desktop, hasTouch: true };
+
+const browser = setUpBrowser();
+let app: AppPage;
+
+afterEach(async () => {
+  expect(app.problems).toEqual([]);
+  await app.context.close();
+});
+
+async function start(device: Device): Promise<CalculatorPage> {
+  app = await openApp(browser(), '', { previousVersion: '1.0.0' }, undefined, undefined, device);
+  return new CalculatorPage(app.page);
+}
+
+/** The list of further results, found as a screen reader finds it. */
+function furtherResults(page: Page): Locator {
+  return page.getByRole('region', { name: 'More results' });
+}
+
+/** The list's rows as a person reads them: each name with its value. */
+async function rows(page: Page): Promise<Record<string, string>> {
+  const list = furtherResults(page);
+  const names = await list.getByRole('term').allInnerTexts();
+  const values = await list.getByRole('definition').allInnerTexts();
+  return Object.fromEntries(
+    names.map((name, index) => [name.replace(/\s+/g, ' '), values[index] ?? '']),
+  );
+}
+
+/** Whether the row's centre shows the row itself, not the keypad or a field over it. */
+async function rowIsSeen(page: Page, name: string): Promise<boolean> {
+  const row = furtherResults(page).locator('.further-result').filter({ hasText: name }).first();
+  await row.scrollIntoViewIfNeeded();
+  const { x, y, width, height } = await boxOnScreen(row);
+  return page.evaluate(
+    ([px, py]) => document.elementFromPoint(px ?? 0, py ?? 0)?.closest('.further-result') !== null,
+    [x + width / 2, y + height / 2],
+  );
+}
+
+// Sides 7, 8 and 9: s = 12, area = √720, so r = √720 ÷ 12 = 2.2360…, R = 504 ÷ (4√720) = 4.6957…, the medians
+// ½√(2b² + 2c² − a²) are 7.7621…, 7 and 6.0208…, the heights 2·area ÷ side 7.6665…, 6.7082… and 5.9628….
+const sides789 = {
+  perimeter: '24.00',
+  'height ha': '7.67',
+  'height hb': '6.71',
+  'height hc': '5.96',
+  'median ma': '7.76',
+  'median mb': '7.00',
+  'median mc': '6.02',
+  inradius: '2.24',
+  circumradius: '4.70',
+};
+
+describe('the further results of a triangle', () => {
+  test.each<[string, Device]>([
+    ['on a phone, under the picture', phone],
+    ['on a desktop, beside the picture', touchDesktop],
+  ])('%s: they follow each key and go with the figure', async (_where, device) => {
+    const calculator = await start(device);
+    await calculator.openFigure('Triangle');
+    await calculator.type('length a', '7');
+    await calculator.type('length b', '8');
+    expect(await furtherResults(app.page).isVisible()).toBe(false);
+    await calculator.type('length c', '9');
+    await expect.poll(() => rows(app.page)).toMatchObject(sides789);
+    for (const name of ['perimeter', 'circumradius'])
+      expect(await rowIsSeen(app.page, name)).toBe(true);
+
+    // A key on c changes them at once: sides 7, 8, 10 have the perimeter 25 and the circumradius 5.0340….
+    await calculator.press('BS', '1', '0');
+    await expect
+      .poll(() => rows(app.page))
+      .toMatchObject({ perimeter: '25.00', circumradius: '5.03' });
+    await calculator.button('Reset').tap();
+    await expect.poll(() => furtherResults(app.page).isVisible()).toBe(false);
+  });
+
+  test('on a desktop the list sits beside the picture, clear of every field and of the keys', async () => {
+    const calculator = await start(touchDesktop);
+    await calculator.openFigure('Triangle');
+    for (const [field, keys] of [
+      ['length a', '7'],
+      ['length b', '8'],
+      ['length c', '9'],
+    ] as const)
+      await calculator.type(field, keys);
+    await expect.poll(() => rows(app.page)).toMatchObject({ perimeter: '24.00' });
+    const list = await boxOnScreen(furtherResults(app.page));
+    const canvas = await boxOnScreen(app.page.locator('.panel-canvas'));
+    const keypad = await boxOnScreen(app.page.locator('.keypad'));
+    expect(list.x).toBeGreaterThanOrEqual(canvas.x + canvas.width - 1);
+    expect(list.x + list.width).toBeLessThanOrEqual(keypad.x + 1);
+  });
+});
+
+// References: a cone of radius 100 and height 250 has the slant √72,500 = 269.2582…, the base 10,000π =
+// 31,415.926…, the lateral surface 100π·269.258… = 84,589.97… and the total surface 116,005.89…; a sphere of
+// radius 3 has the diameter 6 and the great circle 6π = 18.8495….
+test.each([
+  [
+    'Circular cone',
+    [
+      ['height', '250'],
+      ['radius', '100'],
+    ],
+    {
+      'slant height': '269.26',
+      'base area': '31,415.93',
+      'lateral surface': '84,589.97',
+      'total surface': '116,005.90',
+    },
+  ],
+  ['Sphere', [['radius', '3']], { diameter: '6.00', 'great circle circumference': '18.85' }],
+] as const)('%s shows its further results as they are typed', async (figure, typed, expected) => {
+  const calculator = await start(phone);
+  await calculator.openFigure(figure);
+  for (const [field, keys] of typed) await calculator.type(field, keys);
+  await expect.poll(() => rows(app.page)).toEqual(expected);
+});

@@ -1,0 +1,34 @@
+/** The keys of the further results' names, which every string table has. */
+export type FurtherResultTextKey =
+  | 'perimeter'
+  | 'height'
+  | 'median'
+  | 'angleBisector'
+  | 'inradius'
+  | 'circumradius'
+  | 'segmentArea'
+  | 'rise'
+  | 'eccentricity'
+  | 'focalDistance'
+  | 'slantHeight'
+  | 'baseArea'
+  | 'lateralSurface'
+  | 'totalSurface'
+  | 'cutFaceArea'
+  | 'diameter'
+  | 'greatCircleCircumference';
+
+/** What a result measures, which says what unit it is in: a length's, its square, or none (a ratio). */
+export type Measure = 'length' | 'area' | 'ratio';
+
+/** A triangle's side, which names the height, median or angle bisector that belongs to it and its corner. */
+export type TriangleSide = 'a' | 'b' | 'c';
+
+/** One result beyond the figure's fields, worked out from the full-precision solution. */
+export interface FurtherResult {
+  readonly name: FurtherResultTextKey;
+  /** The side that a triangle's height, median or angle bisector belongs to. */
+  readonly side?: TriangleSide;
+  readonly measure: Measure;
+  readonly value: number;
+}

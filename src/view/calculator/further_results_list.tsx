@@ -1,0 +1,73 @@
+import type { FurtherResult } from '../../model/further_results';
+import { formatNumber } from '../../model/number_text';
+import type { PageInputState } from '../../model/page_input_state';
+import { useAppLocalizations } from '../app/localizations';
+
+/** The smallest double that keeps all its digits, and the largest: the range a result can be shown in. */
+const [smallestShown, largestShown] = [2.2250738585072014e-308, Number.MAX_VALUE];
+
+/** A triangle's height, median and angle bisector are written with their letter and the side's. */
+const letters: Partial<Record<FurtherResult['name'], string>> = {
+  height: 'h',
+  median: 'm',
+  angleBisector: 't',
+};
+
+/** The result's name, with its letter and side (h with a below it) where it belongs to one side of three. */
+function ResultName({ result }: { result: FurtherResult }) {
+  const l10n = useAppLocalizations();
+  const letter = letters[result.name];
+  return (
+    <dt>
+      {l10n[result.name]}
+      {letter !== undefined && result.side !== undefined && (
+        <>
+          {' '}
+          <i>{letter}</i>
+          <sub>{result.side}</sub>
+        </>
+      )}
+    </dt>
+  );
+}
+
+/** The result in the number settings; a result beyond what a double holds says so. */
+function ResultValue({ result, state }: { result: FurtherResult; state: PageInputState }) {
+  const l10n = useAppLocalizations();
+  const { value } = result;
+  if (value > largestShown || (value < smallestShown && value !== 0))
+    return (
+      <dd class="beyond-range">
+        {value > largestShown ? l10n.problemResultTooLarge : l10n.problemResultTooSmall}
+      </dd>
+    );
+  return <dd>{formatNumber(value, state.settings)}</dd>;
+}
+
+/**
+ * What the solved figure shows beyond its fields, a name and a value to a row, under the picture or beside it.
+ * Each row is read as its name and value; nothing here is announced as it changes, which the fields' sentence is.
+ */
+export function FurtherResultsList({ state }: { state: PageInputState }) {
+  const l10n = useAppLocalizations();
+  const results = state.furtherResults.value;
+  return (
+    // Focusable, so that a keyboard can scroll it where it is longer than its room.
+    <section
+      class="further-results"
+      aria-label={l10n.furtherResults}
+      hidden={results.length === 0}
+      tabIndex={0}
+    >
+      <h2 class="further-results-heading">{l10n.furtherResults}</h2>
+      <dl>
+        {results.map((result) => (
+          <div class="further-result" key={`${result.name}-${result.side ?? ''}`}>
+            <ResultName result={result} />
+            <ResultValue result={result} state={state} />
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}

@@ -13,7 +13,7 @@ export default class FirstViewLocalizationsJa implements FirstViewLocalizations 
   readonly obliqueCuttingCircularCylinder = '斜切円柱';
   readonly reset = 'リセット';
   readonly rightTriangle = '直角三角形';
-  readonly sector = '扇型';
+  readonly sector = '扇形';
   readonly settings = '設定';
   readonly shapeList = '図形一覧';
   readonly sphere = '球';

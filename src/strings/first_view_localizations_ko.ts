@@ -16,7 +16,7 @@ export default class FirstViewLocalizationsKo implements FirstViewLocalizations 
   readonly sector = '부채꼴';
   readonly settings = '설정';
   readonly shapeList = '목록';
-  readonly sphere = '공';
+  readonly sphere = '구';
   readonly triangle = '삼각형';
   readonly triangularPrism = '삼각기둥';
   readonly triangularPyramid = '삼각뿔';

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { lookupAppLocalizations, type AppLocalizations } from '../src/strings/app_localizations';
 import { bundledLicences } from '../src/platform/bundled_licences';
 import { setUpBrowser, openApp, type AppPage } from './browser';
+import { CalculatorPage } from './calculator_page';
+import { phone } from './chromium_options';
 import { preferLanguages, recordOpenCalls, serveOutsidePages, SettingsPage } from './settings_page';
 
 const browser = setUpBrowser();
@@ -186,3 +188,32 @@ describe('the licence pages', () => {
     );
   });
 });
+
+// Before, the figure's field labels, lifted over their inputs, showed through Settings and the pages behind it.
+test.each(['light', 'dark'] as const)(
+  'in the %s theme, Settings opened from a figure shows nothing of it: where its fields were, it looks as when opened from the list',
+  async (colorScheme) => {
+    app = await openApp(browser(), '', {}, undefined, undefined, { ...phone, colorScheme });
+    const calculator = new CalculatorPage(app.page);
+    const settings = new SettingsPage(app.page);
+    await calculator.openFigure('Triangle');
+    const fieldBoxes = await app.page.locator('.dimension-field').evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
+    expect(fieldBoxes.length).toBeGreaterThan(0);
+    const looks = () =>
+      Promise.all(fieldBoxes.map((clip) => app.page.screenshot({ clip, animations: 'disabled' })));
+    await settings.open();
+    const overFigure = await looks();
+    await settings.back();
+    await calculator.button('List').tap();
+    await settings.open();
+    const overList = await looks();
+    expect(
+      overFigure.map((shot, index) => shot.equals(overList[index] ?? Buffer.alloc(0))),
+    ).toEqual(fieldBoxes.map(() => true));
+  },
+);

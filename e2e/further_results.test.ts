@@ -74,6 +74,9 @@ describe('the further results of a triangle', () => {
     await expect.poll(() => rows(app.page)).toMatchObject(sides789);
     for (const name of ['perimeter', 'circumradius'])
       expect(await rowIsSeen(app.page, name)).toBe(true);
+    // A restart shows them as they were, before any key, and the keys go on typing into c.
+    await app.page.reload();
+    await expect.poll(() => rows(app.page)).toMatchObject(sides789);
 
     // A key on c changes them at once: sides 7, 8, 10 have the perimeter 25 and the circumradius 5.0340….
     await calculator.press('BS', '1', '0');

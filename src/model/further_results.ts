@@ -1,28 +1,35 @@
 /** The keys of the further results' names, which every string table has. */
-export type FurtherResultTextKey =
-  | 'perimeter'
-  | 'height'
-  | 'median'
-  | 'angleBisector'
-  | 'inradius'
-  | 'circumradius'
-  | 'segmentArea'
-  | 'rise'
-  | 'eccentricity'
-  | 'focalDistance'
-  | 'slantHeight'
-  | 'baseArea'
-  | 'lateralSurface'
-  | 'totalSurface'
-  | 'cutFaceArea'
-  | 'diameter'
-  | 'greatCircleCircumference';
+export const furtherResultTextKeys = [
+  'perimeter',
+  'height',
+  'median',
+  'angleBisector',
+  'inradius',
+  'circumradius',
+  'segmentArea',
+  'rise',
+  'eccentricity',
+  'focalDistance',
+  'slantHeight',
+  'baseArea',
+  'lateralSurface',
+  'totalSurface',
+  'cutFaceArea',
+  'diameter',
+  'greatCircleCircumference',
+] as const;
+
+export type FurtherResultTextKey = (typeof furtherResultTextKeys)[number];
 
 /** What a result measures, which says what unit it is in: a length's, its square, or none (a ratio). */
-export type Measure = 'length' | 'area' | 'ratio';
+export const measures = ['length', 'area', 'ratio'] as const;
+
+export type Measure = (typeof measures)[number];
 
 /** A triangle's side, which names the height, median or angle bisector that belongs to it and its corner. */
-export type TriangleSide = 'a' | 'b' | 'c';
+export const triangleSides = ['a', 'b', 'c'] as const;
+
+export type TriangleSide = (typeof triangleSides)[number];
 
 /** One result beyond the figure's fields, worked out from the full-precision solution. */
 export interface FurtherResult {

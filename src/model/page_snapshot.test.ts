@@ -110,6 +110,20 @@ describe('page snapshots', () => {
     ]);
   });
 
+  // Before, a restored page showed no further results until the next key, as it calculates nothing.
+  test('a solved figure comes back with its further results, one beyond the largest double too', async () => {
+    const triangle = new TestPage(2).type({ LA: '7', LB: '8', LC: '9' }).focus('LC');
+    await triangle.calc();
+    expect(triangle.state.furtherResults.value.length).toBe(12);
+    expect(restartWith(triangle).state.furtherResults.value).toEqual(
+      triangle.state.furtherResults.value,
+    );
+    const cone = new TestPage(13).type({ LA: '1e300', LB: '1e300' }).focus('LB');
+    await cone.calc();
+    expect(cone.state.furtherResults.value.map(({ value }) => value)).toContain(Infinity);
+    expect(restartWith(cone).state.furtherResults.value).toEqual(cone.state.furtherResults.value);
+  });
+
   test('a figure whose givens form none comes back with the reason', async () => {
     const page = new TestPage(2).type({ LA: '1', LB: '1', LC: '5' }).focus('LC');
     await page.calc();
@@ -284,6 +298,32 @@ describe('a stored snapshot with parts its figure cannot have', () => {
       { fittingSolutions: 2, shownSolution: undefined },
     ],
     ['a reason that is none', { figureProblem: 'tooSmall' }, { figureProblem: undefined }],
+    [
+      'a further result of a name that is none',
+      { furtherResults: [{ name: 'volume', measure: 'length', value: 1 }] },
+      {},
+    ],
+    [
+      'a further result below 0',
+      {
+        furtherResults: [
+          { name: 'perimeter', measure: 'length', value: 3 },
+          { name: 'inradius', measure: 'length', value: -1 },
+        ],
+      },
+      {},
+    ],
+    [
+      'a further result of a side that is none',
+      { furtherResults: [{ name: 'height', side: 'd', measure: 'length', value: 1 }] },
+      {},
+    ],
+    [
+      'a further result written as text',
+      { furtherResults: [{ name: 'perimeter', measure: 'length', value: '3' }] },
+      {},
+    ],
+    ['further results that are no list', { furtherResults: { perimeter: 3 } }, {}],
   ])('%s: that part falls back, and the rest is kept', (_name, stored, fallback) => {
     const expected = { ...sound, ...fallback };
     // A text put back to the figure's opening one is nobody's given any more.

@@ -1,3 +1,4 @@
+import type { FurtherResult } from './further_results';
 import { batch } from '@preact/signals-core';
 import type { FigureProblem } from './figure_problem';
 import type { FocusHandle } from './focus_handle';
@@ -42,6 +43,11 @@ export interface PageSnapshot {
   readonly shownSolution?: number;
   /** Why the givens form no figure; absent (or null) where they form one. */
   readonly figureProblem?: FigureProblem | null;
+  /**
+   * What the solved figure shows beyond its fields, which a restored page shows without calculating; absent where
+   * it shows none. A value beyond the largest double is kept as null, as JSON writes it.
+   */
+  readonly furtherResults?: readonly FurtherResult[];
 }
 
 function angleFields(page: PageInputState) {
@@ -74,6 +80,7 @@ export function takePageSnapshot(
     fittingSolutions: page.fittingSolutions.value,
     shownSolution: page.shownSolution.value,
     figureProblem: page.figureProblem.value,
+    ...(page.furtherResults.value.length > 0 ? { furtherResults: page.furtherResults.value } : {}),
   };
 }
 
@@ -144,6 +151,7 @@ export function restorePageSnapshot(
     page.fittingSolutions.value = snapshot.fittingSolutions ?? 0;
     page.shownSolution.value = snapshot.shownSolution ?? 0;
     page.figureProblem.value = snapshot.figureProblem ?? null;
+    page.furtherResults.value = snapshot.furtherResults ?? [];
     page.angleUnit.value = storedAngleUnits[snapshot.angleUnitMode] ?? 'degrees';
     page.iOrangePointCaseId.value = snapshot.caseId;
     page.orangePoints.forEach(

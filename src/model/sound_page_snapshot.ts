@@ -2,6 +2,12 @@ import type { AngleSwitch } from './keypad_input';
 import { acceptsValue, settingDeclarations } from './setting_declarations';
 import { numberMarksOf, type NumberMarks } from './settings';
 import { figureProblems, type FigureProblem } from './figure_problem';
+import {
+  furtherResultTextKeys,
+  measures,
+  triangleSides,
+  type FurtherResult,
+} from './further_results';
 import { orangePointFlags } from './orange_point_cases';
 import { fieldKeys, pointNumbers, type AngleFieldKey, type FieldKey } from './page_fields';
 import type { PageSnapshot } from './page_snapshot';
@@ -181,7 +187,34 @@ export function soundPageSnapshot(shapeId: ShapeId | 0, stored: StoredPageSnapsh
     ...(stored.figureProblem === null || isProblem(stored.figureProblem)
       ? { figureProblem: stored.figureProblem }
       : {}),
+    ...furtherResultsOf(stored.furtherResults),
   };
+}
+
+/** More than any figure shows beyond its fields. */
+const maxFurtherResults = 20;
+
+const isOneOf = <Member extends string>(
+  members: readonly Member[],
+  value: unknown,
+): value is Member => typeof value === 'string' && (members as readonly string[]).includes(value);
+
+/**
+ * The further results as kept, each value a number not below 0 or null for one beyond the largest double; a list
+ * with any part it cannot have is dropped whole, and the figure shows its results again at the next key.
+ */
+function furtherResultsOf(stored: unknown): { furtherResults?: readonly FurtherResult[] } {
+  if (!Array.isArray(stored) || stored.length > maxFurtherResults) return {};
+  const results = (stored as unknown[]).map((item): FurtherResult | undefined => {
+    if (typeof item !== 'object' || item === null) return undefined;
+    const { name, side, measure, value } = item as Record<string, unknown>;
+    if (!isOneOf(furtherResultTextKeys, name) || !isOneOf(measures, measure)) return undefined;
+    if (side !== undefined && !isOneOf(triangleSides, side)) return undefined;
+    const kept = value === null ? Infinity : value;
+    if (typeof kept !== 'number' || !(kept >= 0)) return undefined;
+    return { name, measure, value: kept, ...(side === undefined ? {} : { side }) };
+  });
+  return results.every((result) => result !== undefined) ? { furtherResults: results } : {};
 }
 
 const isProblem = (value: unknown): value is FigureProblem =>

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
+import { phone } from './chromium_options';
 import { SettingsPage } from './settings_page';
 
 const browser = setUpBrowser();
@@ -159,4 +160,40 @@ test('Reset and another figure start empty, and stay empty after a reload', asyn
   await calculator.openFigure('Sphere');
   await app.page.reload();
   await calculator.expectTexts({ radius: '', 'surface area': '' });
+});
+
+// Before, the kept page, read while the calculator was still on its way, closed the figure tapped meanwhile.
+test('a figure tapped before the kept page has come back stays open, with what was kept in it', async () => {
+  const keptCircle = {
+    shapeId: 4,
+    onList: true,
+    texts: ['2', '4.00', '12.57', '', '', '', '12.57'],
+    typed: [true, false, false, false, false, false, false],
+    activeField: -1,
+    caret: -1,
+    angleUnitMode: 0,
+    caseId: 0,
+    orangePoints: [false, false, false, false, false, false],
+    angleSwitches: [null, null, null],
+    marks: { decimalSeparator: 'point', groupingSeparator: 'commaPoint' },
+  };
+  app = await openApp(
+    browser(),
+    '',
+    { previousVersion: '1.0.0', pageInput: JSON.stringify(keptCircle) },
+    async (context) => {
+      // A slow network: the calculator comes a second after the list, which is tapped at once.
+      await context.route('**/assets/calculator-*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await route.fallback();
+      });
+    },
+    undefined,
+    { ...phone, serviceWorkers: 'block' },
+  );
+  await app.page.getByRole('button', { name: /^Circle / }).tap();
+  const calculator = new CalculatorPage(app.page);
+  await calculator.expectTexts({ radius: '2', area: '12.57' });
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(await listShown(app.page)).toBe(false);
 });

@@ -52,16 +52,22 @@ export class CalculatorSession {
       browserWriteMirror(),
     ));
     const kept = await memory.kept();
-    if (kept !== undefined && kept.shapeId !== 0) {
-      const focus = restorePageSnapshot(this.state, this.keypad, kept);
+    // A figure that the person opened while the kept page was being read stays open: the kept page comes back
+    // into it where it is that figure, and gives way to it where it is another.
+    const opened = this.state.selectedShapeId.value;
+    if (kept !== undefined && kept.shapeId !== 0 && (opened === 0 || opened === kept.shapeId)) {
+      const focus = restorePageSnapshot(
+        this.state,
+        this.keypad,
+        opened === 0 ? kept : { ...kept, onList: false },
+      );
       // The settings may have changed the marks since the texts were kept.
       this.marksOfTexts = kept.marks;
       this.followNumberMarks(marks);
       // A figure left with Back waits under the list, for the row or Forward to open it as it was.
-      if (kept.onList !== true) {
-        this.services.navigator.openHomeItem();
+      if (opened === 0 && kept.onList !== true) this.services.navigator.openHomeItem();
+      if (opened !== 0 || kept.onList !== true)
         setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
-      }
     }
     memory.startKeeping();
   }

@@ -129,3 +129,26 @@ test.each([
   for (const [field, keys] of typed) await calculator.type(field, keys);
   await expect.poll(() => rows(app.page)).toEqual(expected);
 });
+
+// The triangle 7, 8, 9 has the perimeter 24 and shows the area 26.83; a prism of height 10 on it has the lateral
+// surface 240 and the total surface 240 + 2 × 26.83 = 293.66.
+test('a prism opened from a triangle shows the perimeter of its base and its surfaces', async () => {
+  const calculator = await start(phone);
+  await calculator.openFigure('Triangle');
+  for (const [field, keys] of [
+    ['length a', '7'],
+    ['length b', '8'],
+    ['length c', '9'],
+  ] as const)
+    await calculator.type(field, keys);
+  await expect.poll(() => rows(app.page)).toMatchObject({ perimeter: '24.00' });
+  await calculator.button('Prism').tap();
+  await calculator.type('height', '10');
+  await expect
+    .poll(() => rows(app.page))
+    .toEqual({
+      'base perimeter': '24.00',
+      'lateral surface': '240.00',
+      'total surface': '293.66',
+    });
+});

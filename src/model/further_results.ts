@@ -17,6 +17,7 @@ export const furtherResultTextKeys = [
   'cutFaceArea',
   'diameter',
   'greatCircleCircumference',
+  'basePerimeter',
 ] as const;
 
 export type FurtherResultTextKey = (typeof furtherResultTextKeys)[number];
@@ -30,6 +31,15 @@ export type Measure = (typeof measures)[number];
 export const triangleSides = ['a', 'b', 'c'] as const;
 
 export type TriangleSide = (typeof triangleSides)[number];
+
+/**
+ * The triangle that a prism or a pyramid was opened from: the base area's text it carried over, and the
+ * triangle's perimeter, which the solid's base has while that text stands.
+ */
+export interface BaseTriangle {
+  readonly areaText: string;
+  readonly perimeter: number;
+}
 
 /** One result beyond the figure's fields, worked out from the full-precision solution. */
 export interface FurtherResult {

@@ -6,6 +6,7 @@ import type { PageInputState } from './page_input_state';
 import { numberMarksOf, type NumberSettings } from './settings';
 import { hostMethods } from '../platform/host_methods';
 import type { HostHandlers, HostReply } from '../platform/method_channel';
+import { formatNumber } from './number_text';
 import { answerWithError, TestPage, type FieldTexts } from './test_page';
 import type { AngleUnit } from './angle_text';
 import type { TextField } from './text_field';
@@ -438,6 +439,40 @@ describe('keypad editing', () => {
     // Before, the empty area's space was carried and read as a base area of 0.
     page.state.jumpToShape(11, true);
     expect(page.texts.LB).toBe('');
+    vi.useRealTimers();
+  });
+
+  // Sides 7, 8 and 9 have the perimeter 24 and show the area 26.83: a prism of height 10 on that base has the lateral
+  // surface 240 and the total surface 240 + 2 × 26.83 = 293.66.
+  test('a solid opened from a triangle shows the perimeter of its base, the prism its surfaces too, while the carried area stands', async () => {
+    vi.useFakeTimers();
+    const page = new TestPage(2).type({ LA: '7', LB: '8', LC: '9' }).focus('LC');
+    await page.calc();
+    const further = () =>
+      Object.fromEntries(
+        page.state.furtherResults.value.map(({ name, value }) => [
+          name,
+          formatNumber(value, page.settings),
+        ]),
+      );
+    page.state.jumpToShape(12, true);
+    page.type({ LA: '10' });
+    await page.state.initShape(12).calc();
+    expect(further()).toEqual({
+      basePerimeter: '24.00',
+      lateralSurface: '240.00',
+      totalSurface: '293.66',
+    });
+    page.type({ LB: '26.8' });
+    await page.state.initShape(12).calc();
+    expect(further()).toEqual({});
+
+    const triangle = new TestPage(2).type({ LA: '7', LB: '8', LC: '9' }).focus('LC');
+    await triangle.calc();
+    triangle.state.jumpToShape(11, true);
+    triangle.type({ LA: '10' });
+    await triangle.state.initShape(11).calc();
+    expect(triangle.state.furtherResults.value.map(({ name }) => name)).toEqual(['basePerimeter']);
     vi.useRealTimers();
   });
 

@@ -18,7 +18,7 @@ import {
 } from './page_fields';
 import { TextField } from './text_field';
 import type { AngleUnit } from './angle_text';
-import type { FurtherResult } from './further_results';
+import type { BaseTriangle, FurtherResult } from './further_results';
 import { fixedTexts } from './fixed_texts';
 
 /** The decimal key's label while it types the degree and minute marks. */
@@ -35,6 +35,7 @@ function newSharedPageValues(settings: NumberSettings, channel: MethodChannel): 
     solvedCase: signal(0),
     figureProblem: signal<FigureProblem | null>(null),
     furtherResults: signal<readonly FurtherResult[]>([]),
+    baseTriangle: signal<BaseTriangle | null>(null),
     records: { made: 0 },
     fittingSolutions: signal(0),
     shownSolution: signal(0),
@@ -119,6 +120,7 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
     batch(() => {
       this.selectedShapeId.value = shapeId;
       this.fieldsShapeId.value = shapeId;
+      this.baseTriangle.value = null;
       const shape = this.initShape(this.selectedShapeId.value);
       shape.resetAllText();
       shape.resetOrangePoint();
@@ -148,12 +150,18 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
     this.selectedShapeId.value = 0;
   }
 
-  /** A jump button: opens another figure; the triangle's area as shown goes along as the solid's base area. */
+  /**
+   * A jump button: opens another figure; the triangle's area as shown goes along as the solid's base area, and its
+   * perimeter with it, for the solid's base.
+   */
   jumpToShape(shapeId: number, carryArea: boolean): void {
     const area = this.txtArea.text;
+    const perimeter = this.furtherResults.value.find(({ name }) => name === 'perimeter')?.value;
     this.showShape({ shapeId });
     // The area carried over is the solid's given, as if typed.
-    if (carryArea && area.trim() !== '') this.txtLB.adopt(area);
+    if (!carryArea || area.trim() === '') return;
+    this.txtLB.adopt(area);
+    if (perimeter !== undefined) this.baseTriangle.value = { areaText: area, perimeter };
   }
 
   /** A tap on orange point 1 to 6, or "NEXT" (100): moves to the next solving case without recalculating. */

@@ -124,6 +124,20 @@ describe('page snapshots', () => {
     expect(restartWith(cone).state.furtherResults.value).toEqual(cone.state.furtherResults.value);
   });
 
+  test('a prism opened from a triangle comes back knowing that triangle, so its next key still shows the base', async () => {
+    const page = new TestPage(2).type({ LA: '7', LB: '8', LC: '9' }).focus('LC');
+    await page.calc();
+    page.state.jumpToShape(12, true);
+    const restarted = restartWith(page);
+    restarted.type({ LA: '10' });
+    await restarted.state.initShape(12).calc();
+    expect(restarted.state.furtherResults.value.map(({ name }) => name)).toEqual([
+      'basePerimeter',
+      'lateralSurface',
+      'totalSurface',
+    ]);
+  });
+
   test('a figure whose givens form none comes back with the reason', async () => {
     const page = new TestPage(2).type({ LA: '1', LB: '1', LC: '5' }).focus('LC');
     await page.calc();
@@ -324,6 +338,12 @@ describe('a stored snapshot with parts its figure cannot have', () => {
       {},
     ],
     ['further results that are no list', { furtherResults: { perimeter: 3 } }, {}],
+    ['a base triangle of no perimeter', { baseTriangle: { areaText: '6.00', perimeter: 0 } }, {}],
+    [
+      'a base triangle whose area is no number',
+      { baseTriangle: { areaText: '<b>6</b>', perimeter: 12 } },
+      {},
+    ],
   ])('%s: that part falls back, and the rest is kept', (_name, stored, fallback) => {
     const expected = { ...sound, ...fallback };
     // A text put back to the figure's opening one is nobody's given any more.

@@ -1,4 +1,4 @@
-import type { FurtherResult } from './further_results';
+import type { BaseTriangle, FurtherResult } from './further_results';
 import { batch } from '@preact/signals-core';
 import type { FigureProblem } from './figure_problem';
 import type { FocusHandle } from './focus_handle';
@@ -48,6 +48,8 @@ export interface PageSnapshot {
    * it shows none. A value beyond the largest double is kept as null, as JSON writes it.
    */
   readonly furtherResults?: readonly FurtherResult[];
+  /** The triangle that the open solid was opened from; absent for any other figure. */
+  readonly baseTriangle?: BaseTriangle;
 }
 
 function angleFields(page: PageInputState) {
@@ -81,6 +83,7 @@ export function takePageSnapshot(
     shownSolution: page.shownSolution.value,
     figureProblem: page.figureProblem.value,
     ...(page.furtherResults.value.length > 0 ? { furtherResults: page.furtherResults.value } : {}),
+    ...(page.baseTriangle.value === null ? {} : { baseTriangle: page.baseTriangle.value }),
   };
 }
 
@@ -152,6 +155,7 @@ export function restorePageSnapshot(
     page.shownSolution.value = snapshot.shownSolution ?? 0;
     page.figureProblem.value = snapshot.figureProblem ?? null;
     page.furtherResults.value = snapshot.furtherResults ?? [];
+    page.baseTriangle.value = snapshot.baseTriangle ?? null;
     page.angleUnit.value = storedAngleUnits[snapshot.angleUnitMode] ?? 'degrees';
     page.iOrangePointCaseId.value = snapshot.caseId;
     page.orangePoints.forEach(

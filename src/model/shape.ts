@@ -13,7 +13,7 @@ import {
   type TextFields,
 } from './page_fields';
 import type { FigureProblem } from './figure_problem';
-import type { FurtherResult } from './further_results';
+import type { BaseTriangle, FurtherResult } from './further_results';
 import type { TextField } from './text_field';
 import { exactAngle, formatAngle, readAngle } from './angle_text';
 import { formatNumber, plainNumberText, readNumber } from './number_text';
@@ -29,6 +29,8 @@ export type SharedPageValues = TextFields &
     readonly figureProblem: Signal<FigureProblem | null>;
     /** What the solved figure shows beyond its fields; none while it is not solved. */
     readonly furtherResults: Signal<readonly FurtherResult[]>;
+    /** The triangle that the open solid was opened from, by its jump button; null for any other figure. */
+    readonly baseTriangle: Signal<BaseTriangle | null>;
     /** How many figures fit the givens where they can fit two (a triangle's side, side and angle; a sector's radius and chord). */
     readonly fittingSolutions: Signal<number>;
     /** Which of two fitting figures is shown: 0 for the first, 1 for the second. */

@@ -6,6 +6,7 @@ import {
   furtherResultTextKeys,
   measures,
   triangleSides,
+  type BaseTriangle,
   type FurtherResult,
 } from './further_results';
 import { orangePointFlags } from './orange_point_cases';
@@ -188,7 +189,24 @@ export function soundPageSnapshot(shapeId: ShapeId | 0, stored: StoredPageSnapsh
       ? { figureProblem: stored.figureProblem }
       : {}),
     ...furtherResultsOf(stored.furtherResults),
+    ...baseTriangleOf(stored.baseTriangle),
   };
+}
+
+/** The triangle a solid was opened from, as kept: its area's text as a field holds one, and a perimeter above 0. */
+function baseTriangleOf(stored: unknown): { baseTriangle?: BaseTriangle } {
+  if (typeof stored !== 'object' || stored === null) return {};
+  const { areaText, perimeter } = stored as Record<string, unknown>;
+  const kept = perimeter === null ? Infinity : perimeter;
+  if (
+    typeof areaText !== 'string' ||
+    areaText.length > maxTextLength ||
+    !numberCharacters.test(areaText) ||
+    typeof kept !== 'number' ||
+    !(kept > 0)
+  )
+    return {};
+  return { baseTriangle: { areaText, perimeter: kept } };
 }
 
 /** More than any figure shows beyond its fields. */

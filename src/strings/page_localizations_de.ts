@@ -13,6 +13,7 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly arcLength = 'Bogenlänge';
   readonly area = 'Fläche';
   readonly baseArea = 'Grundfläche';
+  readonly basePerimeter = 'Umfang der Grundfläche';
   readonly cancel = 'Abbrechen';
   readonly chordLength = 'Sehnenlänge';
   readonly circumferenceLength = 'Umfangslänge';

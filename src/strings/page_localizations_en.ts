@@ -13,6 +13,7 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly arcLength = 'arc length';
   readonly area = 'area';
   readonly baseArea = 'base area';
+  readonly basePerimeter = 'base perimeter';
   readonly cancel = 'Cancel';
   readonly chordLength = 'chord length';
   readonly circumferenceLength = 'circumference length';

@@ -13,6 +13,7 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly arcLength = 'longitud de arco';
   readonly area = 'área';
   readonly baseArea = 'área de la base';
+  readonly basePerimeter = 'perímetro de la base';
   readonly cancel = 'Cancelar';
   readonly chordLength = 'longitud de cuerda';
   readonly circumferenceLength = 'longitud de la circunferencia';

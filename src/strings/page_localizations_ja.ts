@@ -13,6 +13,7 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly arcLength = '弧の長さ';
   readonly area = '面積';
   readonly baseArea = '底面積';
+  readonly basePerimeter = '底面の周の長さ';
   readonly cancel = 'キャンセル';
   readonly chordLength = '弦の長さ';
   readonly circumferenceLength = '周長';

@@ -13,6 +13,7 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly arcLength = '호의 길이';
   readonly area = '면적';
   readonly baseArea = '밑면의 넓이';
+  readonly basePerimeter = '밑면의 둘레';
   readonly cancel = '취소';
   readonly chordLength = '현의 길이';
   readonly circumferenceLength = '둘레';

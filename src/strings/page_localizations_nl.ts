@@ -13,6 +13,7 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly arcLength = 'booglengte';
   readonly area = 'Oppervlakte';
   readonly baseArea = 'grondvlak';
+  readonly basePerimeter = 'omtrek grondvlak';
   readonly cancel = 'Annuleren';
   readonly chordLength = 'koordlengte';
   readonly circumferenceLength = 'omtrek';

@@ -13,6 +13,7 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly arcLength = 'comprimento do arco';
   readonly area = 'área';
   readonly baseArea = 'área de base';
+  readonly basePerimeter = 'perímetro da base';
   readonly cancel = 'Cancelar';
   readonly chordLength = 'comprimento da corda';
   readonly circumferenceLength = 'comprimento da circunferência';

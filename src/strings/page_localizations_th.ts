@@ -13,6 +13,7 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly arcLength = 'ความยาวส่วนโค้ง';
   readonly area = 'พื้นที่';
   readonly baseArea = 'พื้นที่ฐาน';
+  readonly basePerimeter = 'เส้นรอบรูปฐาน';
   readonly cancel = 'ยกเลิก';
   readonly chordLength = 'ความยาวคอร์ด';
   readonly circumferenceLength = 'ความยาวเส้นรอบวง';

@@ -13,6 +13,7 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly arcLength = 'độ dài cung';
   readonly area = 'diện tích';
   readonly baseArea = 'diện tích đáy';
+  readonly basePerimeter = 'chu vi đáy';
   readonly cancel = 'Hủy';
   readonly chordLength = 'độ dài dây cung';
   readonly circumferenceLength = 'chiều dài chu vi';

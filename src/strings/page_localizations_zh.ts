@@ -13,6 +13,7 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly arcLength = '弧长';
   readonly area = '面积';
   readonly baseArea = '底面积';
+  readonly basePerimeter = '底面周长';
   readonly cancel = '取消';
   readonly chordLength = '弦长';
   readonly circumferenceLength = '周长';

@@ -16,6 +16,7 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly arcLength = '弧長';
   readonly area = '面積';
   readonly baseArea = '底面積';
+  readonly basePerimeter = '底面周長';
   readonly cancel = '取消';
   readonly chordLength = '弦長';
   readonly circumferenceLength = '周長';

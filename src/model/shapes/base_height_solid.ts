@@ -40,17 +40,43 @@ export abstract class BaseHeightSolid extends Shape {
   }
 }
 
-/** Triangular pyramid (id 11): height and base area. */
-export class TriangularPyramid extends BaseHeightSolid {
-  protected volume(h: number, baseArea: number): number {
-    return product(baseArea, h, 1 / 3);
+/** A solid opened from a triangle: the perimeter of its base, while the base area is the one carried over. */
+abstract class TriangleBaseSolid extends BaseHeightSolid {
+  protected get basePerimeter(): number | undefined {
+    const base = this.baseTriangle.value;
+    return base?.areaText === this.txtLB.text ? base.perimeter : undefined;
   }
 }
 
-/** Triangular prism (id 12): height and base area. */
-export class TriangularPrism extends BaseHeightSolid {
+/** Triangular pyramid (id 11): height and base area. */
+export class TriangularPyramid extends TriangleBaseSolid {
+  protected volume(h: number, baseArea: number): number {
+    return product(baseArea, h, 1 / 3);
+  }
+
+  protected override furtherOf(): readonly FurtherResult[] {
+    const perimeter = this.basePerimeter;
+    return perimeter === undefined
+      ? []
+      : [{ name: 'basePerimeter', measure: 'length', value: perimeter }];
+  }
+}
+
+/** Triangular prism (id 12): height and base area; opened from a triangle, its surfaces too. */
+export class TriangularPrism extends TriangleBaseSolid {
   protected volume(h: number, baseArea: number): number {
     return product(baseArea, h);
+  }
+
+  protected override furtherOf(h: number, baseArea: number): readonly FurtherResult[] {
+    const perimeter = this.basePerimeter;
+    if (perimeter === undefined) return [];
+    const lateral = product(perimeter, h);
+    return [
+      { name: 'basePerimeter', measure: 'length', value: perimeter },
+      { name: 'lateralSurface', measure: 'area', value: lateral },
+      { name: 'totalSurface', measure: 'area', value: lateral + 2 * baseArea },
+    ];
   }
 }
 

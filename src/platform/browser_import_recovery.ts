@@ -18,6 +18,35 @@ function restartOnce(window: Window): void {
   window.location.reload();
 }
 
+/** Whether the server answers for the address, with anything but a server error, which a new page would meet too. */
+function answers(window: Window, url: string): Promise<Response | undefined> {
+  return window.fetch(url, { cache: 'no-store' }).then(
+    (response) => (response.status < 500 ? response : undefined),
+    () => undefined,
+  );
+}
+
+/** The app's own scripts that a script imports by name (`import … from "./x.js"`, `import "./x.js"`). */
+function staticImportsOf(source: string, url: string, origin: string): string[] {
+  return [...source.matchAll(/(?:\bfrom|\bimport)\s*["']([^"']+\.js)["']/g)]
+    .map(([, path]) => new URL(path ?? '', url))
+    .filter((imported) => imported.origin === origin)
+    .map((imported) => imported.href);
+}
+
+/**
+ * Whether the server answers for a script and for each script that it imports: while one of those is still out of
+ * reach, the network is not back, and a new page would not get the part either.
+ */
+async function isReachableWithImports(window: Window, url: string): Promise<boolean> {
+  const response = await answers(window, url);
+  if (response === undefined) return false;
+  const source = await response.text().catch(() => '');
+  const imports = staticImportsOf(source, url, window.location.origin);
+  const reached = await Promise.all(imports.map((imported) => answers(window, imported)));
+  return reached.every((answer) => answer !== undefined);
+}
+
 /** Recovery of the app's failed imports in the browser. */
 export function browserImportRecovery(window: Window): ImportRecovery {
   return {
@@ -27,12 +56,7 @@ export function browserImportRecovery(window: Window): ImportRecovery {
       fresh.searchParams.set('retry', String(Date.now()));
       return import(/* @vite-ignore */ fresh.href) as Promise<unknown>;
     },
-    // A server error is no answer to start again on: the new page would not load either.
-    isReachable: (url) =>
-      window.fetch(url, { cache: 'no-store' }).then(
-        (response) => response.status < 500,
-        () => false,
-      ),
+    isReachable: (url) => isReachableWithImports(window, url),
     restart: () => restartOnce(window),
   };
 }

@@ -6,10 +6,11 @@ import { entryKey, fetchedBy, readBuildManifest, staticClosure } from './build_m
 /**
  * What the HTML, CSS and JavaScript that show the figure list may weigh together, gzipped. It grew from 23,047 B
  * with what a start needs before the list: the typed page's own model, which restores every field as it was typed,
- * the recovery of a part whose load failed once, the settings declared once with the locale's number marks, the
+ * the recovery of a part whose load failed once (which checks the scripts a part imports before it starts the page
+ * again, and must not itself wait for a part), the settings declared once with the locale's number marks, the
  * app-wide objects that start-up makes and hands on, and the page's further results.
  */
-export const firstViewBudgetBytes = 24_500;
+export const firstViewBudgetBytes = 24_600;
 
 /** One file of the first view and its gzip size. */
 export interface FirstViewFile {

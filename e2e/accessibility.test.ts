@@ -34,12 +34,11 @@ describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
       await calculator.button('List').tap();
     }
     await calculator.openFigure('Triangle');
-    for (const [field, keys] of [
+    await calculator.typeAll([
       ['length a', '7'],
       ['length b', '8'],
       ['length c', '9'],
-    ] as const)
-      await calculator.type(field, keys);
+    ]);
     await expectAccessible('the triangle with its further results');
     await calculator.button('List').tap();
     await calculator.openFigure('Right triangle');

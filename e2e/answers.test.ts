@@ -241,7 +241,7 @@ describe('answers typed on the keypad', () => {
       wide === true ? tablet : phone,
     );
     await calculator.openFigure(figure);
-    for (const [label, keys] of typed) await calculator.type(label, keys);
+    await calculator.typeAll(typed);
     await calculator.expectTexts(expected);
   });
 });

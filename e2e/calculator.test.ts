@@ -128,7 +128,7 @@ const figureRuns: FigureRun[] = [
 describe('every figure solves what is typed on the keypad', () => {
   test.each(figureRuns)('$name', async ({ name, shapeId, typed, expected }) => {
     await calculator.openFigure(name);
-    for (const [label, keys] of typed) await calculator.type(label, keys);
+    await calculator.typeAll(typed);
     await calculator.expectTexts(expected);
     await app.page.screenshot({ path: `test-results/panels/shape${shapeId}.png` });
   });

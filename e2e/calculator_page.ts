@@ -130,6 +130,11 @@ export class CalculatorPage {
     await this.press(...keys.split(''));
   }
 
+  /** Types into several fields, one after the other, as a person fills in the givens. */
+  async typeAll(givens: readonly (readonly [label: string, keys: string])[]): Promise<void> {
+    for (const [label, keys] of givens) await this.type(label, keys);
+  }
+
   /** A field's text as a person reads it: an empty box's space is no text. */
   async text(label: string): Promise<string> {
     return (await this.field(label).inputValue()).trim();

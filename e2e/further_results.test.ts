@@ -48,6 +48,11 @@ async function rowIsSeen(page: Page, name: string): Promise<boolean> {
 
 // Sides 7, 8 and 9: s = 12, area = √720, so r = √720 ÷ 12 = 2.2360…, R = 504 ÷ (4√720) = 4.6957…, the medians
 // ½√(2b² + 2c² − a²) are 7.7621…, 7 and 6.0208…, the heights 2·area ÷ side 7.6665…, 6.7082… and 5.9628….
+const sides789Typed = [
+  ['length a', '7'],
+  ['length b', '8'],
+  ['length c', '9'],
+] as const;
 const sides789 = {
   perimeter: '24.00',
   'height ha': '7.67',
@@ -90,12 +95,7 @@ describe('the further results of a triangle', () => {
   test('on a desktop the list sits beside the picture, clear of every field and of the keys', async () => {
     const calculator = await start(touchDesktop);
     await calculator.openFigure('Triangle');
-    for (const [field, keys] of [
-      ['length a', '7'],
-      ['length b', '8'],
-      ['length c', '9'],
-    ] as const)
-      await calculator.type(field, keys);
+    await calculator.typeAll(sides789Typed);
     await expect.poll(() => rows(app.page)).toMatchObject({ perimeter: '24.00' });
     const list = await boxOnScreen(furtherResults(app.page));
     const canvas = await boxOnScreen(app.page.locator('.panel-canvas'));
@@ -126,7 +126,7 @@ test.each([
 ] as const)('%s shows its further results as they are typed', async (figure, typed, expected) => {
   const calculator = await start(phone);
   await calculator.openFigure(figure);
-  for (const [field, keys] of typed) await calculator.type(field, keys);
+  await calculator.typeAll(typed);
   await expect.poll(() => rows(app.page)).toEqual(expected);
 });
 
@@ -135,12 +135,7 @@ test.each([
 test('a prism opened from a triangle shows the perimeter of its base and its surfaces', async () => {
   const calculator = await start(phone);
   await calculator.openFigure('Triangle');
-  for (const [field, keys] of [
-    ['length a', '7'],
-    ['length b', '8'],
-    ['length c', '9'],
-  ] as const)
-    await calculator.type(field, keys);
+  await calculator.typeAll(sides789Typed);
   await expect.poll(() => rows(app.page)).toMatchObject({ perimeter: '24.00' });
   await calculator.button('Prism').tap();
   await calculator.type('height', '10');

@@ -83,7 +83,7 @@ describe('two sides and an angle that is not between them, typed on the keypad',
       said: english.problemOppositeSideTooShort,
     },
   ])('$name', async ({ typed, shown, said }) => {
-    for (const [label, keys] of typed) await calculator.type(label, keys);
+    await calculator.typeAll(typed);
     await calculator.expectTexts(shown);
     expect(await status()).toBe(said);
     expect(await calculator.button('Triangle 1 of 2').count()).toBe(0);

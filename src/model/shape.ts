@@ -13,6 +13,7 @@ import {
   type TextFields,
 } from './page_fields';
 import type { FigureProblem } from './figure_problem';
+import { rangeProblem } from './result_range';
 import type { BaseTriangle, FurtherResult } from './further_results';
 import type { TextField } from './text_field';
 import { exactAngle, formatAngle, readAngle } from './angle_text';
@@ -70,9 +71,6 @@ export interface SolutionEntry {
   /** A full circle's chord is 0; any other dimension of 0 is a result too small for a double. */
   readonly mayBeZero?: boolean;
 }
-
-/** The smallest double that keeps all its digits; results below it are too small to show. */
-const smallestNormal = 2.2250738585072014e-308;
 
 /** The page's channel, noting when the host answers a call with an error, which the solvers take as 0. */
 function noteErrorReplies(channel: MethodChannel, noted: { errorReply: boolean }): MethodChannel {
@@ -347,19 +345,11 @@ export abstract class Shape extends withValues<ShapeBinding>() {
    */
   protected showResult(entry: SolutionEntry): FigureProblem | null {
     const { field, isAngle, value } = entry;
-    const problem = Shape.rangeProblem(entry);
+    const problem = value === undefined ? null : rangeProblem(value, entry.mayBeZero === true);
     if (value === undefined || problem !== null) this.clear(field);
     else if (isAngle) this.showAngle(field, value);
     else this.showLength(field, value);
     return problem;
-  }
-
-  /** Why a computed result cannot be shown: beyond the largest double, or below what a double holds. */
-  private static rangeProblem({ value, mayBeZero }: SolutionEntry): FigureProblem | null {
-    if (value === undefined) return null;
-    if (value === Infinity) return 'resultTooLarge';
-    if (value === 0 ? mayBeZero !== true : value < smallestNormal) return 'resultTooSmall';
-    return null;
   }
 
   /** Empties the fields that are not being typed into; the result field as the figure clears it. */

@@ -1,7 +1,7 @@
 import type { AngleSwitch } from './keypad_input';
 import { acceptsValue, settingDeclarations } from './setting_declarations';
 import { numberMarksOf, type NumberMarks } from './settings';
-import { figureProblems, type FigureProblem } from './figure_problem';
+import { figureProblems } from './figure_problem';
 import {
   furtherResultTextKeys,
   measures,
@@ -185,7 +185,7 @@ export function soundPageSnapshot(shapeId: ShapeId | 0, stored: StoredPageSnapsh
     ...(isInteger(stored.shownSolution, 0, Math.max(0, fitting - 1))
       ? { shownSolution: stored.shownSolution }
       : {}),
-    ...(stored.figureProblem === null || isProblem(stored.figureProblem)
+    ...(stored.figureProblem === null || isOneOf(figureProblems, stored.figureProblem)
       ? { figureProblem: stored.figureProblem }
       : {}),
     ...furtherResultsOf(stored.furtherResults),
@@ -234,6 +234,3 @@ function furtherResultsOf(stored: unknown): { furtherResults?: readonly FurtherR
   });
   return results.every((result) => result !== undefined) ? { furtherResults: results } : {};
 }
-
-const isProblem = (value: unknown): value is FigureProblem =>
-  typeof value === 'string' && (figureProblems as readonly string[]).includes(value);

@@ -1,5 +1,6 @@
 import { pi } from '../constants';
 import type { FurtherResult, TriangleSide } from '../further_results';
+import { smallestNormal } from '../result_range';
 import { product } from './product';
 
 /** A solved triangle: its sides, the angles opposite them in degrees, and its area. */
@@ -12,9 +13,6 @@ export interface SolvedTriangle {
   readonly C: number;
   readonly area: number;
 }
-
-/** The smallest double that keeps all its digits. */
-const smallestNormal = 2.2250738585072014e-308;
 
 /** One corner: its angle in degrees, and the supplement, which the other two angles make to every digit. */
 interface Corner {

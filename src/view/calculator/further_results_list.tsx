@@ -1,10 +1,9 @@
 import type { FurtherResult } from '../../model/further_results';
 import { formatNumber } from '../../model/number_text';
 import type { PageInputState } from '../../model/page_input_state';
+import { rangeProblem } from '../../model/result_range';
 import { useAppLocalizations } from '../app/localizations';
-
-/** The smallest double that keeps all its digits, and the largest: the range a result can be shown in. */
-const [smallestShown, largestShown] = [2.2250738585072014e-308, Number.MAX_VALUE];
+import { sentenceOf } from './panel_status_line';
 
 /** A triangle's height, median and angle bisector are written with their letter and the side's. */
 const letters: Partial<Record<FurtherResult['name'], string>> = {
@@ -34,14 +33,12 @@ function ResultName({ result }: { result: FurtherResult }) {
 /** The result in the number settings; a result beyond what a double holds says so. */
 function ResultValue({ result, state }: { result: FurtherResult; state: PageInputState }) {
   const l10n = useAppLocalizations();
-  const { value } = result;
-  if (value > largestShown || (value < smallestShown && value !== 0))
-    return (
-      <dd class="beyond-range">
-        {value > largestShown ? l10n.problemResultTooLarge : l10n.problemResultTooSmall}
-      </dd>
-    );
-  return <dd>{formatNumber(value, state.settings)}</dd>;
+  const problem = rangeProblem(result.value, true);
+  return problem === null ? (
+    <dd>{formatNumber(result.value, state.settings)}</dd>
+  ) : (
+    <dd class="beyond-range">{l10n[sentenceOf[problem]]}</dd>
+  );
 }
 
 /**

@@ -5,7 +5,8 @@ import { ShapeId } from '../../model/shape_ids';
 import { useAppLocalizations } from '../app/localizations';
 import { accentColor, styleButton } from '../widgets/menu_widgets';
 
-const sentenceOf: Record<FigureProblem, keyof AppLocalizations> = {
+/** The sentence that says why the givens form no figure, or why a result is not shown. */
+export const sentenceOf: Record<FigureProblem, keyof AppLocalizations> = {
   sideTooLong: 'problemSideTooLong',
   oppositeSideTooShort: 'problemOppositeSideTooShort',
   angleTooLarge: 'problemAngleTooLarge',

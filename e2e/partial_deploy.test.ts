@@ -81,8 +81,13 @@ async function startWorks(page: Page): Promise<void> {
 
 /** Starts the app again online, waits for the worker to keep every file, then starts it twice without a network. */
 async function everyLaterStartWorks(build: string): Promise<void> {
-  const seen = app.problems.length;
+  // What the page before the reload still reports came from the deploy's first step, so the count starts at the new page.
+  let seen = app.problems.length;
+  const replaced = app.page
+    .waitForEvent('framenavigated', (frame) => frame === app.page.mainFrame())
+    .then(() => (seen = app.problems.length));
   await app.page.reload();
+  await replaced;
   await startWorks(app.page);
   await waitForEveryFileCached(app.page, build);
   await app.context.setOffline(true);

@@ -22,6 +22,19 @@ import { Sector } from './shapes/sector';
 import { Sphere } from './shapes/sphere';
 import { RightTriangle } from './shapes/right_triangle';
 import { GeneralTriangle } from './shapes/general_triangle';
+import type { FigureFormulas } from './figure_formulas';
+import { circleFormulas } from './shapes/circle_formulas';
+import { ellipseFormulas } from './shapes/ellipse_formulas';
+import { obliqueCutCylinderFormulas } from './shapes/oblique_cut_cylinder_formulas';
+import { sectorFormulas } from './shapes/sector_formulas';
+import {
+  circularConeFormulas,
+  circularCylinderFormulas,
+  triangularPrismFormulas,
+  triangularPyramidFormulas,
+} from './shapes/solid_formulas';
+import { sphereFormulas } from './shapes/sphere_formulas';
+import { generalTriangleFormulas, rightTriangleFormulas } from './shapes/triangle_formulas';
 
 /** Everything the calculator knows of a figure: how it is solved and how its panel is drawn. */
 export interface ShapeDefinition extends ShapeFigure {
@@ -29,6 +42,8 @@ export interface ShapeDefinition extends ShapeFigure {
   readonly solver: new (binding: ShapeBinding, figure: ShapeFigure) => Shape;
   /** The picture with the fields, the orange points and the buttons laid over it. */
   readonly panel: PanelLayout;
+  /** How each computed value is found, which the steps sheet shows. */
+  readonly formulas: FigureFormulas;
 }
 
 /** Makes the shape record of a figure id over a page's fields. */
@@ -102,6 +117,7 @@ const jumpToTriangle: PanelItem = {
 export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   [ShapeId.rightTriangle]: {
     solver: RightTriangle,
+    formulas: rightTriangleFormulas,
     cases: {
       litPoints: [
         [1, 2],
@@ -146,6 +162,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   },
   [ShapeId.triangle]: {
     solver: GeneralTriangle,
+    formulas: generalTriangleFormulas,
     cases: {
       // Cases 8 to 13 are two sides and an angle that is not between them: a, b, A; a, b, B; a, c, A; a, c, C; b, c, B; b, c, C.
       litPoints: [
@@ -197,6 +214,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   },
   [ShapeId.sector]: {
     solver: Sector,
+    formulas: sectorFormulas,
     cases: {
       litPoints: [
         [1, 4],
@@ -232,6 +250,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   },
   [ShapeId.circle]: {
     solver: Circle,
+    formulas: circleFormulas,
     panel: {
       picture: { width: 250, left: 70, top: 80, description: 'pictureCircle' },
       items: [
@@ -244,6 +263,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   },
   [ShapeId.ellipse]: {
     solver: Ellipse,
+    formulas: ellipseFormulas,
     panel: {
       picture: { width: 290, left: 50, top: 130, description: 'pictureEllipse' },
       items: [
@@ -256,6 +276,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   },
   [ShapeId.triangularPyramid]: {
     solver: TriangularPyramid,
+    formulas: triangularPyramidFormulas,
     panel: {
       picture: { width: 230, left: 70, top: 80, description: 'pictureTriangularPyramid' },
       items: [
@@ -268,6 +289,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   },
   [ShapeId.triangularPrism]: {
     solver: TriangularPrism,
+    formulas: triangularPrismFormulas,
     panel: {
       picture: { width: 170, left: 100, top: 80, description: 'pictureTriangularPrism' },
       items: [
@@ -280,6 +302,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   },
   [ShapeId.circularCone]: {
     solver: CircularCone,
+    formulas: circularConeFormulas,
     panel: {
       picture: { width: 170, left: 100, top: 80, description: 'pictureCircularCone' },
       items: [
@@ -291,6 +314,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   },
   [ShapeId.circularCylinder]: {
     solver: CircularCylinder,
+    formulas: circularCylinderFormulas,
     panel: {
       picture: { width: 150, left: 130, top: 80, description: 'pictureCircularCylinder' },
       items: [
@@ -302,6 +326,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   },
   [ShapeId.obliqueCuttingCircularCylinder]: {
     solver: ObliqueCutCylinder,
+    formulas: obliqueCutCylinderFormulas,
     panel: {
       picture: {
         width: 150,
@@ -319,6 +344,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   },
   [ShapeId.sphere]: {
     solver: Sphere,
+    formulas: sphereFormulas,
     // Its surface area is typed into, so it starts empty.
     resultClearedToEmpty: true,
     panel: {

@@ -103,6 +103,19 @@ export class TestPage {
     return this;
   }
 
+  /** Types the givens on the keypad field after field, a key at a time, as a person does, and lets the host answer. */
+  async typeOnKeypad(typed: readonly (readonly [FieldKey, string])[]): Promise<void> {
+    let before: FieldKey | undefined;
+    for (const [field, text] of typed) {
+      this.focus(field, before);
+      this.field(field).setCaret(this.field(field).text.length);
+      for (const key of text) this.keypad.buttonDidTouchDown(key);
+      await this.keypad.calculating;
+      before = field;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
   /** Puts the page in a solving case with its points lit, as taps on the points would. */
   selectCase(caseId: number): this {
     this.state.iOrangePointCaseId.value = caseId;

@@ -100,19 +100,6 @@ const roundingOf: Readonly<Record<Mode, Rounding>> = { halfUp: 'halfUp', up: 'up
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Types the givens on the keypad field after field, a key at a time, as a person does, and lets the host answer. */
-async function typeGivens(page: TestPage, typed: readonly (readonly [FieldKey, string])[]) {
-  let before: FieldKey | undefined;
-  for (const [field, text] of typed) {
-    page.focus(field, before);
-    page.field(field).setCaret(page.field(field).text.length);
-    for (const key of text) page.keypad.buttonDidTouchDown(key);
-    await page.keypad.calculating;
-    before = field;
-  }
-  await settle();
-}
-
 /**
  * The texts a display list allows, by field: the one the exact value decides, and, where a rounding boundary lies
  * within what a double can tell apart, the texts on either side of it.
@@ -257,7 +244,7 @@ describe.each(Object.keys(figures))('%s, typed as a person types, against refere
             decimalPlace: places,
             rounding: roundingOf[mode],
           });
-          await typeGivens(page, typed);
+          await page.typeOnKeypad(typed);
           const setting = `${places} places, ${mode}`;
           expect(page.state.figureProblem.value ?? null, setting).toBe(
             row.problem ??

@@ -40,6 +40,10 @@ describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
       ['length c', '9'],
     ]);
     await expectAccessible('the triangle with its further results');
+    await calculator.tapField('angle A');
+    await app.page.getByRole('dialog', { name: 'How it was found' }).waitFor();
+    await expectAccessible('the steps sheet of angle A');
+    await app.page.keyboard.press('Escape');
     await calculator.button('List').tap();
     await calculator.openFigure('Right triangle');
     await calculator.angleUnit('D°M’S”').tap();

@@ -147,3 +147,83 @@ test('a prism opened from a triangle shows the perimeter of its base and its sur
       'total surface': '293.66',
     });
 });
+
+/** The steps sheet, found as a screen reader finds it. */
+function stepsSheet(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'How it was found' });
+}
+
+/** What the sheet shows, as a person reads it: its formula lines, then what each of its terms says. */
+async function sheet(page: Page): Promise<{ lines: string[]; sources: Record<string, string> }> {
+  const tidy = (text: string) => text.replace(/\s+/g, ' ').trim();
+  const lines = await stepsSheet(page).locator('p').allInnerTexts();
+  const terms = await stepsSheet(page).getByRole('term').allInnerTexts();
+  const definitions = await stepsSheet(page).getByRole('definition').allInnerTexts();
+  return {
+    lines: lines.map(tidy),
+    sources: Object.fromEntries(
+      terms.map((term, index) => [tidy(term), tidy(definitions[index] ?? '')]),
+    ),
+  };
+}
+
+describe('how each value was found', () => {
+  // a = 8, A = 120°, B = 20°, typed in that order: C = 40°, b = 8·sin 20° ÷ sin 120° = 3.1594…, the area
+  // ½·a·b·sin C = 8.1234…, so the height on a is 2·8.12 ÷ 8 = 2.03. The angles complete C, and the case solved is
+  // the first that a, B and C fill.
+  test('a tap on a computed field or a row opens its formula with the numbers, the givens and the case; Escape or a tap outside closes it', async () => {
+    const calculator = await start(phone);
+    await calculator.openFigure('Triangle');
+    await calculator.typeAll([
+      ['length a', '8'],
+      ['angle A', '120'],
+      ['angle B', '20'],
+    ]);
+    await calculator.expectTexts({ 'length b': '3.16' });
+    await calculator.tapField('length b');
+    await expect
+      .poll(() => sheet(app.page))
+      .toEqual({
+        lines: ['b = a·sin B ÷ sin A', 'b = 8.00·sin 20.00° ÷ sin 120.00°', 'b = 3.16'],
+        sources: {
+          'From the givens': 'a = 8.00, A = 120.00°, B = 20.00°',
+          'Solving case': 'a, B, C',
+        },
+      });
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => stepsSheet(app.page).isVisible()).toBe(false);
+    // The keys still type into the field typed last.
+    expect(await calculator.focusedLabel()).toBe('angle B');
+
+    await furtherResults(app.page).getByRole('button', { name: '2.03' }).tap();
+    await expect
+      .poll(() => sheet(app.page).then(({ lines }) => lines))
+      .toEqual(['ha = 2·area ÷ a', 'ha = 2·8.12 ÷ 8.00', 'ha = 2.03']);
+    // A tap beside the sheet, on the dimmed page, closes it and does nothing else.
+    await app.page.touchscreen.tap(5, 5);
+    await expect.poll(() => stepsSheet(app.page).isVisible()).toBe(false);
+    await calculator.expectTexts({ 'length b': '3.16' });
+  });
+
+  // A circle of radius 2 has the circumference 4π = 12.566….
+  test('on a circle, whose every field takes typing, a second tap on a computed field opens its steps, and Enter does from the keyboard', async () => {
+    const calculator = await start(phone);
+    await calculator.openFigure('Circle');
+    await calculator.type('radius', '2');
+    await calculator.tapField('circumference length');
+    expect(await stepsSheet(app.page).isVisible()).toBe(false);
+    await calculator.tapField('circumference length');
+    await expect
+      .poll(() => sheet(app.page).then(({ lines }) => lines))
+      .toEqual(['C = 2·π·r', 'C = 2·π·2', 'C = 12.57']);
+    await calculator.button('Dismiss').tap();
+    await expect.poll(() => stepsSheet(app.page).isVisible()).toBe(false);
+    // Typing into the computed field makes it the given, as before.
+    await calculator.press('1', '0');
+    await calculator.expectTexts({ radius: '1.59' });
+
+    await calculator.field('area').focus();
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => sheet(app.page).then(({ lines }) => lines[0])).toBe('area = π·r²');
+  });
+});

@@ -18,7 +18,6 @@ function seeded(seed: number): () => number {
 const random = seeded(20261221);
 const between = (low: number, high: number) => low + (high - low) * random();
 const text = (value: number) => value.toFixed(4);
-const degreesOf = (radians: number) => (radians * 180) / Math.PI;
 const sinOf = (degrees: number) => Math.sin((degrees * Math.PI) / 180);
 
 /** A random triangle's sides and angles, by field. */
@@ -73,7 +72,7 @@ function expectEveryResultFound(steps: PageSteps, about: string): void {
   }
 }
 
-async function opened(shapeId: number): Promise<TestPage> {
+function opened(shapeId: number): TestPage {
   return new TestPage(shapeId, 'degrees', { decimalPlace: 20 });
 }
 
@@ -89,7 +88,7 @@ describe.each([
     async (caseId, points) => {
       for (let trial = 0; trial < 12; trial++) {
         const values = figure();
-        const page = (await opened(shapeId)).selectCase(caseId);
+        const page = opened(shapeId).selectCase(caseId);
         await page.typeOnKeypad(
           points.map((point) => {
             const key = fieldOfPoint[point - 1] ?? 'LA';
@@ -115,7 +114,7 @@ test.each([
   async (_name, shapeId, ways) => {
     for (const fields of ways)
       for (let trial = 0; trial < 12; trial++) {
-        const page = await opened(shapeId);
+        const page = opened(shapeId);
         await page.typeOnKeypad(fields.map((key) => [key, text(between(0.2, 80))] as const));
         expectEveryResultFound(stepsOn(page), `${fields.join(', ')}, trial ${trial}`);
       }
@@ -130,7 +129,7 @@ test.each([
   async (_name, solid) => {
     for (let trial = 0; trial < 6; trial++) {
       const values = triangle();
-      const page = await opened(ShapeId.triangle);
+      const page = opened(ShapeId.triangle);
       await page.typeOnKeypad(
         (['LA', 'LB', 'LC'] as const).map((key) => [key, text(values[key])] as const),
       );
@@ -200,7 +199,7 @@ describe('what the sheet writes, and where it comes from', () => {
       { r: ['√(area ÷ π)', ['area']], C: ['2·π·r', ['area']] },
     ],
   ] as const)('%s', async (_name, shapeId, typed, expected) => {
-    const page = await opened(shapeId);
+    const page = opened(shapeId);
     await page.typeOnKeypad(Object.entries(typed) as [FieldKey, string][]);
     const { steps } = stepsOn(page);
     for (const [id, [formula, givens]] of Object.entries(expected)) {
@@ -210,7 +209,7 @@ describe('what the sheet writes, and where it comes from', () => {
   });
 
   test('the second triangle of two sides and an angle opposite one is found on its obtuse branch', async () => {
-    const page = (await opened(ShapeId.triangle)).selectCase(8);
+    const page = opened(ShapeId.triangle).selectCase(8);
     // a = 6, b = 8, A = 30°: B is 41.81° or 138.19°.
     await page.typeOnKeypad([
       ['LA', '6'],

@@ -42,11 +42,9 @@ export function pageSteps(state: PageInputState): PageSteps | undefined {
   if (!isShapeId(shapeId)) return undefined;
   const { formulas, cases } = shapeCatalogue[shapeId];
   const entries = Object.entries(formulas.quantities);
-  const idOfField = (key: string) =>
-    entries.find(([, { place }]) => 'field' in place && place.field === key)?.[0];
   const solvedCase = state.solvedCase.value;
   const caseFields = cases?.litPoints[solvedCase - 1]?.map((point) => fieldKeys[point - 1]);
-  const caseGivens = caseFields?.flatMap((key) => idOfField(key ?? '') ?? []);
+  const caseGivens = caseFields?.flatMap((key) => quantityAt(formulas, { field: key ?? '' }) ?? []);
   // A solid opened from a triangle has the triangle's perimeter as a given of its base.
   const carried = entries.flatMap(([id, { place }]) =>
     'further' in place && place.further === 'basePerimeter' ? [id] : [],
@@ -68,4 +66,18 @@ export function pageSteps(state: PageInputState): PageSteps | undefined {
     [...stepsFrom(formulas, givens, value)].filter(([id]) => !Number.isNaN(value(id))),
   );
   return { formulas, steps, givens, caseGivens, value };
+}
+
+/** The quantity that a field of the open figure shows, or that a row of its further results is. */
+export function quantityAt(
+  formulas: FigureFormulas,
+  place: { readonly field: string } | { readonly further: string; readonly side?: string },
+): string | undefined {
+  return Object.entries(formulas.quantities).find(([, quantity]) =>
+    'field' in place
+      ? 'field' in quantity.place && quantity.place.field === place.field
+      : 'further' in quantity.place &&
+        quantity.place.further === place.further &&
+        quantity.place.side === place.side,
+  )?.[0];
 }

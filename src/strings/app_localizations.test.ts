@@ -158,8 +158,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 131 keys', () => {
-    expect(englishKeys).toHaveLength(131);
+  test('English has a text for each of the 135 keys', () => {
+    expect(englishKeys).toHaveLength(135);
   });
 
   test.each(tableNames)(
@@ -215,6 +215,8 @@ describe('texts', () => {
       'sector2Of2',
       'space',
       'sphere',
+      'stepsCase',
+      'stepsGivens',
       'triangle',
       'triangle1Of2',
       'triangle2Of2',

@@ -109,6 +109,10 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly slantHeight = 'Mantellinie';
   readonly softwareLicence = 'Open-Source-Lizenzen';
   readonly space = 'Leerzeichen';
+  readonly stepsCarried = 'Übernommen aus dem Dreieck, aus dem diese Figur geöffnet wurde.';
+  readonly stepsCase = 'Lösungsfall';
+  readonly stepsGivens = 'Aus den Angaben';
+  readonly stepsTitle = 'So wurde es berechnet';
   readonly surfaceArea = 'Oberfläche';
   readonly totalSurface = 'Oberfläche';
   readonly triangle1Of2 = 'Dreieck 1 von 2';

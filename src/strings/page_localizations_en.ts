@@ -101,6 +101,10 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly slantHeight = 'slant height';
   readonly softwareLicence = 'Open Source Licenses';
   readonly space = 'Space';
+  readonly stepsCarried = 'Carried over from the triangle this figure was opened from.';
+  readonly stepsCase = 'Solving case';
+  readonly stepsGivens = 'From the givens';
+  readonly stepsTitle = 'How it was found';
   readonly surfaceArea = 'surface area';
   readonly totalSurface = 'total surface';
   readonly triangle1Of2 = 'Triangle 1 of 2';

@@ -104,6 +104,10 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly slantHeight = 'generatriz';
   readonly softwareLicence = 'Licencias de código abierto';
   readonly space = 'Espacio';
+  readonly stepsCarried = 'Tomado del triángulo desde el que se abrió esta figura.';
+  readonly stepsCase = 'Caso de resolución';
+  readonly stepsGivens = 'A partir de los datos';
+  readonly stepsTitle = 'Cómo se obtuvo';
   readonly surfaceArea = 'área de superficie';
   readonly totalSurface = 'área total';
   readonly triangle1Of2 = 'Triángulo 1 de 2';

@@ -104,6 +104,10 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly slantHeight = '母線の長さ';
   readonly softwareLicence = 'オープンソースライセンス';
   readonly space = 'スペース';
+  readonly stepsCarried = 'この図形を開いた三角形から引き継いだ値です。';
+  readonly stepsCase = '解き方のケース';
+  readonly stepsGivens = 'もとにした値';
+  readonly stepsTitle = '求め方';
   readonly surfaceArea = '表面積';
   readonly totalSurface = '表面積';
   readonly triangle1Of2 = '三角形 1/2';

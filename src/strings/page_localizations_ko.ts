@@ -104,6 +104,10 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly slantHeight = '모선의 길이';
   readonly softwareLicence = '오픈 소스 라이선스';
   readonly space = '공백';
+  readonly stepsCarried = '이 도형을 연 삼각형에서 가져온 값입니다.';
+  readonly stepsCase = '풀이 경우';
+  readonly stepsGivens = '주어진 값';
+  readonly stepsTitle = '구하는 방법';
   readonly surfaceArea = '겉넓이';
   readonly totalSurface = '겉넓이';
   readonly triangle1Of2 = '삼각형 1/2';

@@ -107,6 +107,10 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly slantHeight = 'apothema';
   readonly softwareLicence = 'Opensourcelicenties';
   readonly space = 'Spatie';
+  readonly stepsCarried = 'Overgenomen van de driehoek waaruit deze figuur is geopend.';
+  readonly stepsCase = 'Oplossingsgeval';
+  readonly stepsGivens = 'Uit de gegevens';
+  readonly stepsTitle = 'Zo is het berekend';
   readonly surfaceArea = 'oppervlakte';
   readonly totalSurface = 'totale oppervlakte';
   readonly triangle1Of2 = 'Driehoek 1 van 2';

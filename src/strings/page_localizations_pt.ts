@@ -107,6 +107,10 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly slantHeight = 'geratriz';
   readonly softwareLicence = 'Licenças de código aberto';
   readonly space = 'Espaço';
+  readonly stepsCarried = 'Trazido do triângulo a partir do qual esta figura foi aberta.';
+  readonly stepsCase = 'Caso de resolução';
+  readonly stepsGivens = 'A partir dos dados';
+  readonly stepsTitle = 'Como foi obtido';
   readonly surfaceArea = 'área de superfície';
   readonly totalSurface = 'área total';
   readonly triangle1Of2 = 'Triângulo 1 de 2';

@@ -97,6 +97,10 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly slantHeight = 'ความสูงเอียง';
   readonly softwareLicence = 'ใบอนุญาตโอเพนซอร์ส';
   readonly space = 'ช่องว่าง';
+  readonly stepsCarried = 'นำมาจากรูปสามเหลี่ยมที่ใช้เปิดรูปนี้';
+  readonly stepsCase = 'กรณีที่ใช้แก้';
+  readonly stepsGivens = 'จากค่าที่กำหนด';
+  readonly stepsTitle = 'วิธีหาค่านี้';
   readonly surfaceArea = 'พื้นที่ผิว';
   readonly totalSurface = 'พื้นที่ผิวทั้งหมด';
   readonly triangle1Of2 = 'สามเหลี่ยม 1 จาก 2';

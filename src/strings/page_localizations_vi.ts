@@ -106,6 +106,10 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly slantHeight = 'đường sinh';
   readonly softwareLicence = 'Giấy phép nguồn mở';
   readonly space = 'Dấu cách';
+  readonly stepsCarried = 'Lấy từ tam giác đã dùng để mở hình này.';
+  readonly stepsCase = 'Trường hợp giải';
+  readonly stepsGivens = 'Từ các giá trị đã cho';
+  readonly stepsTitle = 'Cách tính';
   readonly surfaceArea = 'diện tích bề mặt';
   readonly totalSurface = 'diện tích toàn phần';
   readonly triangle1Of2 = 'Tam giác 1/2';

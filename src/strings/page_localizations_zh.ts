@@ -95,6 +95,10 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly slantHeight = '母线长';
   readonly softwareLicence = '开源许可证';
   readonly space = '空格';
+  readonly stepsCarried = '取自打开此图形的三角形。';
+  readonly stepsCase = '求解情形';
+  readonly stepsGivens = '已知值';
+  readonly stepsTitle = '求解过程';
   readonly surfaceArea = '表面积';
   readonly totalSurface = '表面积';
   readonly triangle1Of2 = '三角形 1/2';

@@ -98,6 +98,10 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly slantHeight = '母線長';
   readonly softwareLicence = '開放原始碼授權';
   readonly space = '空格';
+  readonly stepsCarried = '取自開啟此圖形的三角形。';
+  readonly stepsCase = '求解情形';
+  readonly stepsGivens = '已知值';
+  readonly stepsTitle = '求解過程';
   readonly surfaceArea = '表面積';
   readonly totalSurface = '表面積';
   readonly triangle1Of2 = '三角形 1/2';

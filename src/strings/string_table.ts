@@ -56,6 +56,11 @@ export interface AppLocalizations extends EngineTexts {
   readonly problemResultTooLarge: string;
   readonly problemResultTooSmall: string;
   readonly sector1Of2: string;
+  /** The steps sheet: its heading, the givens and the case it names, and what a carried value says. */
+  readonly stepsTitle: string;
+  readonly stepsGivens: string;
+  readonly stepsCase: string;
+  readonly stepsCarried: string;
   readonly sector2Of2: string;
   readonly twoSectorsFit: string;
   readonly reset: string;

@@ -58,7 +58,7 @@ function rotations(angleC: Expression) {
 
 /** The quantities both triangles share: sides, angles A and B, the area and what the list shows. */
 function triangleQuantities(): Record<string, FigureQuantity> {
-  const measures = triangleSides.flatMap((side) => [
+  const measures = triangleSides.flatMap((side): [string, FigureQuantity][] => [
     [`h_${side}`, letterResult('height', 'h', side)],
     [`m_${side}`, letterResult('median', 'm', side)],
     [`t_${side}`, letterResult('angleBisector', 't', side)],

@@ -35,6 +35,8 @@ export interface DimensionFieldProps {
   readonly editing: FieldEditing;
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
+  /** Opens the steps of the value the field shows, where it was worked out; says whether it did. */
+  readonly onExplain?: () => boolean;
 }
 
 /** The input's selection as base (where the user's selection started) and extent. */
@@ -178,10 +180,13 @@ export function DimensionField(props: DimensionFieldProps) {
     editing,
     onFocus,
     onBlur,
+    onExplain,
   } = props;
   const l10n = useAppLocalizations();
   const inputRef = useRef<HTMLInputElement>(null);
   const focusedRef = useRef(false);
+  // Whether the field had the focus when the tap on it began: a second tap on a field open to typing explains it.
+  const focusedAtPressRef = useRef(false);
   const boxRef = useRef<HTMLLabelElement>(null);
   const [gauge, digitsThatFit] = useDigitsThatFit(field, editing);
   const boxClass = ['dimension-field', angleDecoration ? 'angle' : 'standard', align].join(' ');
@@ -300,16 +305,24 @@ export function DimensionField(props: DimensionFieldProps) {
           focusedRef.current = false;
           onBlur?.();
         }}
+        onPointerDown={(event) => {
+          focusedAtPressRef.current = document.activeElement === event.currentTarget;
+        }}
         onTouchEnd={(event) => {
           // A tap on a computed field leaves the focus, and the keypad, with the field being typed into.
-          if (!enabled) event.preventDefault();
+          if (enabled) return;
+          event.preventDefault();
+          onExplain?.();
         }}
         onKeyDown={(event) => {
           if (event.key !== 'Enter') return;
           event.preventDefault();
-          focusNextEnabledField(event.currentTarget);
+          if (onExplain?.() !== true) focusNextEnabledField(event.currentTarget);
         }}
-        onClick={syncSelection}
+        onClick={() => {
+          syncSelection();
+          if (!enabled || focusedAtPressRef.current) onExplain?.();
+        }}
         onKeyUp={syncSelection}
         onSelect={syncSelection}
         onInput={(event) => {

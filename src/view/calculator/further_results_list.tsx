@@ -4,6 +4,7 @@ import type { PageInputState } from '../../model/page_input_state';
 import { rangeProblem } from '../../model/result_range';
 import { useAppLocalizations } from '../app/localizations';
 import { sentenceOf } from './panel_status_line';
+import { openSteps } from './steps_sheet';
 
 /** A triangle's height, median and angle bisector are written with their letter and the side's. */
 const letters: Partial<Record<FurtherResult['name'], string>> = {
@@ -35,7 +36,23 @@ function ResultValue({ result, state }: { result: FurtherResult; state: PageInpu
   const l10n = useAppLocalizations();
   const problem = rangeProblem(result.value, true);
   return problem === null ? (
-    <dd>{formatNumber(result.value, state.settings)}</dd>
+    <dd>
+      <button
+        type="button"
+        class="further-result-value"
+        onClick={() =>
+          openSteps(
+            state,
+            l10n,
+            result.side === undefined
+              ? { further: result.name }
+              : { further: result.name, side: result.side },
+          )
+        }
+      >
+        {formatNumber(result.value, state.settings)}
+      </button>
+    </dd>
   ) : (
     <dd class="beyond-range">{l10n[sentenceOf[problem]]}</dd>
   );

@@ -16,6 +16,7 @@ import { orangeButton, placed } from './panel_items';
 import { GivenMarks } from './given_marks';
 import { PanelStatusLine } from './panel_status_line';
 import { FurtherResultsList } from './further_results_list';
+import { openSteps } from './steps_sheet';
 import { fixedTexts } from '../../model/fixed_texts';
 
 function pointFlag(state: PageInputState, point: PointNumber): boolean {
@@ -143,6 +144,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
             editing={keypad}
             onFocus={() => state.fieldDidGainFocus(field)}
             onBlur={() => state.fieldDidLoseFocus(field)}
+            onExplain={() => openSteps(state, l10n, { field: item.field })}
           />,
           item.width,
           item.rotation,

@@ -21,7 +21,17 @@ function randomFrom(seed: number): () => number {
 /** Something on the screen a person can tap, by what it does. */
 interface Target {
   readonly kind:
-    'key' | 'field' | 'clear' | 'point' | 'panel button' | 'unit' | 'reset' | 'list' | 'figure';
+    | 'key'
+    | 'field'
+    | 'clear'
+    | 'point'
+    | 'panel button'
+    | 'unit'
+    | 'reset'
+    | 'list'
+    | 'figure'
+    | 'result'
+    | 'close';
   readonly x: number;
   readonly y: number;
 }
@@ -37,6 +47,8 @@ const weights: Record<Target['kind'], number> = {
   reset: 2,
   list: 2,
   figure: 10,
+  result: 3,
+  close: 10,
 };
 
 /** The taps that rebuild the screen, after which the targets are looked up again. */
@@ -47,6 +59,8 @@ const rebuilding = new Set<Target['kind']>([
   'figure',
   'point',
   'unit',
+  'result',
+  'close',
 ]);
 
 /** The targets on screen now, and every field's text. */
@@ -62,6 +76,9 @@ function lookAtScreen(page: Page): Promise<{ targets: Target[]; texts: string[] 
       ['reset', '.reset-button'],
       ['list', '.menu-row .style-button'],
       ['figure', '.shape-row'],
+      // A value of the list opens how it was found, and so may a second tap on a field; the sheet's button closes it.
+      ['result', '.further-results button'],
+      ['close', 'dialog[open] button'],
     ];
     const targets = kinds.flatMap(([kind, selector]) =>
       [...document.querySelectorAll(selector)].flatMap((element) => {

@@ -334,7 +334,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
           const sameField =
             a.element.closest('.dimension-field') !== null &&
             a.element.closest('.dimension-field') === b.element.closest('.dimension-field');
-          if (!sameField && !(drawn(a.element) && drawn(b.element)) && overlap(a, b))
+          // The rows of the further results scroll in their own room, so each was measured where it scrolled to.
+          const inList = [a, b].some(({ element }) => element.closest('.further-results') !== null);
+          if (!sameField && !inList && !(drawn(a.element) && drawn(b.element)) && overlap(a, b))
             faults.push(`${named(a.element)} overlaps ${named(b.element)}`);
         }
       });

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import type { ShapeFactory } from '../../model/shape_catalogue';
+import type { Figures } from '../../model/shape_catalogue';
 import { importPart } from '../../platform/browser_import_recovery';
 import type { LoadRetries, RetryingLoad } from '../app/load_retry';
 import type { Localizations } from '../app/localizations';
@@ -51,11 +51,16 @@ export class CalculatorLoader {
     );
   }
 
-  /** Makes shape records with the loaded solvers; the page opens a figure only after `load` resolved. */
-  readonly shapeFactory: ShapeFactory = (shapeId, binding) => {
+  /** The loaded figures: the page opens a figure only after `load` resolved. */
+  readonly figures: Figures = {
+    createShape: (shapeId, binding) => this.#figures().createShape(shapeId, binding),
+    holdsAngle: (shapeId, key) => this.#figures().holdsAngle(shapeId, key),
+  };
+
+  #figures(): Figures {
     const calculator = this.#loaded.value;
     if (calculator === undefined)
       throw new Error('A figure was used before the calculator had loaded.');
-    return calculator.createShape(shapeId, binding);
-  };
+    return calculator.figures;
+  }
 }

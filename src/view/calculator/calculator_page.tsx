@@ -28,7 +28,7 @@ export class CalculatorScreen {
 
   constructor(private readonly services: AppServices) {
     this.state = new PageInputState(
-      services.calculator.shapeFactory,
+      services.calculator.figures,
       services.settings,
       services.channel,
     );

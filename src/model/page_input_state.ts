@@ -176,11 +176,11 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
     return Promise.resolve(this.initShape(this.selectedShapeId.value).calc());
   }
 
-  /** Whether the field holds an angle on the figure the fields belong to; none does while no figure was opened. */
+  /** Whether the field holds an angle on the figure the fields belong to. */
   holdsAngle(field: TextField): boolean {
-    const key = fieldKeys.find((each) => this.field(each) === field);
-    const shapeId = this.fieldsShapeId.value;
-    return key !== undefined && shapeId !== 0 && this.figures.holdsAngle(shapeId, key);
+    return fieldKeys.some(
+      (key) => this.field(key) === field && this.figures.holdsAngle(this.fieldsShapeId.value, key),
+    );
   }
 
   /** Whether the active field holds an angle. */

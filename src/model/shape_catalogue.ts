@@ -38,7 +38,7 @@ export type ShapeFactory = (shapeId: number, binding: ShapeBinding) => Shape;
 /** What the page asks of the figures, which load after the list: records over its fields, and what a field holds. */
 export interface Figures {
   readonly createShape: ShapeFactory;
-  /** Whether the field holds an angle on the figure with this id. */
+  /** Whether the field holds an angle on the figure with this id; none does where there is no figure. */
   readonly holdsAngle: (shapeId: number, key: FieldKey) => boolean;
 }
 
@@ -346,18 +346,15 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   },
 };
 
-/** The figure with this id; any other id gives a right triangle. */
-const figureOf = (shapeId: number): ShapeDefinition =>
-  shapeCatalogue[isShapeId(shapeId) ? shapeId : ShapeId.rightTriangle];
-
 /** A record of the figure with this id; any other id gives a right triangle. */
 export function createShape(shapeId: number, binding: ShapeBinding): Shape {
-  const figure = figureOf(shapeId);
+  const figure = shapeCatalogue[isShapeId(shapeId) ? shapeId : ShapeId.rightTriangle];
   return new figure.solver(binding, figure);
 }
 
 /** The figures of the catalogue, as the page asks for them. */
 export const figures: Figures = {
   createShape,
-  holdsAngle: (shapeId, key) => holdsAngle(figureOf(shapeId).panel, key),
+  holdsAngle: (shapeId, key) =>
+    isShapeId(shapeId) && holdsAngle(shapeCatalogue[shapeId].panel, key),
 };

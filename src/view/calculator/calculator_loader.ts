@@ -1,4 +1,6 @@
 import { signal } from '@preact/signals';
+import type { FieldKey } from '../../model/page_fields';
+import type { Shape, ShapeBinding } from '../../model/shape';
 import type { Figures } from '../../model/shape_catalogue';
 import { importPart } from '../../platform/browser_import_recovery';
 import type { LoadRetries, RetryingLoad } from '../app/load_retry';
@@ -11,7 +13,7 @@ export type Calculator = typeof import('./calculator');
  * Loads the calculator part of the app, which comes after the figure list, and keeps it once loaded. Start-up makes
  * one and hands it on with the app's services.
  */
-export class CalculatorLoader {
+export class CalculatorLoader implements Figures {
   // Private names, which the build shortens: this object comes with the first view.
   readonly #loaded = signal<Calculator | undefined>(undefined);
   readonly #load: RetryingLoad<Calculator>;
@@ -51,11 +53,15 @@ export class CalculatorLoader {
     );
   }
 
-  /** The loaded figures: the page opens a figure only after `load` resolved. */
-  readonly figures: Figures = {
-    createShape: (shapeId, binding) => this.#figures().createShape(shapeId, binding),
-    holdsAngle: (shapeId, key) => this.#figures().holdsAngle(shapeId, key),
-  };
+  /** A record of a loaded figure: the page opens a figure only after `load` resolved. */
+  createShape(shapeId: number, binding: ShapeBinding): Shape {
+    return this.#figures().createShape(shapeId, binding);
+  }
+
+  /** Whether a field of a loaded figure holds an angle. */
+  holdsAngle(shapeId: number, key: FieldKey): boolean {
+    return this.#figures().holdsAngle(shapeId, key);
+  }
 
   #figures(): Figures {
     const calculator = this.#loaded.value;

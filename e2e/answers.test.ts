@@ -287,7 +287,43 @@ test('a radius and a chord fit two sectors; the line says so and the switch show
   await calculator.expectTexts({ 'angle A': '300.00°', 'arc length': '52.36' });
 });
 
+test('a sector from a chord and its rise, chosen by the orange points: the major arc, and in D°M’S” the rise stays a length', async () => {
+  await start();
+  await calculator.openFigure('Sector');
+  // Point 5's first case: the chord with the rise.
+  await calculator.button('use rise as a given').tap();
+  await calculator.type('chord length', '8');
+  await calculator.type('rise', '8');
+  // r = (8²/4 + 8²) ÷ (2·8) = 5 and θ = 4·atan(2·8 ÷ 8) = 253.74°.
+  await calculator.expectTexts({
+    radius: '5.00',
+    'angle A': '253.74°',
+    'arc length': '22.14',
+    area: '55.36',
+  });
+  await calculator.angleUnit('D°M’S”').tap();
+  await calculator.type('rise', '.5');
+  expect(await calculator.decimalKeyLabel()).toBe('.');
+  // A rise of 8.5: r = 88.25 ÷ 17 and θ = 4·atan(17 ÷ 8), by mpmath.
+  await calculator.expectTexts({
+    rise: '8.5',
+    radius: '5.19',
+    'angle A': '259°11’43.82”',
+    'arc length': '23.48',
+    area: '60.95',
+  });
+});
+
 describe('givens that form no figure', () => {
+  test('a rise longer than the diameter shows no sector and says why', async () => {
+    await start();
+    await calculator.openFigure('Sector');
+    await calculator.type('radius', '5');
+    await calculator.type('rise', '11');
+    await expect.poll(() => status().innerText()).toBe(english.problemRiseTooLong);
+    await calculator.expectTexts({ 'chord length': '', 'angle A': '', 'arc length': '', area: '' });
+  });
+
   test('sides 1, 2, 5 show no angle and say why; a third side of 2 brings the triangle back and the sentence goes', async () => {
     await start();
     await calculator.openFigure('Triangle');

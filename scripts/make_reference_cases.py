@@ -362,7 +362,7 @@ def dms_text(v, mode):
 FIELDS = {
     'rightTriangle': ['a', 'b', 'c', 'A', 'B', 'area'],
     'triangle': ['a', 'b', 'c', 'A', 'B', 'C', 'area'],
-    'sector': ['r', 'arc', 'chord', 'theta', 'area'],
+    'sector': ['r', 'arc', 'chord', 'theta', 'rise', 'area'],
     'circle': ['r', 'd', 'circumference', 'area'],
     'ellipse': ['a', 'b', 'circumference', 'area'],
     'triangularPyramid': ['h', 'baseArea', 'volume'],
@@ -650,11 +650,16 @@ def solve_triangle(t):
 # ----- sector -----------------------------------------------------------------
 
 SECTOR_CASES = {frozenset(k): i for i, k in enumerate(
-    [('r', 'theta'), ('r', 'chord'), ('r', 'arc'), ('chord', 'theta'), ('arc', 'theta')], start=1)}
+    [('r', 'theta'), ('r', 'chord'), ('r', 'arc'), ('chord', 'theta'), ('arc', 'theta'),
+     ('chord', 'rise'), ('r', 'rise')], start=1)}
+
+# how far apart, relative to their size, a typed given and the value the other givens give may lie and agree
+AGREEMENT = mpf(10) ** -10
 
 
 def sector_case(t):
-    return SECTOR_CASES[frozenset(t)]
+    """The first case, in the cases' order, whose givens are all typed."""
+    return min(i for k, i in SECTOR_CASES.items() if k <= frozenset(t))
 
 
 def theta_minus_sin(x):
@@ -677,10 +682,10 @@ def sector_from(r, theta, t):
     arc = t['arc'] if 'arc' in t else mul(r, th)
     chord = t['chord'] if 'chord' in t else mul(2, r, sin_deg(div(theta, 2)))
     area = div(mul(r, arc), 2)
-    sol = {'r': r, 'arc': arc, 'chord': chord, 'theta': theta, 'area': area}
+    rise = t['rise'] if 'rise' in t else mul(2, r, sq(sin_deg(div(theta, 4))))
+    sol = {'r': r, 'arc': arc, 'chord': chord, 'theta': theta, 'rise': rise, 'area': area}
     more = {'perimeter': add(mul(2, r), arc),
-            'segmentArea': mul(sq(r), theta_minus_sin(th), F(1, 2)),
-            'rise': mul(2, r, sq(sin_deg(div(theta, 4))))}
+            'segmentArea': mul(sq(r), theta_minus_sin(th), F(1, 2))}
 
     # cross-checks, with extra digits where the plain formulas cancel
     check(close(arc, mul(r, th)), 'arc = r theta')
@@ -694,11 +699,12 @@ def sector_from(r, theta, t):
               'chord by law of cosines')
         seg = r_ ** 2 * th_ / 2 - r_ ** 2 * mpmath.sin(th_) / 2
         check(close(seg, more['segmentArea'], mpf(10) ** -(TRUE + 10)), 'segment area')
-        rise = r_ * (1 - mpmath.cos(th_ / 2))
-        check(close(rise, more['rise'], mpf(10) ** -(TRUE + 10)), 'rise')
-        if compare(theta, 180) <= 0:
-            rise2 = r_ - mpmath.sqrt(r_ ** 2 - (M(chord) / 2) ** 2)
-            check(close(rise2, more['rise'], mpf(10) ** -(TRUE + 10)), 'rise from chord')
+        rise_ = r_ * (1 - mpmath.cos(th_ / 2))
+        check(close(rise_, rise, mpf(10) ** -(TRUE + 10)), 'rise')
+        # the rise against the chord: r - s is the distance of the chord from the centre, beyond it past 180°
+        beyond = mpmath.sqrt(r_ ** 2 - (M(chord) / 2) ** 2)
+        rise2 = r_ - beyond if compare(theta, 180) <= 0 else r_ + beyond
+        check(close(rise2, rise, mpf(10) ** -(TRUE + 10)), 'rise from chord')
     check(compare(theta, 0) > 0 and compare(theta, 360) <= 0, 'angle range')
     return sol, more
 
@@ -707,13 +713,16 @@ def solve_sector(t):
     zero_check(t)
     if 'theta' in t and t['theta'] > 360:
         raise Problem('centralAngleTooLarge')
+    # a chord or a rise too long for the radius, whichever case the givens make
+    if 'r' in t and 'chord' in t and t['chord'] > 2 * t['r']:
+        raise Problem('chordTooLong')
+    if 'r' in t and 'rise' in t and t['rise'] > 2 * t['r']:
+        raise Problem('riseTooLong')
     case = sector_case(t)
     if case == 1:
         pairs = [(t['r'], t['theta'])]
     elif case == 2:
         r, ch = t['r'], t['chord']
-        if ch > 2 * r:
-            raise Problem('chordTooLong')
         if ch == 2 * r:
             pairs = [(r, F(180))]          # half circle: one sector
         else:
@@ -731,15 +740,55 @@ def solve_sector(t):
         if th == 360:
             raise Problem('fullCircleChord')
         pairs = [(div(ch, mul(2, sin_deg(div(th, 2)))), th)]
-    else:
+    elif case == 5:
         arc, th = t['arc'], t['theta']
         pairs = [(div(arc, deg_to_rad(th)), th)]
+    elif case == 6:
+        ch, s = t['chord'], t['rise']
+        h = div(ch, 2)
+        r = div(add(sq(h), sq(s)), mul(2, s))
+        # the half angle by its sine, h / r, mirrored past 90° where the centre lies below the chord (s > r)
+        half = mpmath.asin(M(div(h, r))) * 180 / mp.pi
+        if s == h:
+            th = F(180)
+        elif compare(s, r) < 0:
+            th = mul(2, half)
+        else:
+            th = sub(360, mul(2, half))
+        check(close(th, mul(4, atan2_deg(s, h))) or th == 180, 'angle from the chord and rise')
+        pairs = [(r, th)]
+    else:
+        r, s = t['r'], t['rise']
+        # the half angle by its cosine, (r - s) / r, where the chord's distance from the centre is r - s
+        cos_half = div(sub(r, s), r)
+        if s == r:
+            th = F(180)
+        elif s == 2 * r:
+            th = F(360)
+        else:
+            th = mul(2, mpmath.acos(M(cos_half)) * 180 / mp.pi)
+        pairs = [(r, th)]
+    if case == 2 and 'rise' in t:
+        # a rise typed with the radius and the chord tells which of the two sectors it is: past r the major one
+        pairs = [pairs[-1] if compare(t['rise'], t['r']) > 0 else pairs[0]]
     sols, mores = [], []
     for r, th in pairs:
-        s_, m_ = sector_from(r, th, t)
+        s_, m_ = sector_from(r, th, {k: v for k, v in t.items() if k in case_keys(case)})
+        extra = [k for k in t if k not in case_keys(case)]
+        for k in extra:
+            if not close(s_[k], t[k], AGREEMENT):
+                raise Problem('givensDisagree')
+            s_[k] = t[k]
+        if case in (6, 7):
+            check(close(mul(2, sqrt_(mul(s_['rise'], sub(mul(2, s_['r']), s_['rise'])))), s_['chord'])
+                  or M(s_['chord']) == 0, 'chord from the rise and radius')
         sols.append(s_)
         mores.append(m_)
     return sols, mores
+
+
+def case_keys(case):
+    return [k for k, i in SECTOR_CASES.items() if i == case][0]
 
 
 # ----- circle, ellipse ----------------------------------------------------------
@@ -1167,6 +1216,40 @@ def add_rows():
     R(se, 'arc 1e300 theta 1e-7, radius too large', arc=big, theta='0.0000001')
     R(se, 'arc 1e-300 theta 270', arc=small, theta=270)
     R(se, 'arc with theta 400', arc=1, theta=400)
+    R(se, 'chord 8 rise 2, radius 5', chord=8, rise=2)
+    R(se, 'chord 8 rise 8, major arc of radius 5', chord=8, rise=8)
+    R(se, 'chord 10 rise 5, half circle', chord=10, rise=5)
+    R(se, 'chord 2 rise 0.9999999, just short of the half circle', chord=2, rise='0.9999999')
+    R(se, 'chord 2 rise 1.0000001, just past the half circle', chord=2, rise='1.0000001')
+    R(se, 'chord 1 rise 1e-7, nearly flat', chord=1, rise='0.0000001')
+    R(se, 'chord 1e-7 rise 1, nearly the full circle', chord='0.0000001', rise=1)
+    R(se, 'chord 12.5 rise 3.25', chord='12.5', rise='3.25')
+    R(se, 'many-digit chord and rise', chord='3.14159265358979323846', rise='2.71828182845904523536')
+    R(se, 'chord 1e300 rise 1e300', chord=big, rise=big)
+    R(se, 'chord 1e300 rise 1e-5, radius too large', chord=big, rise='0.00001')
+    R(se, 'chord 1e-300 rise 1e-300, area too small', chord=small, rise=small)
+    R(se, 'chord 0 with rise', chord=0, rise=1)
+    R(se, 'rise 0 with chord', chord=1, rise=0)
+    R(se, 'r 5 rise 2, chord 8', r=5, rise=2)
+    R(se, 'r 5 rise 8, major arc, chord 8', r=5, rise=8)
+    R(se, 'r 5 rise 5, half circle', r=5, rise=5)
+    R(se, 'r 5 rise 10, full circle', r=5, rise=10)
+    R(se, 'r 1 rise 0.9999999, just short of the half circle', r=1, rise='0.9999999')
+    R(se, 'r 1 rise 1.0000001, just past the half circle', r=1, rise='1.0000001')
+    R(se, 'r 1 rise 1.9999999, nearly the full circle', r=1, rise='1.9999999')
+    R(se, 'r 1 rise 1e-7, nearly flat', r=1, rise='0.0000001')
+    R(se, 'r 2.5 rise 0.75', r='2.5', rise='0.75')
+    R(se, 'r 1e300 rise 1e300', r=big, rise=big)
+    R(se, 'r 1e-300 rise 1e-300, area too small', r=small, rise=small)
+    R(se, 'rise 10.0000001 longer than the diameter', r=5, rise='10.0000001')
+    R(se, 'rise 11 longer than the diameter', r=5, rise=11)
+    R(se, 'radius 0 with rise', r=0, rise=1)
+    R(se, 'r 5 chord 8 rise 2, the minor arc', r=5, chord=8, rise=2)
+    R(se, 'r 5 chord 8 rise 8, the major arc', r=5, chord=8, rise=8)
+    R(se, 'r 5 chord 8 rise 3, no sector', r=5, chord=8, rise=3)
+    R(se, 'r 5 chord 8 rise 11, longer than the diameter', r=5, chord=8, rise=11)
+    R(se, 'r 1 theta 90 rise 0.29289321881345, agreeing', r=1, theta=90, rise='0.29289321881345')
+    R(se, 'chord 8 theta 60 rise 2, no sector', chord=8, theta=60, rise=2)
 
     # ---- circle ----
     ci = 'circle'
@@ -1302,7 +1385,8 @@ def add_random_rows():
         typed = {k: (D(rng.randint(1, 899999), -4) if k.isupper() else rand_text(rng, 1, 2, 1)) for k in key}
         R('triangle', 'random SSA %s %d' % (key, i + 1), **typed)
     for i in range(6):
-        case = rng.choice(sorted(SECTOR_CASES.values()))
+        # the five cases of the arc and the angle, as these rows were first drawn
+        case = rng.choice(range(1, 6))
         pair = [k for k, v in SECTOR_CASES.items() if v == case][0]
         typed = {k: (D(rng.randint(1, 3599999), -4) if k == 'theta' else rand_text(rng)) for k in sorted(pair)}
         if case == 2:
@@ -1310,6 +1394,14 @@ def add_random_rows():
         if case == 3:
             typed['arc'] = D(F(typed['r']) * F(rng.randint(1, 6283), 1000), 0)
         R('sector', 'random %d (case %d)' % (i + 1, case), **typed)
+    rng = random.Random(20250611)
+    for i in range(6):
+        typed = {'chord': rand_text(rng), 'rise': rand_text(rng)}
+        R('sector', 'random chord and rise %d' % (i + 1), **typed)
+    for i in range(6):
+        r = rand_text(rng)
+        typed = {'r': r, 'rise': D(F(r) * 2 * F(rng.randint(1, 999), 1000), 0)}
+        R('sector', 'random radius and rise %d' % (i + 1), **typed)
 
 
 # ---------------------------------------------------------------------------

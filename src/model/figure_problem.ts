@@ -18,6 +18,8 @@ export const figureProblems = [
   'centralAngleTooLarge',
   /** A chord given with a central angle of 360°, where the arc closes and leaves no chord. */
   'fullCircleChord',
+  /** A sector's rise longer than its diameter. */
+  'riseTooLong',
   /** A given of 0, which leaves no figure. */
   'givenNotPositive',
   /** Three angles of a triangle typed that do not add up to 180°. */

@@ -7,7 +7,6 @@ export const furtherResultTextKeys = [
   'inradius',
   'circumradius',
   'segmentArea',
-  'rise',
   'eccentricity',
   'focalDistance',
   'slantHeight',

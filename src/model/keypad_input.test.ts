@@ -97,6 +97,30 @@ describe('a hardware key types what the keypad key it stands for types', () => {
   });
 });
 
+describe('the rise of a sector, a length where other figures have an angle, is typed and switched as a length', () => {
+  test.each<[string, AngleUnit, 'keypad' | 'keyboard', string, string]>([
+    ['in D°M’S” the decimal key types the decimal mark', 'dms', 'keypad', '2.5', '2.5'],
+    ['a keyboard’s marks type nothing', 'degrees', 'keyboard', '2°5\'"', '25'],
+    ['in D°M’S” a keyboard’s colon types nothing', 'dms', 'keyboard', '2:5', '25'],
+  ])('%s', (_name, unit, via, typed, text) => {
+    const page = editing(3, 'AB', '', undefined, unit);
+    for (const character of typed)
+      if (via === 'keypad') page.keypad.buttonDidTouchDown(character);
+      else page.keypad.typeCharacter(character);
+    expect([page.field('AB').text, page.state.decimalKeyLabel.value]).toEqual([text, '.']);
+  });
+
+  test('switching the angle unit writes the angle anew and leaves the rise as typed', async () => {
+    const page = new TestPage(3).type({ LC: '8', AB: '2' }).focus('AB', 'LC');
+    await page.calc();
+    page.state.angleUnit.value = 'dms';
+    page.keypad.segmentedControlValueChanged();
+    await page.calc();
+    // 4·atan(2·2 ÷ 8) = 106.2602047…° (by hand), the sector of radius 5.
+    expect([page.texts.AA, page.texts.AB, page.texts.LA]).toEqual(['106°15’36.74”', '2', '5.00']);
+  });
+});
+
 describe('the Delete key removes what follows the caret', () => {
   test('the symbol after the caret, or the selection; at the end nothing, not even a recalculation', () => {
     const page = editing(4, 'LA', '123', [0, 0]);

@@ -212,14 +212,14 @@ export class KeypadInput {
   }
 
   /**
-   * Reacts to the angle-unit selector after it stored the new unit. Every angle field that holds text is
+   * Reacts to the angle-unit selector after it stored the new unit. Every field of an angle that holds text is
    * written in the new unit with its value kept; a field still showing what the previous switch wrote gets
    * its earlier text back, so switching straight back restores what was typed. Then the figure is solved.
    */
   segmentedControlValueChanged(): void {
     const unit = this.page.angleUnit.value;
     this.page.setDecimalKeys();
-    for (const field of [this.page.txtAA, this.page.txtAB, this.page.txtAC]) {
+    for (const field of this.page.fields.filter((each) => this.page.holdsAngle(each))) {
       const before = field.text;
       const previous = this.angleSwitches.get(field);
       const written =

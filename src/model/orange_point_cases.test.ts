@@ -46,14 +46,17 @@ const triangle2Table: TransitionTable = [
   [1, 1, 1, 1, 2, 3, 4],
 ];
 
-const sectorPresses = [nextPress, 1, 2, 3, 4];
+const sectorPresses = [nextPress, 1, 2, 3, 4, 5];
+// Cases 6 and 7, the chord with the rise and the rise with the radius, come last on the rings of points 1 and 3.
 const sectorTable: TransitionTable = [
-  [1, 1, 3, 2, 1],
-  [2, 2, 3, 2, 4],
-  [3, 3, 3, 4, 1],
-  [4, 1, 5, 2, 1],
-  [5, 1, 3, 2, 5],
-  [1, 1, 3, 2, 1],
+  [1, 1, 3, 2, 1, 6],
+  [2, 2, 3, 2, 4, 6],
+  [3, 3, 3, 4, 1, 6],
+  [4, 7, 5, 2, 1, 6],
+  [5, 1, 3, 6, 5, 6],
+  [6, 1, 3, 2, 1, 6],
+  [7, 1, 3, 2, 1, 7],
+  [1, 1, 3, 2, 1, 6],
 ];
 
 /** The points lit in each case, case 1 first. */
@@ -83,13 +86,15 @@ const triangle2Lit = [
   [2, 3, 5],
   [2, 3, 6],
 ];
-// The sector's cases leave points 5 and 6 lit, as they were since the figure was opened.
+// The sector's cases leave point 6 lit, as it was since the figure was opened.
 const sectorLit = [
-  [1, 4, 5, 6],
-  [1, 3, 5, 6],
-  [1, 2, 5, 6],
-  [3, 4, 5, 6],
-  [2, 4, 5, 6],
+  [1, 4, 6],
+  [1, 3, 6],
+  [1, 2, 6],
+  [3, 4, 6],
+  [2, 4, 6],
+  [3, 5, 6],
+  [1, 5, 6],
 ];
 
 const figures = [
@@ -143,7 +148,7 @@ describe('presses and cases without a table entry', () => {
     ['case 0', ShapeId.rightTriangle, 0],
     ['a case the right triangle does not have', ShapeId.rightTriangle, 10],
     ['a case the triangle does not have', ShapeId.triangle, 14],
-    ['the sector: case 6', ShapeId.sector, 6],
+    ['the sector: case 8', ShapeId.sector, 8],
   ])('setOrangePoint in %s changes no flag', (_name, shapeId, caseId) => {
     const page = new TestPage(shapeId).selectCase(1);
     const before = page.litPoints;
@@ -154,7 +159,7 @@ describe('presses and cases without a table entry', () => {
 
   test.each([
     ['the right triangle has no point 6', ShapeId.rightTriangle, 2, 6],
-    ['the sector has no point 5', ShapeId.sector, 2, 5],
+    ['the sector has no point 6', ShapeId.sector, 2, 6],
     ['the circle has no points', ShapeId.circle, 0, 1],
     ['the circle has no "NEXT"', ShapeId.circle, 0, nextPress],
   ])('a press is ignored where %s', (_name, shapeId, caseId, press) => {

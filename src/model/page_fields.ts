@@ -8,7 +8,10 @@ export const fieldKeys = ['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'] as const;
 /** One of the seven dimension fields. */
 export type FieldKey = (typeof fieldKeys)[number];
 
-/** The three angle fields; every other field holds a length, an area or a volume. */
+/**
+ * The three fields that may hold an angle, whose angle-unit switch the page keeps; a figure may put a length in one
+ * of them too (its panel says which each holds).
+ */
 export type AngleFieldKey = 'AA' | 'AB' | 'AC';
 
 /** The orange points 1 to 6; point k belongs to the k-th field, LA to AC. */

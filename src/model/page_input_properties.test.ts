@@ -11,7 +11,7 @@ import { KeypadInput } from './keypad_input';
 import { nextPress, pointFields } from './orange_point_cases';
 import { readPageSnapshot, takePageSnapshot } from './page_snapshot';
 import { numberSettings, type TestNumberSettings } from './setting_fixture';
-import { createShape, shapeCatalogue } from './shape_catalogue';
+import { figures, shapeCatalogue } from './shape_catalogue';
 import { isShapeId, ShapeId, shapeIds } from './shape_ids';
 import { answerWithError, TestHost, TestPage } from './test_page';
 import { readAngle } from './angle_text';
@@ -430,7 +430,7 @@ async function play(shapeId: number, steps: readonly Step[], hostFails = false):
   const settings = numberSettings();
   const host = new TestHost();
   if (hostFails) host.answerWith({ degree2Rad: answerWithError, rad2Degree: answerWithError });
-  const state = new PageInputState(createShape, settings, host);
+  const state = new PageInputState(figures, settings, host);
   const keypad = new KeypadInput(state);
   const screen = new Screen(state);
   const pending: Promise<void>[] = [];
@@ -634,6 +634,7 @@ function figureTexts(
     LB: text((radius * theta * Math.PI) / 180),
     LC: text(2 * radius * sin(theta / 2)),
     AA: text(theta),
+    AB: text(2 * radius * sin(theta / 4) ** 2),
   };
 }
 
@@ -656,7 +657,7 @@ function shownValues(page: TestPage): readonly (number | string)[] {
   return (['LA', 'LB', 'LC', 'AA', 'AB', 'AC', 'Area'] as const).map((name) => {
     const text = page.field(name).text.trim();
     if (text === '') return '';
-    return ['AA', 'AB', 'AC'].includes(name)
+    return holdsAngle(page.state, name)
       ? readAngle(text, page.state.angleUnit.value, page.settings)
       : readNumber(text, page.settings);
   });
@@ -695,7 +696,7 @@ describe('whatever order the givens are typed in', { timeout: sessionsTimeoutMs 
           await typeInOrder(reordered, shuffled);
           expect(shownValues(reordered)).toEqual(shownValues(inOrder));
           for (const [field, text] of typed) {
-            const value = ['AA', 'AB', 'AC'].includes(field)
+            const value = holdsAngle(reordered.state, field)
               ? readAngle(reordered.field(field).text, 'degrees', reordered.settings)
               : readNumber(reordered.field(field).text, reordered.settings);
             expect(value, field).toBe(Number(text));

@@ -300,7 +300,8 @@ describe('keypad editing', () => {
   ])(
     'the keypad refuses a second decimal mark in %s',
     (_name, decimalSeparator, name, unit, keys, text) => {
-      const page = typingInto(4, name as FieldKey, unit, '', { decimalSeparator });
+      // The sector, which has a length and an angle in these fields.
+      const page = typingInto(3, name as FieldKey, unit, '', { decimalSeparator });
       press(page, ...keys);
       expect([page.field(name as FieldKey).text, page.field(name as FieldKey).caret]).toEqual([
         text,

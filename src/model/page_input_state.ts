@@ -3,7 +3,7 @@ import type { FigureProblem } from './figure_problem';
 import { FocusHandle } from './focus_handle';
 import type { NumberSettings } from './settings';
 import type { MethodChannel } from '../platform/method_channel';
-import type { ShapeFactory } from './shape_catalogue';
+import type { Figures } from './shape_catalogue';
 import type { SharedPageValues, Shape } from './shape';
 import {
   fieldKeys,
@@ -54,11 +54,12 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
   private readonly shared: SharedPageValues;
 
   /**
-   * `createShape` builds the records; it is handed in so that the solvers can load after the figure list.
-   * The records read and write the fields by `settings` and ask the host on `channel` for conversions.
+   * `figures` builds the records and says what each field holds; it is handed in so that the solvers can load after
+   * the figure list. The records read and write the fields by `settings` and ask the host on `channel` for
+   * conversions.
    */
   constructor(
-    private readonly createShape: ShapeFactory,
+    private readonly figures: Figures,
     settings: NumberSettings,
     channel: MethodChannel,
   ) {
@@ -105,7 +106,7 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
 
   /** A fresh shape record for a figure id over this state (an unknown id gives a right triangle). */
   initShape(shapeId: number): Shape {
-    return this.createShape(shapeId, {
+    return this.figures.createShape(shapeId, {
       ...this.shared,
       recordNumber: ++this.shared.records.made,
       selectedShapeId: shapeId,
@@ -175,13 +176,16 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
     return Promise.resolve(this.initShape(this.selectedShapeId.value).calc());
   }
 
-  /** Whether the active field is one of the three angle fields. */
-  get isAngleFieldActive(): boolean {
-    return (
-      this.activeField === this.txtAA ||
-      this.activeField === this.txtAB ||
-      this.activeField === this.txtAC
+  /** Whether the field holds an angle on the figure the fields belong to. */
+  holdsAngle(field: TextField): boolean {
+    return fieldKeys.some(
+      (key) => this.field(key) === field && this.figures.holdsAngle(this.fieldsShapeId.value, key),
     );
+  }
+
+  /** Whether the active field holds an angle. */
+  get isAngleFieldActive(): boolean {
+    return this.holdsAngle(this.activeField);
   }
 
   /** Relabels the decimal key: the mark label while D°M’S” minutes are still to come in an angle field, else the decimal mark. */

@@ -357,6 +357,14 @@ describe('a stored snapshot with parts its figure cannot have', () => {
   });
 });
 
+test('the sector keeps a length in the field where the triangles keep an angle: an angle’s text there falls back', () => {
+  const page = new TestPage(3).selectCase(6).type({ LC: '8', AB: '2' }).focus('AB');
+  const sound = takePageSnapshot(page.state, page.keypad);
+  const texts = sound.texts.map((text, index) => (index === 4 ? '2°30’' : text));
+  expect(readPageSnapshot(JSON.stringify({ ...sound, texts }))?.texts[4]).toBe('');
+  expect(readPageSnapshot(JSON.stringify(sound))?.texts[4]).toBe('2');
+});
+
 describe('a page restored from a snapshot with parts its figure cannot have', () => {
   function restoredFrom(stored: Record<string, unknown>): TestPage {
     const kept = readPageSnapshot(JSON.stringify({ ...valid(), ...stored }));

@@ -7,7 +7,7 @@ import { numberMarksOf, type NumberMarks } from './settings';
 import { fieldKeys } from './page_fields';
 import type { PageInputState } from './page_input_state';
 import { orangePointFlags } from './orange_point_cases';
-import { fieldItems } from './panel_layout';
+import { fieldItems, holdsAngle } from './panel_layout';
 import { shapeCatalogue } from './shape_catalogue';
 import { isShapeId } from './shape_ids';
 import { OneSourceShape } from './shapes/one_source_shape';
@@ -132,8 +132,7 @@ function typedInOlderSnapshot(snapshot: PageSnapshot): readonly boolean[] {
   const written = (index: number) =>
     flags === undefined &&
     snapshot.angleUnitMode === 0 &&
-    index >= 3 &&
-    index <= 5 &&
+    holdsAngle(panel, fieldKeys[index] ?? 'Area') &&
     (snapshot.texts[index] ?? '').endsWith('°');
   return withText.map((hasText, index) => hasText && (flags?.[index] ?? true) && !written(index));
 }

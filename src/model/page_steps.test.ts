@@ -43,7 +43,7 @@ function sector(): Record<FieldKey, number> {
     LB: (r * theta * Math.PI) / 180,
     LC: 2 * r * sinOf(theta / 2),
     AA: theta,
-    AB: 0,
+    AB: r * (1 - Math.cos((theta * Math.PI) / 360)),
     AC: 0,
     Area: 0,
   };
@@ -86,6 +86,7 @@ describe.each([
   test.each(cases.map((points, index) => [index + 1, points] as const))(
     'case %i, for random figures',
     async (caseId, points) => {
+      let solved = 0;
       for (let trial = 0; trial < 12; trial++) {
         const values = figure();
         const page = opened(shapeId).selectCase(caseId);
@@ -97,7 +98,10 @@ describe.each([
         );
         if (page.field('Area').text.trim() === '') continue;
         expectEveryResultFound(stepsOn(page), `case ${caseId}, trial ${trial}`);
+        solved++;
       }
+      // Rounded givens may leave the odd random figure unsolvable, never most of them.
+      expect(solved).toBeGreaterThan(6);
     },
   );
 });

@@ -21,6 +21,7 @@ export type FieldLabelKey =
   | 'majorRadius'
   | 'minorRadius'
   | 'radius'
+  | 'rise'
   | 'surfaceArea'
   | 'volume';
 
@@ -51,7 +52,10 @@ interface FieldPlacement {
   readonly rotation?: number;
 }
 
-/** A field of a panel: an angle field (drawn bare, its label above, centred or from the start) or a plain box. */
+/**
+ * A field of a panel: an angle (drawn bare, its label above, centred or from the start) in one of the fields that
+ * may hold one, or a plain box of any other quantity in any field.
+ */
 export type FieldItem = FieldPlacement &
   (
     | {
@@ -60,7 +64,7 @@ export type FieldItem = FieldPlacement &
         readonly align: 'center' | 'start';
       }
     | {
-        readonly field: Exclude<FieldKey, AngleFieldKey>;
+        readonly field: FieldKey;
         readonly quantity: Exclude<Quantity, 'angle'>;
       }
   );
@@ -121,4 +125,9 @@ export const canvas = { width: 400, height: 375 } as const;
 /** The field items of a panel, in drawing order. */
 export function fieldItems(layout: PanelLayout): readonly FieldItem[] {
   return layout.items.filter((item) => item.kind === 'field');
+}
+
+/** Whether a field of the panel holds an angle: what the unit switch converts and D°M’S” marks are typed into. */
+export function holdsAngle(layout: PanelLayout, key: FieldKey): boolean {
+  return fieldItems(layout).some((item) => item.field === key && item.quantity === 'angle');
 }

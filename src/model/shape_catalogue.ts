@@ -1,12 +1,13 @@
 import type { Shape, ShapeBinding, ShapeFigure } from './shape';
 import type { AngleFieldKey, FieldKey, PointNumber } from './page_fields';
-import type {
-  Enabled,
-  FieldItem,
-  FieldLabelKey,
-  PanelItem,
-  PanelLayout,
-  Quantity,
+import {
+  holdsAngle,
+  type Enabled,
+  type FieldItem,
+  type FieldLabelKey,
+  type PanelItem,
+  type PanelLayout,
+  type Quantity,
 } from './panel_layout';
 import { isShapeId, ShapeId } from './shape_ids';
 import {
@@ -49,6 +50,13 @@ export interface ShapeDefinition extends ShapeFigure {
 /** Makes the shape record of a figure id over a page's fields. */
 export type ShapeFactory = (shapeId: number, binding: ShapeBinding) => Shape;
 
+/** What the page asks of the figures, which load after the list: records over its fields, and what a field holds. */
+export interface Figures {
+  readonly createShape: ShapeFactory;
+  /** Whether the field holds an angle on the figure with this id; none does where there is no figure. */
+  readonly holdsAngle: (shapeId: number, key: FieldKey) => boolean;
+}
+
 const point = (n: PointNumber, left: number, top: number): PanelItem => ({
   kind: 'point',
   point: n,
@@ -58,7 +66,7 @@ const point = (n: PointNumber, left: number, top: number): PanelItem => ({
 
 /** A field of a length, an area or a volume, drawn as the outlined box. */
 function field(
-  key: Exclude<FieldKey, AngleFieldKey>,
+  key: FieldKey,
   quantity: Exclude<Quantity, 'angle'>,
   label: FieldLabelKey,
   enabled: Enabled,
@@ -216,20 +224,24 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
     solver: Sector,
     formulas: sectorFormulas,
     cases: {
+      // Cases 6 and 7, the chord with the rise and the rise with the radius, come after the five of the arc and angle.
       litPoints: [
         [1, 4],
         [1, 3],
         [1, 2],
         [3, 4],
         [2, 4],
+        [3, 5],
+        [1, 5],
       ],
-      // Points 5 and 6, which it does not use, stay lit.
-      writtenFlags: 4,
+      // Point 6, which it does not use, stays lit.
+      writtenFlags: 5,
       rings: new Map([
-        [1, [1, 2, 3]],
+        [1, [1, 2, 3, 7]],
         [2, [3, 5]],
-        [3, [2, 4]],
+        [3, [2, 4, 6]],
         [4, [1, 4, 5]],
+        [5, [6, 7]],
       ]),
     },
     panel: {
@@ -239,10 +251,12 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
         point(2, 295, 48),
         point(3, 220, 74),
         point(4, 35, 225),
-        field('LA', 'length', 'radius', 1, 150, 140, 275),
+        point(5, 330, 234),
+        field('LA', 'length', 'radius', 1, 140, 137, 275),
         field('LB', 'length', 'arcLength', 2, 150, 265, 140, 70),
         field('LC', 'length', 'chordLength', 3, 150, 190, 165, 70),
         angle('AA', 'angleA', 4, 130, 80, 220, 'start'),
+        field('AB', 'length', 'rise', 5, 115, 284, 272),
         field('Area', 'area', 'area', 'never', 130, 25, 30),
         next,
       ],
@@ -363,3 +377,10 @@ export function createShape(shapeId: number, binding: ShapeBinding): Shape {
   const figure = shapeCatalogue[isShapeId(shapeId) ? shapeId : ShapeId.rightTriangle];
   return new figure.solver(binding, figure);
 }
+
+/** The figures of the catalogue, as the page asks for them. */
+export const figures: Figures = {
+  createShape,
+  holdsAngle: (shapeId, key) =>
+    isShapeId(shapeId) && holdsAngle(shapeCatalogue[shapeId].panel, key),
+};

@@ -12,7 +12,7 @@ import {
 import { orangePointFlags } from './orange_point_cases';
 import { fieldKeys, pointNumbers, type AngleFieldKey, type FieldKey } from './page_fields';
 import type { PageSnapshot } from './page_snapshot';
-import { fieldItems, type Enabled } from './panel_layout';
+import { fieldItems, holdsAngle, type Enabled } from './panel_layout';
 import { shapeCatalogue, type ShapeDefinition } from './shape_catalogue';
 import type { ShapeId } from './shape_ids';
 
@@ -32,6 +32,7 @@ const maxTextLength = 1000;
 const numberCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻-]*$/;
 const angleCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻°’”-]*$/;
 
+/** The fields whose angle-unit switch a snapshot keeps, in its order. */
 const angleKeys: readonly AngleFieldKey[] = ['AA', 'AB', 'AC'];
 
 /** The marks of a snapshot whose own are unreadable; its texts go with them. */
@@ -49,13 +50,15 @@ const isMarks = (value: unknown): value is NumberMarks =>
   acceptsValue('decimalSeparator', (value as NumberMarks).decimalSeparator) &&
   acceptsValue('groupingSeparator', (value as NumberMarks).groupingSeparator);
 
-/** Whether a text is one that a field of this kind gets, on any figure. */
-const isFieldText = (key: FieldKey, text: unknown): text is string =>
+/** Whether a text is one that a field gets, of an angle or of any other quantity. */
+const isFieldText = (angle: boolean, text: unknown): text is string =>
   typeof text === 'string' &&
   text.length <= maxTextLength &&
-  ((angleKeys as readonly FieldKey[]).includes(key) ? angleCharacters : numberCharacters).test(
-    text,
-  );
+  (angle ? angleCharacters : numberCharacters).test(text);
+
+/** Whether the field holds an angle on some figure: what the list, which has none, may hold in it. */
+const holdsAngleOnAnyFigure = (key: FieldKey): boolean =>
+  Object.values(shapeCatalogue).some(({ panel }) => holdsAngle(panel, key));
 
 /** The items of a stored list of this length; a value that is no such list has none. */
 const itemsOf = (value: unknown, length: number): readonly unknown[] =>
@@ -75,7 +78,7 @@ class FigureParts {
 
   /** A field that is not on the panel stays empty. */
   canHold(key: FieldKey, text: unknown): text is string {
-    return isFieldText(key, text) && (this.hasField(key) || text === '');
+    return isFieldText(this.holdsAngle(key), text) && (this.hasField(key) || text === '');
   }
 
   /** The text of a field as the figure opens: a space keeps an empty result's box high, unless it is typed into. */
@@ -120,11 +123,18 @@ class FigureParts {
   canSwitch(key: AngleFieldKey, angleSwitch: unknown): angleSwitch is AngleSwitch {
     if (typeof angleSwitch !== 'object' || angleSwitch === null) return false;
     const { before, written } = angleSwitch as Partial<AngleSwitch>;
+    // A switch kept from another figure, which a field of a length here never uses, is an angle's text all the same.
     return (
-      isFieldText(key, before) &&
-      isFieldText(key, written) &&
+      isFieldText(true, before) &&
+      isFieldText(true, written) &&
       (this.hasField(key) || written !== '' || before === '')
     );
+  }
+
+  private holdsAngle(key: FieldKey): boolean {
+    return this.figure === undefined
+      ? holdsAngleOnAnyFigure(key)
+      : holdsAngle(this.figure.panel, key);
   }
 
   private hasField(key: FieldKey): boolean {

@@ -10,7 +10,7 @@ import { fieldKeys, type FieldKey } from './page_fields';
 import type { NumberSettings } from './settings';
 import { PageInputState } from './page_input_state';
 import { numberSettings, type TestNumberSettings } from './setting_fixture';
-import { createShape } from './shape_catalogue';
+import { figures } from './shape_catalogue';
 import type { TextField } from './text_field';
 import type { AngleUnit } from './angle_text';
 
@@ -63,7 +63,7 @@ export class TestPage {
     settings: Partial<NumberSettings> = {},
   ) {
     this.settings = numberSettings(settings);
-    this.state = new PageInputState(createShape, this.settings, this.host);
+    this.state = new PageInputState(figures, this.settings, this.host);
     this.keypad = new KeypadInput(this.state);
     this.state.selectedShapeId.value = shapeId;
     this.state.fieldsShapeId.value = shapeId;

@@ -64,7 +64,7 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly pictureRightTriangle =
     'rechtwinkliges Dreieck mit den Katheten a, b und der Hypotenuse c';
   readonly pictureSector =
-    'Kreissektor mit Radius, Bogenlänge, Sehnenlänge und Mittelpunktswinkel A';
+    'Kreissektor mit Radius, Bogenlänge, Sehnenlänge, Pfeilhöhe und Mittelpunktswinkel A';
   readonly pictureSphere = 'Kugel mit Radius';
   readonly pictureTriangle = 'Dreieck mit den Seiten a, b, c und den Winkeln A, B, C';
   readonly pictureTriangularPrism = 'dreiseitiges Prisma mit Grundfläche und Höhe';
@@ -84,6 +84,8 @@ export default class PageLocalizationsDe implements PageLocalizations {
     'Kein Kreisausschnitt: Die Sehne kann nicht länger sein als der Durchmesser.';
   readonly problemFullCircleChord =
     'Kein Kreisausschnitt: Bei einem Mittelpunktswinkel von 360° gibt es keine Sehne.';
+  readonly problemRiseTooLong =
+    'Kein Kreisausschnitt: Die Pfeilhöhe kann nicht größer sein als der Durchmesser.';
   readonly problemLegTooLong =
     'Kein rechtwinkliges Dreieck: Jede Kathete muss kürzer sein als die Hypotenuse.';
   readonly problemOppositeSideTooShort =

@@ -62,7 +62,7 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly pictureObliqueCuttingCircularCylinder =
     'circular cylinder cut obliquely, with radius, height 1 and height 2';
   readonly pictureRightTriangle = 'right triangle with legs a, b and hypotenuse c';
-  readonly pictureSector = 'sector with radius, arc length, chord length and central angle A';
+  readonly pictureSector = 'sector with radius, arc length, chord length, rise and central angle A';
   readonly pictureSphere = 'sphere with radius';
   readonly pictureTriangle = 'triangle with sides a, b, c and angles A, B, C';
   readonly pictureTriangularPrism = 'triangular prism with base area and height';
@@ -77,6 +77,7 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly problemCentralAngleTooLarge = 'No sector: the central angle cannot be more than 360°.';
   readonly problemChordTooLong = 'No sector: the chord cannot be longer than the diameter.';
   readonly problemFullCircleChord = 'No sector: a central angle of 360° leaves no chord.';
+  readonly problemRiseTooLong = 'No sector: the rise cannot be longer than the diameter.';
   readonly problemLegTooLong = 'No right triangle: each leg must be shorter than the hypotenuse.';
   readonly problemOppositeSideTooShort =
     'No triangle: the side opposite the angle is too short to close the triangle.';

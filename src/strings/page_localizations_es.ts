@@ -63,7 +63,7 @@ export default class PageLocalizationsEs implements PageLocalizations {
     'cilindro circular cortado oblicuamente, con radio, altura 1 y altura 2';
   readonly pictureRightTriangle = 'triángulo rectángulo con catetos a, b e hipotenusa c';
   readonly pictureSector =
-    'sector circular con radio, longitud de arco, longitud de cuerda y ángulo central A';
+    'sector circular con radio, longitud de arco, longitud de cuerda, flecha y ángulo central A';
   readonly pictureSphere = 'esfera con radio';
   readonly pictureTriangle = 'triángulo con lados a, b, c y ángulos A, B, C';
   readonly pictureTriangularPrism = 'prisma triangular con área de la base y altura';
@@ -79,6 +79,7 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly problemCentralAngleTooLarge = 'No hay sector: el ángulo central no puede superar 360°.';
   readonly problemChordTooLong = 'No hay sector: la cuerda no puede ser más larga que el diámetro.';
   readonly problemFullCircleChord = 'No hay sector: con un ángulo central de 360° no hay cuerda.';
+  readonly problemRiseTooLong = 'No hay sector: la flecha no puede ser más larga que el diámetro.';
   readonly problemLegTooLong =
     'No hay triángulo rectángulo: cada cateto debe ser más corto que la hipotenusa.';
   readonly problemOppositeSideTooShort =

@@ -62,7 +62,7 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly pictureEllipse = '長径と短径のある楕円';
   readonly pictureObliqueCuttingCircularCylinder = '半径、高さ1、高さ2のある斜めに切った円柱';
   readonly pictureRightTriangle = '直角をはさむ辺a、bと斜辺cのある直角三角形';
-  readonly pictureSector = '半径、弧の長さ、弦の長さ、中心角Aのある扇形';
+  readonly pictureSector = '半径、弧の長さ、弦の長さ、矢高、中心角Aのある扇形';
   readonly pictureSphere = '半径のある球';
   readonly pictureTriangle = '辺a、b、cと角A、B、Cのある三角形';
   readonly pictureTriangularPrism = '底面積と高さのある三角柱';
@@ -79,6 +79,7 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly problemCentralAngleTooLarge = '扇形になりません：中心角は360°を超えられません。';
   readonly problemChordTooLong = '扇形になりません：弦の長さは直径を超えられません。';
   readonly problemFullCircleChord = '扇形になりません：中心角が360°のとき弦はありません。';
+  readonly problemRiseTooLong = '扇形になりません：矢高は直径を超えられません。';
   readonly problemLegTooLong =
     '直角三角形になりません：直角をはさむ辺は斜辺より短くなければなりません。';
   readonly problemOppositeSideTooShort =

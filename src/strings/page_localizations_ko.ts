@@ -62,7 +62,7 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly pictureObliqueCuttingCircularCylinder =
     '반지름, 높이 1, 높이 2가 표시된 비스듬히 자른 원기둥';
   readonly pictureRightTriangle = '직각을 낀 두 변 a, b와 빗변 c가 표시된 직각 삼각형';
-  readonly pictureSector = '반지름, 호의 길이, 현의 길이, 중심각 A가 표시된 부채꼴';
+  readonly pictureSector = '반지름, 호의 길이, 현의 길이, 호의 높이, 중심각 A가 표시된 부채꼴';
   readonly pictureSphere = '반지름이 표시된 구';
   readonly pictureTriangle = '변 a, b, c와 각 A, B, C가 표시된 삼각형';
   readonly pictureTriangularPrism = '밑면의 넓이와 높이가 표시된 삼각기둥';
@@ -79,6 +79,7 @@ export default class PageLocalizationsKo implements PageLocalizations {
     '부채꼴이 되지 않습니다: 중심각은 360°를 넘을 수 없습니다.';
   readonly problemChordTooLong = '부채꼴이 되지 않습니다: 현은 지름보다 길 수 없습니다.';
   readonly problemFullCircleChord = '부채꼴이 되지 않습니다: 중심각이 360°이면 현이 없습니다.';
+  readonly problemRiseTooLong = '부채꼴이 되지 않습니다: 호의 높이는 지름보다 길 수 없습니다.';
   readonly problemLegTooLong =
     '직각삼각형이 되지 않습니다: 직각을 낀 두 변은 빗변보다 짧아야 합니다.';
   readonly problemOppositeSideTooShort =

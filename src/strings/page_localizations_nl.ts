@@ -63,7 +63,8 @@ export default class PageLocalizationsNl implements PageLocalizations {
     'schuin afgesneden cilinder met straal, hoogte 1 en hoogte 2';
   readonly pictureRightTriangle =
     'rechthoekige driehoek met rechthoekszijden a, b en schuine zijde c';
-  readonly pictureSector = 'cirkelsector met straal, booglengte, koordlengte en middelpuntshoek A';
+  readonly pictureSector =
+    'cirkelsector met straal, booglengte, koordlengte, pijlhoogte en middelpuntshoek A';
   readonly pictureSphere = 'bol met straal';
   readonly pictureTriangle = 'driehoek met zijden a, b, c en hoeken A, B, C';
   readonly pictureTriangularPrism = 'driezijdig prisma met grondvlak en hoogte';
@@ -82,6 +83,8 @@ export default class PageLocalizationsNl implements PageLocalizations {
     'Geen cirkelsector: de koorde kan niet langer zijn dan de diameter.';
   readonly problemFullCircleChord =
     'Geen cirkelsector: bij een middelpuntshoek van 360° is er geen koorde.';
+  readonly problemRiseTooLong =
+    'Geen cirkelsector: de pijlhoogte kan niet groter zijn dan de diameter.';
   readonly problemLegTooLong =
     'Geen rechthoekige driehoek: elke rechthoekszijde moet korter zijn dan de schuine zijde.';
   readonly problemOppositeSideTooShort =

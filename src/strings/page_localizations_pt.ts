@@ -63,7 +63,7 @@ export default class PageLocalizationsPt implements PageLocalizations {
     'cilindro circular cortado obliquamente, com raio, altura 1 e altura 2';
   readonly pictureRightTriangle = 'triângulo retângulo com catetos a, b e hipotenusa c';
   readonly pictureSector =
-    'setor circular com raio, comprimento do arco, comprimento da corda e ângulo central A';
+    'setor circular com raio, comprimento do arco, comprimento da corda, flecha e ângulo central A';
   readonly pictureSphere = 'esfera com raio';
   readonly pictureTriangle = 'triângulo com lados a, b, c e ângulos A, B, C';
   readonly pictureTriangularPrism = 'prisma triangular com área de base e altura';
@@ -82,6 +82,8 @@ export default class PageLocalizationsPt implements PageLocalizations {
     'Não há setor circular: a corda não pode ser maior que o diâmetro.';
   readonly problemFullCircleChord =
     'Não há setor circular: com um ângulo central de 360° não há corda.';
+  readonly problemRiseTooLong =
+    'Não há setor circular: a flecha não pode ser maior que o diâmetro.';
   readonly problemLegTooLong =
     'Não há triângulo retângulo: cada cateto deve ser menor que a hipotenusa.';
   readonly problemOppositeSideTooShort =

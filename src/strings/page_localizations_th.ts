@@ -61,7 +61,7 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly pictureEllipse = 'วงรีที่มีรัศมีแกนเอกและรัศมีแกนโท';
   readonly pictureObliqueCuttingCircularCylinder = 'ทรงกระบอกที่ถูกตัดเฉียง มีรัศมี ความสูง 1 และความสูง 2';
   readonly pictureRightTriangle = 'สามเหลี่ยมมุมฉากที่มีด้านประกอบมุมฉาก a, b และด้านตรงข้ามมุมฉาก c';
-  readonly pictureSector = 'ภาควงกลมที่มีรัศมี ความยาวส่วนโค้ง ความยาวคอร์ด และมุมที่จุดศูนย์กลาง A';
+  readonly pictureSector = 'ภาควงกลมที่มีรัศมี ความยาวส่วนโค้ง ความยาวคอร์ด ความสูงส่วนโค้ง และมุมที่จุดศูนย์กลาง A';
   readonly pictureSphere = 'ทรงกลมที่มีรัศมี';
   readonly pictureTriangle = 'สามเหลี่ยมที่มีด้าน a, b, c และมุม A, B, C';
   readonly pictureTriangularPrism = 'ปริซึมสามเหลี่ยมที่มีพื้นที่ฐานและความสูง';
@@ -76,6 +76,7 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly problemCentralAngleTooLarge = 'ไม่เป็นภาควงกลม: มุมที่จุดศูนย์กลางมากกว่า 360° ไม่ได้';
   readonly problemChordTooLong = 'ไม่เป็นภาควงกลม: คอร์ดยาวกว่าเส้นผ่านศูนย์กลางไม่ได้';
   readonly problemFullCircleChord = 'ไม่เป็นภาควงกลม: มุมที่จุดศูนย์กลาง 360° ไม่มีคอร์ด';
+  readonly problemRiseTooLong = 'ไม่เป็นภาควงกลม: ความสูงส่วนโค้งยาวกว่าเส้นผ่านศูนย์กลางไม่ได้';
   readonly problemLegTooLong = 'ไม่เป็นรูปสามเหลี่ยมมุมฉาก: ด้านประกอบมุมฉากต้องสั้นกว่าด้านตรงข้ามมุมฉาก';
   readonly problemOppositeSideTooShort = 'ไม่เป็นรูปสามเหลี่ยม: ด้านตรงข้ามมุมสั้นเกินกว่าจะปิดรูปสามเหลี่ยมได้';
   readonly problemSideTooLong = 'ไม่เป็นรูปสามเหลี่ยม: ด้านที่ยาวที่สุดต้องสั้นกว่าผลรวมของอีกสองด้าน';

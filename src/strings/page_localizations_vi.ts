@@ -62,7 +62,8 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly pictureObliqueCuttingCircularCylinder =
     'hình trụ bị cắt xiên với bán kính, chiều cao 1 và chiều cao 2';
   readonly pictureRightTriangle = 'tam giác vuông với hai cạnh góc vuông a, b và cạnh huyền c';
-  readonly pictureSector = 'hình quạt với bán kính, độ dài cung, độ dài dây cung và góc ở tâm A';
+  readonly pictureSector =
+    'hình quạt với bán kính, độ dài cung, độ dài dây cung, độ cao cung và góc ở tâm A';
   readonly pictureSphere = 'hình cầu với bán kính';
   readonly pictureTriangle = 'tam giác với các cạnh a, b, c và các góc A, B, C';
   readonly pictureTriangularPrism = 'lăng trụ tam giác với diện tích đáy và chiều cao';
@@ -81,6 +82,8 @@ export default class PageLocalizationsVi implements PageLocalizations {
     'Không tạo thành hình quạt: dây cung không thể dài hơn đường kính.';
   readonly problemFullCircleChord =
     'Không tạo thành hình quạt: góc ở tâm 360° thì không có dây cung.';
+  readonly problemRiseTooLong =
+    'Không tạo thành hình quạt: độ cao cung không thể dài hơn đường kính.';
   readonly problemLegTooLong =
     'Không tạo thành tam giác vuông: mỗi cạnh góc vuông phải ngắn hơn cạnh huyền.';
   readonly problemOppositeSideTooShort =

@@ -60,7 +60,7 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly pictureEllipse = '标有长半径和短半径的椭圆';
   readonly pictureObliqueCuttingCircularCylinder = '标有半径、高度1和高度2的斜截圆柱';
   readonly pictureRightTriangle = '标有直角边a、b和斜边c的直角三角形';
-  readonly pictureSector = '标有半径、弧长、弦长和圆心角A的扇形';
+  readonly pictureSector = '标有半径、弧长、弦长、拱高和圆心角A的扇形';
   readonly pictureSphere = '标有半径的球';
   readonly pictureTriangle = '标有边a、b、c和角A、B、C的三角形';
   readonly pictureTriangularPrism = '标有底面积和高的三棱柱';
@@ -75,6 +75,7 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly problemCentralAngleTooLarge = '无法构成扇形：圆心角不能大于360°。';
   readonly problemChordTooLong = '无法构成扇形：弦长不能大于直径。';
   readonly problemFullCircleChord = '无法构成扇形：圆心角为360°时没有弦。';
+  readonly problemRiseTooLong = '无法构成扇形：拱高不能大于直径。';
   readonly problemLegTooLong = '无法构成直角三角形：直角边必须短于斜边。';
   readonly problemOppositeSideTooShort = '无法构成三角形：角的对边太短，无法闭合三角形。';
   readonly problemSideTooLong = '无法构成三角形：最长边必须小于另外两边之和。';

@@ -63,7 +63,7 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly pictureEllipse = '標有長半徑和短半徑的橢圓';
   readonly pictureObliqueCuttingCircularCylinder = '標有半徑、高度1和高度2的斜截圓柱';
   readonly pictureRightTriangle = '標有直角邊a、b和斜邊c的直角三角形';
-  readonly pictureSector = '標有半徑、弧長、弦長和圓心角A的扇形';
+  readonly pictureSector = '標有半徑、弧長、弦長、拱高和圓心角A的扇形';
   readonly pictureSphere = '標有半徑的球';
   readonly pictureTriangle = '標有邊a、b、c和角A、B、C的三角形';
   readonly pictureTriangularPrism = '標有底面積和高的三稜柱';
@@ -78,6 +78,7 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly problemCentralAngleTooLarge = '無法構成扇形：圓心角不能大於360°。';
   readonly problemChordTooLong = '無法構成扇形：弦長不能大於直徑。';
   readonly problemFullCircleChord = '無法構成扇形：圓心角為360°時沒有弦。';
+  readonly problemRiseTooLong = '無法構成扇形：拱高不能大於直徑。';
   readonly problemLegTooLong = '無法構成直角三角形：直角邊必須短於斜邊。';
   readonly problemOppositeSideTooShort = '無法構成三角形：角的對邊太短，無法閉合三角形。';
   readonly problemSideTooLong = '無法構成三角形：最長邊必須小於另外兩邊之和。';

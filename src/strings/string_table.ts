@@ -46,6 +46,7 @@ export interface AppLocalizations extends EngineTexts {
   readonly problemCentralAngleTooLarge: string;
   readonly problemChordTooLong: string;
   readonly problemFullCircleChord: string;
+  readonly problemRiseTooLong: string;
   readonly problemLegTooLong: string;
   readonly problemOppositeSideTooShort: string;
   readonly problemSideTooLong: string;

@@ -54,7 +54,7 @@ const figures: Readonly<Record<string, { shapeId: number; fields: Record<string,
   },
   sector: {
     shapeId: ShapeId.sector,
-    fields: { r: 'LA', arc: 'LB', chord: 'LC', theta: 'AA', area: 'Area' },
+    fields: { r: 'LA', arc: 'LB', chord: 'LC', theta: 'AA', rise: 'AB', area: 'Area' },
   },
   circle: {
     shapeId: ShapeId.circle,

@@ -1,16 +1,18 @@
 import { batch } from '@preact/signals-core';
-import { turnLeftAfter } from '../exact_decimal';
+import { pi } from '../constants';
+import { remainderAfter, turnLeftAfter } from '../exact_decimal';
 import type { FigureProblem } from '../figure_problem';
 import type { FurtherResult } from '../further_results';
 import type { TextField } from '../text_field';
 import { degreeAngle, degreesOfDirection, halfAngleSinCos } from './degree_trig';
 import { GivenShape, type FigureValues } from './given_shape';
+import { product } from './product';
 import { sectorMeasures } from './sector_measures';
 import { impossible, type Solution } from './solution';
 import { degreesToRadians, radiansToDegrees } from '../host_angle_conversion';
 
-/** A sector's radius, arc, chord and central angle in degrees, in field order. */
-type SectorKey = 'r' | 'arc' | 'chord' | 'theta';
+/** A sector's radius, arc, chord, central angle in degrees and rise of the arc over the chord, in field order. */
+type SectorKey = 'r' | 'arc' | 'chord' | 'theta' | 'rise';
 
 type SectorValues = FigureValues<SectorKey>;
 type SectorSolution = Solution<SectorValues>;
@@ -20,14 +22,43 @@ function sinc(x: number): number {
   return x === 0 ? 1 : Math.sin(x) / x;
 }
 
-/** The circular sector (id 3): radius r, arc length, chord length and central angle θ in degrees. */
+/**
+ * The rise of an arc over its chord, 2r·sin²(θ/4), which keeps its digits for a small angle: as arc·(θ/8)·(sin(θ/4) ÷
+ * (θ/4))², written with the arc for r·θ, so that a radius too large for a double does not stand in the way of a small
+ * sector's.
+ */
+function riseOf(arc: number, theta: number): number {
+  const radians = theta * (pi / 180);
+  const quarterSinc = sinc(radians / 4);
+  return product(arc, radians / 8, quarterSinc, quarterSinc);
+}
+
+/**
+ * The arc over a chord, from half the chord h and the rise s: the radius (h² + s²) ÷ 2s times the angle 4·atan(s/h).
+ * With t = s/h that is 2h·(1 + t²)·(atan t ÷ t), whose parts stay near 1 for a flat arc however large its radius;
+ * past the half circle, t > 1, the radius keeps within a double wherever the rise does.
+ */
+function arcOverChord(half: number, rise: number): number {
+  const t = rise / half;
+  if (t > 1) return 2 * (half * (half / rise) + rise) * Math.atan2(rise, half);
+  const atanByT = t === 0 ? 1 : Math.atan(t) / t;
+  return 2 * half * (1 + t * t) * atanByT;
+}
+
+/** The circular sector (id 3): radius r, arc length, chord length, central angle θ in degrees and the rise of the arc. */
 export class Sector extends GivenShape<SectorKey> {
-  protected readonly keys = ['r', 'arc', 'chord', 'theta'] as const;
+  protected readonly keys = ['r', 'arc', 'chord', 'theta', 'rise'] as const;
   /** How many sectors fit the givens: a radius and a chord fit one of angle θ and one of 360° − θ. */
   private fitting = 0;
 
   protected fieldOf(key: SectorKey): TextField {
-    return { r: this.txtLA, arc: this.txtLB, chord: this.txtLC, theta: this.txtAA }[key];
+    return {
+      r: this.txtLA,
+      arc: this.txtLB,
+      chord: this.txtLC,
+      theta: this.txtAA,
+      rise: this.txtAB,
+    }[key];
   }
 
   protected isAngleKey(key: SectorKey): boolean {
@@ -54,7 +85,7 @@ export class Sector extends GivenShape<SectorKey> {
       solution = { values: {}, problem: null };
     else
       solution = this.settled(
-        await this.solve(caseId, this.caseValues(caseId, givens)),
+        await this.solve(caseId, this.caseValues(caseId, givens), givens.rise),
         givens,
         caseId,
       );
@@ -67,30 +98,42 @@ export class Sector extends GivenShape<SectorKey> {
     });
   }
 
-  /** Why the givens alone form no sector: a 0, an angle past a full turn, a chord too long for its radius or angle. */
+  /**
+   * Why the givens alone form no sector: a 0, an angle past a full turn, a chord or a rise too long for its radius,
+   * a chord with a full turn.
+   */
   private static givensProblem(givens: SectorValues): FigureProblem | null {
-    const { r, chord, theta } = givens;
+    const { r, chord, theta, rise } = givens;
     if (GivenShape.hasZeroGiven(givens)) return 'givenNotPositive';
     if (theta !== undefined && theta > 360) return 'centralAngleTooLarge';
     if (r !== undefined && chord !== undefined && chord > 2 * r) return 'chordTooLong';
+    if (r !== undefined && rise !== undefined && rise > 2 * r) return 'riseTooLong';
     if (theta === 360 && chord !== undefined) return 'fullCircleChord';
     return null;
   }
 
-  /** The sector of a case from its two givens alone, at full precision, or why they form none. */
+  /**
+   * The sector of a case from its two givens alone, at full precision, or why they form none; a rise typed beside a
+   * radius and a chord tells which of their two sectors it is.
+   */
   private async solve(
     caseId: number,
-    { r = 0, arc = 0, chord = 0, theta = 0 }: SectorValues,
+    { r = 0, arc = 0, chord = 0, theta = 0, rise = 0 }: SectorValues,
+    typedRise: number | undefined,
   ): Promise<SectorSolution> {
     switch (caseId) {
       case 1:
         return this.sector(r, theta, 2 * r * (await this.halfAngleSin(theta)));
       case 2:
-        return this.fromRadiusAndChord(r, chord);
+        return this.fromRadiusAndChord(r, chord, typedRise);
       case 3:
         return this.fromRadiusAndArc(r, arc);
       case 4:
         return this.sector(chord / 2 / (await this.halfAngleSin(theta)), theta, chord);
+      case 6:
+        return this.fromChordAndRise(chord, rise);
+      case 7:
+        return this.fromRadiusAndRise(r, rise);
       default: {
         const radians = await degreesToRadians(theta, this.channel);
         return this.sector(
@@ -105,16 +148,57 @@ export class Sector extends GivenShape<SectorKey> {
 
   /**
    * A radius and a chord fit two sectors, the minor one of angle θ and the major one of 360° − θ, which the page
-   * switches between; a chord across the diameter fits the half circle alone.
+   * switches between, unless a rise typed with them, past the radius for the major one, tells which; a chord across
+   * the diameter fits the half circle alone.
    */
-  private async fromRadiusAndChord(r: number, chord: number): Promise<SectorSolution> {
+  private async fromRadiusAndChord(
+    r: number,
+    chord: number,
+    typedRise: number | undefined,
+  ): Promise<SectorSolution> {
     const half = chord / 2;
     // Half the angle from the half chord and its distance from the centre, which keeps its digits near 180°.
     const minor =
       2 * (await degreesOfDirection(half, Math.sqrt(r - half) * Math.sqrt(r + half), this.channel));
-    this.fitting = minor < 180 ? 2 : 1;
-    const major = this.fitting === 2 && this.shownSolution.value === 1;
+    this.fitting = minor < 180 && typedRise === undefined ? 2 : 1;
+    const major =
+      minor < 180 && (typedRise === undefined ? this.shownSolution.value === 1 : typedRise > r);
     return this.sector(r, major ? 360 - minor : minor, chord);
+  }
+
+  /**
+   * A chord and its rise fit one sector: the angle is 4·atan(2s ÷ c), past 180° where the rise passes half the
+   * chord, and a rise of half the chord makes the half circle.
+   */
+  private async fromChordAndRise(chord: number, rise: number): Promise<SectorSolution> {
+    const half = chord / 2;
+    const theta = rise === half ? 180 : 4 * (await degreesOfDirection(rise, half, this.channel));
+    const arc = arcOverChord(half, rise);
+    // The radius (h² + s²) ÷ 2s, with h² ÷ s taken as h·(h ÷ s), which overflows only where the radius does.
+    return this.sector((half * (half / rise) + rise) / 2, theta, chord, arc);
+  }
+
+  /**
+   * A radius and a rise fit one sector: half the chord is √(s·(2r − s)) and half the angle lies in the direction of
+   * (r − s, half the chord), past 90° where the rise passes the radius. Both differences come from the texts, so a
+   * rise a hair short of the radius or of the diameter keeps the digits of what it leaves; a rise of the diameter
+   * closes the circle.
+   */
+  private async fromRadiusAndRise(r: number, rise: number): Promise<SectorSolution> {
+    const beyondCentre = this.lengthLeft(this.txtLA, [this.txtAB]);
+    const short = this.diameterLeft(r, rise);
+    if (short === 0) return this.sector(r, 360, 0);
+    const half = Math.sqrt(rise) * Math.sqrt(short);
+    const theta = 2 * (await degreesOfDirection(half, beyondCentre, this.channel));
+    return this.sector(r, theta, 2 * half);
+  }
+
+  /** What the rise leaves of the diameter, 2r − s, worked out from the texts and rounded once. */
+  private diameterLeft(r: number, rise: number): number {
+    const [radius, exactRise] = [this.exactLength(this.txtLA), this.exactLength(this.txtAB)];
+    if (radius === undefined || exactRise === undefined) return 2 * r - rise;
+    const less = { ...radius, negative: !radius.negative };
+    return remainderAfter(0, [less, less, exactRise]);
   }
 
   /**
@@ -134,8 +218,9 @@ export class Sector extends GivenShape<SectorKey> {
   }
 
   /**
-   * The sector's values from its radius, angle and chord; the arc from the radius and the angle unless it is given.
-   * The area is half the radius times the arc, in that order, so the product overflows only where the area does.
+   * The sector's values from its radius, angle and chord; the arc from the radius and the angle unless it is given,
+   * and the rise from the arc and the angle. The area is half the radius times the arc, in that order, so the
+   * product overflows only where the area does.
    */
   private async sector(
     r: number,
@@ -144,7 +229,10 @@ export class Sector extends GivenShape<SectorKey> {
     arc?: number,
   ): Promise<SectorSolution> {
     const length = arc ?? r * (await degreesToRadians(theta, this.channel));
-    return { values: { r, arc: length, chord, theta, area: (r / 2) * length }, problem: null };
+    return {
+      values: { r, arc: length, chord, theta, rise: riseOf(length, theta), area: (r / 2) * length },
+      problem: null,
+    };
   }
 
   /**

@@ -1,7 +1,6 @@
 import {
   angleField,
   letterField,
-  letterResult,
   namedField,
   namedResult,
   type FigureFormulas,
@@ -42,7 +41,7 @@ export const sectorFormulas: FigureFormulas = {
     area: namedField('Area', 'area'),
     perimeter: namedResult('perimeter'),
     segmentArea: namedResult('segmentArea'),
-    h: letterResult('rise', 'h'),
+    h: letterField('AB', 'h'),
   },
   formulas: [
     { result: 'θ', expression: over(times(constant(180), arc), times(piConstant, r)) },

@@ -20,27 +20,18 @@ function excessOverSineBySquare(x: number): number {
 }
 
 /**
- * What a solved sector shows beyond its fields: its perimeter (two radii and the arc), the area of its segment
- * between the chord and the arc, r²(θ − sin θ) ÷ 2, and the rise of the arc over the chord, 2r·sin²(θ/4), which
- * keeps its digits for a small angle: as arc·(θ/8)·(sin(θ/4) ÷ (θ/4))². Both are written with the arc for r·θ, so that a radius too large for a
+ * What a solved sector shows beyond its fields: its perimeter (two radii and the arc) and the area of its segment
+ * between the chord and the arc, r²(θ − sin θ) ÷ 2, written with the arc for r·θ, so that a radius too large for a
  * double does not stand in the way of a small sector's.
  */
 export function sectorMeasures(r: number, arc: number, theta: number): FurtherResult[] {
   const radians = theta * (pi / 180);
-  const quarter = radians / 4;
-  // sin(θ/4) ÷ (θ/4), which is 1 where the angle is too small for its sine to differ from it.
-  const quarterSinc = quarter === 0 ? 1 : Math.sin(quarter) / quarter;
   return [
     { name: 'perimeter', measure: 'length', value: 2 * r + arc },
     {
       name: 'segmentArea',
       measure: 'area',
       value: product(arc, arc, 1 / 2, excessOverSineBySquare(radians)),
-    },
-    {
-      name: 'rise',
-      measure: 'length',
-      value: product(arc, radians / 8, quarterSinc, quarterSinc),
     },
   ];
 }

@@ -1,5 +1,5 @@
 /** What the page needs once a figure is open: the solvers, the panels and the keypad, loaded after the list. */
-export { createShape } from '../../model/shape_catalogue';
+export { figures } from '../../model/shape_catalogue';
 export { CalculatorSession } from './calculator_session';
 export { calcWidget } from './shape_panel';
 export { widgetKeys } from './keypad';

@@ -1,5 +1,7 @@
 import { signal } from '@preact/signals';
-import type { ShapeFactory } from '../../model/shape_catalogue';
+import type { FieldKey } from '../../model/page_fields';
+import type { Shape, ShapeBinding } from '../../model/shape';
+import type { Figures } from '../../model/shape_catalogue';
 import { importPart } from '../../platform/browser_import_recovery';
 import type { LoadRetries, RetryingLoad } from '../app/load_retry';
 import type { Localizations } from '../app/localizations';
@@ -11,7 +13,7 @@ export type Calculator = typeof import('./calculator');
  * Loads the calculator part of the app, which comes after the figure list, and keeps it once loaded. Start-up makes
  * one and hands it on with the app's services.
  */
-export class CalculatorLoader {
+export class CalculatorLoader implements Figures {
   // Private names, which the build shortens: this object comes with the first view.
   readonly #loaded = signal<Calculator | undefined>(undefined);
   readonly #load: RetryingLoad<Calculator>;
@@ -51,11 +53,20 @@ export class CalculatorLoader {
     );
   }
 
-  /** Makes shape records with the loaded solvers; the page opens a figure only after `load` resolved. */
-  readonly shapeFactory: ShapeFactory = (shapeId, binding) => {
+  /** A record of a loaded figure: the page opens a figure only after `load` resolved. */
+  createShape(shapeId: number, binding: ShapeBinding): Shape {
+    return this.#figures().createShape(shapeId, binding);
+  }
+
+  /** Whether a field of a loaded figure holds an angle. */
+  holdsAngle(shapeId: number, key: FieldKey): boolean {
+    return this.#figures().holdsAngle(shapeId, key);
+  }
+
+  #figures(): Figures {
     const calculator = this.#loaded.value;
     if (calculator === undefined)
       throw new Error('A figure was used before the calculator had loaded.');
-    return calculator.createShape(shapeId, binding);
-  };
+    return calculator.figures;
+  }
 }

@@ -27,11 +27,7 @@ export class CalculatorScreen {
   private readonly stops: (() => void)[] = [];
 
   constructor(private readonly services: AppServices) {
-    this.state = new PageInputState(
-      services.calculator.shapeFactory,
-      services.settings,
-      services.channel,
-    );
+    this.state = new PageInputState(services.calculator, services.settings, services.channel);
     // The screen is made while the page is built, which must not follow the marks: the texts do, below.
     this.marksOfTexts = untracked(() => numberMarksOf(services.settings));
   }

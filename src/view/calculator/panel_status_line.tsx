@@ -16,6 +16,7 @@ export const sentenceOf: Record<FigureProblem, keyof AppLocalizations> = {
   chordTooLong: 'problemChordTooLong',
   centralAngleTooLarge: 'problemCentralAngleTooLarge',
   fullCircleChord: 'problemFullCircleChord',
+  riseTooLong: 'problemRiseTooLong',
   givenNotPositive: 'problemGivenNotPositive',
   anglesNot180: 'problemAnglesNot180',
   acuteAnglesNot90: 'problemAcuteAnglesNot90',

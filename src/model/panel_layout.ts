@@ -21,6 +21,7 @@ export type FieldLabelKey =
   | 'majorRadius'
   | 'minorRadius'
   | 'radius'
+  | 'slantHeight'
   | 'surfaceArea'
   | 'volume';
 

@@ -158,8 +158,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 131 keys', () => {
-    expect(englishKeys).toHaveLength(131);
+  test('English has a text for each of the 133 keys', () => {
+    expect(englishKeys).toHaveLength(133);
   });
 
   test.each(tableNames)(

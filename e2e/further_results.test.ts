@@ -3,6 +3,9 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { boxOnScreen, openApp, setUpBrowser, type AppPage, type Device } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { desktop, phone } from './chromium_options';
+import { lookupAppLocalizations } from '../src/strings/app_localizations';
+
+const english = await lookupAppLocalizations({ languageCode: 'en' });
 
 /** A desktop window with a touch screen, as on a laptop that has one. */
 const touchDesktop = { ...desktop, hasTouch: true };
@@ -33,6 +36,11 @@ async function rows(page: Page): Promise<Record<string, string>> {
   return Object.fromEntries(
     names.map((name, index) => [name.replace(/\s+/g, ' '), values[index] ?? '']),
   );
+}
+
+/** The line under the figure that says why the givens form no figure. */
+function status(page: Page): Promise<string> {
+  return page.getByRole('status').innerText();
 }
 
 /** Whether the row's centre shows the row itself, not the keypad or a field over it. */
@@ -105,9 +113,9 @@ describe('the further results of a triangle', () => {
   });
 });
 
-// References: a cone of radius 100 and height 250 has the slant √72,500 = 269.2582…, the base 10,000π =
-// 31,415.926…, the lateral surface 100π·269.258… = 84,589.97… and the total surface 116,005.89…; a sphere of
-// radius 3 has the diameter 6 and the great circle 6π = 18.8495….
+// References: a cone of radius 100 and height 250 has the slant √72,500 = 269.2582…, which is a field of its own,
+// the base 10,000π = 31,415.926…, the lateral surface 100π·269.258… = 84,589.97… and the total surface
+// 116,005.89…; a sphere of radius 3 has the diameter 6 and the great circle 6π = 18.8495….
 test.each([
   [
     'Circular cone',
@@ -116,7 +124,6 @@ test.each([
       ['radius', '100'],
     ],
     {
-      'slant height': '269.26',
       'base area': '31,415.93',
       'lateral surface': '84,589.97',
       'total surface': '116,005.90',
@@ -128,6 +135,35 @@ test.each([
   await calculator.openFigure(figure);
   await calculator.typeAll(typed);
   await expect.poll(() => rows(app.page)).toEqual(expected);
+});
+
+// References: a cone of slant 13 and radius 5 has the height √(13² − 5²) = 12, the volume 100π = 314.159…, the base
+// 25π = 78.539…, the lateral surface 65π = 204.203… and the total surface 90π = 282.743….
+test('a cone given its slant height and radius by their orange points shows its height, its volume and its surfaces, and refuses a slant not longer than the radius', async () => {
+  const calculator = await start(phone);
+  await calculator.openFigure('Circular cone');
+  await calculator.button('use slant height as a given').tap();
+  expect(await calculator.field('height').isEditable()).toBe(false);
+  await calculator.type('slant height', '13');
+  await calculator.type('radius', '5');
+  await calculator.expectTexts({
+    height: '12.00',
+    'slant height': '13.00',
+    radius: '5',
+    volume: '314.16',
+  });
+  await expect
+    .poll(() => rows(app.page))
+    .toEqual({ 'base area': '78.54', 'lateral surface': '204.20', 'total surface': '282.74' });
+
+  // A radius of 50 under a slant of 13: no cone, and the line says why.
+  await calculator.press('0');
+  await calculator.expectTexts({ height: '', 'slant height': '13.00', radius: '50', volume: '' });
+  await expect.poll(() => status(app.page)).toBe(english.problemSlantNotLongerThanRadius);
+  expect(await furtherResults(app.page).isVisible()).toBe(false);
+  await calculator.press('BS');
+  await calculator.expectTexts({ height: '12.00', volume: '314.16' });
+  expect(await status(app.page)).toBe('');
 });
 
 // The triangle 7, 8, 9 has the perimeter 24 and shows the area 26.83; a prism of height 10 on it has the lateral

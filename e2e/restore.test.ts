@@ -4,6 +4,7 @@ import { setUpBrowser, openApp, type AppPage } from './browser';
 import { CalculatorPage } from './calculator_page';
 import { phone } from './chromium_options';
 import { SettingsPage } from './settings_page';
+import coneWrittenByEarlierBuild from '../src/model/cone_page_written_by_earlier_build.json';
 
 const browser = setUpBrowser();
 let app: AppPage;
@@ -196,4 +197,26 @@ test('a figure tapped before the kept page has come back stays open, with what w
   await calculator.expectTexts({ radius: '2', area: '12.57' });
   await new Promise((resolve) => setTimeout(resolve, 500));
   expect(await listShown(app.page)).toBe(false);
+});
+
+// √(250² + 100²) = 269.258… (by hand); the base, lateral and total surfaces are as the earlier build listed them.
+test('a cone kept by the build that listed its slant height comes back with the slant height in its field', async () => {
+  app = await openApp(browser(), '', {
+    previousVersion: '1.0.0',
+    pageInput: JSON.parse(coneWrittenByEarlierBuild.pageInput) as string,
+  });
+  const calculator = new CalculatorPage(app.page);
+  await calculator.expectTexts({
+    height: '250.00',
+    radius: '100',
+    'slant height': '269.26',
+    volume: '2,617,993.88',
+  });
+  const list = app.page.getByRole('region', { name: 'More results' });
+  await expect
+    .poll(() => list.getByRole('term').allInnerTexts())
+    .toEqual(['base area', 'lateral surface', 'total surface']);
+  // The keys go on typing into the radius: 1000 under a height of 250 has the slant √1,062,500 = 1,030.776….
+  await calculator.press('0');
+  await calculator.expectTexts({ 'slant height': '1,030.78' });
 });

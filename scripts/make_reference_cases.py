@@ -367,7 +367,7 @@ FIELDS = {
     'ellipse': ['a', 'b', 'circumference', 'area'],
     'triangularPyramid': ['h', 'baseArea', 'volume'],
     'triangularPrism': ['h', 'baseArea', 'volume'],
-    'circularCone': ['h', 'r', 'volume'],
+    'circularCone': ['h', 'r', 'slant', 'volume'],
     'circularCylinder': ['h', 'r', 'volume'],
     'obliqueCylinder': ['h1', 'h2', 'r', 'volume'],
     'sphere': ['r', 'volume', 'surface'],
@@ -865,17 +865,39 @@ def solve_prism(t):
     return [dict(t, volume=v)], [{}]
 
 
+CONE_CASES = {frozenset(k): i for i, k in enumerate(
+    [('h', 'r'), ('slant', 'r'), ('slant', 'h')], start=1)}
+
+
+def cone_case(t):
+    return CONE_CASES[frozenset(t)]
+
+
 def solve_cone(t):
     zero_check(t)
-    r, h = t['r'], t['h']
+    case = cone_case(t)
+    if case == 1:
+        r, h = t['r'], t['h']
+        slant = sqrt_(add(sq(r), sq(h)))
+    else:
+        slant = t['slant']
+        leg = t['r'] if case == 2 else t['h']
+        if leg >= slant:
+            raise Problem('slantNotLongerThanRadius' if case == 2 else 'slantNotLongerThanHeight')
+        # s^2 - leg^2 is exact (Fractions), so a slant a hair longer than the leg is as exact as any
+        other = sqrt_(sub(sq(slant), sq(leg)))
+        r, h = (leg, other) if case == 2 else (other, leg)
+        # the leg by the angle at the apex, another route
+        with mp.extradps(30):
+            apex = mpmath.asin(M(r) / M(slant))
+            check(close(h, M(slant) * mpmath.cos(apex)), 'height by the angle at the apex')
     base = mul(mp.pi, sq(r))
     v = div(mul(base, h), 3)
-    slant = sqrt_(add(sq(r), sq(h)))
     lat = mul(mp.pi, r, slant)
     check(close(slant, mpmath.hypot(M(r), M(h))), 'slant')
     check(close(v, mul(mp.pi, r, r, h, F(1, 3))), 'volume')
-    return [dict(t, volume=v)], [{'slantHeight': slant, 'baseArea': base,
-                                  'lateralSurface': lat, 'totalSurface': add(base, lat)}]
+    return [dict(t, h=h, r=r, slant=slant, volume=v)], [{'baseArea': base, 'lateralSurface': lat,
+                                                        'totalSurface': add(base, lat)}]
 
 
 def solve_cylinder(t):
@@ -926,7 +948,7 @@ SOLVERS = {
     'ellipse': (solve_ellipse, None),
     'triangularPyramid': (solve_pyramid, None),
     'triangularPrism': (solve_prism, None),
-    'circularCone': (solve_cone, None),
+    'circularCone': (solve_cone, cone_case),
     'circularCylinder': (solve_cylinder, None),
     'obliqueCylinder': (solve_oblique, None),
     'sphere': (solve_sphere, None),
@@ -1311,6 +1333,30 @@ def add_rows():
         R(fig, label + ' r 1e150 h 1e-300', r=D(1, 150), h=small)
         R(fig, label + ' r 0', r=0, h=1)
         R(fig, label + ' h 0', r=1, h=0)
+    cn = 'circularCone'
+    R(cn, 'cone slant 5 r 3', slant=5, r=3)
+    R(cn, 'cone r 5 slant 13, typed radius first', r=5, slant=13)
+    R(cn, 'cone slant 2 r 1', slant=2, r=1)
+    R(cn, 'cone slant 0.5 r 0.3', slant='0.5', r='0.3')
+    R(cn, 'cone slant many digits r many digits', slant='3.14159265358979323846', r='2.71828182845904523536')
+    R(cn, 'cone slant a hair longer than r, 1.0000000001 and 1', slant='1.0000000001', r=1)
+    R(cn, 'cone slant a hair longer than r, 1.00000000000001 and 1', slant='1.00000000000001', r=1)
+    R(cn, 'cone r 123.456 slant 123.45600000001', r='123.456', slant='123.45600000001')
+    R(cn, 'cone slant 1 r 0.000001, nearly as high as the slant', slant=1, r='0.000001')
+    R(cn, 'cone slant 1.5e308 r 1e308, height near the double limit', slant=D('1.5', 308), r=D(1, 308))
+    R(cn, 'cone slant 2e-300 r 1e-300, too small', slant=D(2, -300), r=D(1, -300))
+    R(cn, 'cone slant 5 h 4', slant=5, h=4)
+    R(cn, 'cone h 12 slant 13, typed height first', h=12, slant=13)
+    R(cn, 'cone slant 2 h 1', slant=2, h=1)
+    R(cn, 'cone slant many digits h many digits', slant='3.14159265358979323846', h='1.41421356237309504880')
+    R(cn, 'cone slant a hair longer than h, 100.000000000001 and 100', slant='100.000000000001', h=100)
+    R(cn, 'cone slant 1 h 0.00000001, a flat cone', slant=1, h='0.00000001')
+    R(cn, 'cone slant 2e300 h 1e300, too large', slant=D(2, 300), h=big)
+    R(cn, 'cone slant equal to r', slant=5, r=5)
+    R(cn, 'cone slant shorter than r', slant=3, r=4)
+    R(cn, 'cone slant equal to h', slant='2.5', h='2.5')
+    R(cn, 'cone slant shorter than h', slant=1, h='1.0000000001')
+    R(cn, 'cone slant 0', slant=0, r=1)
     ob = 'obliqueCylinder'
     R(ob, 'wedge h1 0 h2 10 r 5', h1=0, h2=10, r=5)
     R(ob, 'h1 3 h2 5 r 2', h1=3, h2=5, r=2)

@@ -12,6 +12,10 @@ export const figureProblems = [
   'legTooLong',
   /** An acute angle of a right triangle of 90° or more. */
   'acuteAngleTooLarge',
+  /** A cone's slant height not longer than its height. */
+  'slantNotLongerThanHeight',
+  /** A cone's slant height not longer than its radius. */
+  'slantNotLongerThanRadius',
   /** A sector's chord longer than its diameter. */
   'chordTooLong',
   /** A sector's central angle over 360°. */

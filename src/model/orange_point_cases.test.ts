@@ -59,6 +59,15 @@ const sectorTable: TransitionTable = [
   [1, 1, 3, 2, 1, 6],
 ];
 
+const conePresses = [nextPress, 1, 2, 3];
+// A point's taps go round the cases that take its field: from one of them to the next, from any other to the first.
+const coneTable: TransitionTable = [
+  [1, 1, 1, 2],
+  [2, 3, 2, 2],
+  [3, 1, 1, 3],
+  [1, 1, 1, 2],
+];
+
 /** The points lit in each case, case 1 first. */
 const triangle1Lit = [
   [1, 2],
@@ -96,6 +105,12 @@ const sectorLit = [
   [3, 5, 6],
   [1, 5, 6],
 ];
+// The cone's cases, height and radius, slant and radius, slant and height, leave points 4 to 6 lit.
+const coneLit = [
+  [1, 2, 4, 5, 6],
+  [2, 3, 4, 5, 6],
+  [1, 3, 4, 5, 6],
+];
 
 const figures = [
   {
@@ -118,6 +133,13 @@ const figures = [
     table: sectorTable,
     presses: sectorPresses,
     lit: sectorLit,
+  },
+  {
+    name: 'CircularCone',
+    shapeId: ShapeId.circularCone,
+    table: coneTable,
+    presses: conePresses,
+    lit: coneLit,
   },
 ];
 
@@ -160,6 +182,7 @@ describe('presses and cases without a table entry', () => {
   test.each([
     ['the right triangle has no point 6', ShapeId.rightTriangle, 2, 6],
     ['the sector has no point 6', ShapeId.sector, 2, 6],
+    ['the cone has no point 4', ShapeId.circularCone, 2, 4],
     ['the circle has no points', ShapeId.circle, 0, 1],
     ['the circle has no "NEXT"', ShapeId.circle, 0, nextPress],
   ])('a press is ignored where %s', (_name, shapeId, caseId, press) => {

@@ -352,7 +352,8 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
     names.map((name) => state.field(name).text).join(', ');
   const isAngle = (name: FieldKey) => holdsAngle(state, name);
 
-  if (shapeId === ShapeId.rightTriangle) {
+  // A cone's height and radius are the legs of a right triangle whose hypotenuse is its slant, in the same fields.
+  if (shapeId === ShapeId.rightTriangle || shapeId === ShapeId.circularCone) {
     // The solver works from both acute angles whenever one is given, and a leg must be shorter than the hypotenuse.
     if (
       (given.has('AA') || given.has('AB')) &&
@@ -574,6 +575,7 @@ describe('any session on the calculator page', () => {
     ['the right triangle keeps a² + b² = c²', ShapeId.rightTriangle],
     ['the triangle keeps its angles summing to 180°', ShapeId.triangle],
     ['the sector keeps its arc equal to radius times angle', ShapeId.sector],
+    ['the cone keeps h² + r² = s²', ShapeId.circularCone],
   ])(
     '%s',
     async (_name, shapeId) => {
@@ -627,6 +629,12 @@ function figureTexts(
       AC: text(C),
     };
   }
+  if (shapeId === ShapeId.circularCone) {
+    // The slant at an angle from the axis, from nearly along it to nearly flat.
+    const apex = 0.5 + 89 * u;
+    const slant = 0.1 + 100 * w;
+    return { LA: text(slant * sin(90 - apex)), LB: text(slant * sin(apex)), LC: text(slant) };
+  }
   const theta = 1 + 358 * u;
   const radius = 0.1 + 100 * w;
   return {
@@ -665,7 +673,7 @@ function shownValues(page: TestPage): readonly (number | string)[] {
 
 // Before, a given typed after two angles was solved against the third angle completed at its first key.
 describe('whatever order the givens are typed in', { timeout: sessionsTimeoutMs }, () => {
-  test.each([ShapeId.rightTriangle, ShapeId.triangle, ShapeId.sector])(
+  test.each([ShapeId.rightTriangle, ShapeId.triangle, ShapeId.sector, ShapeId.circularCone])(
     'figure %i shows the same figure, and every typed value stays what was typed',
     async (shapeId) => {
       const givens = fc

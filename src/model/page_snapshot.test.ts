@@ -1,11 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import {
+  listsAResultNowInAField,
   readPageSnapshot,
   restorePageSnapshot,
   takePageSnapshot,
   type PageSnapshot,
 } from './page_snapshot';
 import writtenByEarlierBuild from './page_written_by_earlier_build.json';
+import coneWrittenByEarlierBuild from './cone_page_written_by_earlier_build.json';
 import { TestPage } from './test_page';
 
 const flushHost = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -425,5 +427,44 @@ describe('a page kept by an earlier build', () => {
     expect(JSON.parse(JSON.stringify(takePageSnapshot(restarted.state, restarted.keypad)))).toEqual(
       JSON.parse(keptText),
     );
+  });
+
+  /**
+   * The cone as the build before its slant height became a field kept it: height 250 and radius 100 typed, the
+   * caret after the radius, and the slant height among the further results.
+   */
+  test('a cone comes back with its height and radius as givens, and is worked out anew to show its slant height in its field', () => {
+    const kept = readPageSnapshot(JSON.parse(coneWrittenByEarlierBuild.pageInput) as string);
+    if (kept === undefined) throw new Error('The earlier cone did not read back.');
+    const restarted = new TestPage(0);
+    restorePageSnapshot(restarted.state, restarted.keypad, kept)?.requestFocus();
+    expect(restarted.texts).toMatchObject({
+      LA: '250.00',
+      LB: '100',
+      LC: '',
+      Area: '2,617,993.88',
+    });
+    expect(restarted.state.activeField).toBe(restarted.field('LB'));
+    expect([
+      listsAResultNowInAField(kept),
+      listsAResultNowInAField(readPageSnapshot(keptText) ?? kept),
+    ]).toEqual([true, false]);
+
+    void restarted.state.initShape(13).calc();
+    // √(250² + 100²) = 269.258… (by hand); the rest as it was kept.
+    expect(restarted.texts).toMatchObject({
+      LA: '250.00',
+      LB: '100',
+      LC: '269.26',
+      Area: '2,617,993.88',
+    });
+    expect(restarted.state.furtherResults.value.map(({ name }) => name)).toEqual([
+      'baseArea',
+      'lateralSurface',
+      'totalSurface',
+    ]);
+    expect([restarted.state.solvedCase.value, restarted.state.iOrangePointCaseId.value]).toEqual([
+      1, 0,
+    ]);
   });
 });

@@ -138,6 +138,18 @@ function typedInOlderSnapshot(snapshot: PageSnapshot): readonly boolean[] {
 }
 
 /**
+ * Whether a kept figure lists as a further result what it now shows in a field of its own (a cone's slant height,
+ * kept by a build that listed it): such a page is worked out anew once it is back, so that the field shows it.
+ */
+export function listsAResultNowInAField(snapshot: PageSnapshot): boolean {
+  if (!isShapeId(snapshot.shapeId)) return false;
+  const labels: readonly string[] = fieldItems(shapeCatalogue[snapshot.shapeId].panel).map(
+    (item) => item.label,
+  );
+  return snapshot.furtherResults?.some(({ name }) => labels.includes(name)) === true;
+}
+
+/**
  * Puts the page back as the snapshot has it, results included, without calculating; its texts are in the
  * snapshot's number marks. The field that was being typed into gets its caret back; the returned handle gives
  * it the focus once its panel is on screen.

@@ -49,6 +49,11 @@ function sector(): Record<FieldKey, number> {
   };
 }
 
+function cone(): Record<FieldKey, number> {
+  const [h, r] = [between(0.5, 40), between(0.5, 40)];
+  return { LA: h, LB: r, LC: Math.hypot(h, r), AA: 0, AB: 0, AC: 0, Area: 0 };
+}
+
 /** The steps on a page that shows every digit a double has, so the formulas can be held to the solver's values. */
 function stepsOn(page: TestPage): PageSteps {
   const steps = pageSteps(page.state);
@@ -80,6 +85,7 @@ describe.each([
   ['right triangle', ShapeId.rightTriangle, rightTriangle],
   ['triangle', ShapeId.triangle, triangle],
   ['sector', ShapeId.sector, sector],
+  ['circular cone', ShapeId.circularCone, cone],
 ])('%s: every formula the steps show agrees with the solver', (_name, shapeId, figure) => {
   const cases = shapeCatalogue[shapeId].cases?.litPoints ?? [];
   const fieldOfPoint: readonly FieldKey[] = ['LA', 'LB', 'LC', 'AA', 'AB', 'AC'];
@@ -110,7 +116,6 @@ test.each([
   ['circle', ShapeId.circle, [['LA'], ['LB'], ['LC'], ['Area']]],
   ['sphere', ShapeId.sphere, [['LA'], ['LB'], ['Area']]],
   ['ellipse', ShapeId.ellipse, [['LA', 'LB']]],
-  ['circular cone', ShapeId.circularCone, [['LA', 'LB']]],
   ['circular cylinder', ShapeId.circularCylinder, [['LA', 'LB']]],
   ['obliquely cut cylinder', ShapeId.obliqueCuttingCircularCylinder, [['LA', 'LB', 'LC']]],
 ] as const)(

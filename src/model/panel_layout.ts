@@ -22,6 +22,7 @@ export type FieldLabelKey =
   | 'minorRadius'
   | 'radius'
   | 'rise'
+  | 'slantHeight'
   | 'surfaceArea'
   | 'volume';
 

@@ -10,12 +10,8 @@ import {
   type Quantity,
 } from './panel_layout';
 import { isShapeId, ShapeId } from './shape_ids';
-import {
-  CircularCone,
-  CircularCylinder,
-  TriangularPrism,
-  TriangularPyramid,
-} from './shapes/base_height_solid';
+import { CircularCylinder, TriangularPrism, TriangularPyramid } from './shapes/base_height_solid';
+import { CircularCone } from './shapes/circular_cone';
 import { Circle } from './shapes/circle';
 import { Ellipse } from './shapes/ellipse';
 import { ObliqueCutCylinder } from './shapes/oblique_cut_cylinder';
@@ -317,12 +313,32 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
   [ShapeId.circularCone]: {
     solver: CircularCone,
     formulas: circularConeFormulas,
+    cases: {
+      litPoints: [
+        [1, 2],
+        [2, 3],
+        [1, 3],
+      ],
+      // Points 4 to 6, which it does not use, stay lit.
+      writtenFlags: 3,
+      rings: new Map([
+        [1, [1, 3]],
+        [2, [1, 2]],
+        [3, [2, 3]],
+      ]),
+    },
     panel: {
       picture: { width: 170, left: 100, top: 80, description: 'pictureCircularCone' },
       items: [
-        field('LA', 'length', 'height', 1, 150, 200, 170),
+        point(1, 161, 166),
+        point(2, 139, 296),
+        point(3, 56, 231),
+        field('LA', 'length', 'height', 1, 150, 210, 170),
         field('LB', 'length', 'radius', 2, 150, 180, 300),
+        // Along the cone's left side, which rises at 65° from its base.
+        field('LC', 'length', 'slantHeight', 3, 150, 46, 148, 295),
         field('Area', 'volume', 'volume', 'never', 170, 25, 30),
+        next,
       ],
     },
   },

@@ -56,7 +56,7 @@ export default class PageLocalizationsDe implements PageLocalizations {
     'Die geöffnete Figur und Ihre Eingaben können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
   readonly perimeter = 'Umfang';
   readonly pictureCircle = 'Kreis mit Radius, Durchmesser und Umfang';
-  readonly pictureCircularCone = 'Kreiskegel mit Radius und Höhe';
+  readonly pictureCircularCone = 'Kreiskegel mit Radius, Höhe und Mantellinie';
   readonly pictureCircularCylinder = 'Kreiszylinder mit Radius und Höhe';
   readonly pictureEllipse = 'Ellipse mit großem und kleinem Radius';
   readonly pictureObliqueCuttingCircularCylinder =
@@ -92,6 +92,10 @@ export default class PageLocalizationsDe implements PageLocalizations {
     'Kein Dreieck: Die dem Winkel gegenüberliegende Seite ist zu kurz, um das Dreieck zu schließen.';
   readonly problemSideTooLong =
     'Kein Dreieck: Die längste Seite muss kürzer sein als die beiden anderen zusammen.';
+  readonly problemSlantNotLongerThanHeight =
+    'Kein Kreiskegel: Die Mantellinie muss länger sein als die Höhe.';
+  readonly problemSlantNotLongerThanRadius =
+    'Kein Kreiskegel: Die Mantellinie muss länger sein als der Radius.';
   readonly pyramid = 'Pyramide';
   readonly radius = 'Radius';
   readonly resetSettings = 'Einstellungen zurücksetzen';

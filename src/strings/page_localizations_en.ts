@@ -56,7 +56,7 @@ export default class PageLocalizationsEn implements PageLocalizations {
     "The open figure and what you typed can't be saved on this device. They last only until the app closes.";
   readonly perimeter = 'perimeter';
   readonly pictureCircle = 'circle with radius, diameter and circumference';
-  readonly pictureCircularCone = 'circular cone with radius and height';
+  readonly pictureCircularCone = 'circular cone with radius, height and slant height';
   readonly pictureCircularCylinder = 'circular cylinder with radius and height';
   readonly pictureEllipse = 'ellipse with major radius and minor radius';
   readonly pictureObliqueCuttingCircularCylinder =
@@ -83,6 +83,10 @@ export default class PageLocalizationsEn implements PageLocalizations {
     'No triangle: the side opposite the angle is too short to close the triangle.';
   readonly problemSideTooLong =
     'No triangle: the longest side must be shorter than the other two together.';
+  readonly problemSlantNotLongerThanHeight =
+    'No cone: the slant height must be longer than the height.';
+  readonly problemSlantNotLongerThanRadius =
+    'No cone: the slant height must be longer than the radius.';
   readonly pyramid = 'Pyramid';
   readonly radius = 'radius';
   readonly resetSettings = 'Reset Settings';

@@ -56,7 +56,7 @@ export default class PageLocalizationsEs implements PageLocalizations {
     'No se pueden guardar la figura abierta ni los valores introducidos en este dispositivo. Solo duran hasta que se cierre la app.';
   readonly perimeter = 'perímetro';
   readonly pictureCircle = 'círculo con radio, diámetro y circunferencia';
-  readonly pictureCircularCone = 'cono circular con radio y altura';
+  readonly pictureCircularCone = 'cono circular con radio, altura y generatriz';
   readonly pictureCircularCylinder = 'cilindro circular con radio y altura';
   readonly pictureEllipse = 'elipse con radio mayor y radio menor';
   readonly pictureObliqueCuttingCircularCylinder =
@@ -86,6 +86,10 @@ export default class PageLocalizationsEs implements PageLocalizations {
     'No hay triángulo: el lado opuesto al ángulo es demasiado corto para cerrar el triángulo.';
   readonly problemSideTooLong =
     'No hay triángulo: el lado más largo debe ser menor que la suma de los otros dos.';
+  readonly problemSlantNotLongerThanHeight =
+    'No hay cono: la generatriz debe ser más larga que la altura.';
+  readonly problemSlantNotLongerThanRadius =
+    'No hay cono: la generatriz debe ser más larga que el radio.';
   readonly pyramid = 'Pirámide';
   readonly radius = 'radio';
   readonly resetSettings = 'Reiniciar ajustes';

@@ -57,7 +57,7 @@ export default class PageLocalizationsJa implements PageLocalizations {
     'この端末では、開いている図形と入力した値を保存できません。アプリを閉じるまでしか保たれません。';
   readonly perimeter = '周の長さ';
   readonly pictureCircle = '半径、直径、円周のある円';
-  readonly pictureCircularCone = '半径と高さのある円錐';
+  readonly pictureCircularCone = '半径、高さ、母線の長さのある円錐';
   readonly pictureCircularCylinder = '半径と高さのある円柱';
   readonly pictureEllipse = '長径と短径のある楕円';
   readonly pictureObliqueCuttingCircularCylinder = '半径、高さ1、高さ2のある斜めに切った円柱';
@@ -86,6 +86,10 @@ export default class PageLocalizationsJa implements PageLocalizations {
     '三角形になりません：角の対辺が短すぎて三角形を閉じられません。';
   readonly problemSideTooLong =
     '三角形になりません：最も長い辺は他の2辺の和より短くなければなりません。';
+  readonly problemSlantNotLongerThanHeight =
+    '円すいになりません：母線の長さは高さより長くなければなりません。';
+  readonly problemSlantNotLongerThanRadius =
+    '円すいになりません：母線の長さは半径より長くなければなりません。';
   readonly pyramid = '三角すい';
   readonly radius = '半径';
   readonly resetSettings = '設定リセット';

@@ -56,7 +56,7 @@ export default class PageLocalizationsKo implements PageLocalizations {
     '이 기기에서는 열려 있는 도형과 입력한 값을 저장할 수 없습니다. 앱을 닫을 때까지만 유지됩니다.';
   readonly perimeter = '둘레';
   readonly pictureCircle = '반지름, 지름, 원둘레가 표시된 원';
-  readonly pictureCircularCone = '반지름과 높이가 표시된 원뿔';
+  readonly pictureCircularCone = '반지름, 높이, 모선의 길이가 표시된 원뿔';
   readonly pictureCircularCylinder = '반지름과 높이가 표시된 원기둥';
   readonly pictureEllipse = '긴 반지름과 짧은 반지름이 표시된 타원';
   readonly pictureObliqueCuttingCircularCylinder =
@@ -86,6 +86,10 @@ export default class PageLocalizationsKo implements PageLocalizations {
     '삼각형이 되지 않습니다: 각의 대변이 너무 짧아 삼각형을 닫을 수 없습니다.';
   readonly problemSideTooLong =
     '삼각형이 되지 않습니다: 가장 긴 변은 나머지 두 변의 합보다 짧아야 합니다.';
+  readonly problemSlantNotLongerThanHeight =
+    '원뿔이 되지 않습니다: 모선의 길이는 높이보다 길어야 합니다.';
+  readonly problemSlantNotLongerThanRadius =
+    '원뿔이 되지 않습니다: 모선의 길이는 반경보다 길어야 합니다.';
   readonly pyramid = '삼각뿔';
   readonly radius = '반경';
   readonly resetSettings = '설정 재설정';

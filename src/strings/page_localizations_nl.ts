@@ -56,7 +56,7 @@ export default class PageLocalizationsNl implements PageLocalizations {
     'De geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
   readonly perimeter = 'omtrek';
   readonly pictureCircle = 'cirkel met straal, diameter en omtrek';
-  readonly pictureCircularCone = 'kegel met straal en hoogte';
+  readonly pictureCircularCone = 'kegel met straal, hoogte en apothema';
   readonly pictureCircularCylinder = 'cilinder met straal en hoogte';
   readonly pictureEllipse = 'ellips met grote straal en kleine straal';
   readonly pictureObliqueCuttingCircularCylinder =
@@ -91,6 +91,10 @@ export default class PageLocalizationsNl implements PageLocalizations {
     'Geen driehoek: de zijde tegenover de hoek is te kort om de driehoek te sluiten.';
   readonly problemSideTooLong =
     'Geen driehoek: de langste zijde moet korter zijn dan de andere twee samen.';
+  readonly problemSlantNotLongerThanHeight =
+    'Geen kegel: het apothema moet langer zijn dan de hoogte.';
+  readonly problemSlantNotLongerThanRadius =
+    'Geen kegel: het apothema moet langer zijn dan de straal.';
   readonly pyramid = 'Piramide';
   readonly radius = 'straal';
   readonly resetSettings = 'Instellingen herstellen';

@@ -56,7 +56,7 @@ export default class PageLocalizationsPt implements PageLocalizations {
     'Não é possível guardar a figura aberta e os valores digitados neste dispositivo. Eles só valem até o app ser fechado.';
   readonly perimeter = 'perímetro';
   readonly pictureCircle = 'círculo com raio, diâmetro e perímetro';
-  readonly pictureCircularCone = 'cone circular com raio e altura';
+  readonly pictureCircularCone = 'cone circular com raio, altura e geratriz';
   readonly pictureCircularCylinder = 'cilindro circular com raio e altura';
   readonly pictureEllipse = 'elipse com raio maior e raio menor';
   readonly pictureObliqueCuttingCircularCylinder =
@@ -90,6 +90,8 @@ export default class PageLocalizationsPt implements PageLocalizations {
     'Não há triângulo: o lado oposto ao ângulo é curto demais para fechar o triângulo.';
   readonly problemSideTooLong =
     'Não há triângulo: o lado mais longo deve ser menor que a soma dos outros dois.';
+  readonly problemSlantNotLongerThanHeight = 'Não há cone: a geratriz deve ser maior que a altura.';
+  readonly problemSlantNotLongerThanRadius = 'Não há cone: a geratriz deve ser maior que o raio.';
   readonly pyramid = 'Pirâmide';
   readonly radius = 'raio';
   readonly resetSettings = 'Redefinir as configurações';

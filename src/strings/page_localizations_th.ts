@@ -56,7 +56,7 @@ export default class PageLocalizationsTh implements PageLocalizations {
     'ไม่สามารถบันทึกรูปทรงที่เปิดอยู่และค่าที่ป้อนในอุปกรณ์นี้ได้ ข้อมูลเหล่านี้จะคงอยู่จนกว่าจะปิดแอปเท่านั้น';
   readonly perimeter = 'เส้นรอบรูป';
   readonly pictureCircle = 'วงกลมที่มีรัศมี เส้นผ่านศูนย์กลาง และเส้นรอบวง';
-  readonly pictureCircularCone = 'กรวยกลมที่มีรัศมีและความสูง';
+  readonly pictureCircularCone = 'กรวยกลมที่มีรัศมี ความสูง และความสูงเอียง';
   readonly pictureCircularCylinder = 'ทรงกระบอกที่มีรัศมีและความสูง';
   readonly pictureEllipse = 'วงรีที่มีรัศมีแกนเอกและรัศมีแกนโท';
   readonly pictureObliqueCuttingCircularCylinder = 'ทรงกระบอกที่ถูกตัดเฉียง มีรัศมี ความสูง 1 และความสูง 2';
@@ -80,6 +80,8 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly problemLegTooLong = 'ไม่เป็นรูปสามเหลี่ยมมุมฉาก: ด้านประกอบมุมฉากต้องสั้นกว่าด้านตรงข้ามมุมฉาก';
   readonly problemOppositeSideTooShort = 'ไม่เป็นรูปสามเหลี่ยม: ด้านตรงข้ามมุมสั้นเกินกว่าจะปิดรูปสามเหลี่ยมได้';
   readonly problemSideTooLong = 'ไม่เป็นรูปสามเหลี่ยม: ด้านที่ยาวที่สุดต้องสั้นกว่าผลรวมของอีกสองด้าน';
+  readonly problemSlantNotLongerThanHeight = 'ไม่เป็นกรวยกลม: ความสูงเอียงต้องยาวกว่าความสูง';
+  readonly problemSlantNotLongerThanRadius = 'ไม่เป็นกรวยกลม: ความสูงเอียงต้องยาวกว่ารัศมี';
   readonly pyramid = 'พีระมิด';
   readonly radius = 'รัศมี';
   readonly resetSettings = 'คืนค่าการตั้งค่า';

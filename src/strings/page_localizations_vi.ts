@@ -56,7 +56,7 @@ export default class PageLocalizationsVi implements PageLocalizations {
     'Không thể lưu hình đang mở và các giá trị đã nhập trên thiết bị này. Chúng chỉ được giữ đến khi đóng ứng dụng.';
   readonly perimeter = 'chu vi';
   readonly pictureCircle = 'hình tròn với bán kính, đường kính và chu vi';
-  readonly pictureCircularCone = 'hình nón với bán kính và chiều cao';
+  readonly pictureCircularCone = 'hình nón với bán kính, chiều cao và đường sinh';
   readonly pictureCircularCylinder = 'hình trụ với bán kính và chiều cao';
   readonly pictureEllipse = 'hình elip với bán trục lớn và bán trục nhỏ';
   readonly pictureObliqueCuttingCircularCylinder =
@@ -90,6 +90,10 @@ export default class PageLocalizationsVi implements PageLocalizations {
     'Không tạo thành tam giác: cạnh đối diện với góc quá ngắn để khép kín tam giác.';
   readonly problemSideTooLong =
     'Không tạo thành tam giác: cạnh dài nhất phải ngắn hơn tổng hai cạnh còn lại.';
+  readonly problemSlantNotLongerThanHeight =
+    'Không tạo thành hình nón: đường sinh phải dài hơn chiều cao.';
+  readonly problemSlantNotLongerThanRadius =
+    'Không tạo thành hình nón: đường sinh phải dài hơn bán kính.';
   readonly pyramid = 'Hi\u0340nh cho\u0341p';
   readonly radius = 'bán kính';
   readonly resetSettings = 'Đặt lại cài đặt';

@@ -55,7 +55,7 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly pageNotKept = '当前图形和输入的数值无法保存，仅保留到应用关闭。';
   readonly perimeter = '周长';
   readonly pictureCircle = '标有半径、直径和周长的圆';
-  readonly pictureCircularCone = '标有半径和高的圆锥';
+  readonly pictureCircularCone = '标有半径、高和母线长的圆锥';
   readonly pictureCircularCylinder = '标有半径和高的圆柱';
   readonly pictureEllipse = '标有长半径和短半径的椭圆';
   readonly pictureObliqueCuttingCircularCylinder = '标有半径、高度1和高度2的斜截圆柱';
@@ -79,6 +79,8 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly problemLegTooLong = '无法构成直角三角形：直角边必须短于斜边。';
   readonly problemOppositeSideTooShort = '无法构成三角形：角的对边太短，无法闭合三角形。';
   readonly problemSideTooLong = '无法构成三角形：最长边必须小于另外两边之和。';
+  readonly problemSlantNotLongerThanHeight = '无法构成圆锥：母线长必须大于高度。';
+  readonly problemSlantNotLongerThanRadius = '无法构成圆锥：母线长必须大于半径。';
   readonly pyramid = '三棱锥';
   readonly radius = '半径';
   readonly resetSettings = '重置设置';

@@ -58,7 +58,7 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly pageNotKept = '目前的圖形和輸入的數值無法儲存，僅保留到應用程式關閉。';
   readonly perimeter = '周長';
   readonly pictureCircle = '標有半徑、直徑和周長的圓';
-  readonly pictureCircularCone = '標有半徑和高的圓錐';
+  readonly pictureCircularCone = '標有半徑、高和母線長的圓錐';
   readonly pictureCircularCylinder = '標有半徑和高的圓柱';
   readonly pictureEllipse = '標有長半徑和短半徑的橢圓';
   readonly pictureObliqueCuttingCircularCylinder = '標有半徑、高度1和高度2的斜截圓柱';
@@ -82,6 +82,8 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly problemLegTooLong = '無法構成直角三角形：直角邊必須短於斜邊。';
   readonly problemOppositeSideTooShort = '無法構成三角形：角的對邊太短，無法閉合三角形。';
   readonly problemSideTooLong = '無法構成三角形：最長邊必須小於另外兩邊之和。';
+  readonly problemSlantNotLongerThanHeight = '無法構成圓錐：母線長必須大於高度。';
+  readonly problemSlantNotLongerThanRadius = '無法構成圓錐：母線長必須大於半徑。';
   readonly pyramid = '三角錐';
   readonly radius = '半徑';
   readonly resetSettings = '重設設定';

@@ -50,6 +50,8 @@ export interface AppLocalizations extends EngineTexts {
   readonly problemLegTooLong: string;
   readonly problemOppositeSideTooShort: string;
   readonly problemSideTooLong: string;
+  readonly problemSlantNotLongerThanHeight: string;
+  readonly problemSlantNotLongerThanRadius: string;
   readonly problemGivenNotPositive: string;
   readonly problemAnglesNot180: string;
   readonly problemAcuteAnglesNot90: string;

@@ -80,23 +80,6 @@ export class TriangularPrism extends TriangleBaseSolid {
   }
 }
 
-/** Circular cone (id 13): height and radius. */
-export class CircularCone extends BaseHeightSolid {
-  protected volume(h: number, r: number): number {
-    return product(r, r, h, pi / 3);
-  }
-
-  protected override furtherOf(h: number, r: number): readonly FurtherResult[] {
-    const slant = Math.hypot(r, h);
-    return [
-      { name: 'slantHeight', measure: 'length', value: slant },
-      { name: 'baseArea', measure: 'area', value: product(r, r, pi) },
-      { name: 'lateralSurface', measure: 'area', value: product(r, slant, pi) },
-      { name: 'totalSurface', measure: 'area', value: product(r, r + slant, pi) },
-    ];
-  }
-}
-
 /** Circular cylinder (id 14): height and radius. */
 export class CircularCylinder extends BaseHeightSolid {
   protected volume(h: number, r: number): number {

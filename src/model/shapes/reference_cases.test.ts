@@ -72,7 +72,10 @@ const figures: Readonly<Record<string, { shapeId: number; fields: Record<string,
     shapeId: ShapeId.triangularPrism,
     fields: { h: 'LA', baseArea: 'LB', volume: 'Area' },
   },
-  circularCone: { shapeId: ShapeId.circularCone, fields: { h: 'LA', r: 'LB', volume: 'Area' } },
+  circularCone: {
+    shapeId: ShapeId.circularCone,
+    fields: { h: 'LA', r: 'LB', slant: 'LC', volume: 'Area' },
+  },
   circularCylinder: {
     shapeId: ShapeId.circularCylinder,
     fields: { h: 'LA', r: 'LB', volume: 'Area' },

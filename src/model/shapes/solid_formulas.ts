@@ -1,10 +1,4 @@
-import {
-  letterField,
-  letterResult,
-  namedField,
-  namedResult,
-  type FigureFormulas,
-} from '../figure_formulas';
+import { letterField, namedField, namedResult, type FigureFormulas } from '../figure_formulas';
 import {
   constant,
   minus,
@@ -64,7 +58,7 @@ const roundBase = {
 };
 
 export const circularConeFormulas: FigureFormulas = {
-  quantities: { ...roundBase, s: letterResult('slantHeight', 's') },
+  quantities: { ...roundBase, s: letterField('LC', 's') },
   formulas: [
     { result: 's', expression: root(plus(squared(r), squared(h))) },
     { result: 'h', expression: root(minus(squared(slant), squared(r))) },

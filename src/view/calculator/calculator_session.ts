@@ -1,7 +1,7 @@
 import { KeypadInput } from '../../model/keypad_input';
 import type { NumberMarks } from '../../model/settings';
 import { firstFieldFocusDelayMs, type PageInputState } from '../../model/page_input_state';
-import { restorePageSnapshot } from '../../model/page_snapshot';
+import { listsAResultNowInAField, restorePageSnapshot } from '../../model/page_snapshot';
 import type { PreferenceStore } from '../../platform/preference_store';
 import { browserWriteMirror } from '../../platform/browser_write_mirror';
 import type { AppServices } from '../app/app_services';
@@ -64,6 +64,8 @@ export class CalculatorSession {
       // The settings may have changed the marks since the texts were kept.
       this.marksOfTexts = kept.marks;
       this.followNumberMarks(marks);
+      // Worked out in the marks of now, which the texts have from here on.
+      if (listsAResultNowInAField(kept)) void this.state.initShape(kept.shapeId).calc();
       // A figure left with Back waits under the list, for the row or Forward to open it as it was.
       if (opened === 0 && kept.onList !== true) this.services.navigator.openHomeItem();
       if (opened !== 0 || kept.onList !== true)

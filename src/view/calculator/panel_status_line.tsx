@@ -13,6 +13,8 @@ export const sentenceOf: Record<FigureProblem, keyof AppLocalizations> = {
   anglesTooLarge: 'problemAnglesTooLarge',
   legTooLong: 'problemLegTooLong',
   acuteAngleTooLarge: 'problemAcuteAngleTooLarge',
+  slantNotLongerThanHeight: 'problemSlantNotLongerThanHeight',
+  slantNotLongerThanRadius: 'problemSlantNotLongerThanRadius',
   chordTooLong: 'problemChordTooLong',
   centralAngleTooLarge: 'problemCentralAngleTooLarge',
   fullCircleChord: 'problemFullCircleChord',

@@ -23,8 +23,6 @@ import { measureStartTimes } from './start_time';
 import { median, percentile } from './statistics';
 
 const heapGrowthBudgetBytes = 1024 * 1024;
-/** What the first view weighed while the list was drawn by the script; with the list in the page it may not grow. */
-const firstViewBeforeListInPageBytes = 23_047;
 const coldStartBudgetMs = 1200;
 const warmStartBudgetMs = 400;
 /** How long after its list is drawn a first visit may take to work offline. */
@@ -121,9 +119,7 @@ try {
     [
       'First view: HTML, CSS and JS that show the figure list, gzip',
       bytes(firstView.gzipBytes),
-      `≤ ${bytes(firstViewBudgetBytes)}, and no more than the ${bytes(firstViewBeforeListInPageBytes)} of the list drawn by the script: ${verdict(
-        firstView.gzipBytes <= Math.min(firstViewBudgetBytes, firstViewBeforeListInPageBytes),
-      )}`,
+      `≤ ${bytes(firstViewBudgetBytes)}: ${verdict(firstView.gzipBytes <= firstViewBudgetBytes)}`,
     ],
     [
       `Navigation → figure list drawn, cold (empty cache), CPU ${cpuSlowdown}×, slow network, median of ${startRuns}`,

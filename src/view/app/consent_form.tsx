@@ -16,10 +16,10 @@ export function showConsentForm(locale: AppLocale): Promise<ConsentDecision | un
         <p class="consent-text">{texts.message}</p>
         <p class="consent-text">{texts.changeHint}</p>
         <div class="consent-actions">
-          <button type="button" class="consent-button" onClick={() => choose('doNotConsent')}>
+          <button type="button" class="dialog-button" onClick={() => choose('doNotConsent')}>
             {texts.doNotConsent}
           </button>
-          <button type="button" class="consent-button primary" onClick={() => choose('consent')}>
+          <button type="button" class="dialog-button primary" onClick={() => choose('consent')}>
             {texts.consent}
           </button>
         </div>

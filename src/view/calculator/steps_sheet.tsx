@@ -160,7 +160,12 @@ export function openSteps(
         <h2 class="list-dialog-title">{l10n.stepsTitle}</h2>
         <StepsSheet state={state} steps={steps} id={id} l10n={l10n} />
         <div class="steps-actions">
-          <button type="button" class="dialog-button primary" autofocus onClick={() => choose(undefined)}>
+          <button
+            type="button"
+            class="dialog-button primary"
+            autofocus
+            onClick={() => choose(undefined)}
+          >
             {l10n.dismiss}
           </button>
         </div>

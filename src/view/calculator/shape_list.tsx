@@ -1,11 +1,18 @@
 import type { VNode } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
 import { shapeListRows } from '../../model/shape_ids';
 import { useFirstViewLocalizations } from '../app/localizations';
 
-function ShapeList({ open }: { open: (shapeId: number) => void }) {
+function ShapeList({ open, shownOver }: { open: (shapeId: number) => void; shownOver: number }) {
   const l10n = useFirstViewLocalizations();
+  const list = useRef<HTMLUListElement>(null);
+  useEffect(() => {
+    // Back from a figure: its fields went with the focus, which goes to the row that opened it.
+    const row = list.current?.children[shapeListRows.findIndex(({ id }) => id === shownOver)];
+    if (document.activeElement === document.body) row?.querySelector('button')?.focus();
+  }, [shownOver]);
   return (
-    <ul class="shape-list">
+    <ul class="shape-list" ref={list}>
       {shapeListRows.map(({ id, title, subtitle }) => (
         <li key={id}>
           <button type="button" class="shape-row" onClick={() => open(id)}>
@@ -21,7 +28,10 @@ function ShapeList({ open }: { open: (shapeId: number) => void }) {
   );
 }
 
-/** The figure list shown while no figure is selected; tapping a row opens that figure. */
-export function listShapes(open: (shapeId: number) => void): VNode {
-  return <ShapeList open={open} />;
+/**
+ * The figure list shown while no figure is selected; tapping a row opens that figure. Shown over figure
+ * `shownOver` (0 for none), its row takes the focus if nothing has it.
+ */
+export function listShapes(open: (shapeId: number) => void, shownOver: number): VNode {
+  return <ShapeList open={open} shownOver={shownOver} />;
 }

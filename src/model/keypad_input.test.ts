@@ -285,11 +285,11 @@ describe('undo and redo go through each field’s own edits, and solve the figur
     expect(page.texts).toMatchObject(shown);
   });
 
-  test('a figure opened afresh has nothing to undo', () => {
+  test('a figure reset has nothing to undo', () => {
     const page = new TestPage(4).focus('LA');
     page.field('LA').setCaret(0);
     page.keypad.buttonDidTouchDown('7');
-    page.state.showShape({ shapeId: 4 });
+    page.keypad.buttonDidTouchDown(KeypadCommand.reset);
     page.focus('LA').field('LA').setCaret(0);
     page.keypad.undo();
     expect(page.texts).toMatchObject({ LA: '', LB: '' });
@@ -322,10 +322,10 @@ describe('keys that have the focus type into the field being edited', () => {
       'LB',
     ],
     [
-      'into the first field of a figure just opened',
+      'into the first field of a figure just reset',
       (page) => {
         page.keypad.buttonDidTouchDown('3');
-        page.state.showShape({ shapeId: 4 });
+        page.keypad.buttonDidTouchDown(KeypadCommand.reset);
         page.focus('LA').field('LA').setCaret(0);
         page.keypad.focusPassedOver();
         page.focus('LB');

@@ -37,12 +37,13 @@ export class KeypadInput {
   private editCount = 0;
   private pendingCalculation: Promise<void> | undefined;
   private readonly histories = new Map<TextField, FieldHistory>();
-  private historiesOpening = -1;
+  private historiesOpening = '';
   /** The field the keys type into once they have the focus themselves; see `keysTookFocus`. */
   private chosenField: TextField | undefined;
   /** The field chosen before the focused one, which a Tab that passes over the focused one chooses again. */
   private choiceBefore: TextField | undefined;
-  private choiceOpening = -1;
+  private choiceOpening = '';
+  private resets = 0;
 
   constructor(readonly page: PageInputState) {}
 
@@ -59,6 +60,7 @@ export class KeypadInput {
         this.afterEdit(before);
       }
     } else if (text === KeypadCommand.reset) {
+      this.resets += 1;
       this.page.showShape({ shapeId: this.page.selectedShapeId.value });
     } else if (text === KeypadCommand.settings) {
       this.onSettingCommand();
@@ -213,16 +215,22 @@ export class KeypadInput {
     if (field.caret < 0) return;
     const value = step(this.historyOf(field), field.value.peek());
     if (value === undefined) return;
-    field.putBack(value);
+    field.restore(value.text, value.typed);
+    field.select(value.caret, value.extent);
     this.fieldChosen();
     this.afterChange();
   }
 
+  /** Which opening of a figure the fields hold: another figure, or the same one reset, starts afresh. */
+  private get opening(): string {
+    return `${this.page.fieldsShapeId.peek()} ${this.resets}`;
+  }
+
   /** The edits of one field since its figure was opened afresh. */
   private historyOf(field: TextField): FieldHistory {
-    if (this.historiesOpening !== this.page.openings) {
+    if (this.historiesOpening !== this.opening) {
       this.histories.clear();
-      this.historiesOpening = this.page.openings;
+      this.historiesOpening = this.opening;
     }
     let history = this.histories.get(field);
     if (history === undefined) {
@@ -234,8 +242,8 @@ export class KeypadInput {
 
   /** A field took the focus, as the page's active field: the one being edited, unless a Tab only passes over it. */
   fieldTookFocus(field: TextField): void {
-    this.choiceBefore = this.choiceOpening === this.page.openings ? this.chosenField : field;
-    this.choiceOpening = this.page.openings;
+    this.choiceBefore = this.choiceOpening === this.opening ? this.chosenField : field;
+    this.choiceOpening = this.opening;
     this.chosenField = field;
     this.pasteRefused.value = false;
   }
@@ -243,7 +251,7 @@ export class KeypadInput {
   /** The active field is edited, or was tapped: it stays chosen when a Tab then leaves it. */
   fieldChosen(): void {
     this.chosenField = this.page.activeField;
-    this.choiceOpening = this.page.openings;
+    this.choiceOpening = this.opening;
     this.choiceBefore = this.chosenField;
   }
 
@@ -258,8 +266,7 @@ export class KeypadInput {
    */
   keysTookFocus(): void {
     const chosen = this.chosenField;
-    if (chosen === undefined || this.choiceOpening !== this.page.openings || chosen.caret < 0)
-      return;
+    if (chosen === undefined || this.choiceOpening !== this.opening || chosen.caret < 0) return;
     this.page.activeField = chosen;
     this.page.setDecimalKeys();
   }

@@ -81,9 +81,6 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
 
   readonly focusReset = new FocusHandle();
 
-  /** How many times a figure was opened afresh: what was typed before that is gone, and its undo with it. */
-  openings = 0;
-
   /** The text on the keypad's decimal key. */
   readonly decimalKeyLabel = signal('.');
 
@@ -121,7 +118,6 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
 
   /** Opens a figure with cleared fields, all points lit and no case; its first field takes the focus 50 ms later. */
   showShape({ shapeId }: { shapeId: number }): void {
-    this.openings += 1;
     batch(() => {
       this.selectedShapeId.value = shapeId;
       this.fieldsShapeId.value = shapeId;

@@ -61,11 +61,6 @@ export class TextField {
     this.update(text, -1, -1, typed);
   }
 
-  /** Goes back to a value the field had, whose it was and its selection too: an undo or a redo of an edit. */
-  putBack({ text, caret, extent, typed }: FieldValue): void {
-    this.update(text, caret, extent, typed);
-  }
-
   get caret(): number {
     return this.state.value.caret;
   }

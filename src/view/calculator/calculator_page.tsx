@@ -214,7 +214,7 @@ export function CalculatorPage() {
           {figureOpen && titleKey !== undefined ? l10n[titleKey] : appConfig.appName}
         </h1>
         {!figureOpen
-          ? listShapes((id) => screen.openShape(id), state.fieldsShapeId.value)
+          ? listShapes((id) => screen.openShape(id))
           : calculator?.calcWidget(
               state,
               screen.sessionFrom(calculator).focusHistory,

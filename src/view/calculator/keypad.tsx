@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../app/localizations';
 import { PressButton, type Presses } from '../widgets/press_button';
 import type { PressOrder } from '../widgets/press_order';
 import { fixedTexts, KeypadCommand } from '../../model/fixed_texts';
+import { useListRowFocus } from './list_row_focus';
 
 /** How many keys a row of the keypad holds, which the arrow keys move up and down by. */
 const keysInRow = 3;
@@ -62,6 +63,8 @@ function Keypad({ keypad, pressOrder }: { keypad: KeypadInput; pressOrder: Press
   const l10n = useAppLocalizations();
   const [tabStop, setTabStop] = useState(0);
   const state = keypad.page;
+  // The keypad stays with the page while the list shows, so it also brings the focus back to the list.
+  useListRowFocus(state);
   if (state.selectedShapeId.value < 1) return null;
   const keys: VNode[] = [];
   const key = (label: string, command = label, accessibleName = label) =>

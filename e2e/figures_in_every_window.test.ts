@@ -153,7 +153,7 @@ describe('every target is at least 24 × 24 px on a small phone', () => {
               const { width, height } = button.getBoundingClientRect();
               if (width === 0 && height === 0) return [];
               if (width >= 24 && height >= 24) return [];
-              const name = button.getAttribute('aria-label') ?? button.textContent ?? '';
+              const name = button.getAttribute('aria-label') ?? button.textContent;
               return [`${shown}: "${name}" is ${width.toFixed(1)} × ${height.toFixed(1)}`];
             }),
           figure,

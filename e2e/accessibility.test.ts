@@ -195,3 +195,38 @@ describe('what a screen reader is told', () => {
     expect(checked.map((node) => [node.name, node.properties['focused']])).toEqual([['4', true]]);
   });
 });
+
+describe('with the system’s colours forced', () => {
+  test('the chosen angle unit, a lit point and the field typed into are marked by an outline', async () => {
+    const { calculator } = await start();
+    await app.page.emulateMedia({ forcedColors: 'active' });
+    await calculator.openFigure('Right triangle');
+    await calculator.button('NEXT').tap();
+    // How each is marked beyond its colours: its outline as drawn, or none.
+    const marks = await app.page.evaluate(() => {
+      const outline = (selector: string) => {
+        const element =
+          selector === 'focused' ? document.activeElement : document.querySelector(selector);
+        if (element === null) return 'missing';
+        const style = getComputedStyle(element);
+        return style.outlineStyle === 'none' || style.outlineWidth === '0px'
+          ? 'none'
+          : `${style.outlineWidth} ${style.outlineStyle}`;
+      };
+      return {
+        chosenUnit: outline('.segment[aria-checked="true"]'),
+        otherUnit: outline('.segment[aria-checked="false"]'),
+        litPoint: outline('.orange-button[aria-pressed="true"]'),
+        unlitPoint: outline('.orange-button[aria-pressed="false"]'),
+        focusedField: outline('focused'),
+      };
+    });
+    expect(marks).toEqual({
+      chosenUnit: '3px solid',
+      otherUnit: 'none',
+      litPoint: '3px solid',
+      unlitPoint: 'none',
+      focusedField: '3px solid',
+    });
+  });
+});

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, assert, describe, expect, test } from 'vitest';
-import { accessibilityViolations } from './accessibility_check';
+import { accessibilityViolations, withBestPractices } from './accessibility_check';
 import { openApp, setUpBrowser, type AppPage } from './browser';
 import { CalculatorPage, figureFirstFields } from './calculator_page';
 import { SettingsPage } from './settings_page';
@@ -18,12 +18,12 @@ async function start(): Promise<{ calculator: CalculatorPage; settings: Settings
   return { calculator: new CalculatorPage(app.page), settings: new SettingsPage(app.page) };
 }
 
-/** Checks what is on screen now; `where` names it in the failure. */
+/** Checks what is on screen now against the WCAG rules and the best practices; `where` names it in the failure. */
 async function expectAccessible(where: string): Promise<void> {
-  expect(await accessibilityViolations(app.page), where).toEqual([]);
+  expect(await accessibilityViolations(app.page, withBestPractices), where).toEqual([]);
 }
 
-describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
+describe('axe-core finds no WCAG 2.1 A or AA violation, and no breach of its best practices', () => {
   test('on the figure list and on every figure, with results shown, in both angle units', async () => {
     const { calculator } = await start();
     await expectAccessible('the figure list');

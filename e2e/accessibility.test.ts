@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, assert, describe, expect, test } from 'vitest';
-import { accessibilityViolations } from './accessibility_check';
+import { accessibilityViolations, withBestPractices } from './accessibility_check';
 import { openApp, setUpBrowser, type AppPage } from './browser';
 import { CalculatorPage, figureFirstFields } from './calculator_page';
 import { SettingsPage } from './settings_page';
@@ -18,12 +18,12 @@ async function start(): Promise<{ calculator: CalculatorPage; settings: Settings
   return { calculator: new CalculatorPage(app.page), settings: new SettingsPage(app.page) };
 }
 
-/** Checks what is on screen now; `where` names it in the failure. */
+/** Checks what is on screen now against the WCAG rules and the best practices; `where` names it in the failure. */
 async function expectAccessible(where: string): Promise<void> {
-  expect(await accessibilityViolations(app.page), where).toEqual([]);
+  expect(await accessibilityViolations(app.page, withBestPractices), where).toEqual([]);
 }
 
-describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
+describe('axe-core finds no WCAG 2.1 A or AA violation, and no breach of its best practices', () => {
   test('on the figure list and on every figure, with results shown, in both angle units', async () => {
     const { calculator } = await start();
     await expectAccessible('the figure list');
@@ -193,5 +193,40 @@ describe('what a screen reader is told', () => {
       (node) => node.role === 'radio' && node.properties['checked'] === 'true',
     );
     expect(checked.map((node) => [node.name, node.properties['focused']])).toEqual([['4', true]]);
+  });
+});
+
+describe('with the system’s colours forced', () => {
+  test('the chosen angle unit, a lit point and the field typed into are marked by an outline', async () => {
+    const { calculator } = await start();
+    await app.page.emulateMedia({ forcedColors: 'active' });
+    await calculator.openFigure('Right triangle');
+    await calculator.button('NEXT').tap();
+    // How each is marked beyond its colours: its outline as drawn, or none.
+    const marks = await app.page.evaluate(() => {
+      const outline = (selector: string) => {
+        const element =
+          selector === 'focused' ? document.activeElement : document.querySelector(selector);
+        if (element === null) return 'missing';
+        const style = getComputedStyle(element);
+        return style.outlineStyle === 'none' || style.outlineWidth === '0px'
+          ? 'none'
+          : `${style.outlineWidth} ${style.outlineStyle}`;
+      };
+      return {
+        chosenUnit: outline('.segment[aria-checked="true"]'),
+        otherUnit: outline('.segment[aria-checked="false"]'),
+        litPoint: outline('.orange-button[aria-pressed="true"]'),
+        unlitPoint: outline('.orange-button[aria-pressed="false"]'),
+        focusedField: outline('focused'),
+      };
+    });
+    expect(marks).toEqual({
+      chosenUnit: '3px solid',
+      otherUnit: 'none',
+      litPoint: '3px solid',
+      unlitPoint: 'none',
+      focusedField: '3px solid',
+    });
   });
 });

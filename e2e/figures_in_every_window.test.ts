@@ -130,3 +130,37 @@ describe('a value that fits its field at one size', () => {
     expect(await layoutFaults(page)).toEqual([]);
   });
 });
+
+describe('every target is at least 24 × 24 px on a small phone', () => {
+  test.for<readonly [number, number]>([
+    [320, 480],
+    [360, 640],
+  ])('in a %d × %d window', async ([width, height], { onTestFinished }) => {
+    const { page } = await open(
+      { width, height, textSize: 16, scheme: 'light' },
+      { onTestFinished },
+    );
+    const calculator = new CalculatorPage(page);
+    const small: string[] = [];
+    for (const figure of figureNames) {
+      await calculator.openFigure(figure);
+      // Given a value, so that the clear button shows, and a triangle's NEXT with its jump buttons.
+      await calculator.press('3');
+      small.push(
+        ...(await page.locator('button').evaluateAll(
+          (buttons, shown) =>
+            buttons.flatMap((button) => {
+              const { width, height } = button.getBoundingClientRect();
+              if (width === 0 && height === 0) return [];
+              if (width >= 24 && height >= 24) return [];
+              const name = button.getAttribute('aria-label') ?? button.textContent;
+              return [`${shown}: "${name}" is ${width.toFixed(1)} × ${height.toFixed(1)}`];
+            }),
+          figure,
+        )),
+      );
+      await page.locator('.list-button button').tap();
+    }
+    expect(small).toEqual([]);
+  });
+});

@@ -419,3 +419,55 @@ describe('controls that answer the keyboard', () => {
       .toBe('3');
   });
 });
+
+describe('the keypad is one stop on the way round with Tab', () => {
+  test('its keys are reached with the arrows and type into the field being edited, and each edit undoes', async () => {
+    await start();
+    await openFigure('Circle');
+    await page.keyboard.type('2');
+    // On the way the Tab passes the circle's other fields; the keys still type into the radius.
+    await tabTo('7');
+    await run([
+      [['Enter'], { radius: '27', diameter: '54.00' }],
+      [['ArrowDown', 'ArrowRight', ' '], { radius: '275' }],
+      [['End', 'Enter'], { radius: '27' }],
+      [['Home', 'ArrowUp', 'ArrowLeft', 'Enter'], { radius: '277' }],
+    ]);
+    expect(await focusedName()).toBe('7');
+    await page.keyboard.press('Tab');
+    expect(await focusedName()).not.toMatch(/^[0-9]$/);
+    await tabTo('radius', 'Shift+Tab');
+    expect(await focusedName()).toBe('radius');
+    await run([
+      [['Control+Z'], { radius: '27', diameter: '54.00' }],
+      [['Control+Z', 'Control+Z', 'Control+Z'], { radius: '2', diameter: '4.00' }],
+      [['Control+Shift+Z'], { radius: '27' }],
+      [['Control+Y'], { radius: '275', diameter: '550.00' }],
+      [['Control+Y', 'Control+Y'], { radius: '277', diameter: '554.00' }],
+      // Nothing is left to redo.
+      [['Control+Y'], { radius: '277' }],
+    ]);
+    await page.goBack();
+    await expect.poll(focusedName).toMatch(/^Circle/);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => calculator.focusedLabel()).toBe('radius');
+    await calculator.expectTexts({ radius: '277' });
+  });
+});
+
+describe('a paste that holds no number says so, until the next edit', () => {
+  test.each([['-3'], ['1e5'], ['abc']])('%s', async (pasted) => {
+    await start();
+    await openFigure('Circle');
+    await page.keyboard.type('5');
+    await copy(pasted);
+    await page.keyboard.press('Control+V');
+    const status = page.locator('.panel-status');
+    await expect
+      .poll(() => status.textContent())
+      .toBe('Not pasted: the text holds no number this field can take.');
+    await calculator.expectTexts({ radius: '5' });
+    await page.keyboard.type('1');
+    await expect.poll(() => status.textContent()).toBe('');
+  });
+});

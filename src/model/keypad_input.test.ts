@@ -3,6 +3,7 @@ import type { DecimalSeparator, NumberSettings } from './settings';
 import { TestPage } from './test_page';
 import type { AngleUnit } from './angle_text';
 import type { FieldKey } from './page_fields';
+import { KeypadCommand } from './fixed_texts';
 
 /** A figure with the focus in one field holding a text, its caret at the end unless a selection is given. */
 function editing(
@@ -217,4 +218,127 @@ test('a clear button empties its field and what the field gave', () => {
   page.keypad.clearActiveField();
   expect(page.texts).toMatchObject({ LA: '', LB: '', LC: '', Area: ' ' });
   expect(page.field('LA').caret).toBe(0);
+});
+
+describe('undo and redo go through each field’s own edits, and solve the figure again', () => {
+  /** An edit or a step through the history of the focused field, as a key press names it. */
+  type Step =
+    'undo' | 'redo' | 'delete' | `type ${string}` | `paste ${string}` | `focus ${FieldKey}`;
+
+  function take(page: TestPage, step: Step): void {
+    const [verb, what = ''] = step.split(' ');
+    if (verb === 'undo') page.keypad.undo();
+    else if (verb === 'redo') page.keypad.redo();
+    else if (verb === 'paste') page.keypad.pasteText(what);
+    else if (verb === 'delete') page.keypad.buttonDidTouchDown(KeypadCommand.backspace);
+    else if (verb === 'focus')
+      page
+        .focus(what as FieldKey)
+        .field(what as FieldKey)
+        .setCaret(0);
+    else for (const key of what) page.keypad.buttonDidTouchDown(key);
+  }
+
+  const circle = 4;
+  const rightTriangle = 1;
+  test.each<[string, number, Step[], Partial<Record<FieldKey, string>>]>([
+    ['each key is a step back', circle, ['type 12', 'undo'], { LA: '1', LB: '2.00' }],
+    [
+      'back to the empty field, which solves nothing',
+      circle,
+      ['type 12', 'undo', 'undo'],
+      { LB: '' },
+    ],
+    ['undo with nothing left changes nothing', circle, ['type 1', 'undo', 'undo'], { LA: '' }],
+    [
+      'redo goes forward again',
+      circle,
+      ['type 12', 'undo', 'undo', 'redo'],
+      { LA: '1', LB: '2.00' },
+    ],
+    [
+      'a new edit drops what was undone',
+      circle,
+      ['type 12', 'undo', 'type 5', 'redo'],
+      { LA: '15' },
+    ],
+    ['a deletion is a step too', circle, ['type 12', 'delete', 'undo'], { LA: '12', LB: '24.00' }],
+    ['a paste is one step', circle, ['type 1', 'paste 345', 'undo'], { LA: '1', LB: '2.00' }],
+    ['a refused paste is no step', circle, ['type 1', 'paste abc', 'undo'], { LA: '', LB: '' }],
+    [
+      'each field keeps its own edits',
+      rightTriangle,
+      ['type 3', 'focus LB', 'type 4', 'focus LA', 'undo'],
+      { LA: '', LB: '4', LC: '' },
+    ],
+    [
+      'an undo leaves the other fields’ givens, and a redo solves with them again',
+      rightTriangle,
+      ['type 3', 'focus LB', 'type 4', 'undo', 'redo'],
+      { LB: '4', LC: '5.00' },
+    ],
+  ])('%s', async (_name, shapeId, steps, shown) => {
+    const page = new TestPage(shapeId).focus('LA');
+    page.field('LA').setCaret(0);
+    for (const step of steps) take(page, step);
+    await page.keypad.calculating;
+    expect(page.texts).toMatchObject(shown);
+  });
+
+  test('a figure reset has nothing to undo', () => {
+    const page = new TestPage(4).focus('LA');
+    page.field('LA').setCaret(0);
+    page.keypad.buttonDidTouchDown('7');
+    page.keypad.buttonDidTouchDown(KeypadCommand.reset);
+    page.focus('LA').field('LA').setCaret(0);
+    page.keypad.undo();
+    expect(page.texts).toMatchObject({ LA: '', LB: '' });
+  });
+});
+
+describe('keys that have the focus type into the field being edited', () => {
+  test.each<[string, (page: TestPage) => void, FieldKey]>([
+    [
+      'not into the fields a Tab passed over on the way to them',
+      (page) => {
+        page.keypad.buttonDidTouchDown('3');
+        for (const passed of ['LB', 'LC'] as const) {
+          page.keypad.focusPassedOver();
+          page.focus(passed);
+        }
+        page.keypad.focusPassedOver();
+      },
+      'LA',
+    ],
+    [
+      'into a field tapped, even before anything is typed',
+      (page) => {
+        page.focus('LB').field('LB').setCaret(0);
+        page.keypad.fieldChosen();
+        page.keypad.focusPassedOver();
+        page.focus('LC');
+        page.keypad.focusPassedOver();
+      },
+      'LB',
+    ],
+    [
+      'into the first field of a figure just reset',
+      (page) => {
+        page.keypad.buttonDidTouchDown('3');
+        page.keypad.buttonDidTouchDown(KeypadCommand.reset);
+        page.focus('LA').field('LA').setCaret(0);
+        page.keypad.focusPassedOver();
+        page.focus('LB');
+        page.keypad.focusPassedOver();
+      },
+      'LA',
+    ],
+  ])('%s', (_name, moves, edited) => {
+    const page = new TestPage(4).focus('LA');
+    page.field('LA').setCaret(0);
+    moves(page);
+    page.keypad.keysTookFocus();
+    page.keypad.buttonDidTouchDown('9');
+    expect(page.field(edited).text.endsWith('9')).toBe(true);
+  });
 });

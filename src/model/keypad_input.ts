@@ -3,7 +3,8 @@ import { convertAngleText } from './angle_unit_conversion';
 import { numberMarksOf, type NumberMarks } from './settings';
 import type { PageInputState } from './page_input_state';
 import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_number';
-import type { TextField } from './text_field';
+import type { FieldValue, TextField } from './text_field';
+import { FieldHistory } from './field_history';
 import { normaliseDmsMarks } from './angle_text';
 import { rewriteMarks } from './number_text';
 import { KeypadCommand } from './fixed_texts';
@@ -31,8 +32,18 @@ export class KeypadInput {
 
   /** The fields other than the one typed into whose texts the latest edit's calculation changed, for screen readers. */
   readonly changedResults = signal<readonly TextField[]>([]);
+  /** Whether the latest paste held no number that the active field can take, so that nothing changed. */
+  readonly pasteRefused = signal(false);
   private editCount = 0;
   private pendingCalculation: Promise<void> | undefined;
+  private readonly histories = new Map<TextField, FieldHistory>();
+  private historiesOpening = '';
+  /** The field the keys type into once they have the focus themselves; see `keysTookFocus`. */
+  private chosenField: TextField | undefined;
+  /** The field chosen before the focused one, which a Tab that passes over the focused one chooses again. */
+  private choiceBefore: TextField | undefined;
+  private choiceOpening = '';
+  private resets = 0;
 
   constructor(readonly page: PageInputState) {}
 
@@ -41,13 +52,15 @@ export class KeypadInput {
     const off = this.page.activeField.caret;
     if (text === KeypadCommand.backspace) {
       const field = this.page.activeField;
+      const before = field.value.peek();
       if (field.hasSelection) {
         this.deleteSelection();
       } else if (off > 0) {
         field.edit(field.text.slice(0, off - 1) + field.text.slice(off), off - 1);
-        this.afterEdit();
+        this.afterEdit(before);
       }
     } else if (text === KeypadCommand.reset) {
+      this.resets += 1;
       this.page.showShape({ shapeId: this.page.selectedShapeId.value });
     } else if (text === KeypadCommand.settings) {
       this.onSettingCommand();
@@ -64,6 +77,7 @@ export class KeypadInput {
   insertCharToTextField(c: string, asMark = false): void {
     const field = this.page.activeField;
     if (field.caret < 0) return;
+    const before = field.value.peek();
     // Typing into a worked-out result starts a given of one's own, as on a calculator's display.
     if (this.replacesResult(field)) field.edit('', 0);
     const off = field.selectionStart;
@@ -93,7 +107,7 @@ export class KeypadInput {
     } else {
       field.edit(t.slice(0, off) + s + t.slice(off), off + 1);
     }
-    this.afterEdit();
+    this.afterEdit(before);
   }
 
   /**
@@ -116,20 +130,24 @@ export class KeypadInput {
     if (field.hasSelection) {
       this.deleteSelection();
     } else if (field.caret >= 0 && field.caret < field.text.length) {
+      const before = field.value.peek();
       field.edit(field.text.slice(0, field.caret) + field.text.slice(field.caret + 1), field.caret);
-      this.afterEdit();
+      this.afterEdit(before);
     }
   }
 
   /**
    * A paste (or a drop) into the active field: the number it holds replaces the selection, read by the current
-   * decimal mark. A text that holds no number, or one that would leave the field unreadable, changes nothing.
+   * decimal mark. A text that holds no number, or one that would leave the field unreadable, changes nothing and
+   * is noted as refused.
    */
   pasteText(pasted: string): void {
     const field = this.page.activeField;
     if (field.caret < 0) return;
+    const before = field.value.peek();
     const reading = this.activeFieldReading();
     const piece = pastedNumberText(pasted, reading, this.page.settings.decimalSeparator);
+    this.pasteRefused.value = true;
     if (piece === undefined) return;
     const kept = this.replacesResult(field) ? '' : field.text;
     const start = kept === '' ? 0 : field.selectionStart;
@@ -137,7 +155,7 @@ export class KeypadInput {
     const text = kept.slice(0, start) + piece + kept.slice(end);
     if (!readsAsNumber(text, reading, this.page.settings.decimalSeparator)) return;
     field.edit(text, start + piece.length);
-    this.afterEdit();
+    this.afterEdit(before);
   }
 
   /** Whether an edit of the field replaces what it shows: a result the app worked out, not a text of the person's. */
@@ -151,20 +169,106 @@ export class KeypadInput {
   }
 
   private deleteSelection(): void {
+    const before = this.page.activeField.value.peek();
     this.page.activeField.removeSelection();
-    this.afterEdit();
+    this.afterEdit(before);
   }
 
   /** A field's clear button: empties the field being typed into and recalculates, so what it gave goes with it. */
   clearActiveField(): void {
+    const before = this.page.activeField.value.peek();
     this.page.activeField.edit('', 0);
-    this.afterEdit();
+    this.afterEdit(before);
   }
 
-  /** What every edit of the active field is followed by: the decimal key relabelled, and the figure recalculated. */
-  private afterEdit(): void {
+  /**
+   * What every edit of the active field is followed by: the change kept for undo, the field chosen for the keys,
+   * the decimal key relabelled, and the figure recalculated.
+   */
+  private afterEdit(before: FieldValue): void {
+    const field = this.page.activeField;
+    if (field.text !== before.text) this.historyOf(field).record(before);
+    this.fieldChosen();
+    this.afterChange();
+  }
+
+  private afterChange(): void {
+    this.pasteRefused.value = false;
     this.page.setDecimalKeys();
     this.recalculate();
+  }
+
+  /** Ctrl+Z: the active field back to its value before its latest edit, and the figure solved from that. */
+  undo(): void {
+    this.stepThroughHistory((history, current) => history.undo(current));
+  }
+
+  /** Ctrl+Shift+Z or Ctrl+Y: the active field forward again to the value its latest undo went back from. */
+  redo(): void {
+    this.stepThroughHistory((history, current) => history.redo(current));
+  }
+
+  private stepThroughHistory(
+    step: (history: FieldHistory, current: FieldValue) => FieldValue | undefined,
+  ): void {
+    const field = this.page.activeField;
+    if (field.caret < 0) return;
+    const value = step(this.historyOf(field), field.value.peek());
+    if (value === undefined) return;
+    field.restore(value.text, value.typed);
+    field.select(value.caret, value.extent);
+    this.fieldChosen();
+    this.afterChange();
+  }
+
+  /** Which opening of a figure the fields hold: another figure, or the same one reset, starts afresh. */
+  private get opening(): string {
+    return `${this.page.fieldsShapeId.peek()} ${this.resets}`;
+  }
+
+  /** The edits of one field since its figure was opened afresh. */
+  private historyOf(field: TextField): FieldHistory {
+    if (this.historiesOpening !== this.opening) {
+      this.histories.clear();
+      this.historiesOpening = this.opening;
+    }
+    let history = this.histories.get(field);
+    if (history === undefined) {
+      history = new FieldHistory();
+      this.histories.set(field, history);
+    }
+    return history;
+  }
+
+  /** A field took the focus, as the page's active field: the one being edited, unless a Tab only passes over it. */
+  fieldTookFocus(field: TextField): void {
+    this.choiceBefore = this.choiceOpening === this.opening ? this.chosenField : field;
+    this.choiceOpening = this.opening;
+    this.chosenField = field;
+    this.pasteRefused.value = false;
+  }
+
+  /** The active field is edited, or was tapped: it stays chosen when a Tab then leaves it. */
+  fieldChosen(): void {
+    this.chosenField = this.page.activeField;
+    this.choiceOpening = this.opening;
+    this.choiceBefore = this.chosenField;
+  }
+
+  /** A Tab leaves the focused field: unless it was chosen since its focus, the field chosen before it is again. */
+  focusPassedOver(): void {
+    this.chosenField = this.choiceBefore;
+  }
+
+  /**
+   * The keys took the focus: they type into the field chosen last, not one that Tab went through on the way to
+   * them. A field of a figure opened since, or one that lost its caret to a worked-out result, is no choice.
+   */
+  keysTookFocus(): void {
+    const chosen = this.chosenField;
+    if (chosen === undefined || this.choiceOpening !== this.opening || chosen.caret < 0) return;
+    this.page.activeField = chosen;
+    this.page.setDecimalKeys();
   }
 
   /**

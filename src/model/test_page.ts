@@ -100,6 +100,7 @@ export class TestPage {
   focus(active: FieldKey, lastActive?: FieldKey): this {
     if (lastActive !== undefined) this.state.fieldDidLoseFocus(this.field(lastActive));
     this.state.fieldDidGainFocus(this.field(active));
+    this.keypad.fieldTookFocus(this.field(active));
     return this;
   }
 

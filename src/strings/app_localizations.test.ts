@@ -158,8 +158,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 138 keys', () => {
-    expect(englishKeys).toHaveLength(138);
+  test('English has a text for each of the 139 keys', () => {
+    expect(englishKeys).toHaveLength(139);
   });
 
   test.each(tableNames)(

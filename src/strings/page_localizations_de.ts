@@ -137,6 +137,8 @@ export default class PageLocalizationsDe implements PageLocalizations {
     'Keine Figur: Diese Angaben passen nicht zusammen. Löschen Sie eine davon.';
   readonly problemResultTooLarge = 'Ein Ergebnis ist zu groß für die Anzeige.';
   readonly problemResultTooSmall = 'Ein Ergebnis ist zu klein für die Anzeige.';
+  readonly pasteHoldsNoNumber =
+    'Nicht eingefügt: Der Text enthält keine Zahl, die dieses Feld aufnehmen kann.';
   readonly sector1Of2 = 'Kreisausschnitt 1 von 2';
   readonly sector2Of2 = 'Kreisausschnitt 2 von 2';
   readonly twoSectorsFit = 'Zwei Kreisausschnitte passen zu diesen Angaben.';

@@ -127,6 +127,7 @@ export default class PageLocalizationsEn implements PageLocalizations {
     'No figure: these givens do not fit together. Clear one of them.';
   readonly problemResultTooLarge = 'A result is too large to show.';
   readonly problemResultTooSmall = 'A result is too small to show.';
+  readonly pasteHoldsNoNumber = 'Not pasted: the text holds no number this field can take.';
   readonly sector1Of2 = 'Sector 1 of 2';
   readonly sector2Of2 = 'Sector 2 of 2';
   readonly twoSectorsFit = 'Two sectors fit these givens.';

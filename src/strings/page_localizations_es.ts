@@ -131,6 +131,8 @@ export default class PageLocalizationsEs implements PageLocalizations {
     'No hay figura: estos datos no concuerdan entre sí. Borre uno de ellos.';
   readonly problemResultTooLarge = 'Un resultado es demasiado grande para mostrarlo.';
   readonly problemResultTooSmall = 'Un resultado es demasiado pequeño para mostrarlo.';
+  readonly pasteHoldsNoNumber =
+    'No se ha pegado: el texto no contiene ningún número que admita este campo.';
   readonly sector1Of2 = 'Sector 1 de 2';
   readonly sector2Of2 = 'Sector 2 de 2';
   readonly twoSectorsFit = 'Dos sectores cumplen estos datos.';

@@ -131,6 +131,7 @@ export default class PageLocalizationsKo implements PageLocalizations {
     '도형이 되지 않습니다: 입력한 값들이 서로 맞지 않습니다. 하나를 지우세요.';
   readonly problemResultTooLarge = '결과가 너무 커서 표시할 수 없습니다.';
   readonly problemResultTooSmall = '결과가 너무 작아서 표시할 수 없습니다.';
+  readonly pasteHoldsNoNumber = '붙여 넣지 않았습니다: 이 칸에 넣을 수 있는 숫자가 없습니다.';
   readonly sector1Of2 = '부채꼴 1/2';
   readonly sector2Of2 = '부채꼴 2/2';
   readonly twoSectorsFit = '이 조건에 맞는 부채꼴은 두 개입니다.';

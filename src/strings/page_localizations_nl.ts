@@ -135,6 +135,7 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly problemGivensDisagree = 'Geen figuur: deze gegevens passen niet bij elkaar. Wis er een.';
   readonly problemResultTooLarge = 'Een uitkomst is te groot om te tonen.';
   readonly problemResultTooSmall = 'Een uitkomst is te klein om te tonen.';
+  readonly pasteHoldsNoNumber = 'Niet geplakt: de tekst bevat geen getal dat dit veld kan opnemen.';
   readonly sector1Of2 = 'Cirkelsector 1 van 2';
   readonly sector2Of2 = 'Cirkelsector 2 van 2';
   readonly twoSectorsFit = 'Er passen twee cirkelsectoren bij deze gegevens.';

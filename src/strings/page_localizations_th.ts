@@ -120,6 +120,7 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly problemGivensDisagree = 'ไม่เป็นรูป: ค่าที่กำหนดไม่สอดคล้องกัน ลบค่าใดค่าหนึ่งออก';
   readonly problemResultTooLarge = 'ผลลัพธ์มีค่ามากเกินกว่าจะแสดงได้';
   readonly problemResultTooSmall = 'ผลลัพธ์มีค่าน้อยเกินกว่าจะแสดงได้';
+  readonly pasteHoldsNoNumber = 'ไม่ได้วาง: ข้อความไม่มีตัวเลขที่ช่องนี้รับได้';
   readonly sector1Of2 = 'ภาควงกลม 1 จาก 2';
   readonly sector2Of2 = 'ภาควงกลม 2 จาก 2';
   readonly twoSectorsFit = 'มีภาควงกลมสองรูปที่ตรงกับค่าที่กำหนด';

@@ -135,6 +135,7 @@ export default class PageLocalizationsVi implements PageLocalizations {
     'Không tạo thành hình: các giá trị đã cho không khớp với nhau. Hãy xóa một giá trị.';
   readonly problemResultTooLarge = 'Kết quả quá lớn để hiển thị.';
   readonly problemResultTooSmall = 'Kết quả quá nhỏ để hiển thị.';
+  readonly pasteHoldsNoNumber = 'Chưa dán: văn bản không có số nào mà ô này nhận được.';
   readonly sector1Of2 = 'Hình quạt 1/2';
   readonly sector2Of2 = 'Hình quạt 2/2';
   readonly twoSectorsFit = 'Có hai hình quạt phù hợp với các giá trị đã cho.';

@@ -118,6 +118,7 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly problemGivensDisagree = '无法构成图形：这些已知值互相矛盾。请删除其中一个。';
   readonly problemResultTooLarge = '结果太大，无法显示。';
   readonly problemResultTooSmall = '结果太小，无法显示。';
+  readonly pasteHoldsNoNumber = '未粘贴：文本中没有此栏可接受的数字。';
   readonly sector1Of2 = '扇形 1/2';
   readonly sector2Of2 = '扇形 2/2';
   readonly twoSectorsFit = '有两个扇形符合这些条件。';

@@ -121,6 +121,7 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly problemGivensDisagree = '無法構成圖形：這些已知值互相矛盾。請刪除其中一個。';
   readonly problemResultTooLarge = '結果太大，無法顯示。';
   readonly problemResultTooSmall = '結果太小，無法顯示。';
+  readonly pasteHoldsNoNumber = '未貼上：文字中沒有此欄可接受的數字。';
   readonly sector1Of2 = '扇形 1/2';
   readonly sector2Of2 = '扇形 2/2';
   readonly twoSectorsFit = '有兩個扇形符合這些條件。';

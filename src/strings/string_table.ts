@@ -58,6 +58,8 @@ export interface AppLocalizations extends EngineTexts {
   readonly problemGivensDisagree: string;
   readonly problemResultTooLarge: string;
   readonly problemResultTooSmall: string;
+  /** Said when a paste changed nothing, since what was pasted holds no number the field takes. */
+  readonly pasteHoldsNoNumber: string;
   readonly sector1Of2: string;
   /** The steps sheet: its heading, the givens and the case it names, and what a carried value says. */
   readonly stepsTitle: string;

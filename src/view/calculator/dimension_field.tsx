@@ -20,6 +20,11 @@ export type FieldEditing = Pick<
   | 'clearActiveField'
   | 'calculating'
   | 'refit'
+  | 'undo'
+  | 'redo'
+  | 'fieldTookFocus'
+  | 'fieldChosen'
+  | 'focusPassedOver'
 >;
 
 export interface DimensionFieldProps {
@@ -69,6 +74,10 @@ function handBrowserEdit(event: InputEvent, editing: FieldEditing, hasSelection:
     type === 'insertReplacementText'
   ) {
     editing.pasteText(event.dataTransfer?.getData('text/plain') ?? event.data ?? '');
+  } else if (type === 'historyUndo') {
+    editing.undo();
+  } else if (type === 'historyRedo') {
+    editing.redo();
   } else if (type === 'deleteByCut' || type === 'deleteByDrag') {
     if (hasSelection) editing.buttonDidTouchDown(KeypadCommand.backspace);
   } else if (type.startsWith('delete') && type.endsWith('Backward')) {
@@ -76,6 +85,14 @@ function handBrowserEdit(event: InputEvent, editing: FieldEditing, hasSelection:
   } else if (type.startsWith('delete') && type.endsWith('Forward')) {
     editing.deleteForward();
   }
+}
+
+/** What a key pressed in a field asks of its history: Ctrl (⌘ on a Mac) with Z undoes, with Shift+Z or Y redoes. */
+function historyStep(event: KeyboardEvent): 'undo' | 'redo' | undefined {
+  if (!(event.ctrlKey || event.metaKey) || event.altKey) return undefined;
+  const key = event.key.toLowerCase();
+  if (key === 'z') return event.shiftKey ? 'redo' : 'undo';
+  return key === 'y' && !event.shiftKey ? 'redo' : undefined;
 }
 
 /** Enter moves on to the next field that is typed into, as Tab does, and round to the first after the last. */
@@ -295,6 +312,7 @@ export function DimensionField(props: DimensionFieldProps) {
           if (element === null || !enabled) return;
           focusedRef.current = true;
           focusHistory.noteFocus(element);
+          editing.fieldTookFocus(field);
           // A field without a caret gets one at the end; one that kept its caret (and selection) gets it back.
           if (field.caret < 0) field.setCaret(field.text.length);
           showSelection(element, field.caret, field.value.value.extent);
@@ -315,11 +333,20 @@ export function DimensionField(props: DimensionFieldProps) {
           onExplain?.();
         }}
         onKeyDown={(event) => {
-          if (event.key !== 'Enter') return;
-          event.preventDefault();
-          if (onExplain?.() !== true) focusNextEnabledField(event.currentTarget);
+          const step = historyStep(event);
+          if (step !== undefined) {
+            // The browser's own history holds nothing: every edit of its is cancelled, and the keypad's rules edit.
+            event.preventDefault();
+            if (enabled) editing[step]();
+          } else if (event.key === 'Tab' && enabled) {
+            editing.focusPassedOver();
+          } else if (event.key === 'Enter') {
+            event.preventDefault();
+            if (onExplain?.() !== true) focusNextEnabledField(event.currentTarget);
+          }
         }}
         onClick={() => {
+          if (enabled) editing.fieldChosen();
           syncSelection();
           if (!enabled || focusedAtPressRef.current) onExplain?.();
         }}

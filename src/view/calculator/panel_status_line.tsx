@@ -1,5 +1,6 @@
 import type { FigureProblem } from '../../model/figure_problem';
 import type { PageInputState } from '../../model/page_input_state';
+import type { KeypadInput } from '../../model/keypad_input';
 import type { AppLocalizations } from '../../strings/app_localizations';
 import { ShapeId } from '../../model/shape_ids';
 import { useAppLocalizations } from '../app/localizations';
@@ -43,15 +44,16 @@ const triangleSwitchStyle = {
 
 /**
  * The line under the figure: why the givens form no figure, or that two figures fit them, with the switch between
- * the two beside it. The sentence is always there, empty while there is nothing to say, so that screen readers
- * announce it the moment it appears.
+ * the two beside it; until the next edit, that a paste held no number. The sentence is always there, empty while
+ * there is nothing to say, so that screen readers announce it the moment it appears.
  */
-export function PanelStatusLine({ state }: { state: PageInputState }) {
+export function PanelStatusLine({ state, keypad }: { state: PageInputState; keypad: KeypadInput }) {
   const l10n = useAppLocalizations();
   const problem = state.figureProblem.value;
   const twoFit = problem === null && state.fittingSolutions.value === 2;
   const two = twoFitTexts(l10n, state.selectedShapeId.value);
-  const sentence = problem !== null ? l10n[sentenceOf[problem]] : twoFit ? two.sentence : '';
+  const figureSentence = problem !== null ? l10n[sentenceOf[problem]] : twoFit ? two.sentence : '';
+  const sentence = keypad.pasteRefused.value ? l10n.pasteHoldsNoNumber : figureSentence;
   return (
     <div class="panel-status-line">
       {twoFit

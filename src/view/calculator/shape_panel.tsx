@@ -193,7 +193,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
       />
       <GivenMarks state={state} layout={layout} />
       {layout.items.map(draw)}
-      <PanelStatusLine state={state} />
+      <PanelStatusLine state={state} keypad={keypad} />
       <ResultsAnnouncer state={state} layout={layout} keypad={keypad} />
     </div>
   );

@@ -29,7 +29,7 @@ export function AboutPage() {
   return (
     <div class="side-page msg-box">
       <TopBar title={appConfig.appName} />
-      <div class="msg-box-rows">
+      <main class="msg-box-rows">
         {textLine(l10n.appTitle)}
         {textLine(`${l10n.version} ${packageInfo.version} (${packageInfo.buildNumber})`)}
         {textLine(pageConfig.copyright)}
@@ -38,7 +38,7 @@ export function AboutPage() {
         {textLine(l10n.whatsNewMsg, 'left')}
         {textLine('\n')}
         {textLine(l10n.greetingMsgPlus, 'left')}
-      </div>
+      </main>
     </div>
   );
 }

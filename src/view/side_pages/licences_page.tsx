@@ -22,7 +22,7 @@ export function LicencePage({ record }: { record: Package }) {
   return (
     <div class="side-page licence-page">
       <TopBar title={heading(record)} tone="blue" />
-      <div class="licence-body">
+      <main class="licence-body">
         {description !== '' && <p class="licence-description">{description}</p>}
         {homepage !== undefined && (
           <a
@@ -38,7 +38,7 @@ export function LicencePage({ record }: { record: Package }) {
         )}
         {(description !== '' || homepage !== undefined) && <hr class="licence-divider" />}
         <p class="licence-text">{bodyText(record.license)}</p>
-      </div>
+      </main>
     </div>
   );
 }
@@ -51,21 +51,23 @@ export function LicencesPage() {
   return (
     <div class="side-page fill">
       <TopBar title={l10n.softwareLicence} />
-      <LazyList
-        items={list}
-        rowHeight={rowHeight}
-        label={l10n.softwareLicence}
-        row={(record) => (
-          <button
-            type="button"
-            class="licence-row"
-            onClick={() => void navigator.push(() => <LicencePage record={record} />)}
-          >
-            <span class="licence-row-title">{heading(record)}</span>
-            <ChevronRightIcon />
-          </button>
-        )}
-      />
+      <main class="licence-list">
+        <LazyList
+          items={list}
+          rowHeight={rowHeight}
+          label={l10n.softwareLicence}
+          row={(record) => (
+            <button
+              type="button"
+              class="licence-row"
+              onClick={() => void navigator.push(() => <LicencePage record={record} />)}
+            >
+              <span class="licence-row-title">{heading(record)}</span>
+              <ChevronRightIcon />
+            </button>
+          )}
+        />
+      </main>
     </div>
   );
 }

@@ -29,7 +29,7 @@ export function PrivacyPage() {
   return (
     <div class="side-page">
       <TopBar title={l10n.privacy} />
-      <div class="settings-list">
+      <main class="settings-list">
         <SettingsSection title={l10n.privacy}>
           <SettingsTile
             title={l10n.privacyPolicy}
@@ -39,7 +39,7 @@ export function PrivacyPage() {
             <SettingsTile title={l10n.consentInformation} chevron={false} onPress={reopenConsent} />
           )}
         </SettingsSection>
-      </div>
+      </main>
     </div>
   );
 }

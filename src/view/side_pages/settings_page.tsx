@@ -102,7 +102,7 @@ export function SettingsPage() {
   return (
     <div class="side-page">
       <TopBar title={l10n.settings} />
-      <div class="settings-list">
+      <main class="settings-list">
         <SettingsSection title={l10n.appInformation}>
           <SettingsTile
             title={l10n.aboutPentaro}
@@ -147,7 +147,7 @@ export function SettingsPage() {
             onPress={() => open(() => <LicencesPage />)}
           />
         </SettingsSection>
-      </div>
+      </main>
     </div>
   );
 }

@@ -158,8 +158,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 138 keys', () => {
-    expect(englishKeys).toHaveLength(138);
+  test('English has a text for each of the 145 keys', () => {
+    expect(englishKeys).toHaveLength(145);
   });
 
   test.each(tableNames)(
@@ -213,6 +213,7 @@ describe('texts', () => {
       'sector',
       'sector1Of2',
       'sector2Of2',
+      'shareAddress',
       'space',
       'sphere',
       'stepsCase',

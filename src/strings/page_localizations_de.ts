@@ -140,4 +140,11 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly sector1Of2 = 'Kreisausschnitt 1 von 2';
   readonly sector2Of2 = 'Kreisausschnitt 2 von 2';
   readonly twoSectorsFit = 'Zwei Kreisausschnitte passen zu diesen Angaben.';
+  readonly addressPartsIgnored = 'Werte im Link, die keine Zahlen sind, wurden weggelassen.';
+  readonly copyValue = 'Kopieren';
+  readonly copyAll = 'Alles kopieren';
+  readonly shareAddress = 'Teilen';
+  readonly copied = 'Kopiert.';
+  readonly addressCopied = 'Link kopiert.';
+  readonly copyFailed = 'Kopieren war nicht möglich.';
 }

@@ -130,4 +130,11 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly sector1Of2 = 'Sector 1 of 2';
   readonly sector2Of2 = 'Sector 2 of 2';
   readonly twoSectorsFit = 'Two sectors fit these givens.';
+  readonly addressPartsIgnored = 'Values in the link that are not numbers were left out.';
+  readonly copyValue = 'Copy';
+  readonly copyAll = 'Copy all';
+  readonly shareAddress = 'Share';
+  readonly copied = 'Copied.';
+  readonly addressCopied = 'Link copied.';
+  readonly copyFailed = 'Could not copy.';
 }

@@ -134,4 +134,11 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly sector1Of2 = 'Sector 1 de 2';
   readonly sector2Of2 = 'Sector 2 de 2';
   readonly twoSectorsFit = 'Dos sectores cumplen estos datos.';
+  readonly addressPartsIgnored = 'Se omitieron los valores del enlace que no son números.';
+  readonly copyValue = 'Copiar';
+  readonly copyAll = 'Copiar todo';
+  readonly shareAddress = 'Compartir';
+  readonly copied = 'Copiado.';
+  readonly addressCopied = 'Enlace copiado.';
+  readonly copyFailed = 'No se pudo copiar.';
 }

@@ -134,4 +134,11 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly sector1Of2 = '扇形 1/2';
   readonly sector2Of2 = '扇形 2/2';
   readonly twoSectorsFit = 'この条件に合う扇形は2つあります。';
+  readonly addressPartsIgnored = 'リンク内の数値でない値は無視しました。';
+  readonly copyValue = 'コピー';
+  readonly copyAll = 'すべてコピー';
+  readonly shareAddress = '共有';
+  readonly copied = 'コピーしました。';
+  readonly addressCopied = 'リンクをコピーしました。';
+  readonly copyFailed = 'コピーできませんでした。';
 }

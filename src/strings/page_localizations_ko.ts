@@ -134,4 +134,11 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly sector1Of2 = '부채꼴 1/2';
   readonly sector2Of2 = '부채꼴 2/2';
   readonly twoSectorsFit = '이 조건에 맞는 부채꼴은 두 개입니다.';
+  readonly addressPartsIgnored = '링크에서 숫자가 아닌 값은 제외했습니다.';
+  readonly copyValue = '복사';
+  readonly copyAll = '모두 복사';
+  readonly shareAddress = '공유';
+  readonly copied = '복사했습니다.';
+  readonly addressCopied = '링크를 복사했습니다.';
+  readonly copyFailed = '복사하지 못했습니다.';
 }

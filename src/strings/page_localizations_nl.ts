@@ -138,4 +138,11 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly sector1Of2 = 'Cirkelsector 1 van 2';
   readonly sector2Of2 = 'Cirkelsector 2 van 2';
   readonly twoSectorsFit = 'Er passen twee cirkelsectoren bij deze gegevens.';
+  readonly addressPartsIgnored = 'Waarden in de link die geen getal zijn, zijn weggelaten.';
+  readonly copyValue = 'Kopiëren';
+  readonly copyAll = 'Alles kopiëren';
+  readonly shareAddress = 'Delen';
+  readonly copied = 'Gekopieerd.';
+  readonly addressCopied = 'Link gekopieerd.';
+  readonly copyFailed = 'Kopiëren is niet gelukt.';
 }

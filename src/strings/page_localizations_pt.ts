@@ -136,4 +136,11 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly sector1Of2 = 'Setor circular 1 de 2';
   readonly sector2Of2 = 'Setor circular 2 de 2';
   readonly twoSectorsFit = 'Dois setores circulares satisfazem estes dados.';
+  readonly addressPartsIgnored = 'Os valores da ligação que não são números foram ignorados.';
+  readonly copyValue = 'Copiar';
+  readonly copyAll = 'Copiar tudo';
+  readonly shareAddress = 'Partilhar';
+  readonly copied = 'Copiado.';
+  readonly addressCopied = 'Ligação copiada.';
+  readonly copyFailed = 'Não foi possível copiar.';
 }

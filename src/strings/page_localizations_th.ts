@@ -123,4 +123,11 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly sector1Of2 = 'ภาควงกลม 1 จาก 2';
   readonly sector2Of2 = 'ภาควงกลม 2 จาก 2';
   readonly twoSectorsFit = 'มีภาควงกลมสองรูปที่ตรงกับค่าที่กำหนด';
+  readonly addressPartsIgnored = 'ค่าในลิงก์ที่ไม่ใช่ตัวเลขถูกละไว้';
+  readonly copyValue = 'คัดลอก';
+  readonly copyAll = 'คัดลอกทั้งหมด';
+  readonly shareAddress = 'แชร์';
+  readonly copied = 'คัดลอกแล้ว';
+  readonly addressCopied = 'คัดลอกลิงก์แล้ว';
+  readonly copyFailed = 'คัดลอกไม่ได้';
 }

@@ -138,4 +138,11 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly sector1Of2 = 'Hình quạt 1/2';
   readonly sector2Of2 = 'Hình quạt 2/2';
   readonly twoSectorsFit = 'Có hai hình quạt phù hợp với các giá trị đã cho.';
+  readonly addressPartsIgnored = 'Các giá trị trong liên kết không phải là số đã bị bỏ qua.';
+  readonly copyValue = 'Sao chép';
+  readonly copyAll = 'Sao chép tất cả';
+  readonly shareAddress = 'Chia sẻ';
+  readonly copied = 'Đã sao chép.';
+  readonly addressCopied = 'Đã sao chép liên kết.';
+  readonly copyFailed = 'Không sao chép được.';
 }

@@ -121,4 +121,11 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly sector1Of2 = '扇形 1/2';
   readonly sector2Of2 = '扇形 2/2';
   readonly twoSectorsFit = '有两个扇形符合这些条件。';
+  readonly addressPartsIgnored = '链接中不是数字的值已被忽略。';
+  readonly copyValue = '复制';
+  readonly copyAll = '全部复制';
+  readonly shareAddress = '分享';
+  readonly copied = '已复制。';
+  readonly addressCopied = '已复制链接。';
+  readonly copyFailed = '无法复制。';
 }

@@ -124,4 +124,11 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly sector1Of2 = '扇形 1/2';
   readonly sector2Of2 = '扇形 2/2';
   readonly twoSectorsFit = '有兩個扇形符合這些條件。';
+  readonly addressPartsIgnored = '連結中不是數字的值已略過。';
+  readonly copyValue = '複製';
+  readonly copyAll = '全部複製';
+  readonly shareAddress = '分享';
+  readonly copied = '已複製。';
+  readonly addressCopied = '已複製連結。';
+  readonly copyFailed = '無法複製。';
 }

@@ -65,6 +65,15 @@ export interface AppLocalizations extends EngineTexts {
   readonly stepsCase: string;
   readonly stepsCarried: string;
   readonly sector2Of2: string;
+  /** The notice of an address whose values were not all numbers of their fields. */
+  readonly addressPartsIgnored: string;
+  /** The copy and share commands, and what they say once done. */
+  readonly copyValue: string;
+  readonly copyAll: string;
+  readonly shareAddress: string;
+  readonly copied: string;
+  readonly addressCopied: string;
+  readonly copyFailed: string;
   readonly twoSectorsFit: string;
   readonly reset: string;
   readonly resetSettings: string;

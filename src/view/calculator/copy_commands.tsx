@@ -55,7 +55,7 @@ export function CopyCommands({ state, l10n, value }: CopyCommandsProps) {
       <button type="button" class="copy-command" onClick={share}>
         {l10n.shareAddress}
       </button>
-      <span class="copy-confirmation" role="status">
+      <span class="copy-confirmation" aria-live="polite">
         {said}
       </span>
     </div>

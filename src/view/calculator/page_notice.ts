@@ -13,7 +13,7 @@ export class PageNotice {
   constructor(document: Document) {
     this.box = document.createElement('div');
     this.box.className = 'notice page-notice';
-    this.box.setAttribute('role', 'status');
+    this.box.setAttribute('aria-live', 'polite');
     (document.querySelector('.notice-area') ?? document.body).append(this.box);
   }
 

@@ -25,6 +25,8 @@ test('an address opens its figure solved from its givens, named in the title, ov
   // b = 8 sin 20° / sin 120°, c = 8 sin 40° / sin 120°.
   await calculator.expectTexts({ 'length b': '3.16', 'length c': '5.94', 'angle C': '40.00°' });
   await expect.poll(() => app.page.title()).toBe('Triangle – Pentaro');
+  const description = app.page.locator('meta[name="description"]');
+  expect(await description.getAttribute('content')).toMatch(/^A figure calculator: /);
 
   await app.page.goBack();
   await expect.poll(() => app.page.title()).toBe('Pentaro');
@@ -82,10 +84,8 @@ test('a hostile address opens its figure with nothing of it typed, a notice, and
   const markup = encodeURIComponent('<img src=x onerror="document.title=1">');
   app = await openApp(browser(), `#/circle?r=${markup}&d=1e400&x=NaN&r=${'9'.repeat(5000)}`);
   const calculator = new CalculatorPage(app.page);
-  const notice = app.page.getByRole('status').filter({ hasText: 'left out' });
-  await expect
-    .poll(() => notice.textContent())
-    .toBe('Values in the link that are not numbers were left out.');
+  const notice = app.page.getByText('Values in the link that are not numbers were left out.');
+  await expect.poll(() => notice.getAttribute('aria-live')).toBe('polite');
   await calculator.expectTexts({ radius: '', diameter: '' });
   expect(await app.page.locator('img[src="x"]').count()).toBe(0);
   expect(await keptPage(app.page)).toBeUndefined();

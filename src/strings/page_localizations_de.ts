@@ -39,8 +39,6 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly height1 = 'Höhe 1';
   readonly height2 = 'Höhe 2';
   readonly inradius = 'Inkreisradius';
-  readonly invitationFreeEdition = 'Freie Version';
-  readonly invitationPaidEdition = 'Bezahlte Version';
   readonly invite = 'Einladen';
   readonly keypad = 'Ziffernblock';
   readonly lateralSurface = 'Mantelfläche';
@@ -147,4 +145,6 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly copied = 'Kopiert.';
   readonly addressCopied = 'Link kopiert.';
   readonly copyFailed = 'Kopieren war nicht möglich.';
+  readonly appDescription =
+    'Ein Figurenrechner: Geben Sie einige Maße eines Dreiecks, Sektors, Kreises, einer Ellipse oder eines Körpers ein und sehen Sie sofort die übrigen Längen, Winkel, Flächen und Volumen. Funktioniert auch offline.';
 }

@@ -39,8 +39,6 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly height1 = 'height 1';
   readonly height2 = 'height 2';
   readonly inradius = 'inradius';
-  readonly invitationFreeEdition = 'Free version';
-  readonly invitationPaidEdition = 'Paid version';
   readonly invite = 'Invite';
   readonly keypad = 'keypad';
   readonly lateralSurface = 'lateral surface';
@@ -137,4 +135,6 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly copied = 'Copied.';
   readonly addressCopied = 'Link copied.';
   readonly copyFailed = 'Could not copy.';
+  readonly appDescription =
+    'A figure calculator: type a few dimensions of a triangle, sector, circle, ellipse or solid, and see its other lengths, angles, area and volume at once. Works offline.';
 }

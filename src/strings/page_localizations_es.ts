@@ -39,8 +39,6 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly height1 = 'altura 1';
   readonly height2 = 'altura 2';
   readonly inradius = 'radio inscrito';
-  readonly invitationFreeEdition = 'Versión gratuita';
-  readonly invitationPaidEdition = 'Versión de pago';
   readonly invite = 'Invitar';
   readonly keypad = 'teclado numérico';
   readonly lateralSurface = 'área lateral';
@@ -141,4 +139,6 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly copied = 'Copiado.';
   readonly addressCopied = 'Enlace copiado.';
   readonly copyFailed = 'No se pudo copiar.';
+  readonly appDescription =
+    'Una calculadora de figuras: escribe algunas medidas de un triángulo, sector, círculo, elipse o sólido y verás al instante sus demás longitudes, ángulos, área y volumen. Funciona sin conexión.';
 }

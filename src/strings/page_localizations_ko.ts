@@ -39,8 +39,6 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly height1 = '높이 1';
   readonly height2 = '높이 2';
   readonly inradius = '내접원의 반지름';
-  readonly invitationFreeEdition = '무료 버전';
-  readonly invitationPaidEdition = '유료 버전';
   readonly invite = '초대';
   readonly keypad = '숫자 키패드';
   readonly lateralSurface = '옆넓이';
@@ -141,4 +139,6 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly copied = '복사했습니다.';
   readonly addressCopied = '링크를 복사했습니다.';
   readonly copyFailed = '복사하지 못했습니다.';
+  readonly appDescription =
+    '도형 계산기: 삼각형, 부채꼴, 원, 타원, 입체의 치수를 몇 개 입력하면 나머지 길이, 각도, 넓이, 부피를 바로 보여 줍니다. 오프라인에서도 작동합니다.';
 }

@@ -39,8 +39,6 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly height1 = 'altura 1';
   readonly height2 = 'altura 2';
   readonly inradius = 'raio inscrito';
-  readonly invitationFreeEdition = 'Versão gratuita';
-  readonly invitationPaidEdition = 'Versão paga';
   readonly invite = 'Convidar';
   readonly keypad = 'teclado numérico';
   readonly lateralSurface = 'área lateral';
@@ -143,4 +141,6 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly copied = 'Copiado.';
   readonly addressCopied = 'Ligação copiada.';
   readonly copyFailed = 'Não foi possível copiar.';
+  readonly appDescription =
+    'Uma calculadora de figuras: escreva algumas medidas de um triângulo, setor circular, círculo, elipse ou sólido e veja logo os outros comprimentos, ângulos, área e volume. Funciona sem ligação à Internet.';
 }

@@ -39,8 +39,6 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly height1 = 'ความสูง 1';
   readonly height2 = 'ความสูง 2';
   readonly inradius = 'รัศมีวงกลมแนบใน';
-  readonly invitationFreeEdition = 'รุ่นฟรี';
-  readonly invitationPaidEdition = 'รุ่นที่ต้องชำระเงิน';
   readonly invite = 'เชิญ';
   readonly keypad = 'แป้นตัวเลข';
   readonly lateralSurface = 'พื้นที่ผิวข้าง';
@@ -130,4 +128,6 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly copied = 'คัดลอกแล้ว';
   readonly addressCopied = 'คัดลอกลิงก์แล้ว';
   readonly copyFailed = 'คัดลอกไม่ได้';
+  readonly appDescription =
+    'เครื่องคิดเลขรูปทรง: ป้อนขนาดบางส่วนของสามเหลี่ยม ภาควงกลม วงกลม วงรี หรือทรงตัน แล้วดูความยาว มุม พื้นที่ และปริมาตรที่เหลือได้ทันที ใช้งานได้แม้ออฟไลน์';
 }

@@ -39,8 +39,6 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly height1 = '高度1';
   readonly height2 = '高度2';
   readonly inradius = '内切圆半径';
-  readonly invitationFreeEdition = '免费版';
-  readonly invitationPaidEdition = '付费版';
   readonly invite = '邀请';
   readonly keypad = '数字键盘';
   readonly lateralSurface = '侧面积';
@@ -128,4 +126,6 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly copied = '已复制。';
   readonly addressCopied = '已复制链接。';
   readonly copyFailed = '无法复制。';
+  readonly appDescription =
+    '图形计算器：输入三角形、扇形、圆、椭圆或立体的几个尺寸，即可立刻看到其余的长度、角度、面积和体积。可离线使用。';
 }

@@ -42,8 +42,6 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly height1 = '高度1';
   readonly height2 = '高度2';
   readonly inradius = '內切圓半徑';
-  readonly invitationFreeEdition = '免費版';
-  readonly invitationPaidEdition = '付費版';
   readonly invite = '邀請';
   readonly keypad = '數字鍵盤';
   readonly lateralSurface = '側面積';
@@ -131,4 +129,6 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly copied = '已複製。';
   readonly addressCopied = '已複製連結。';
   readonly copyFailed = '無法複製。';
+  readonly appDescription =
+    '圖形計算機：輸入三角形、扇形、圓、橢圓或立體的幾個尺寸，就能立刻看到其餘的長度、角度、面積和體積。可離線使用。';
 }

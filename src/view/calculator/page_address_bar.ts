@@ -6,9 +6,19 @@ import { appConfig } from '../../config';
 
 import type { Localizations } from '../app/localizations';
 
+/** The page's description, made where the page has none yet. */
+function descriptionOf(document: Document): HTMLMetaElement {
+  const kept = document.querySelector<HTMLMetaElement>('meta[name="description"]');
+  if (kept !== null) return kept;
+  const made = document.createElement('meta');
+  made.name = 'description';
+  document.head.append(made);
+  return made;
+}
+
 /**
  * Keeps the browser's address and the document's title on what the page shows: the open figure with its givens
- * and its name, or the app's for the list. The address is written over the history entry, never as a new one, once
+ * and its name, or the app's for the list; and the page's description in the display language. The address is written over the history entry, never as a new one, once
  * the frame that shows a change has been drawn, so that a key press costs no more than it did.
  */
 export function keepPageAddress(
@@ -20,12 +30,14 @@ export function keepPageAddress(
   let pending = false;
   let fragment = '';
   let title = '';
+  let description: string | undefined;
   const write = () => {
     pending = false;
     const { location, history, document } = window;
     if (location.hash !== fragment)
       history.replaceState(history.state, '', `${location.pathname}${location.search}${fragment}`);
     document.title = title;
+    if (description !== undefined) descriptionOf(document).content = description;
   };
   return effect(() => {
     const shapeId = state.selectedShapeId.value;
@@ -35,6 +47,7 @@ export function keepPageAddress(
       (key) => ShapeId[key] === shapeId,
     );
     const names = localizations.firstView;
+    description = localizations.complete?.appDescription;
     fragment = address === undefined ? '' : writePageAddress(address);
     title =
       titleKey === undefined || names === undefined

@@ -43,7 +43,7 @@ test('the steps sheet copies its value as shown, and says so', async () => {
   await calculator.field('angle A').tap();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: 'Copy', exact: true }).tap();
-  await expect.poll(() => sheet.locator('[aria-live="polite"]').textContent()).toBe('Copied.');
+  await expect.poll(() => sheet.getByRole('log').textContent()).toBe('Copied.');
   expect(await clipboard(page)).toBe('36.87°');
 });
 
@@ -52,7 +52,7 @@ test('"Copy all" copies the figure, its fields and its further results, a name a
   await rightTriangle(calculator);
   const results = page.getByRole('region', { name: 'More results' });
   await results.getByRole('button', { name: 'Copy all' }).tap();
-  await expect.poll(() => results.locator('[aria-live="polite"]').textContent()).toBe('Copied.');
+  await expect.poll(() => results.getByRole('log').textContent()).toBe('Copied.');
   const lines = (await clipboard(page)).split('\n');
   expect(lines.slice(0, 7)).toEqual([
     'Right triangle',
@@ -77,9 +77,7 @@ test('"Copy all" copies the figure, its fields and its further results, a name a
 
   // This browser has no share sheet, so the address is copied.
   await results.getByRole('button', { name: 'Share' }).tap();
-  await expect
-    .poll(() => results.locator('[aria-live="polite"]').textContent())
-    .toBe('Link copied.');
+  await expect.poll(() => results.getByRole('log').textContent()).toBe('Link copied.');
   expect(new URL(await clipboard(page)).hash).toBe('#/right-triangle?a=3.00&b=4&unit=deg');
 });
 

@@ -85,7 +85,7 @@ test('a hostile address opens its figure with nothing of it typed, a notice, and
   app = await openApp(browser(), `#/circle?r=${markup}&d=1e400&x=NaN&r=${'9'.repeat(5000)}`);
   const calculator = new CalculatorPage(app.page);
   const notice = app.page.getByText('Values in the link that are not numbers were left out.');
-  await expect.poll(() => notice.getAttribute('aria-live')).toBe('polite');
+  await expect.poll(() => notice.getAttribute('role')).toBe('log');
   await calculator.expectTexts({ radius: '', diameter: '' });
   expect(await app.page.locator('img[src="x"]').count()).toBe(0);
   expect(await keptPage(app.page)).toBeUndefined();

@@ -15,7 +15,8 @@ interface CopyCommandsProps {
 
 /**
  * The copy commands of a figure: one value, all of the page as text, and its address, through the system's share
- * sheet where there is one. Each says once done, politely to screen readers, in a status beside the buttons.
+ * sheet where there is one. Each says once done, politely to screen readers, in a log beside the buttons (a log,
+ * whose every line is read politely, so that the page's one status stays the line under the figure).
  */
 export function CopyCommands({ state, l10n, value }: CopyCommandsProps) {
   const [said, say] = useState('');
@@ -55,7 +56,7 @@ export function CopyCommands({ state, l10n, value }: CopyCommandsProps) {
       <button type="button" class="copy-command" onClick={share}>
         {l10n.shareAddress}
       </button>
-      <span class="copy-confirmation" aria-live="polite">
+      <span class="copy-confirmation" role="log">
         {said}
       </span>
     </div>

@@ -13,7 +13,8 @@ export class PageNotice {
   constructor(document: Document) {
     this.box = document.createElement('div');
     this.box.className = 'notice page-notice';
-    this.box.setAttribute('aria-live', 'polite');
+    // A log is read politely, as a status is; the page's one status is the line under the figure.
+    this.box.setAttribute('role', 'log');
     (document.querySelector('.notice-area') ?? document.body).append(this.box);
   }
 

@@ -271,21 +271,7 @@ describe('the links about the app', () => {
     expect(body).toMatch(/^[A-Za-z0-9\-_.!~*'()%]*$/);
     const rule = '-'.repeat(37);
     expect(decodeURIComponent(body)).toBe(
-      [
-        rule,
-        'Pentaro (App Store)',
-        rule,
-        'Free version',
-        'https://apps.apple.com/app/id0000000001',
-        'Paid version',
-        'https://apps.apple.com/app/id0000000002',
-        '',
-        rule,
-        'Pentaro (Google Play)',
-        rule,
-        'https://play.google.com/store/apps/details?id=app.pentaro',
-        '',
-      ].join('\n'),
+      [rule, 'Pentaro', rule, 'https://pentaro.app/', ''].join('\n'),
     );
   });
 

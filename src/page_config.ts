@@ -19,17 +19,7 @@ export const pageConfig = {
     `https://play.google.com/store/apps/details?id=${appConfig.applicationId}`,
   ),
   websiteUrl: setting(import.meta.env.VITE_WEBSITE_URL, 'https://pentaro.app/'),
-  appStoreFreeUrl: setting(
-    import.meta.env.VITE_APP_STORE_FREE_URL,
-    'https://apps.apple.com/app/id0000000001',
-  ),
-  appStorePaidUrl: setting(
-    import.meta.env.VITE_APP_STORE_PAID_URL,
-    'https://apps.apple.com/app/id0000000002',
-  ),
-  googlePlayUrl: setting(
-    import.meta.env.VITE_GOOGLE_PLAY_URL,
-    `https://play.google.com/store/apps/details?id=${appConfig.applicationId}`,
-  ),
+  /** The app's own address, which the invitation e-mail gives. */
+  appUrl: setting(import.meta.env.VITE_APP_URL, 'https://pentaro.app/'),
   copyright: setting(import.meta.env.VITE_COPYRIGHT, 'Copyright © 2026 The Pentaro developers'),
 } as const;

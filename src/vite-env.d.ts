@@ -7,8 +7,7 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_APP_NAME?: string;
-  readonly VITE_APP_STORE_FREE_URL?: string;
-  readonly VITE_APP_STORE_PAID_URL?: string;
+  readonly VITE_APP_URL?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_CONSENT_REQUIRED?: string;
   readonly VITE_COPYRIGHT?: string;
@@ -18,7 +17,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
-  readonly VITE_GOOGLE_PLAY_URL?: string;
   readonly VITE_MOBILE_ADS_APP_ID?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_PRIVACY_POLICY_URL_JA?: string;

@@ -158,8 +158,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 139 keys', () => {
-    expect(englishKeys).toHaveLength(139);
+  test('English has a text for each of the 145 keys', () => {
+    expect(englishKeys).toHaveLength(145);
   });
 
   test.each(tableNames)(
@@ -213,6 +213,7 @@ describe('texts', () => {
       'sector',
       'sector1Of2',
       'sector2Of2',
+      'shareAddress',
       'space',
       'sphere',
       'stepsCase',
@@ -302,31 +303,6 @@ describe('texts', () => {
       .filter((keys) => keys.length > 1)
       .map((keys) => keys.sort());
     expect(shared.sort()).toStrictEqual(groups);
-  });
-});
-
-describe('the invitation e-mail', () => {
-  const editionsOf = (name: LocaleId) => [
-    table(name).invitationFreeEdition,
-    table(name).invitationPaidEdition,
-  ];
-
-  test.each(tableNames)('%s names two different editions', (name) => {
-    const [freeEdition, paidEdition] = editionsOf(name);
-    expect(freeEdition).not.toBe(paidEdition);
-    expect([freeEdition?.trim(), paidEdition?.trim()]).not.toContain('');
-  });
-
-  test.each(tableNames.filter((name) => name !== 'en'))(
-    '%s names the editions in its own words',
-    (name) => {
-      const english = editionsOf('en');
-      expect(editionsOf(name).filter((edition, index) => edition === english[index])).toEqual([]);
-    },
-  );
-
-  test('Chinese in Taiwan names the editions in its own characters', () => {
-    expect(editionsOf('zh_TW')).not.toEqual(editionsOf('zh'));
   });
 });
 

@@ -39,8 +39,6 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly height1 = 'Höhe 1';
   readonly height2 = 'Höhe 2';
   readonly inradius = 'Inkreisradius';
-  readonly invitationFreeEdition = 'Freie Version';
-  readonly invitationPaidEdition = 'Bezahlte Version';
   readonly invite = 'Einladen';
   readonly keypad = 'Ziffernblock';
   readonly lateralSurface = 'Mantelfläche';
@@ -142,4 +140,13 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly sector1Of2 = 'Kreisausschnitt 1 von 2';
   readonly sector2Of2 = 'Kreisausschnitt 2 von 2';
   readonly twoSectorsFit = 'Zwei Kreisausschnitte passen zu diesen Angaben.';
+  readonly addressPartsIgnored = 'Werte im Link, die keine Zahlen sind, wurden weggelassen.';
+  readonly copyValue = 'Kopieren';
+  readonly copyAll = 'Alles kopieren';
+  readonly shareAddress = 'Teilen';
+  readonly copied = 'Kopiert.';
+  readonly addressCopied = 'Link kopiert.';
+  readonly copyFailed = 'Kopieren war nicht möglich.';
+  readonly appDescription =
+    'Ein Figurenrechner: Geben Sie einige Maße eines Dreiecks, Sektors, Kreises, einer Ellipse oder eines Körpers ein und sehen Sie sofort die übrigen Längen, Winkel, Flächen und Volumen. Funktioniert auch offline.';
 }

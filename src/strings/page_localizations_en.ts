@@ -39,8 +39,6 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly height1 = 'height 1';
   readonly height2 = 'height 2';
   readonly inradius = 'inradius';
-  readonly invitationFreeEdition = 'Free version';
-  readonly invitationPaidEdition = 'Paid version';
   readonly invite = 'Invite';
   readonly keypad = 'keypad';
   readonly lateralSurface = 'lateral surface';
@@ -131,4 +129,13 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly sector1Of2 = 'Sector 1 of 2';
   readonly sector2Of2 = 'Sector 2 of 2';
   readonly twoSectorsFit = 'Two sectors fit these givens.';
+  readonly addressPartsIgnored = 'Values in the link that are not numbers were left out.';
+  readonly copyValue = 'Copy';
+  readonly copyAll = 'Copy all';
+  readonly shareAddress = 'Share';
+  readonly copied = 'Copied.';
+  readonly addressCopied = 'Link copied.';
+  readonly copyFailed = 'Could not copy.';
+  readonly appDescription =
+    'A figure calculator: type a few dimensions of a triangle, sector, circle, ellipse or solid, and see its other lengths, angles, area and volume at once. Works offline.';
 }

@@ -39,8 +39,6 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly height1 = 'altura 1';
   readonly height2 = 'altura 2';
   readonly inradius = 'radio inscrito';
-  readonly invitationFreeEdition = 'Versión gratuita';
-  readonly invitationPaidEdition = 'Versión de pago';
   readonly invite = 'Invitar';
   readonly keypad = 'teclado numérico';
   readonly lateralSurface = 'área lateral';
@@ -136,4 +134,13 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly sector1Of2 = 'Sector 1 de 2';
   readonly sector2Of2 = 'Sector 2 de 2';
   readonly twoSectorsFit = 'Dos sectores cumplen estos datos.';
+  readonly addressPartsIgnored = 'Se omitieron los valores del enlace que no son números.';
+  readonly copyValue = 'Copiar';
+  readonly copyAll = 'Copiar todo';
+  readonly shareAddress = 'Compartir';
+  readonly copied = 'Copiado.';
+  readonly addressCopied = 'Enlace copiado.';
+  readonly copyFailed = 'No se pudo copiar.';
+  readonly appDescription =
+    'Una calculadora de figuras: escribe algunas medidas de un triángulo, sector, círculo, elipse o sólido y verás al instante sus demás longitudes, ángulos, área y volumen. Funciona sin conexión.';
 }

@@ -40,8 +40,6 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly height1 = '高さ1';
   readonly height2 = '高さ2';
   readonly inradius = '内接円の半径';
-  readonly invitationFreeEdition = '無料版';
-  readonly invitationPaidEdition = '有料版';
   readonly invite = 'このアプリを友だちに教える';
   readonly keypad = 'テンキー';
   readonly lateralSurface = '側面積';
@@ -135,4 +133,13 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly sector1Of2 = '扇形 1/2';
   readonly sector2Of2 = '扇形 2/2';
   readonly twoSectorsFit = 'この条件に合う扇形は2つあります。';
+  readonly addressPartsIgnored = 'リンク内の数値でない値は無視しました。';
+  readonly copyValue = 'コピー';
+  readonly copyAll = 'すべてコピー';
+  readonly shareAddress = '共有';
+  readonly copied = 'コピーしました。';
+  readonly addressCopied = 'リンクをコピーしました。';
+  readonly copyFailed = 'コピーできませんでした。';
+  readonly appDescription =
+    '図形の計算機：三角形、扇形、円、楕円、立体の寸法をいくつか入力すると、ほかの長さ、角度、面積、体積がすぐにわかります。オフラインでも使えます。';
 }

@@ -39,8 +39,6 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly height1 = '높이 1';
   readonly height2 = '높이 2';
   readonly inradius = '내접원의 반지름';
-  readonly invitationFreeEdition = '무료 버전';
-  readonly invitationPaidEdition = '유료 버전';
   readonly invite = '초대';
   readonly keypad = '숫자 키패드';
   readonly lateralSurface = '옆넓이';
@@ -135,4 +133,13 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly sector1Of2 = '부채꼴 1/2';
   readonly sector2Of2 = '부채꼴 2/2';
   readonly twoSectorsFit = '이 조건에 맞는 부채꼴은 두 개입니다.';
+  readonly addressPartsIgnored = '링크에서 숫자가 아닌 값은 제외했습니다.';
+  readonly copyValue = '복사';
+  readonly copyAll = '모두 복사';
+  readonly shareAddress = '공유';
+  readonly copied = '복사했습니다.';
+  readonly addressCopied = '링크를 복사했습니다.';
+  readonly copyFailed = '복사하지 못했습니다.';
+  readonly appDescription =
+    '도형 계산기: 삼각형, 부채꼴, 원, 타원, 입체의 치수를 몇 개 입력하면 나머지 길이, 각도, 넓이, 부피를 바로 보여 줍니다. 오프라인에서도 작동합니다.';
 }

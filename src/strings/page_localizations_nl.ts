@@ -39,8 +39,6 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly height1 = 'hoogte 1';
   readonly height2 = 'hoogte 2';
   readonly inradius = 'straal ingeschreven cirkel';
-  readonly invitationFreeEdition = 'Gratis versie';
-  readonly invitationPaidEdition = 'Betaalde versie';
   readonly invite = 'Uitnodigen';
   readonly keypad = 'numeriek toetsenblok';
   readonly lateralSurface = 'manteloppervlakte';
@@ -139,4 +137,13 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly sector1Of2 = 'Cirkelsector 1 van 2';
   readonly sector2Of2 = 'Cirkelsector 2 van 2';
   readonly twoSectorsFit = 'Er passen twee cirkelsectoren bij deze gegevens.';
+  readonly addressPartsIgnored = 'Waarden in de link die geen getal zijn, zijn weggelaten.';
+  readonly copyValue = 'Kopiëren';
+  readonly copyAll = 'Alles kopiëren';
+  readonly shareAddress = 'Delen';
+  readonly copied = 'Gekopieerd.';
+  readonly addressCopied = 'Link gekopieerd.';
+  readonly copyFailed = 'Kopiëren is niet gelukt.';
+  readonly appDescription =
+    'Een figurenrekenmachine: typ een paar maten van een driehoek, sector, cirkel, ellips of lichaam en zie meteen de andere lengtes, hoeken, oppervlakte en inhoud. Werkt ook offline.';
 }

@@ -39,8 +39,6 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly height1 = 'altura 1';
   readonly height2 = 'altura 2';
   readonly inradius = 'raio inscrito';
-  readonly invitationFreeEdition = 'Versão gratuita';
-  readonly invitationPaidEdition = 'Versão paga';
   readonly invite = 'Convidar';
   readonly keypad = 'teclado numérico';
   readonly lateralSurface = 'área lateral';
@@ -138,4 +136,13 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly sector1Of2 = 'Setor circular 1 de 2';
   readonly sector2Of2 = 'Setor circular 2 de 2';
   readonly twoSectorsFit = 'Dois setores circulares satisfazem estes dados.';
+  readonly addressPartsIgnored = 'Os valores da ligação que não são números foram ignorados.';
+  readonly copyValue = 'Copiar';
+  readonly copyAll = 'Copiar tudo';
+  readonly shareAddress = 'Partilhar';
+  readonly copied = 'Copiado.';
+  readonly addressCopied = 'Ligação copiada.';
+  readonly copyFailed = 'Não foi possível copiar.';
+  readonly appDescription =
+    'Uma calculadora de figuras: escreva algumas medidas de um triângulo, setor circular, círculo, elipse ou sólido e veja logo os outros comprimentos, ângulos, área e volume. Funciona sem ligação à Internet.';
 }

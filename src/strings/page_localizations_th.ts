@@ -39,8 +39,6 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly height1 = 'ความสูง 1';
   readonly height2 = 'ความสูง 2';
   readonly inradius = 'รัศมีวงกลมแนบใน';
-  readonly invitationFreeEdition = 'รุ่นฟรี';
-  readonly invitationPaidEdition = 'รุ่นที่ต้องชำระเงิน';
   readonly invite = 'เชิญ';
   readonly keypad = 'แป้นตัวเลข';
   readonly lateralSurface = 'พื้นที่ผิวข้าง';
@@ -124,4 +122,13 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly sector1Of2 = 'ภาควงกลม 1 จาก 2';
   readonly sector2Of2 = 'ภาควงกลม 2 จาก 2';
   readonly twoSectorsFit = 'มีภาควงกลมสองรูปที่ตรงกับค่าที่กำหนด';
+  readonly addressPartsIgnored = 'ค่าในลิงก์ที่ไม่ใช่ตัวเลขถูกละไว้';
+  readonly copyValue = 'คัดลอก';
+  readonly copyAll = 'คัดลอกทั้งหมด';
+  readonly shareAddress = 'แชร์';
+  readonly copied = 'คัดลอกแล้ว';
+  readonly addressCopied = 'คัดลอกลิงก์แล้ว';
+  readonly copyFailed = 'คัดลอกไม่ได้';
+  readonly appDescription =
+    'เครื่องคิดเลขรูปทรง: ป้อนขนาดบางส่วนของสามเหลี่ยม ภาควงกลม วงกลม วงรี หรือทรงตัน แล้วดูความยาว มุม พื้นที่ และปริมาตรที่เหลือได้ทันที ใช้งานได้แม้ออฟไลน์';
 }

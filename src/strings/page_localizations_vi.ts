@@ -39,8 +39,6 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly height1 = 'Chiều cao 1';
   readonly height2 = 'Chiều cao 2';
   readonly inradius = 'bán kính đường tròn nội tiếp';
-  readonly invitationFreeEdition = 'Phiên bản miễn phí';
-  readonly invitationPaidEdition = 'Phiên bản trả tiền';
   readonly invite = 'Mời';
   readonly keypad = 'bàn phím số';
   readonly lateralSurface = 'diện tích xung quanh';
@@ -139,4 +137,13 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly sector1Of2 = 'Hình quạt 1/2';
   readonly sector2Of2 = 'Hình quạt 2/2';
   readonly twoSectorsFit = 'Có hai hình quạt phù hợp với các giá trị đã cho.';
+  readonly addressPartsIgnored = 'Các giá trị trong liên kết không phải là số đã bị bỏ qua.';
+  readonly copyValue = 'Sao chép';
+  readonly copyAll = 'Sao chép tất cả';
+  readonly shareAddress = 'Chia sẻ';
+  readonly copied = 'Đã sao chép.';
+  readonly addressCopied = 'Đã sao chép liên kết.';
+  readonly copyFailed = 'Không sao chép được.';
+  readonly appDescription =
+    'Máy tính hình học: nhập vài kích thước của tam giác, hình quạt, hình tròn, hình elip hoặc hình khối để thấy ngay các độ dài, góc, diện tích và thể tích còn lại. Dùng được cả khi ngoại tuyến.';
 }

@@ -39,8 +39,6 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly height1 = '高度1';
   readonly height2 = '高度2';
   readonly inradius = '内切圆半径';
-  readonly invitationFreeEdition = '免费版';
-  readonly invitationPaidEdition = '付费版';
   readonly invite = '邀请';
   readonly keypad = '数字键盘';
   readonly lateralSurface = '侧面积';
@@ -122,4 +120,13 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly sector1Of2 = '扇形 1/2';
   readonly sector2Of2 = '扇形 2/2';
   readonly twoSectorsFit = '有两个扇形符合这些条件。';
+  readonly addressPartsIgnored = '链接中不是数字的值已被忽略。';
+  readonly copyValue = '复制';
+  readonly copyAll = '全部复制';
+  readonly shareAddress = '分享';
+  readonly copied = '已复制。';
+  readonly addressCopied = '已复制链接。';
+  readonly copyFailed = '无法复制。';
+  readonly appDescription =
+    '图形计算器：输入三角形、扇形、圆、椭圆或立体的几个尺寸，即可立刻看到其余的长度、角度、面积和体积。可离线使用。';
 }

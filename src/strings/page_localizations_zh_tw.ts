@@ -42,8 +42,6 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly height1 = '高度1';
   readonly height2 = '高度2';
   readonly inradius = '內切圓半徑';
-  readonly invitationFreeEdition = '免費版';
-  readonly invitationPaidEdition = '付費版';
   readonly invite = '邀請';
   readonly keypad = '數字鍵盤';
   readonly lateralSurface = '側面積';
@@ -125,4 +123,13 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly sector1Of2 = '扇形 1/2';
   readonly sector2Of2 = '扇形 2/2';
   readonly twoSectorsFit = '有兩個扇形符合這些條件。';
+  readonly addressPartsIgnored = '連結中不是數字的值已略過。';
+  readonly copyValue = '複製';
+  readonly copyAll = '全部複製';
+  readonly shareAddress = '分享';
+  readonly copied = '已複製。';
+  readonly addressCopied = '已複製連結。';
+  readonly copyFailed = '無法複製。';
+  readonly appDescription =
+    '圖形計算機：輸入三角形、扇形、圓、橢圓或立體的幾個尺寸，就能立刻看到其餘的長度、角度、面積和體積。可離線使用。';
 }

@@ -29,9 +29,6 @@ export interface AppLocalizations extends EngineTexts {
   /** The heading of the list of results beyond the figure's fields. */
   readonly furtherResults: string;
   readonly greetingMsgPlus: string;
-  /** The free and the paid edition's names in the invitation e-mail. */
-  readonly invitationFreeEdition: string;
-  readonly invitationPaidEdition: string;
   readonly invite: string;
   readonly keypad: string;
   readonly loadFailed: string;
@@ -67,6 +64,17 @@ export interface AppLocalizations extends EngineTexts {
   readonly stepsCase: string;
   readonly stepsCarried: string;
   readonly sector2Of2: string;
+  /** What the page's description (for search engines and shared links) says of the app. */
+  readonly appDescription: string;
+  /** The notice of an address whose values were not all numbers of their fields. */
+  readonly addressPartsIgnored: string;
+  /** The copy and share commands, and what they say once done. */
+  readonly copyValue: string;
+  readonly copyAll: string;
+  readonly shareAddress: string;
+  readonly copied: string;
+  readonly addressCopied: string;
+  readonly copyFailed: string;
   readonly twoSectorsFit: string;
   readonly reset: string;
   readonly resetSettings: string;

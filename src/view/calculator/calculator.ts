@@ -4,3 +4,4 @@ export { CalculatorSession } from './calculator_session';
 export { calcWidget } from './shape_panel';
 export { widgetKeys } from './keypad';
 import './calculator.css';
+import './calculator_print.css';

@@ -10,6 +10,16 @@ import { PressOrder } from '../widgets/press_order';
 import { PageMemory } from '../app/page_memory';
 import type { AngleUnit } from '../../model/angle_text';
 import { KeypadCommand } from '../../model/fixed_texts';
+import {
+  addressOfPage,
+  openPageAddress,
+  readPageAddress,
+  sameAddress,
+} from '../../model/page_address';
+import { effect } from '@preact/signals';
+import { keepPageAddress } from './page_address_bar';
+import { PageNotice } from './page_notice';
+import { noteGuest, startAddress } from './start_address';
 
 /** Launch counts whose remainder modulo 50 is above this ask for the store review. */
 const reviewThreshold = 45;
@@ -26,6 +36,11 @@ export class CalculatorSession {
   /** The order in which the page's fields had the focus, kept from the first figure on. */
   readonly focusHistory = new FocusHistory();
   private memory: PageMemory | undefined;
+  /** The page's short messages, announced politely. */
+  readonly notice = new PageNotice(document);
+  private readonly stops: (() => void)[] = [];
+  /** Whether the page shows an address that was opened, which the person has not edited yet: it is not kept. */
+  private guest = false;
 
   /** `marksOfTexts` are the number marks that the fields' texts are written with so far. */
   constructor(
@@ -36,12 +51,16 @@ export class CalculatorSession {
   ) {
     this.keypad = new KeypadInput(state);
     this.keypad.onSettingCommand = openSettings;
+    this.stops.push(
+      keepPageAddress(window, state, services.localizations, services.addPostFrameCallback),
+    );
   }
 
   /**
    * Brings back the figure and everything typed into it at the last session's end, and from then on keeps the
    * page as it changes, in the store and in the browser's copy that outlasts a hard kill; `marks` are the number
-   * marks of now.
+   * marks of now. An address that names a figure (the one the app was started at) opens it as a guest: the kept
+   * page stays kept until the person edits what the address shows.
    */
   async restorePage(store: PreferenceStore, marks: NumberMarks): Promise<void> {
     const memory = (this.memory = new PageMemory(
@@ -71,7 +90,53 @@ export class CalculatorSession {
       if (opened !== 0 || kept.onList !== true)
         setTimeout(() => focus?.requestFocus(), firstFieldFocusDelayMs);
     }
-    memory.startKeeping();
+    const start = startAddress(window);
+    const { address, ignored } = start.ownPage
+      ? { address: undefined, ignored: false }
+      : readPageAddress(start.fragment);
+    let skipped = false;
+    if (opened === 0 && address !== undefined) {
+      const shown = addressOfPage(this.state);
+      if (shown !== undefined && sameAddress(shown, address)) {
+        // The address is the person's own page, which opens as it was kept.
+        this.state.openShape(address.shapeId);
+      } else {
+        skipped = openPageAddress(this.state, this.keypad, address);
+        this.keepOnceEdited(memory);
+      }
+      this.services.navigator.openHomeItem();
+    }
+    noteGuest(window, this.guest);
+    if (ignored || skipped) {
+      const text = this.services.localizations.complete?.addressPartsIgnored;
+      if (text !== undefined) this.notice.say(text);
+    }
+    if (!this.guest) memory.startKeeping();
+  }
+
+  /**
+   * A page opened from an address is the person's once they change what it shows (a given, the unit, another
+   * figure): from then on it is kept, at once, over the page that the store kept before.
+   */
+  private keepOnceEdited(memory: PageMemory): void {
+    const opened = addressOfPage(this.state);
+    this.guest = true;
+    const stop = effect(() => {
+      const shown = addressOfPage(this.state);
+      if (
+        !this.guest ||
+        (shown !== undefined && opened !== undefined && sameAddress(shown, opened))
+      )
+        return;
+      this.guest = false;
+      noteGuest(window, false);
+      queueMicrotask(() => {
+        stop();
+        memory.startKeeping();
+        memory.save();
+      });
+    });
+    this.stops.push(stop);
   }
 
   /** The texts (and the decimal key) follow the number marks if they differ from those the texts were written with. */
@@ -103,6 +168,8 @@ export class CalculatorSession {
 
   dispose(): void {
     this.memory?.dispose();
+    for (const stop of this.stops.splice(0)) stop();
+    this.notice.dispose();
   }
 
   /** Asks for the store review on four launches out of every fifty. */

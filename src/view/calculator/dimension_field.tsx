@@ -350,6 +350,13 @@ export function DimensionField(props: DimensionFieldProps) {
           syncSelection();
           if (!enabled || focusedAtPressRef.current) onExplain?.();
         }}
+        onCopy={(event) => {
+          // With only a caret, as in a result, the browser copies nothing: the whole value goes instead.
+          const input = event.currentTarget;
+          if (input.selectionStart !== input.selectionEnd || event.clipboardData === null) return;
+          event.preventDefault();
+          event.clipboardData.setData('text/plain', input.value.trim());
+        }}
         onKeyUp={syncSelection}
         onSelect={syncSelection}
         onInput={(event) => {

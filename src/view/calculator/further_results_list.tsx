@@ -5,18 +5,13 @@ import { rangeProblem } from '../../model/result_range';
 import { useAppLocalizations } from '../app/localizations';
 import { sentenceOf } from './panel_status_line';
 import { openSteps } from './steps_sheet';
-
-/** A triangle's height, median and angle bisector are written with their letter and the side's. */
-const letters: Partial<Record<FurtherResult['name'], string>> = {
-  height: 'h',
-  median: 'm',
-  angleBisector: 't',
-};
+import { resultLetters } from './page_text';
+import { CopyCommands } from './copy_commands';
 
 /** The result's name, with its letter and side (h with a below it) where it belongs to one side of three. */
 function ResultName({ result }: { result: FurtherResult }) {
   const l10n = useAppLocalizations();
-  const letter = letters[result.name];
+  const letter = resultLetters[result.name];
   return (
     <dt>
       {l10n[result.name]}
@@ -73,7 +68,10 @@ export function FurtherResultsList({ state }: { state: PageInputState }) {
       hidden={results.length === 0}
       tabIndex={0}
     >
-      <h2 class="further-results-heading">{l10n.furtherResults}</h2>
+      <div class="further-results-top">
+        <h2 class="further-results-heading">{l10n.furtherResults}</h2>
+        <CopyCommands state={state} l10n={l10n} />
+      </div>
       <dl>
         {results.map((result) => (
           <div class="further-result" key={`${result.name}-${result.side ?? ''}`}>

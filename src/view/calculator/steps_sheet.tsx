@@ -6,6 +6,7 @@ import { pageSteps, quantityAt, type PageSteps } from '../../model/page_steps';
 import type { PageInputState } from '../../model/page_input_state';
 import type { AppLocalizations } from '../../strings/string_table';
 import { showModalDialog } from '../widgets/modal_dialog';
+import { CopyCommands } from './copy_commands';
 
 /** A quantity written as a formula writes it: its letter (h with a below it) or its name. */
 function QuantityName({ symbol, l10n }: { symbol: QuantitySymbol; l10n: AppLocalizations }) {
@@ -150,7 +151,8 @@ export function openSteps(
 ): boolean {
   const steps = pageSteps(state);
   const id = steps === undefined ? undefined : quantityAt(steps.formulas, place);
-  if (steps === undefined || id === undefined) return false;
+  const quantity = id === undefined ? undefined : steps?.formulas.quantities[id];
+  if (steps === undefined || id === undefined || quantity === undefined) return false;
   // A given in the list, not in a field, is one the figure carried over from the one it was opened from.
   const carried = steps.givens.includes(id) && 'further' in place;
   if (!steps.steps.has(id) && !carried) return false;
@@ -160,6 +162,11 @@ export function openSteps(
         <h2 class="list-dialog-title">{l10n.stepsTitle}</h2>
         <StepsSheet state={state} steps={steps} id={id} l10n={l10n} />
         <div class="steps-actions">
+          <CopyCommands
+            state={state}
+            l10n={l10n}
+            value={shownValue(state, quantity, steps.value(id))}
+          />
           <button
             type="button"
             class="dialog-button primary"

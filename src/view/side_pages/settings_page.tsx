@@ -89,8 +89,8 @@ async function resetSettings(settings: Settings, l10n: AppLocalizations): Promis
 }
 
 /** The invitation e-mail, if a mail address can be opened at all. */
-async function invite(opener: UrlOpener, l10n: AppLocalizations): Promise<void> {
-  const address = invitationAddress(l10n);
+async function invite(opener: UrlOpener): Promise<void> {
+  const address = invitationAddress();
   if (await opener.canLaunch(address)) await opener.launch(address);
 }
 
@@ -129,7 +129,7 @@ export function SettingsPage() {
           <SettingsTile
             title={l10n.invite}
             leading={<MailIcon />}
-            onPress={() => void invite(urlOpener, l10n)}
+            onPress={() => void invite(urlOpener)}
           />
           <SettingsTile
             title={l10n.website}

@@ -1,0 +1,47 @@
+import type { FurtherResult } from '../../model/further_results';
+import { formatNumber } from '../../model/number_text';
+import type { PageInputState } from '../../model/page_input_state';
+import { fieldItems } from '../../model/panel_layout';
+import { rangeProblem } from '../../model/result_range';
+import { shapeCatalogue } from '../../model/shape_catalogue';
+import { isShapeId, ShapeId, type ShapeTitleKey } from '../../model/shape_ids';
+import type { AppLocalizations } from '../../strings/string_table';
+
+/** A triangle's height, median and angle bisector are written with their letter and the side's. */
+export const resultLetters: Partial<Record<FurtherResult['name'], string>> = {
+  height: 'h',
+  median: 'm',
+  angleBisector: 't',
+};
+
+/** A further result's name in plain text: "Height h_a" for the height on side a. */
+function resultName(result: FurtherResult, l10n: AppLocalizations): string {
+  const letter = resultLetters[result.name];
+  const name = l10n[result.name];
+  return letter === undefined || result.side === undefined
+    ? name
+    : `${name} ${letter}_${result.side}`;
+}
+
+/**
+ * What "Copy all" copies: the open figure's name, then each field that shows a value and each further result, one to
+ * a line as name, tab, value, in the display language and the number settings, as a message, a sheet or a note takes
+ * them; the empty text while no figure is open.
+ */
+export function pageText(state: PageInputState, l10n: AppLocalizations): string {
+  const shapeId = state.selectedShapeId.value;
+  if (!isShapeId(shapeId)) return '';
+  const titleKey = (Object.keys(ShapeId) as ShapeTitleKey[]).find(
+    (key) => ShapeId[key] === shapeId,
+  );
+  const fields = fieldItems(shapeCatalogue[shapeId].panel).flatMap(({ field, label }) => {
+    const text = state.field(field).text.trim();
+    return text === '' ? [] : [`${l10n[label]}\t${text}`];
+  });
+  const results = state.furtherResults.value.flatMap((result) =>
+    rangeProblem(result.value, true) === null
+      ? [`${resultName(result, l10n)}\t${formatNumber(result.value, state.settings)}`]
+      : [],
+  );
+  return [titleKey === undefined ? '' : l10n[titleKey], ...fields, ...results].join('\n');
+}

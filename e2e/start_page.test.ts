@@ -147,7 +147,10 @@ test('the app fetches no file twice, and never the styles that the page holds it
   const heldStyles = await app.page.evaluate(() => document.querySelector('head style') !== null);
   expect(heldStyles).toBe(true);
   expect(fetched.filter((path) => /\/assets\/index-[^/]+\.css$/.test(path))).toEqual([]);
-  expect(fetched.filter((path, index) => fetched.indexOf(path) !== index)).toEqual([]);
+  // Chromium asks for the page's icon again whenever the address changes within the page, as it does while the
+  // person types; the app itself asks for no file twice.
+  const asked = fetched.filter((path) => path !== '/favicon.svg');
+  expect(asked.filter((path, index) => asked.indexOf(path) !== index)).toEqual([]);
 });
 
 describe('in every language', () => {

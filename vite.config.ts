@@ -46,6 +46,13 @@ export default defineConfig({
         theme_color: themeColour,
         // The page's white, for the splash screen while the app starts.
         background_color: '#ffffff',
+        // The figures people open most, straight from the installed app's icon, by their lasting addresses.
+        shortcuts: [
+          { name: 'Right triangle', url: './#/right-triangle' },
+          { name: 'Triangle', url: './#/triangle' },
+          { name: 'Circle', url: './#/circle' },
+          { name: 'Circular cone', url: './#/cone' },
+        ],
         icons: appIcons.map(({ src, size, purpose }) => ({
           src,
           sizes: `${size}x${size}`,

@@ -31,3 +31,28 @@ test('Chromium finds nothing that keeps the app from being installed', async () 
     rmSync(profile, { recursive: true, force: true });
   }
 });
+
+test("each of the manifest's shortcuts opens its figure", async () => {
+  const browser = await chromium.launch({
+    executablePath: inject('chromiumPath'),
+    args: quietFlags,
+  });
+  try {
+    const context = await browser.newContext(phone);
+    const manifestUrl = new URL('manifest.webmanifest', inject('baseUrl'));
+    const manifest = (await (await context.request.get(manifestUrl.href)).json()) as {
+      shortcuts: { name: string; url: string }[];
+    };
+    expect(manifest.shortcuts.length).toBeGreaterThan(0);
+    // Each launch of a shortcut starts the app afresh at its address.
+    for (const { name, url } of manifest.shortcuts) {
+      const page = await context.newPage();
+      await page.goto(new URL(url, manifestUrl).href);
+      // The page's title names the figure that is open, as its list row does.
+      await expect.poll(() => page.title(), { message: url }).toBe(`${name} – Pentaro`);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+});

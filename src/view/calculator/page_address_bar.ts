@@ -1,7 +1,7 @@
 import { effect } from '@preact/signals';
 import { addressOfPage, writePageAddress } from '../../model/page_address';
 import type { PageInputState } from '../../model/page_input_state';
-import { ShapeId, type ShapeTitleKey } from '../../model/shape_ids';
+import { shapeTitleKey } from '../../model/shape_ids';
 import { appConfig } from '../../config';
 
 import type { Localizations } from '../app/localizations';
@@ -42,10 +42,7 @@ export function keepPageAddress(
   return effect(() => {
     const shapeId = state.selectedShapeId.value;
     const address = shapeId === 0 ? undefined : addressOfPage(state);
-    // Found by the figures' ids, which the calculator has already, rather than a look-up of the list's own.
-    const titleKey = (Object.keys(ShapeId) as ShapeTitleKey[]).find(
-      (key) => ShapeId[key] === shapeId,
-    );
+    const titleKey = shapeTitleKey(shapeId);
     const names = localizations.firstView;
     description = localizations.complete?.appDescription;
     fragment = address === undefined ? '' : writePageAddress(address);

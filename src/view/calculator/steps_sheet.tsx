@@ -63,18 +63,24 @@ function Written({
   );
 }
 
-/** The givens a result came from, each with its value: "a = 8, A = 120°". */
-function Givens({ ids, state, steps, l10n }: Omit<SheetProps, 'id'> & { ids: readonly string[] }) {
+/** Quantities in a row, "a, A, C", or with their values, "a = 8, A = 120°". */
+function QuantityList({
+  ids,
+  withValues,
+  state,
+  steps,
+  l10n,
+}: Omit<SheetProps, 'id'> & { ids: readonly string[]; withValues: boolean }) {
   return (
     <>
       {ids.map((id, index) => {
         const quantity = steps.formulas.quantities[id];
         if (quantity === undefined) return null;
         return (
-          <span key={id} class="steps-given">
+          <span key={id}>
             {index > 0 && ', '}
-            <QuantityName symbol={quantity.symbol} l10n={l10n} /> ={' '}
-            {shownValue(state, quantity, steps.value(id))}
+            <QuantityName symbol={quantity.symbol} l10n={l10n} />
+            {withValues && ` = ${shownValue(state, quantity, steps.value(id))}`}
           </span>
         );
       })}
@@ -114,23 +120,13 @@ function StepsSheet({ state, steps, id, l10n }: SheetProps) {
         <dl class="steps-sources">
           <dt>{l10n.stepsGivens}</dt>
           <dd>
-            <Givens {...shared} ids={found.givens} />
+            <QuantityList {...shared} ids={found.givens} withValues />
           </dd>
           {steps.caseGivens !== undefined && (
             <>
               <dt>{l10n.stepsCase}</dt>
               <dd>
-                {steps.caseGivens.map((given, index) => {
-                  const symbol = steps.formulas.quantities[given]?.symbol;
-                  return (
-                    symbol !== undefined && (
-                      <span key={given}>
-                        {index > 0 && ', '}
-                        <QuantityName symbol={symbol} l10n={l10n} />
-                      </span>
-                    )
-                  );
-                })}
+                <QuantityList {...shared} ids={steps.caseGivens} withValues={false} />
               </dd>
             </>
           )}

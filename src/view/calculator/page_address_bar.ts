@@ -1,7 +1,7 @@
 import { effect } from '@preact/signals';
 import { addressOfPage, writePageAddress } from '../../model/page_address';
 import type { PageInputState } from '../../model/page_input_state';
-import { shapeTitleKey } from '../../model/shape_ids';
+import { ShapeId, type ShapeTitleKey } from '../../model/shape_ids';
 import { appConfig } from '../../config';
 
 import type { Localizations } from '../app/localizations';
@@ -42,7 +42,10 @@ export function keepPageAddress(
   return effect(() => {
     const shapeId = state.selectedShapeId.value;
     const address = shapeId === 0 ? undefined : addressOfPage(state);
-    const titleKey = shapeTitleKey(shapeId);
+    // Found by the figures' ids, which the calculator has already, rather than a look-up of the list's own.
+    const titleKey = (Object.keys(ShapeId) as ShapeTitleKey[]).find(
+      (key) => ShapeId[key] === shapeId,
+    );
     const names = localizations.firstView;
     description = localizations.complete?.appDescription;
     fragment = address === undefined ? '' : writePageAddress(address);

@@ -4,7 +4,7 @@ import type { PageInputState } from '../../model/page_input_state';
 import { fieldItems } from '../../model/panel_layout';
 import { rangeProblem } from '../../model/result_range';
 import { shapeCatalogue } from '../../model/shape_catalogue';
-import { isShapeId, shapeTitleKey } from '../../model/shape_ids';
+import { isShapeId, ShapeId, type ShapeTitleKey } from '../../model/shape_ids';
 import type { AppLocalizations } from '../../strings/string_table';
 
 /** A triangle's height, median and angle bisector are written with their letter and the side's. */
@@ -31,7 +31,9 @@ function resultName(result: FurtherResult, l10n: AppLocalizations): string {
 export function pageText(state: PageInputState, l10n: AppLocalizations): string {
   const shapeId = state.selectedShapeId.value;
   if (!isShapeId(shapeId)) return '';
-  const titleKey = shapeTitleKey(shapeId);
+  const titleKey = (Object.keys(ShapeId) as ShapeTitleKey[]).find(
+    (key) => ShapeId[key] === shapeId,
+  );
   const fields = fieldItems(shapeCatalogue[shapeId].panel).flatMap(({ field, label }) => {
     const text = state.field(field).text.trim();
     return text === '' ? [] : [`${l10n[label]}\t${text}`];

@@ -149,7 +149,7 @@ test('the app fetches no file twice, and never the styles that the page holds it
   expect(fetched.filter((path) => /\/assets\/index-[^/]+\.css$/.test(path))).toEqual([]);
   // Chromium asks for the page's icon again whenever the address changes within the page, as it does while the
   // person types; the app itself asks for no file twice.
-  const asked = fetched.filter((path) => path !== '/favicon.svg');
+  const asked = fetched.filter((path) => path !== '/favicon.png');
   expect(asked.filter((path, index) => asked.indexOf(path) !== index)).toEqual([]);
 });
 

@@ -75,7 +75,7 @@ const code: Readonly<Record<string, string>> = {
 };
 
 const otherFiles = [
-  'favicon.svg',
+  'favicon.png',
   'images/shapeID1.svg',
   'images/lockon.svg',
   'images/both.svg',
@@ -139,7 +139,7 @@ describe('describeWorkerFiles', () => {
     ['assets/first_view_en.js', 'the table part that the page preloads', true, undefined],
     ['assets/first_view_zh_tw.js', "Taiwan's first-view part", true, 'zh_tw'],
     ['assets/page_ja.js', "Japanese pages' part", true, 'ja'],
-    ['favicon.svg', 'the page icon', true, undefined],
+    ['favicon.png', 'the page icon', true, undefined],
     ['images/shapeID1.svg', "a figure's picture", true, undefined],
     ['images/lockon.svg', 'a picture that the calculator names', true, undefined],
     ['images/both.svg', 'a picture that the calculator and the side pages name', true, undefined],

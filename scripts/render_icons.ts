@@ -1,15 +1,15 @@
 /**
- * Renders the home-screen icons of the web app manifest from public/favicon.svg with headless Chromium:
- * `npm run icons`. The PNGs are committed, so a build needs no browser; run this again after changing the drawing.
+ * Renders the home-screen icons of the web app manifest and the page's icon from scripts/app_drawing.svg with
+ * headless Chromium: `npm run icons`. The PNGs are committed, so a build needs no browser; run this again after changing the drawing.
  */
 import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/chromium_path';
-import { appIcons, themeColour } from './app_icons';
+import { appIcons, pageIcon, themeColour } from './app_icons';
 
-const drawing = readFileSync(new URL('../public/favicon.svg', import.meta.url));
+const drawing = readFileSync(new URL('./app_drawing.svg', import.meta.url));
 const drawingUrl = `data:image/svg+xml;base64,${drawing.toString('base64')}`;
 
 const browser = await chromium.launch({
@@ -19,7 +19,7 @@ const browser = await chromium.launch({
 });
 try {
   await mkdir(new URL('../public/icons/', import.meta.url), { recursive: true });
-  for (const icon of appIcons) {
+  for (const icon of [...appIcons, pageIcon]) {
     const page = await browser.newPage({
       viewport: { width: icon.size, height: icon.size },
       deviceScaleFactor: 1,

@@ -26,7 +26,10 @@ export type ShapeTitleKey = ShapeListRow['title'];
 /** The text key of what a figure works out, under its name in the list. */
 export type ShapeSubtitleKey = ShapeListRow['subtitle'];
 
-/** The id of one of the figures; its picture is "images/shapeID" and its list icon "images/shapeIcon" with the id. */
+/**
+ * The id of one of the figures; its picture is "images/shapeID" with the id, and its list icon the view of that id in
+ * "images/shape_icons.svg", one file for the whole list.
+ */
 export type ShapeId = ShapeListRow['id'];
 
 /** The id of each figure by its name: `ShapeId.sphere` is 16. */

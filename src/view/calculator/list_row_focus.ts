@@ -10,7 +10,7 @@ export function useListRowFocus(state: PageInputState): void {
   const listShown = state.selectedShapeId.value === 0;
   useEffect(() => {
     if (!listShown || document.activeElement !== document.body) return;
-    const icon = `images/shapeIcon${state.fieldsShapeId.peek()}.svg`;
+    const icon = `images/shape_icons.svg#${state.fieldsShapeId.peek()}`;
     document.querySelector<HTMLElement>(`.shape-row:has(img[src="${icon}"])`)?.focus();
   }, [listShown, state]);
 }

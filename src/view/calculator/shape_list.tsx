@@ -9,7 +9,13 @@ function ShapeList({ open }: { open: (shapeId: number) => void }) {
       {shapeListRows.map(({ id, title, subtitle }) => (
         <li key={id}>
           <button type="button" class="shape-row" onClick={() => open(id)}>
-            <img src={`images/shapeIcon${id}.svg`} alt="" width={75} height={75} loading="lazy" />
+            <img
+              src={`images/shape_icons.svg#${id}`}
+              alt=""
+              width={75}
+              height={75}
+              loading="lazy"
+            />
             <span class="shape-row-text">
               <span class="shape-row-title">{l10n[title]}</span>
               <span class="shape-row-subtitle">{l10n[subtitle]}</span>

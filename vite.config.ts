@@ -68,7 +68,8 @@ export default defineConfig({
       injectManifest: {
         // Everything the build puts out: HTML, scripts, styles, pictures. The plugin adds the web manifest itself.
         globPatterns: ['**/*'],
-        globIgnores: ['.vite/**', 'manifest.webmanifest'],
+        // Only crawlers read robots.txt, never the app, so it is not kept for starts without a network.
+        globIgnores: ['.vite/**', 'manifest.webmanifest', 'robots.txt'],
         // A classic script, as the page registers it.
         rollupFormat: 'iife',
       },

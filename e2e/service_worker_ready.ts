@@ -16,14 +16,14 @@ export async function waitForActiveServiceWorker(page: Page): Promise<void> {
   });
 }
 
-/** The files of the build in `distDir` that the worker keeps: all but the build's notes and the worker itself. */
+/** The files of the build in `distDir` that the worker keeps: all but the build's notes, the worker itself and robots.txt. */
 function workerFiles(distDir: string): string[] {
   return readdirSync(distDir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) =>
       `${entry.parentPath.slice(distDir.length + 1)}/${entry.name}`.replace(/^\//, ''),
     )
-    .filter((file) => !file.startsWith('.vite/') && file !== 'sw.js');
+    .filter((file) => !file.startsWith('.vite/') && file !== 'sw.js' && file !== 'robots.txt');
 }
 
 /**

@@ -35,8 +35,9 @@ export class CalculatorScreen {
   /** Creation: the first-frame task, the lifecycle observer, the first consent check, and the page as it was left. */
   initState(): void {
     this.services.addPostFrameCallback(() => this.firstFrameTask());
-    // A failed load shows the load notice and is tried again; nothing more to do with it here.
-    this.services.addPostFrameCallback(() => void this.services.calculator.load().catch(() => {}));
+    // Asked for as the page is built, ahead of the parts that no figure needs, since the list is on screen from the
+    // page itself. A failed load shows the load notice and is tried again; nothing more to do with it here.
+    void this.services.calculator.load().catch(() => {});
     this.stops.push(
       this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state)),
       // Whoever changes the marks (the settings page, a reset, another window), the texts follow them.

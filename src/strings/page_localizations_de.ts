@@ -137,6 +137,9 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly problemResultTooSmall = 'Ein Ergebnis ist zu klein für die Anzeige.';
   readonly pasteHoldsNoNumber =
     'Nicht eingefügt: Der Text enthält keine Zahl, die dieses Feld aufnehmen kann.';
+  readonly orangePointHint =
+    'Tippen Sie auf einen orangen Punkt, um Ihre Angaben zu wählen, oder gehen Sie die Möglichkeiten mit {next} durch.';
+  readonly dismissHint = 'Verstanden';
   readonly sector1Of2 = 'Kreisausschnitt 1 von 2';
   readonly sector2Of2 = 'Kreisausschnitt 2 von 2';
   readonly twoSectorsFit = 'Zwei Kreisausschnitte passen zu diesen Angaben.';

@@ -15,6 +15,7 @@ import { DimensionField } from './dimension_field';
 import { orangeButton, placed } from './panel_items';
 import { GivenMarks } from './given_marks';
 import { PanelStatusLine } from './panel_status_line';
+import type { OrangePointHint } from './orange_point_hint';
 import { FurtherResultsList } from './further_results_list';
 import { openSteps } from './steps_sheet';
 import { fixedTexts } from '../../model/fixed_texts';
@@ -97,16 +98,21 @@ function buttonRoom(layout: PanelLayout, button: PanelItem): number {
   return nextLeft - button.left - gap;
 }
 
-interface PanelProps {
+/** What the panel takes from the page's session: the focus order, the keypad and the one-time hint. */
+interface PanelSession {
+  readonly focusHistory: FocusHistory;
+  readonly keypad: KeypadInput;
+  readonly orangePointHint: OrangePointHint;
+}
+
+interface PanelProps extends PanelSession {
   readonly state: PageInputState;
   readonly layout: PanelLayout;
   readonly shapeId: ShapeId;
-  readonly focusHistory: FocusHistory;
-  readonly keypad: KeypadInput;
 }
 
 /** Draws one figure's panel from its layout table: picture, fields, orange points and buttons. */
-function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps) {
+function ShapePanel({ state, layout, shapeId, focusHistory, keypad, orangePointHint }: PanelProps) {
   const l10n = useAppLocalizations();
   const labelOf = (key: FieldKey) => {
     const item = layout.items.find(
@@ -193,7 +199,11 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
       />
       <GivenMarks state={state} layout={layout} />
       {layout.items.map(draw)}
-      <PanelStatusLine state={state} keypad={keypad} />
+      <PanelStatusLine
+        state={state}
+        keypad={keypad}
+        hint={layout.items.some((item) => item.kind === 'point') ? orangePointHint : undefined}
+      />
       <ResultsAnnouncer state={state} layout={layout} keypad={keypad} />
     </div>
   );
@@ -202,8 +212,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
 /** The calculator body: the selected figure's panel, or the error text for an id without one. */
 export function calcWidget(
   state: PageInputState,
-  focusHistory: FocusHistory,
-  keypad: KeypadInput,
+  { focusHistory, keypad, orangePointHint }: PanelSession,
 ): VNode {
   const shapeId = state.selectedShapeId.value;
   if (!isShapeId(shapeId)) return <div class="text-line">{fixedTexts.noFigure}</div>;
@@ -219,6 +228,7 @@ export function calcWidget(
             shapeId={shapeId}
             focusHistory={focusHistory}
             keypad={keypad}
+            orangePointHint={orangePointHint}
           />
         </div>
         <FurtherResultsList state={state} />

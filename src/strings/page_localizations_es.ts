@@ -142,5 +142,5 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly addressCopied = 'Enlace copiado.';
   readonly copyFailed = 'No se pudo copiar.';
   readonly appDescription =
-    'Una calculadora de figuras: escribe algunas medidas de un triángulo, sector, círculo, elipse o sólido y verás al instante sus demás longitudes, ángulos, área y volumen. Funciona sin conexión.';
+    'Una calculadora de figuras: escriba algunas medidas de un triángulo, sector, círculo, elipse o sólido y verá al instante sus demás longitudes, ángulos, área y volumen. Funciona sin conexión.';
 }

@@ -129,7 +129,7 @@ export default class PageLocalizationsJa implements PageLocalizations {
     '図形になりません：入力した値どうしが合いません。どれか1つを消してください。';
   readonly problemResultTooLarge = '結果が大きすぎて表示できません。';
   readonly problemResultTooSmall = '結果が小さすぎて表示できません。';
-  readonly pasteHoldsNoNumber = '貼り付けできません：この欄に入力できる数値が含まれていません。';
+  readonly pasteHoldsNoNumber = '貼り付けませんでした：この欄に入力できる数値が含まれていません。';
   readonly sector1Of2 = '扇形 1/2';
   readonly sector2Of2 = '扇形 2/2';
   readonly twoSectorsFit = 'この条件に合う扇形は2つあります。';

@@ -48,10 +48,10 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly majorRadius = 'grote straal';
   readonly median = 'zwaartelijn';
   readonly minorRadius = 'kleine straal';
-  readonly newVersionReady = 'Er is een nieuwe versie van Pentaro klaar.';
+  readonly newVersionReady = 'Er is een nieuwe versie van Pentaro beschikbaar.';
   readonly next = 'VOLGENDE';
   readonly pageNotKept =
-    'De geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
+    'De geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gaan verloren zodra de app wordt gesloten.';
   readonly perimeter = 'omtrek';
   readonly pictureCircle = 'cirkel met straal, diameter en omtrek';
   readonly pictureCircularCone = 'kegel met straal, hoogte en apothema';
@@ -104,9 +104,9 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly runReset = 'Voer een reset uit';
   readonly segmentArea = 'oppervlakte cirkelsegment';
   readonly settingsAndPageNotKept =
-    'Instellingen, de geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
+    'Instellingen, de geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gaan verloren zodra de app wordt gesloten.';
   readonly settingsNotKept =
-    'Instellingen kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
+    'Instellingen kunnen op dit apparaat niet worden bewaard. Ze gaan verloren zodra de app wordt gesloten.';
   readonly slantHeight = 'apothema';
   readonly softwareLicence = 'Opensourcelicenties';
   readonly space = 'Spatie';

@@ -132,7 +132,7 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly problemResultTooLarge = 'Um resultado é grande demais para ser mostrado.';
   readonly problemResultTooSmall = 'Um resultado é pequeno demais para ser mostrado.';
   readonly pasteHoldsNoNumber =
-    'Não colado: o texto não contém nenhum número que este campo aceite.';
+    'Nada foi colado: o texto não contém nenhum número que este campo aceite.';
   readonly sector1Of2 = 'Setor circular 1 de 2';
   readonly sector2Of2 = 'Setor circular 2 de 2';
   readonly twoSectorsFit = 'Dois setores circulares satisfazem estes dados.';

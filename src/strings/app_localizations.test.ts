@@ -8,6 +8,7 @@ import {
   type AppLocale,
   type AppLocalizations,
 } from './app_localizations';
+import { consentTextsFor } from './consent_texts';
 import { displayLocales, type LocaleId } from './locales';
 
 type Key = keyof AppLocalizations;
@@ -248,6 +249,19 @@ describe('texts', () => {
       expect(untranslated).toStrictEqual(sameAsEnglish[name]);
     },
   );
+
+  // The Portuguese texts follow Brazil, where the table's language without a region is at home; these are Portugal's
+  // words for what Brazil says otherwise (link, share, save, screen, phone, user, file, download). Definições, the
+  // settings' long-standing name, is left as it is.
+  test('Portuguese uses none of the words that only Portugal uses', () => {
+    const portugalOnly =
+      /(?<!\p{L})(ligaç(ão|ões)|partilh\p{L}*|guard(ar|e)|ecrã|telemóve(l|is)|utilizador\p{L}*|ficheiro\p{L}*|transferi\p{L}*)(?!\p{L})/iu;
+    const texts: Record<string, string> = {
+      ...table('pt'),
+      ...consentTextsFor(tableLocales.pt),
+    };
+    expect(Object.values(texts).filter((text) => portugalOnly.test(text))).toEqual([]);
+  });
 
   test.each<[LocaleId, Key, string]>([
     [

@@ -48,14 +48,14 @@ const textsByLocale: Readonly<Record<LocaleId, ConsentTexts>> = {
     title: '広告についての選択',
     message:
       'Pentaroは無料でご利用いただけますが、広告が表示されることがあります。同意いただくと、広告パートナーがCookieや広告IDなどの情報をこの端末に保存・読み取りし、お客様に合った広告の選択や効果の測定に使用します。同意いただかない場合、広告はパーソナライズされません。',
-    changeHint: '選択はいつでも 設定 › プライバシー › 同意に関する情報 から変更できます。',
+    changeHint: '選択はいつでも「設定 › プライバシー › 同意に関する情報」から変更できます。',
     consent: '同意する',
     doNotConsent: '同意しない',
   },
   ko: {
     title: '광고에 대한 선택',
     message:
-      'Pentaro는 무료로 사용할 수 있으며 광고가 표시될 수 있습니다. 동의하시면 광고 파트너가 쿠키, 광고 식별자 등의 정보를 이 기기에 저장하고 읽어 회원님께 맞는 광고를 고르고 광고 성과를 측정할 수 있습니다. 동의하지 않으시면 맞춤 광고가 표시되지 않습니다.',
+      'Pentaro는 무료로 사용할 수 있으며 광고가 표시될 수 있습니다. 동의하시면 광고 파트너가 쿠키, 광고 식별자 등의 정보를 이 기기에 저장하고 읽어 사용자에게 맞는 광고를 고르고 광고 성과를 측정할 수 있습니다. 동의하지 않으시면 맞춤 광고가 표시되지 않습니다.',
     changeHint: '선택은 언제든지 설정 › 개인 정보 보호 › 동의 정보에서 변경할 수 있습니다.',
     consent: '동의',
     doNotConsent: '동의 안 함',
@@ -70,11 +70,11 @@ const textsByLocale: Readonly<Record<LocaleId, ConsentTexts>> = {
     doNotConsent: 'Niet toestemmen',
   },
   pt: {
-    title: 'A sua escolha sobre publicidade',
+    title: 'Sua escolha sobre publicidade',
     message:
-      'O Pentaro é gratuito e pode mostrar anúncios. Com o seu consentimento, os parceiros de publicidade podem guardar e ler informações neste dispositivo, como cookies e identificadores de publicidade, para escolher anúncios adequados a você e medir o seu desempenho. Sem ele, os anúncios não são personalizados.',
+      'O Pentaro é gratuito e pode mostrar anúncios. Com o seu consentimento, os parceiros de publicidade podem armazenar e ler informações neste dispositivo, como cookies e identificadores de publicidade, para escolher anúncios adequados a você e medir o desempenho deles. Sem ele, os anúncios não são personalizados.',
     changeHint:
-      'Pode alterar a sua escolha a qualquer momento em Definições › Privacidade › Informações de consentimento.',
+      'Você pode alterar sua escolha a qualquer momento em Definições › Privacidade › Informações de consentimento.',
     consent: 'Consentir',
     doNotConsent: 'Não consentir',
   },
@@ -99,7 +99,7 @@ const textsByLocale: Readonly<Record<LocaleId, ConsentTexts>> = {
     title: '您对广告的选择',
     message:
       'Pentaro 可免费使用，并可能显示广告。经您同意，广告合作伙伴可以在此设备上存储和读取信息（例如 Cookie 和广告标识符），以便为您挑选合适的广告并衡量其效果。若不同意，广告将不会个性化。',
-    changeHint: '您可以随时在 设置 › 隐私 › 同意信息 中更改您的选择。',
+    changeHint: '您可以随时在“设置 › 隐私 › 同意信息”中更改您的选择。',
     consent: '同意',
     doNotConsent: '不同意',
   },
@@ -107,7 +107,7 @@ const textsByLocale: Readonly<Record<LocaleId, ConsentTexts>> = {
     title: '您對廣告的選擇',
     message:
       'Pentaro 可免費使用，並可能顯示廣告。經您同意，廣告合作夥伴可以在此裝置上儲存和讀取資訊（例如 Cookie 和廣告識別碼），以便為您挑選合適的廣告並衡量其成效。若不同意，廣告將不會個人化。',
-    changeHint: '您可以隨時在 設定 › 隱私 › 同意資訊 中變更您的選擇。',
+    changeHint: '您可以隨時在「設定 › 隱私 › 同意資訊」中變更您的選擇。',
     consent: '同意',
     doNotConsent: '不同意',
   },

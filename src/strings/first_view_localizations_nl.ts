@@ -9,7 +9,7 @@ export default class FirstViewLocalizationsNl implements FirstViewLocalizations 
   readonly ellipse = 'Ellips';
   readonly lengthAngleArea = 'Lengte, hoek, oppervlakte';
   readonly lengthArea = 'Lengte, oppervlakte';
-  readonly loadFailed = 'Laden mislukt; opnieuw zodra je online bent.';
+  readonly loadFailed = 'Laden mislukt; opnieuw zodra u online bent.';
   readonly obliqueCuttingCircularCylinder = 'Schuin afgesneden cilinder';
   readonly reset = 'Wissen';
   readonly rightTriangle = 'Rechthoekige driehoek';

@@ -51,18 +51,18 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly newVersionReady = 'Eine neue Version von Pentaro ist bereit.';
   readonly next = 'WEITER';
   readonly pageNotKept =
-    'Die geöffnete Figur und Ihre Eingaben können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
+    'Die geöffnete Figur und Ihre Eingaben können auf diesem Gerät nicht gespeichert werden. Sie bleiben nur erhalten, bis die App geschlossen wird.';
   readonly perimeter = 'Umfang';
   readonly pictureCircle = 'Kreis mit Radius, Durchmesser und Umfang';
   readonly pictureCircularCone = 'Kreiskegel mit Radius, Höhe und Mantellinie';
   readonly pictureCircularCylinder = 'Kreiszylinder mit Radius und Höhe';
-  readonly pictureEllipse = 'Ellipse mit großem und kleinem Radius';
+  readonly pictureEllipse = 'Ellipse mit großer und kleiner Halbachse';
   readonly pictureObliqueCuttingCircularCylinder =
     'schräg abgeschnittener Kreiszylinder mit Radius, Höhe 1 und Höhe 2';
   readonly pictureRightTriangle =
     'rechtwinkliges Dreieck mit den Katheten a, b und der Hypotenuse c';
   readonly pictureSector =
-    'Kreissektor mit Radius, Bogenlänge, Sehnenlänge, Pfeilhöhe und Mittelpunktswinkel A';
+    'Sektor mit Radius, Bogenlänge, Sehnenlänge, Pfeilhöhe und Mittelpunktswinkel A';
   readonly pictureSphere = 'Kugel mit Radius';
   readonly pictureTriangle = 'Dreieck mit den Seiten a, b, c und den Winkeln A, B, C';
   readonly pictureTriangularPrism = 'dreiseitiges Prisma mit Grundfläche und Höhe';
@@ -77,13 +77,13 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly problemAnglesTooLarge =
     'Kein Dreieck: Zwei Winkel müssen zusammen weniger als 180° ergeben.';
   readonly problemCentralAngleTooLarge =
-    'Kein Kreisausschnitt: Der Mittelpunktswinkel kann nicht größer als 360° sein.';
+    'Kein Sektor: Der Mittelpunktswinkel kann nicht größer als 360° sein.';
   readonly problemChordTooLong =
-    'Kein Kreisausschnitt: Die Sehne kann nicht länger sein als der Durchmesser.';
+    'Kein Sektor: Die Sehne kann nicht länger sein als der Durchmesser.';
   readonly problemFullCircleChord =
-    'Kein Kreisausschnitt: Bei einem Mittelpunktswinkel von 360° gibt es keine Sehne.';
+    'Kein Sektor: Bei einem Mittelpunktswinkel von 360° gibt es keine Sehne.';
   readonly problemRiseTooLong =
-    'Kein Kreisausschnitt: Die Pfeilhöhe kann nicht größer sein als der Durchmesser.';
+    'Kein Sektor: Die Pfeilhöhe kann nicht größer sein als der Durchmesser.';
   readonly problemLegTooLong =
     'Kein rechtwinkliges Dreieck: Jede Kathete muss kürzer sein als die Hypotenuse.';
   readonly problemOppositeSideTooShort =
@@ -107,9 +107,9 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly runReset = 'Führen Sie einen Reset aus';
   readonly segmentArea = 'Segmentfläche';
   readonly settingsAndPageNotKept =
-    'Einstellungen, die geöffnete Figur und Ihre Eingaben können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
+    'Einstellungen, die geöffnete Figur und Ihre Eingaben können auf diesem Gerät nicht gespeichert werden. Sie bleiben nur erhalten, bis die App geschlossen wird.';
   readonly settingsNotKept =
-    'Einstellungen können auf diesem Gerät nicht gespeichert werden. Sie gelten nur, bis die App geschlossen wird.';
+    'Einstellungen können auf diesem Gerät nicht gespeichert werden. Sie bleiben nur erhalten, bis die App geschlossen wird.';
   readonly slantHeight = 'Mantellinie';
   readonly softwareLicence = 'Open-Source-Lizenzen';
   readonly space = 'Leerzeichen';
@@ -122,7 +122,7 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly triangle1Of2 = 'Dreieck 1 von 2';
   readonly triangle2Of2 = 'Dreieck 2 von 2';
   readonly twoTrianglesFit = 'Zwei Dreiecke passen zu diesen Angaben.';
-  readonly useAsGiven = '{field} als gegeben verwenden';
+  readonly useAsGiven = '{field} als Angabe verwenden';
   readonly version = 'Version';
   readonly website = 'Webseite';
   readonly whatsNew = 'Neuigkeiten';
@@ -140,9 +140,9 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly orangePointHint =
     'Tippen Sie auf einen orangen Punkt, um Ihre Angaben zu wählen, oder gehen Sie die Möglichkeiten mit {next} durch.';
   readonly dismissHint = 'Verstanden';
-  readonly sector1Of2 = 'Kreisausschnitt 1 von 2';
-  readonly sector2Of2 = 'Kreisausschnitt 2 von 2';
-  readonly twoSectorsFit = 'Zwei Kreisausschnitte passen zu diesen Angaben.';
+  readonly sector1Of2 = 'Sektor 1 von 2';
+  readonly sector2Of2 = 'Sektor 2 von 2';
+  readonly twoSectorsFit = 'Zwei Sektoren passen zu diesen Angaben.';
   readonly addressPartsIgnored = 'Werte im Link, die keine Zahlen sind, wurden weggelassen.';
   readonly copyValue = 'Kopieren';
   readonly copyAll = 'Alles kopieren';

@@ -48,10 +48,10 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly majorRadius = 'radio mayor';
   readonly median = 'mediana';
   readonly minorRadius = 'radio menor';
-  readonly newVersionReady = 'Hay una nueva versión de Pentaro lista.';
+  readonly newVersionReady = 'Hay una nueva versión de Pentaro disponible.';
   readonly next = 'SIGUIENTE';
   readonly pageNotKept =
-    'No se pueden guardar la figura abierta ni los valores introducidos en este dispositivo. Solo duran hasta que se cierre la app.';
+    'No se pueden guardar la figura abierta ni los valores introducidos en este dispositivo. Solo se conservan hasta que se cierre la app.';
   readonly perimeter = 'perímetro';
   readonly pictureCircle = 'círculo con radio, diámetro y circunferencia';
   readonly pictureCircularCone = 'cono circular con radio, altura y generatriz';
@@ -101,9 +101,9 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly runReset = 'Ejecutar reinicio';
   readonly segmentArea = 'área del segmento';
   readonly settingsAndPageNotKept =
-    'No se pueden guardar los ajustes, la figura abierta ni los valores introducidos en este dispositivo. Solo duran hasta que se cierre la app.';
+    'No se pueden guardar los ajustes, la figura abierta ni los valores introducidos en este dispositivo. Solo se conservan hasta que se cierre la app.';
   readonly settingsNotKept =
-    'No se pueden guardar los ajustes en este dispositivo. Solo duran hasta que se cierre la app.';
+    'No se pueden guardar los ajustes en este dispositivo. Solo se conservan hasta que se cierre la app.';
   readonly slantHeight = 'generatriz';
   readonly softwareLicence = 'Licencias de código abierto';
   readonly space = 'Espacio';
@@ -115,7 +115,7 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly totalSurface = 'área total';
   readonly triangle1Of2 = 'Triángulo 1 de 2';
   readonly triangle2Of2 = 'Triángulo 2 de 2';
-  readonly twoTrianglesFit = 'Dos triángulos cumplen estos datos.';
+  readonly twoTrianglesFit = 'Hay dos triángulos que cumplen estos datos.';
   readonly useAsGiven = 'usar {field} como dato';
   readonly version = 'Versión';
   readonly website = 'Sitio web';
@@ -136,7 +136,7 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly dismissHint = 'Entendido';
   readonly sector1Of2 = 'Sector 1 de 2';
   readonly sector2Of2 = 'Sector 2 de 2';
-  readonly twoSectorsFit = 'Dos sectores cumplen estos datos.';
+  readonly twoSectorsFit = 'Hay dos sectores que cumplen estos datos.';
   readonly addressPartsIgnored = 'Se omitieron los valores del enlace que no son números.';
   readonly copyValue = 'Copiar';
   readonly copyAll = 'Copiar todo';
@@ -145,5 +145,5 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly addressCopied = 'Enlace copiado.';
   readonly copyFailed = 'No se pudo copiar.';
   readonly appDescription =
-    'Una calculadora de figuras: escribe algunas medidas de un triángulo, sector, círculo, elipse o sólido y verás al instante sus demás longitudes, ángulos, área y volumen. Funciona sin conexión.';
+    'Una calculadora de figuras: escriba algunas medidas de un triángulo, sector, círculo, elipse o sólido y verá al instante sus demás longitudes, ángulos, área y volumen. Funciona sin conexión.';
 }

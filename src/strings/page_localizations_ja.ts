@@ -55,7 +55,7 @@ export default class PageLocalizationsJa implements PageLocalizations {
     'この端末では、開いている図形と入力した値を保存できません。アプリを閉じるまでしか保たれません。';
   readonly perimeter = '周の長さ';
   readonly pictureCircle = '半径、直径、円周のある円';
-  readonly pictureCircularCone = '半径、高さ、母線の長さのある円錐';
+  readonly pictureCircularCone = '半径、高さ、母線の長さのある円すい';
   readonly pictureCircularCylinder = '半径と高さのある円柱';
   readonly pictureEllipse = '長径と短径のある楕円';
   readonly pictureObliqueCuttingCircularCylinder = '半径、高さ1、高さ2のある斜めに切った円柱';
@@ -64,7 +64,7 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly pictureSphere = '半径のある球';
   readonly pictureTriangle = '辺a、b、cと角A、B、Cのある三角形';
   readonly pictureTriangularPrism = '底面積と高さのある三角柱';
-  readonly pictureTriangularPyramid = '底面積と高さのある三角錐';
+  readonly pictureTriangularPyramid = '底面積と高さのある三角すい';
   readonly point = '点';
   readonly prism = '三角柱';
   readonly privacy = 'プライバシー';
@@ -129,7 +129,7 @@ export default class PageLocalizationsJa implements PageLocalizations {
     '図形になりません：入力した値どうしが合いません。どれか1つを消してください。';
   readonly problemResultTooLarge = '結果が大きすぎて表示できません。';
   readonly problemResultTooSmall = '結果が小さすぎて表示できません。';
-  readonly pasteHoldsNoNumber = '貼り付けできません：この欄に入力できる数値が含まれていません。';
+  readonly pasteHoldsNoNumber = '貼り付けませんでした：この欄に入力できる数値が含まれていません。';
   readonly orangePointHint =
     'オレンジ色の点をタップして既知の値を選ぶか、{next}で組み合わせを順に切り替えます。';
   readonly dismissHint = '閉じる';

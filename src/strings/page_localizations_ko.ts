@@ -17,7 +17,7 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly cancel = '취소';
   readonly chordLength = '현의 길이';
   readonly circumferenceLength = '둘레';
-  readonly circumradius = '외접원의 반지름';
+  readonly circumradius = '외접원의 반경';
   readonly clearField = '{field} 지우기';
   readonly comma = '쉼표';
   readonly commaPoint = '쉼표/점';
@@ -38,7 +38,7 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly height = '높이';
   readonly height1 = '높이 1';
   readonly height2 = '높이 2';
-  readonly inradius = '내접원의 반지름';
+  readonly inradius = '내접원의 반경';
   readonly invite = '초대';
   readonly keypad = '숫자 키패드';
   readonly lateralSurface = '옆넓이';
@@ -53,15 +53,15 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly pageNotKept =
     '이 기기에서는 열려 있는 도형과 입력한 값을 저장할 수 없습니다. 앱을 닫을 때까지만 유지됩니다.';
   readonly perimeter = '둘레';
-  readonly pictureCircle = '반지름, 지름, 원둘레가 표시된 원';
-  readonly pictureCircularCone = '반지름, 높이, 모선의 길이가 표시된 원뿔';
-  readonly pictureCircularCylinder = '반지름과 높이가 표시된 원기둥';
-  readonly pictureEllipse = '긴 반지름과 짧은 반지름이 표시된 타원';
+  readonly pictureCircle = '반경, 직경, 둘레가 표시된 원';
+  readonly pictureCircularCone = '반경, 높이, 모선의 길이가 표시된 원뿔';
+  readonly pictureCircularCylinder = '반경과 높이가 표시된 원기둥';
+  readonly pictureEllipse = '긴 축과 짧은 축이 표시된 타원';
   readonly pictureObliqueCuttingCircularCylinder =
-    '반지름, 높이 1, 높이 2가 표시된 비스듬히 자른 원기둥';
+    '반경, 높이 1, 높이 2가 표시된 비스듬히 자른 원기둥';
   readonly pictureRightTriangle = '직각을 낀 두 변 a, b와 빗변 c가 표시된 직각 삼각형';
-  readonly pictureSector = '반지름, 호의 길이, 현의 길이, 호의 높이, 중심각 A가 표시된 부채꼴';
-  readonly pictureSphere = '반지름이 표시된 구';
+  readonly pictureSector = '반경, 호의 길이, 현의 길이, 호의 높이, 중심각 A가 표시된 부채꼴';
+  readonly pictureSphere = '반경이 표시된 구';
   readonly pictureTriangle = '변 a, b, c와 각 A, B, C가 표시된 삼각형';
   readonly pictureTriangularPrism = '밑면의 넓이와 높이가 표시된 삼각기둥';
   readonly pictureTriangularPyramid = '밑면의 넓이와 높이가 표시된 삼각뿔';
@@ -70,16 +70,16 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly privacy = '개인 정보 보호';
   readonly privacyPolicy = '개인 정보 보호 정책';
   readonly problemAcuteAngleTooLarge =
-    '직각삼각형이 되지 않습니다: 각 A와 B는 90°보다 작아야 합니다.';
+    '직각 삼각형이 되지 않습니다: 각 A와 B는 90°보다 작아야 합니다.';
   readonly problemAngleTooLarge = '삼각형이 되지 않습니다: 각은 모두 180°보다 작아야 합니다.';
   readonly problemAnglesTooLarge = '삼각형이 되지 않습니다: 두 각의 합은 180°보다 작아야 합니다.';
   readonly problemCentralAngleTooLarge =
     '부채꼴이 되지 않습니다: 중심각은 360°를 넘을 수 없습니다.';
-  readonly problemChordTooLong = '부채꼴이 되지 않습니다: 현은 지름보다 길 수 없습니다.';
+  readonly problemChordTooLong = '부채꼴이 되지 않습니다: 현은 직경보다 길 수 없습니다.';
   readonly problemFullCircleChord = '부채꼴이 되지 않습니다: 중심각이 360°이면 현이 없습니다.';
-  readonly problemRiseTooLong = '부채꼴이 되지 않습니다: 호의 높이는 지름보다 길 수 없습니다.';
+  readonly problemRiseTooLong = '부채꼴이 되지 않습니다: 호의 높이는 직경보다 길 수 없습니다.';
   readonly problemLegTooLong =
-    '직각삼각형이 되지 않습니다: 직각을 낀 두 변은 빗변보다 짧아야 합니다.';
+    '직각 삼각형이 되지 않습니다: 직각을 낀 두 변은 빗변보다 짧아야 합니다.';
   readonly problemOppositeSideTooShort =
     '삼각형이 되지 않습니다: 각의 대변이 너무 짧아 삼각형을 닫을 수 없습니다.';
   readonly problemSideTooLong =
@@ -124,7 +124,7 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly problemGivenNotPositive = '도형이 되지 않습니다: 모든 값은 0보다 커야 합니다.';
   readonly problemAnglesNot180 = '삼각형이 되지 않습니다: 세 각의 합은 180°여야 합니다.';
   readonly problemAcuteAnglesNot90 =
-    '직각삼각형이 되지 않습니다: 각 A와 각 B의 합은 90°여야 합니다.';
+    '직각 삼각형이 되지 않습니다: 각 A와 각 B의 합은 90°여야 합니다.';
   readonly problemGivensDisagree =
     '도형이 되지 않습니다: 입력한 값들이 서로 맞지 않습니다. 하나를 지우세요.';
   readonly problemResultTooLarge = '결과가 너무 커서 표시할 수 없습니다.';
@@ -144,5 +144,5 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly addressCopied = '링크를 복사했습니다.';
   readonly copyFailed = '복사하지 못했습니다.';
   readonly appDescription =
-    '도형 계산기: 삼각형, 부채꼴, 원, 타원, 입체의 치수를 몇 개 입력하면 나머지 길이, 각도, 넓이, 부피를 바로 보여 줍니다. 오프라인에서도 작동합니다.';
+    '도형 계산기: 삼각형, 부채꼴, 원, 타원, 입체의 치수를 몇 개 입력하면 나머지 길이, 각도, 면적, 체적을 바로 보여 줍니다. 오프라인에서도 작동합니다.';
 }

@@ -48,10 +48,10 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly majorRadius = 'grote straal';
   readonly median = 'zwaartelijn';
   readonly minorRadius = 'kleine straal';
-  readonly newVersionReady = 'Er is een nieuwe versie van Pentaro klaar.';
+  readonly newVersionReady = 'Er is een nieuwe versie van Pentaro beschikbaar.';
   readonly next = 'VOLGENDE';
   readonly pageNotKept =
-    'De geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
+    'De geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gaan verloren zodra de app wordt gesloten.';
   readonly perimeter = 'omtrek';
   readonly pictureCircle = 'cirkel met straal, diameter en omtrek';
   readonly pictureCircularCone = 'kegel met straal, hoogte en apothema';
@@ -62,7 +62,7 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly pictureRightTriangle =
     'rechthoekige driehoek met rechthoekszijden a, b en schuine zijde c';
   readonly pictureSector =
-    'cirkelsector met straal, booglengte, koordlengte, pijlhoogte en middelpuntshoek A';
+    'sector met straal, booglengte, koordlengte, pijlhoogte en middelpuntshoek A';
   readonly pictureSphere = 'bol met straal';
   readonly pictureTriangle = 'driehoek met zijden a, b, c en hoeken A, B, C';
   readonly pictureTriangularPrism = 'driezijdig prisma met grondvlak en hoogte';
@@ -76,13 +76,11 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly problemAngleTooLarge = 'Geen driehoek: elke hoek moet kleiner zijn dan 180°.';
   readonly problemAnglesTooLarge = 'Geen driehoek: twee hoeken moeten samen minder dan 180° zijn.';
   readonly problemCentralAngleTooLarge =
-    'Geen cirkelsector: de middelpuntshoek kan niet groter zijn dan 360°.';
-  readonly problemChordTooLong =
-    'Geen cirkelsector: de koorde kan niet langer zijn dan de diameter.';
+    'Geen sector: de middelpuntshoek kan niet groter zijn dan 360°.';
+  readonly problemChordTooLong = 'Geen sector: de koorde kan niet langer zijn dan de diameter.';
   readonly problemFullCircleChord =
-    'Geen cirkelsector: bij een middelpuntshoek van 360° is er geen koorde.';
-  readonly problemRiseTooLong =
-    'Geen cirkelsector: de pijlhoogte kan niet groter zijn dan de diameter.';
+    'Geen sector: bij een middelpuntshoek van 360° is er geen koorde.';
+  readonly problemRiseTooLong = 'Geen sector: de pijlhoogte kan niet groter zijn dan de diameter.';
   readonly problemLegTooLong =
     'Geen rechthoekige driehoek: elke rechthoekszijde moet korter zijn dan de schuine zijde.';
   readonly problemOppositeSideTooShort =
@@ -106,9 +104,9 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly runReset = 'Voer een reset uit';
   readonly segmentArea = 'oppervlakte cirkelsegment';
   readonly settingsAndPageNotKept =
-    'Instellingen, de geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
+    'Instellingen, de geopende figuur en de ingevoerde waarden kunnen op dit apparaat niet worden bewaard. Ze gaan verloren zodra de app wordt gesloten.';
   readonly settingsNotKept =
-    'Instellingen kunnen op dit apparaat niet worden bewaard. Ze gelden alleen tot de app wordt gesloten.';
+    'Instellingen kunnen op dit apparaat niet worden bewaard. Ze gaan verloren zodra de app wordt gesloten.';
   readonly slantHeight = 'apothema';
   readonly softwareLicence = 'Opensourcelicenties';
   readonly space = 'Spatie';
@@ -137,9 +135,9 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly orangePointHint =
     'Tik op een oranje punt om te kiezen welke waarden u opgeeft, of loop de mogelijkheden door met {next}.';
   readonly dismissHint = 'Begrepen';
-  readonly sector1Of2 = 'Cirkelsector 1 van 2';
-  readonly sector2Of2 = 'Cirkelsector 2 van 2';
-  readonly twoSectorsFit = 'Er passen twee cirkelsectoren bij deze gegevens.';
+  readonly sector1Of2 = 'Sector 1 van 2';
+  readonly sector2Of2 = 'Sector 2 van 2';
+  readonly twoSectorsFit = 'Er passen twee sectoren bij deze gegevens.';
   readonly addressPartsIgnored = 'Waarden in de link die geen getal zijn, zijn weggelaten.';
   readonly copyValue = 'Kopiëren';
   readonly copyAll = 'Alles kopiëren';

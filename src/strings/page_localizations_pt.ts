@@ -51,9 +51,9 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly newVersionReady = 'Uma nova versão do Pentaro está pronta.';
   readonly next = 'PRÓXIMO';
   readonly pageNotKept =
-    'Não é possível guardar a figura aberta e os valores digitados neste dispositivo. Eles só valem até o app ser fechado.';
+    'Não é possível salvar a figura aberta e os valores digitados neste dispositivo. Eles só são mantidos até o app ser fechado.';
   readonly perimeter = 'perímetro';
-  readonly pictureCircle = 'círculo com raio, diâmetro e perímetro';
+  readonly pictureCircle = 'círculo com raio, diâmetro e comprimento da circunferência';
   readonly pictureCircularCone = 'cone circular com raio, altura e geratriz';
   readonly pictureCircularCylinder = 'cilindro circular com raio e altura';
   readonly pictureEllipse = 'elipse com raio maior e raio menor';
@@ -103,9 +103,9 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly runReset = 'Executar Reinicialização';
   readonly segmentArea = 'área do segmento';
   readonly settingsAndPageNotKept =
-    'Não é possível guardar as configurações, a figura aberta e os valores digitados neste dispositivo. Eles só valem até o app ser fechado.';
+    'Não é possível salvar as configurações, a figura aberta e os valores digitados neste dispositivo. Eles só são mantidos até o app ser fechado.';
   readonly settingsNotKept =
-    'Não é possível guardar as configurações neste dispositivo. Elas só valem até o app ser fechado.';
+    'Não é possível salvar as configurações neste dispositivo. Elas só são mantidas até o app ser fechado.';
   readonly slantHeight = 'geratriz';
   readonly softwareLicence = 'Licenças de código aberto';
   readonly space = 'Espaço';
@@ -132,20 +132,20 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly problemResultTooLarge = 'Um resultado é grande demais para ser mostrado.';
   readonly problemResultTooSmall = 'Um resultado é pequeno demais para ser mostrado.';
   readonly pasteHoldsNoNumber =
-    'Não colado: o texto não contém nenhum número que este campo aceite.';
+    'Nada foi colado: o texto não contém nenhum número que este campo aceite.';
   readonly orangePointHint =
     'Toque em um ponto laranja para escolher os dados que você conhece, ou percorra as opções com {next}.';
   readonly dismissHint = 'Entendi';
   readonly sector1Of2 = 'Setor circular 1 de 2';
   readonly sector2Of2 = 'Setor circular 2 de 2';
   readonly twoSectorsFit = 'Dois setores circulares satisfazem estes dados.';
-  readonly addressPartsIgnored = 'Os valores da ligação que não são números foram ignorados.';
+  readonly addressPartsIgnored = 'Os valores do link que não são números foram ignorados.';
   readonly copyValue = 'Copiar';
   readonly copyAll = 'Copiar tudo';
-  readonly shareAddress = 'Partilhar';
+  readonly shareAddress = 'Compartilhar';
   readonly copied = 'Copiado.';
-  readonly addressCopied = 'Ligação copiada.';
+  readonly addressCopied = 'Link copiado.';
   readonly copyFailed = 'Não foi possível copiar.';
   readonly appDescription =
-    'Uma calculadora de figuras: escreva algumas medidas de um triângulo, setor circular, círculo, elipse ou sólido e veja logo os outros comprimentos, ângulos, área e volume. Funciona sem ligação à Internet.';
+    'Uma calculadora de figuras: digite algumas medidas de um triângulo, setor circular, círculo, elipse ou sólido e veja na hora os outros comprimentos, ângulos, área e volume. Funciona sem internet.';
 }

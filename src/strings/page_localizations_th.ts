@@ -56,7 +56,7 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly pictureCircle = 'วงกลมที่มีรัศมี เส้นผ่านศูนย์กลาง และเส้นรอบวง';
   readonly pictureCircularCone = 'กรวยกลมที่มีรัศมี ความสูง และความสูงเอียง';
   readonly pictureCircularCylinder = 'ทรงกระบอกที่มีรัศมีและความสูง';
-  readonly pictureEllipse = 'วงรีที่มีรัศมีแกนเอกและรัศมีแกนโท';
+  readonly pictureEllipse = 'วงรีที่มีแกนเอกและแกนโท';
   readonly pictureObliqueCuttingCircularCylinder = 'ทรงกระบอกที่ถูกตัดเฉียง มีรัศมี ความสูง 1 และความสูง 2';
   readonly pictureRightTriangle = 'สามเหลี่ยมมุมฉากที่มีด้านประกอบมุมฉาก a, b และด้านตรงข้ามมุมฉาก c';
   readonly pictureSector = 'ภาควงกลมที่มีรัศมี ความยาวส่วนโค้ง ความยาวคอร์ด ความสูงส่วนโค้ง และมุมที่จุดศูนย์กลาง A';

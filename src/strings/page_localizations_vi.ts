@@ -120,7 +120,7 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly triangle1Of2 = 'Tam giác 1/2';
   readonly triangle2Of2 = 'Tam giác 2/2';
   readonly twoTrianglesFit = 'Có hai tam giác phù hợp với các giá trị đã cho.';
-  readonly useAsGiven = 'dùng {field} làm giá trị đã biết';
+  readonly useAsGiven = 'dùng {field} làm giá trị đã cho';
   readonly version = 'Phiên bản';
   readonly website = 'Trang mạng';
   readonly whatsNew = 'Có gì mới';
@@ -133,7 +133,7 @@ export default class PageLocalizationsVi implements PageLocalizations {
     'Không tạo thành hình: các giá trị đã cho không khớp với nhau. Hãy xóa một giá trị.';
   readonly problemResultTooLarge = 'Kết quả quá lớn để hiển thị.';
   readonly problemResultTooSmall = 'Kết quả quá nhỏ để hiển thị.';
-  readonly pasteHoldsNoNumber = 'Chưa dán: văn bản không có số nào mà ô này nhận được.';
+  readonly pasteHoldsNoNumber = 'Không dán được: văn bản không có số nào mà ô này nhận được.';
   readonly orangePointHint =
     'Chạm vào một điểm màu cam để chọn giá trị đã cho, hoặc dùng {next} để lần lượt xem các cách chọn.';
   readonly dismissHint = 'Đã hiểu';

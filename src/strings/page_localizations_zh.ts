@@ -55,7 +55,7 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly pictureCircle = '标有半径、直径和周长的圆';
   readonly pictureCircularCone = '标有半径、高和母线长的圆锥';
   readonly pictureCircularCylinder = '标有半径和高的圆柱';
-  readonly pictureEllipse = '标有长半径和短半径的椭圆';
+  readonly pictureEllipse = '标有长半轴和短半轴的椭圆';
   readonly pictureObliqueCuttingCircularCylinder = '标有半径、高度1和高度2的斜截圆柱';
   readonly pictureRightTriangle = '标有直角边a、b和斜边c的直角三角形';
   readonly pictureSector = '标有半径、弧长、弦长、拱高和圆心角A的扇形';

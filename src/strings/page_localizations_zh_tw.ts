@@ -58,14 +58,14 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly pictureCircle = '標有半徑、直徑和周長的圓';
   readonly pictureCircularCone = '標有半徑、高和母線長的圓錐';
   readonly pictureCircularCylinder = '標有半徑和高的圓柱';
-  readonly pictureEllipse = '標有長半徑和短半徑的橢圓';
+  readonly pictureEllipse = '標有長半軸和短半軸的橢圓';
   readonly pictureObliqueCuttingCircularCylinder = '標有半徑、高度1和高度2的斜截圓柱';
   readonly pictureRightTriangle = '標有直角邊a、b和斜邊c的直角三角形';
   readonly pictureSector = '標有半徑、弧長、弦長、拱高和圓心角A的扇形';
   readonly pictureSphere = '標有半徑的球';
   readonly pictureTriangle = '標有邊a、b、c和角A、B、C的三角形';
   readonly pictureTriangularPrism = '標有底面積和高的三稜柱';
-  readonly pictureTriangularPyramid = '標有底面積和高的三稜錐';
+  readonly pictureTriangularPyramid = '標有底面積和高的三角錐';
   readonly point = '點';
   readonly prism = '三稜柱';
   readonly privacy = '隱私';

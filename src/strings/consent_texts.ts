@@ -22,7 +22,7 @@ const textsByLocale: Readonly<Record<LocaleId, ConsentTexts>> = {
     message:
       'Pentaro ist kostenlos und kann Werbung anzeigen. Mit Ihrer Einwilligung dürfen Werbepartner Informationen auf diesem Gerät speichern und lesen, etwa Cookies und Werbe-IDs, um passende Anzeigen auszuwählen und deren Wirkung zu messen. Ohne sie wird Werbung nicht personalisiert.',
     changeHint:
-      'Sie können Ihre Wahl jederzeit unter Einstellungen › Privatsphäre › Einwilligungsinformationen ändern.',
+      'Sie können Ihre Wahl jederzeit unter Einstellungen › Datenschutz › Einwilligungsinformationen ändern.',
     consent: 'Einwilligen',
     doNotConsent: 'Nicht einwilligen',
   },

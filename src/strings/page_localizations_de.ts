@@ -23,7 +23,7 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly commaPoint = 'Komma/Punkt';
   readonly consentInformation = 'Einwilligungsinformationen';
   readonly cutFaceArea = 'Schnittfläche';
-  readonly decimalPlace = 'Dezimalstelle';
+  readonly decimalPlace = 'Nachkommastellen';
   readonly decimalSeparator = 'Dezimaltrennzeichen';
   readonly deleteKey = 'Löschen';
   readonly diameter = 'Durchmesser';
@@ -69,7 +69,7 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly pictureTriangularPyramid = 'dreiseitige Pyramide mit Grundfläche und Höhe';
   readonly point = 'Punkt';
   readonly prism = 'Prisma';
-  readonly privacy = 'Privatsphäre';
+  readonly privacy = 'Datenschutz';
   readonly privacyPolicy = 'Datenschutzerklärung';
   readonly problemAcuteAngleTooLarge =
     'Kein rechtwinkliges Dreieck: Die Winkel A und B müssen kleiner als 90° sein.';

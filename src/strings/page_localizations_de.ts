@@ -137,9 +137,6 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly problemResultTooSmall = 'Ein Ergebnis ist zu klein für die Anzeige.';
   readonly pasteHoldsNoNumber =
     'Nicht eingefügt: Der Text enthält keine Zahl, die dieses Feld aufnehmen kann.';
-  readonly orangePointHint =
-    'Tippen Sie auf einen orangen Punkt, um Ihre Angaben zu wählen, oder gehen Sie die Möglichkeiten mit {next} durch.';
-  readonly dismissHint = 'Verstanden';
   readonly sector1Of2 = 'Sektor 1 von 2';
   readonly sector2Of2 = 'Sektor 2 von 2';
   readonly twoSectorsFit = 'Zwei Sektoren passen zu diesen Angaben.';

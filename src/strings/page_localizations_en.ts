@@ -126,9 +126,6 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly problemResultTooLarge = 'A result is too large to show.';
   readonly problemResultTooSmall = 'A result is too small to show.';
   readonly pasteHoldsNoNumber = 'Not pasted: the text holds no number this field can take.';
-  readonly orangePointHint =
-    'Tap an orange point to choose which values you give, or step through the choices with {next}.';
-  readonly dismissHint = 'Got it';
   readonly sector1Of2 = 'Sector 1 of 2';
   readonly sector2Of2 = 'Sector 2 of 2';
   readonly twoSectorsFit = 'Two sectors fit these givens.';

@@ -131,9 +131,6 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly problemResultTooSmall = 'Un resultado es demasiado pequeño para mostrarlo.';
   readonly pasteHoldsNoNumber =
     'No se ha pegado: el texto no contiene ningún número que admita este campo.';
-  readonly orangePointHint =
-    'Toque un punto naranja para elegir los datos que conoce, o recorra las opciones con {next}.';
-  readonly dismissHint = 'Entendido';
   readonly sector1Of2 = 'Sector 1 de 2';
   readonly sector2Of2 = 'Sector 2 de 2';
   readonly twoSectorsFit = 'Hay dos sectores que cumplen estos datos.';

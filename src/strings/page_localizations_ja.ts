@@ -130,9 +130,6 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly problemResultTooLarge = '結果が大きすぎて表示できません。';
   readonly problemResultTooSmall = '結果が小さすぎて表示できません。';
   readonly pasteHoldsNoNumber = '貼り付けませんでした：この欄に入力できる数値が含まれていません。';
-  readonly orangePointHint =
-    'オレンジ色の点をタップして既知の値を選ぶか、{next}で組み合わせを順に切り替えます。';
-  readonly dismissHint = '閉じる';
   readonly sector1Of2 = '扇形 1/2';
   readonly sector2Of2 = '扇形 2/2';
   readonly twoSectorsFit = 'この条件に合う扇形は2つあります。';

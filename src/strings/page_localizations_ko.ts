@@ -130,9 +130,6 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly problemResultTooLarge = '결과가 너무 커서 표시할 수 없습니다.';
   readonly problemResultTooSmall = '결과가 너무 작아서 표시할 수 없습니다.';
   readonly pasteHoldsNoNumber = '붙여 넣지 않았습니다: 이 칸에 넣을 수 있는 숫자가 없습니다.';
-  readonly orangePointHint =
-    '주황색 점을 눌러 아는 값을 고르거나, {next}(으)로 조합을 차례로 바꿉니다.';
-  readonly dismissHint = '확인';
   readonly sector1Of2 = '부채꼴 1/2';
   readonly sector2Of2 = '부채꼴 2/2';
   readonly twoSectorsFit = '이 조건에 맞는 부채꼴은 두 개입니다.';

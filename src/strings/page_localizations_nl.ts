@@ -132,9 +132,6 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly problemResultTooLarge = 'Een uitkomst is te groot om te tonen.';
   readonly problemResultTooSmall = 'Een uitkomst is te klein om te tonen.';
   readonly pasteHoldsNoNumber = 'Niet geplakt: de tekst bevat geen getal dat dit veld kan opnemen.';
-  readonly orangePointHint =
-    'Tik op een oranje punt om te kiezen welke waarden u opgeeft, of loop de mogelijkheden door met {next}.';
-  readonly dismissHint = 'Begrepen';
   readonly sector1Of2 = 'Sector 1 van 2';
   readonly sector2Of2 = 'Sector 2 van 2';
   readonly twoSectorsFit = 'Er passen twee sectoren bij deze gegevens.';

@@ -133,9 +133,6 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly problemResultTooSmall = 'Um resultado é pequeno demais para ser mostrado.';
   readonly pasteHoldsNoNumber =
     'Nada foi colado: o texto não contém nenhum número que este campo aceite.';
-  readonly orangePointHint =
-    'Toque em um ponto laranja para escolher os dados que você conhece, ou percorra as opções com {next}.';
-  readonly dismissHint = 'Entendi';
   readonly sector1Of2 = 'Setor circular 1 de 2';
   readonly sector2Of2 = 'Setor circular 2 de 2';
   readonly twoSectorsFit = 'Dois setores circulares satisfazem estes dados.';

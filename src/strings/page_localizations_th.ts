@@ -119,8 +119,6 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly problemResultTooLarge = 'ผลลัพธ์มีค่ามากเกินกว่าจะแสดงได้';
   readonly problemResultTooSmall = 'ผลลัพธ์มีค่าน้อยเกินกว่าจะแสดงได้';
   readonly pasteHoldsNoNumber = 'ไม่ได้วาง: ข้อความไม่มีตัวเลขที่ช่องนี้รับได้';
-  readonly orangePointHint = 'แตะจุดสีส้มเพื่อเลือกค่าที่กำหนด หรือกด {next} เพื่อเปลี่ยนไปทีละแบบ';
-  readonly dismissHint = 'เข้าใจแล้ว';
   readonly sector1Of2 = 'ภาควงกลม 1 จาก 2';
   readonly sector2Of2 = 'ภาควงกลม 2 จาก 2';
   readonly twoSectorsFit = 'มีภาควงกลมสองรูปที่ตรงกับค่าที่กำหนด';

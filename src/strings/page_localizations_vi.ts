@@ -134,9 +134,6 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly problemResultTooLarge = 'Kết quả quá lớn để hiển thị.';
   readonly problemResultTooSmall = 'Kết quả quá nhỏ để hiển thị.';
   readonly pasteHoldsNoNumber = 'Không dán được: văn bản không có số nào mà ô này nhận được.';
-  readonly orangePointHint =
-    'Chạm vào một điểm màu cam để chọn giá trị đã cho, hoặc dùng {next} để lần lượt xem các cách chọn.';
-  readonly dismissHint = 'Đã hiểu';
   readonly sector1Of2 = 'Hình quạt 1/2';
   readonly sector2Of2 = 'Hình quạt 2/2';
   readonly twoSectorsFit = 'Có hai hình quạt phù hợp với các giá trị đã cho.';

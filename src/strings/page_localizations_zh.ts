@@ -117,8 +117,6 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly problemResultTooLarge = '结果太大，无法显示。';
   readonly problemResultTooSmall = '结果太小，无法显示。';
   readonly pasteHoldsNoNumber = '未粘贴：文本中没有此栏可接受的数字。';
-  readonly orangePointHint = '点按橙色圆点选择已知值，或用“{next}”依次切换各种组合。';
-  readonly dismissHint = '知道了';
   readonly sector1Of2 = '扇形 1/2';
   readonly sector2Of2 = '扇形 2/2';
   readonly twoSectorsFit = '有两个扇形符合这些条件。';

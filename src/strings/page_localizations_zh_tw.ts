@@ -120,8 +120,6 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly problemResultTooLarge = '結果太大，無法顯示。';
   readonly problemResultTooSmall = '結果太小，無法顯示。';
   readonly pasteHoldsNoNumber = '未貼上：文字中沒有此欄可接受的數字。';
-  readonly orangePointHint = '點按橘色圓點選擇已知值，或用「{next}」依序切換各種組合。';
-  readonly dismissHint = '知道了';
   readonly sector1Of2 = '扇形 1/2';
   readonly sector2Of2 = '扇形 2/2';
   readonly twoSectorsFit = '有兩個扇形符合這些條件。';

@@ -57,10 +57,6 @@ export interface AppLocalizations extends EngineTexts {
   readonly problemResultTooSmall: string;
   /** Said when a paste changed nothing, since what was pasted holds no number the field takes. */
   readonly pasteHoldsNoNumber: string;
-  /** The one-time hint on the orange points; `{next}` is the NEXT button's text. */
-  readonly orangePointHint: string;
-  /** The button that dismisses that hint for good. */
-  readonly dismissHint: string;
   readonly sector1Of2: string;
   /** The steps sheet: its heading, the givens and the case it names, and what a carried value says. */
   readonly stepsTitle: string;

@@ -216,7 +216,11 @@ export function CalculatorPage() {
         </h1>
         {!figureOpen
           ? listShapes((id) => screen.openShape(id))
-          : calculator?.calcWidget(state, screen.sessionFrom(calculator))}
+          : calculator?.calcWidget(
+              state,
+              screen.sessionFrom(calculator).focusHistory,
+              screen.sessionFrom(calculator).keypad,
+            )}
       </div>
       {calculator?.widgetKeys(
         screen.sessionFrom(calculator).keypad,

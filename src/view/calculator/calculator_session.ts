@@ -20,7 +20,6 @@ import { effect } from '@preact/signals';
 import { keepPageAddress } from './page_address_bar';
 import { PageNotice } from './page_notice';
 import { noteGuest, startAddress } from './start_address';
-import { OrangePointHint } from './orange_point_hint';
 
 /** Launch counts whose remainder modulo 50 is above this ask for the store review. */
 const reviewThreshold = 45;
@@ -39,8 +38,6 @@ export class CalculatorSession {
   private memory: PageMemory | undefined;
   /** The page's short messages, announced politely. */
   readonly notice = new PageNotice(document);
-  /** How the orange points choose the givens, said once until the person dismisses it. */
-  readonly orangePointHint = new OrangePointHint();
   private readonly stops: (() => void)[] = [];
   /** Whether the page shows an address that was opened, which the person has not edited yet: it is not kept. */
   private guest = false;
@@ -73,7 +70,6 @@ export class CalculatorSession {
       this.services.addPostFrameCallback,
       browserWriteMirror(),
     ));
-    this.orangePointHint.follow(store);
     const kept = await memory.kept();
     // A figure that the person opened while the kept page was being read stays open: the kept page comes back
     // into it where it is that figure, and gives way to it where it is another.

@@ -5,7 +5,6 @@ import type { AppLocalizations } from '../../strings/app_localizations';
 import { ShapeId } from '../../model/shape_ids';
 import { useAppLocalizations } from '../app/localizations';
 import { accentColor, styleButton } from '../widgets/menu_widgets';
-import type { OrangePointHint } from './orange_point_hint';
 
 /** The sentence that says why the givens form no figure, or why a result is not shown. */
 export const sentenceOf: Record<FigureProblem, keyof AppLocalizations> = {
@@ -43,28 +42,18 @@ const triangleSwitchStyle = {
   fontSize: 15,
 };
 
-interface PanelStatusLineProps {
-  readonly state: PageInputState;
-  readonly keypad: KeypadInput;
-  /** The hint on the orange points, on a figure that has them. */
-  readonly hint?: OrangePointHint;
-}
-
 /**
  * The line under the figure: why the givens form no figure, or that two figures fit them, with the switch between
- * the two beside it; until the next edit, that a paste held no number; where there is nothing else to say, the hint
- * on the orange points until it is dismissed. The sentence is always there, empty while there is nothing to say, so
- * that screen readers announce it the moment it appears.
+ * the two beside it; until the next edit, that a paste held no number. The sentence is always there, empty while
+ * there is nothing to say, so that screen readers announce it the moment it appears.
  */
-export function PanelStatusLine({ state, keypad, hint }: PanelStatusLineProps) {
+export function PanelStatusLine({ state, keypad }: { state: PageInputState; keypad: KeypadInput }) {
   const l10n = useAppLocalizations();
   const problem = state.figureProblem.value;
   const twoFit = problem === null && state.fittingSolutions.value === 2;
   const two = twoFitTexts(l10n, state.selectedShapeId.value);
   const figureSentence = problem !== null ? l10n[sentenceOf[problem]] : twoFit ? two.sentence : '';
-  const said = keypad.pasteRefused.value ? l10n.pasteHoldsNoNumber : figureSentence;
-  const hinted = said === '' && hint?.pending.value === true;
-  const sentence = hinted ? l10n.orangePointHint.replace('{next}', l10n.next) : said;
+  const sentence = keypad.pasteRefused.value ? l10n.pasteHoldsNoNumber : figureSentence;
   return (
     <div class="panel-status-line">
       {twoFit
@@ -74,7 +63,6 @@ export function PanelStatusLine({ state, keypad, hint }: PanelStatusLineProps) {
             state.shownSolution.value === 0 ? two.first : two.second,
           )
         : null}
-      {hinted ? styleButton(() => hint.dismiss(), triangleSwitchStyle, l10n.dismissHint) : null}
       <p class={problem === null ? 'panel-status' : 'panel-status figure-problem'} role="status">
         {sentence}
       </p>

@@ -7,46 +7,33 @@ import { FocusHistory } from './focus_history';
 import { english, renderComponents, tap } from './component_fixture';
 import { widgetKeys } from './keypad';
 import { calcWidget } from './shape_panel';
-import { OrangePointHint } from './orange_point_hint';
-import {
-  MemoryBackend,
-  TypedPreferenceStore,
-  type PreferenceStore,
-} from '../../platform/preference_store';
 
 afterEach(cleanup);
 
 /** The calculator body and the keypad of one page, as the main screen draws them. */
 function Calculator({
   page,
-  hint,
+  history,
   pressOrder,
 }: {
   page: TestPage;
-  hint: OrangePointHint;
+  history: FocusHistory;
   pressOrder: PressOrder;
 }) {
   return (
     <>
-      {calcWidget(page.state, {
-        focusHistory: new FocusHistory(),
-        keypad: page.keypad,
-        orangePointHint: hint,
-      })}
+      {calcWidget(page.state, history, page.keypad)}
       {widgetKeys(page.keypad, pressOrder)}
     </>
   );
 }
 
-/** Opens a figure on a page of its own and draws it, with the hint on the orange points read from `store`. */
-function openFigure(
-  shapeId: number,
-  store: PreferenceStore = new TypedPreferenceStore(new MemoryBackend()),
-): TestPage {
+/** Opens a figure on a page of its own and draws it. */
+function openFigure(shapeId: number): TestPage {
   const page = new TestPage(shapeId);
-  const hint = new OrangePointHint();
-  hint.follow(store);
-  renderComponents(<Calculator page={page} hint={hint} pressOrder={new PressOrder()} />);
+  renderComponents(
+    <Calculator page={page} history={new FocusHistory()} pressOrder={new PressOrder()} />,
+  );
   return page;
 }
 
@@ -156,36 +143,5 @@ describe('the right triangle’s orange points', () => {
       '6.00',
       english.pictureTriangularPrism,
     ]);
-  });
-});
-
-describe('the hint on the orange points', () => {
-  const hintText = english.orangePointHint.replace('{next}', english.next);
-  const status = () => screen.getByRole('status');
-
-  test('shows on a figure with orange points until dismissed, and not again from the same store', () => {
-    const store = new TypedPreferenceStore(new MemoryBackend());
-    openFigure(1, store);
-    expect(status().textContent).toBe(hintText);
-    tap(screen.getByRole('button', { name: english.dismissHint }));
-    expect(status().textContent).toBe('');
-    cleanup();
-    openFigure(2, store);
-    expect(status().textContent).toBe('');
-    expect(screen.queryByRole('button', { name: english.dismissHint })).toBeNull();
-  });
-
-  test('gives way to what the line must say, and comes back after it', () => {
-    openFigure(1);
-    field(english.lengthA).focus();
-    tapKeys('0');
-    expect(status().textContent).toBe(english.problemGivenNotPositive);
-    tap(screen.getByRole('button', { name: english.deleteKey }));
-    expect(status().textContent).toBe(hintText);
-  });
-
-  test('is not shown on a figure without orange points', () => {
-    openFigure(4);
-    expect(screen.queryByText(hintText)).toBeNull();
   });
 });

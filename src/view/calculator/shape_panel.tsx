@@ -15,7 +15,6 @@ import { DimensionField } from './dimension_field';
 import { orangeButton, placed } from './panel_items';
 import { GivenMarks } from './given_marks';
 import { PanelStatusLine } from './panel_status_line';
-import type { OrangePointHint } from './orange_point_hint';
 import { FurtherResultsList } from './further_results_list';
 import { openSteps } from './steps_sheet';
 import { fixedTexts } from '../../model/fixed_texts';
@@ -98,21 +97,16 @@ function buttonRoom(layout: PanelLayout, button: PanelItem): number {
   return nextLeft - button.left - gap;
 }
 
-/** What the panel takes from the page's session: the focus order, the keypad and the one-time hint. */
-interface PanelSession {
-  readonly focusHistory: FocusHistory;
-  readonly keypad: KeypadInput;
-  readonly orangePointHint: OrangePointHint;
-}
-
-interface PanelProps extends PanelSession {
+interface PanelProps {
   readonly state: PageInputState;
   readonly layout: PanelLayout;
   readonly shapeId: ShapeId;
+  readonly focusHistory: FocusHistory;
+  readonly keypad: KeypadInput;
 }
 
 /** Draws one figure's panel from its layout table: picture, fields, orange points and buttons. */
-function ShapePanel({ state, layout, shapeId, focusHistory, keypad, orangePointHint }: PanelProps) {
+function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps) {
   const l10n = useAppLocalizations();
   const labelOf = (key: FieldKey) => {
     const item = layout.items.find(
@@ -199,11 +193,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad, orangePointH
       />
       <GivenMarks state={state} layout={layout} />
       {layout.items.map(draw)}
-      <PanelStatusLine
-        state={state}
-        keypad={keypad}
-        hint={layout.items.some((item) => item.kind === 'point') ? orangePointHint : undefined}
-      />
+      <PanelStatusLine state={state} keypad={keypad} />
       <ResultsAnnouncer state={state} layout={layout} keypad={keypad} />
     </div>
   );
@@ -212,7 +202,8 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad, orangePointH
 /** The calculator body: the selected figure's panel, or the error text for an id without one. */
 export function calcWidget(
   state: PageInputState,
-  { focusHistory, keypad, orangePointHint }: PanelSession,
+  focusHistory: FocusHistory,
+  keypad: KeypadInput,
 ): VNode {
   const shapeId = state.selectedShapeId.value;
   if (!isShapeId(shapeId)) return <div class="text-line">{fixedTexts.noFigure}</div>;
@@ -228,7 +219,6 @@ export function calcWidget(
             shapeId={shapeId}
             focusHistory={focusHistory}
             keypad={keypad}
-            orangePointHint={orangePointHint}
           />
         </div>
         <FurtherResultsList state={state} />

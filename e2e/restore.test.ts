@@ -121,6 +121,40 @@ test('a new window of the same profile opens on the circle with its results', as
   });
 });
 
+/** Notes, for each frame drawn from the start of a page on, whether the figure list is in sight. */
+function watchListFrames(): void {
+  const frames: boolean[] = [];
+  (window as Window & { listFrames?: boolean[] }).listFrames = frames;
+  const look = () => {
+    const row = document.querySelector('.shape-row');
+    frames.push(row !== null && getComputedStyle(row).visibility === 'visible');
+    if (frames.length < 120) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+// Before, the list showed for a few frames, then gave way to the figure.
+test.each([
+  ['the figure left open', ''],
+  ['the figure its address names', '#/circle?r=2'],
+])('a start on %s never draws the list before it', async (_start, fragment) => {
+  app = await openApp(browser());
+  const calculator = new CalculatorPage(app.page);
+  await calculator.openFigure('Circle');
+  await calculator.type('radius', '1');
+  await calculator.expectTexts({ area: '3.14' });
+  await app.context.addInitScript(watchListFrames);
+
+  const second = await app.context.newPage();
+  await second.goto(new URL(fragment, app.page.url()).href);
+  await new CalculatorPage(second).expectTexts({ area: fragment === '' ? '3.14' : '12.57' });
+  const frames = await second.evaluate(
+    () => (window as Window & { listFrames?: boolean[] }).listFrames ?? [],
+  );
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.filter((inSight) => inSight)).toEqual([]);
+});
+
 test('back from a figure returns to the list, and back again leaves the app', async () => {
   app = await openApp(browser());
   const calculator = new CalculatorPage(app.page);

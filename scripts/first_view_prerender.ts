@@ -83,6 +83,13 @@ export const firstViewTapKeeper =
   'var t=window.firstViewTaps={button:null,keep:function(e){var b=e.target.closest("button");if(b)t.button=b}};addEventListener("click",t.keep,true)';
 
 /**
+ * A start that will show a figure, the one the person left open or the one its address names, hides the list until
+ * the app has shown the figure (`listShown` in src/view/calculator/calculator_page.tsx): the list would flash before it.
+ */
+export const figureStartMarker =
+  'try{var p=JSON.parse(JSON.parse(localStorage.pageInput))}catch(e){}(p&&p.shapeId&&!p.onList||location.hash[1]=="/")&&document.documentElement.classList.add("figure-start")';
+
+/**
  * When the app's own script fails to load, the first view would stay on screen, dead to taps: this says so in the
  * load notice's place and starts the page again once the script can be fetched.
  */
@@ -136,7 +143,7 @@ export function prerenderFirstView(): Plugin {
             .replace('<div id="app"></div>', `<div id="app">${markup}</div>`)
             .replace(
               '</title>',
-              `</title>\n    <script>${firstViewTapKeeper};${entryLoadWatcher}</script>\n    <link rel="modulepreload" crossorigin href="${config.base}${table}">`,
+              `</title>\n    <script>${firstViewTapKeeper};${figureStartMarker};${entryLoadWatcher}</script>\n    <link rel="modulepreload" crossorigin href="${config.base}${table}">`,
             )
         );
       },

@@ -36,8 +36,8 @@ export class CalculatorScreen {
   initState(): void {
     this.services.addPostFrameCallback(() => this.firstFrameTask());
     // Asked for as the page is built, ahead of the parts that no figure needs, since the list is on screen from the
-    // page itself. A failed load shows the load notice and is tried again; nothing more to do with it here.
-    void this.services.calculator.load().catch(() => {});
+    // page itself. A failed load shows the load notice, and the list, and is tried again.
+    void this.services.calculator.load().catch(listShown);
     this.stops.push(
       this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state)),
       // Whoever changes the marks (the settings page, a reset, another window), the texts follow them.
@@ -73,7 +73,7 @@ export class CalculatorScreen {
     const { settings } = this.services;
     void Promise.all([this.services.calculator.whenLoaded(), settings.services.preferences()]).then(
       ([calculator, store]) =>
-        this.sessionFrom(calculator).restorePage(store, numberMarksOf(settings)),
+        this.sessionFrom(calculator).restorePage(store, numberMarksOf(settings)).finally(listShown),
     );
   }
 
@@ -184,6 +184,11 @@ export class CalculatorScreen {
     this.marksOfTexts = current;
     this.state.setDecimalKeys();
   }
+}
+
+/** Ends the wait of a start that the page marked as one that shows a figure (see scripts/first_view_prerender.ts). */
+function listShown(): void {
+  document.documentElement.classList.remove('figure-start');
 }
 
 /** The home screen: menu row, then the figure list or the selected figure's panel, then the keypad. */

@@ -15,6 +15,7 @@ export interface PressResult {
 export interface ProbedWindow extends Window {
   figureListShownAt?: Promise<number>;
   offlineReadyAt?: Promise<number>;
+  firstAnswerAt?: Promise<number>;
   pressResult?: Promise<PressResult>;
   /** Called by the passive probe's watch with every input whose value the page sets. */
   onValueWritten?: (input: HTMLInputElement) => void;
@@ -180,5 +181,25 @@ export function armPassivePressProbe(label: string): void {
       };
     };
     window.addEventListener('pointerup', onRelease, { capture: true, once: true });
+  });
+}
+
+/**
+ * Init script: notes when the field named `label` first shows a value, that is when the frame that shows it has been
+ * drawn, in milliseconds since the navigation started. Needs `watchValueWrites`.
+ */
+export function watchFirstAnswer(label: string): void {
+  const probed = window as ProbedWindow;
+  probed.firstAnswerAt = new Promise((resolve) => {
+    probed.onValueWritten = (input) => {
+      if (input.getAttribute('aria-label') !== label || input.value.trim() === '') return;
+      probed.onValueWritten = undefined;
+      requestAnimationFrame(() => {
+        void (window as unknown as SchedulingWindow).scheduler.postTask(
+          () => resolve(performance.now()),
+          { priority: 'user-blocking' },
+        );
+      });
+    };
   });
 }

@@ -3,6 +3,7 @@
  * phone user feels: the first view's weight, the start, the key presses and the heap. Prints a Markdown table.
  * CHROME_PATH names another Chromium.
  */
+import { loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { quietFlags } from '../e2e/chromium_options';
@@ -18,6 +19,9 @@ import {
   type PressProbe,
 } from './key_presses';
 import { measureOfflineReady } from './offline_ready';
+import { appSteps, measureFirstAnswers, plainSteps } from './first_answer';
+import { countFirstVisitRequests } from './first_visit_requests';
+import { servePlainPage } from './plain_page';
 import { bareScenario, figureScenarios, generalTriangle } from './scenarios';
 import { measureStartTimes } from './start_time';
 import { median, percentile } from './statistics';
@@ -27,9 +31,14 @@ const coldStartBudgetMs = 1200;
 const warmStartBudgetMs = 400;
 /** How long after its list is drawn a first visit may take to work offline. */
 const offlineReadyBudgetMs = 1000;
-/** How much more than the bare page's a figure's median press may take. */
-const overBareBudgetMs = 3;
+/** How many times the bare page's median and 95th percentile a figure's press may take. */
+const medianOverBare = 1.15;
+const p95OverBare = 1.3;
+/** How many times the plain page's time a figure's first answer may take. */
+const firstAnswerOverPlain = 1.5;
+const firstVisitRequestBudget = 40;
 const startRuns = 5;
+const firstAnswerRuns = 3;
 const presses = 400;
 /** Key presses are measured in this many rounds, taking the bare page and the figures in turn. */
 const pressRounds = 4;
@@ -40,28 +49,51 @@ const probes: readonly { probe: PressProbe; label: string }[] = [
 
 const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const signedMs = (value: number) => `${value >= 0 ? '+' : '−'}${Math.abs(value).toFixed(1)} ms`;
+const times = (value: number) => `${value.toFixed(2)}×`;
 const megabytes = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MB`;
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 const share = (results: KeyPressResults) =>
   Math.round((100 * results.inNextFrame) / results.latenciesMs.length);
 
+/** A figure's median and 95th percentile as times the bare page's, measured in the same rounds. */
+function overBare(results: KeyPressResults, bare: KeyPressResults): [number, number] {
+  return [
+    median(results.latenciesMs) / median(bare.latenciesMs),
+    percentile(results.latenciesMs, 0.95) / percentile(bare.latenciesMs, 0.95),
+  ];
+}
+
 function keyPressResult(results: KeyPressResults, bare?: KeyPressResults): string {
   const shown = `${ms(median(results.latenciesMs))} / ${ms(percentile(results.latenciesMs, 0.95))}; ${share(results)} % in the next frame`;
   if (bare === undefined) return shown;
-  const overMedian = median(results.latenciesMs) - median(bare.latenciesMs);
-  const overP95 = percentile(results.latenciesMs, 0.95) - percentile(bare.latenciesMs, 0.95);
-  return `${shown}; ${signedMs(overMedian)} / ${signedMs(overP95)} against the bare page`;
+  const [medianRatio, p95Ratio] = overBare(results, bare);
+  return `${shown}; ${times(medianRatio)} / ${times(p95Ratio)} the bare page`;
 }
 
 function keyPressTarget(results: KeyPressResults, bare: KeyPressResults): string {
-  const overMedian = median(results.latenciesMs) - median(bare.latenciesMs);
-  const met = share(results) === 100 && overMedian <= overBareBudgetMs;
-  return `100 % next frame, median ≤ bare + ${overBareBudgetMs} ms: ${verdict(met)}`;
+  const [medianRatio, p95Ratio] = overBare(results, bare);
+  const met = share(results) === 100 && medianRatio <= medianOverBare && p95Ratio <= p95OverBare;
+  return `100 % next frame, median ≤ ${times(medianOverBare)} and p95 ≤ ${times(p95OverBare)} the bare page: ${verdict(met)}`;
 }
 
+function firstAnswerRow(what: string, appMs: readonly number[], plainMs: readonly number[]) {
+  const ratio = median(appMs) / median(plainMs);
+  return [
+    `Navigation → a circle's first area drawn, the figure tapped as soon as the list shows, ${what}, CPU ${cpuSlowdown}×, slow network, median of ${firstAnswerRuns}: app / plain one-file page`,
+    `${ms(median(appMs))} / ${ms(median(plainMs))} (${times(ratio)})`,
+    `≤ ${times(firstAnswerOverPlain)} the plain page: ${verdict(ratio <= firstAnswerOverPlain)}`,
+  ];
+}
+
+const loadBefore = loadavg();
 const { server, url } = await servePreview();
 const overGoodNetwork = await servePreview(undefined, goodNetwork.responseDelayMs);
+const heard = { count: 0, lastAt: Date.now() };
+const counted = await servePreview(undefined, goodNetwork.responseDelayMs, () => {
+  heard.count += 1;
+  heard.lastAt = Date.now();
+});
+const plain = await servePlainPage();
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -71,6 +103,9 @@ try {
   const firstView = measureFirstView(fileURLToPath(new URL('../dist', import.meta.url)));
   const starts = await measureStartTimes(browser, url, startRuns);
   const offlineReadyMs = median(await measureOfflineReady(browser, overGoodNetwork.url, startRuns));
+  const firstVisitRequests = await countFirstVisitRequests(browser, counted.url, heard);
+  const appAnswers = await measureFirstAnswers(browser, url, appSteps, firstAnswerRuns);
+  const plainAnswers = await measureFirstAnswers(browser, plain.url, plainSteps, firstAnswerRuns);
   const measured: KeyPressScenario[] = probes.flatMap(({ probe }) => [
     { ...bareScenario(presses), probe },
     ...figureScenarios.map((figure) => ({ ...figure.scenario(url, presses), probe })),
@@ -136,6 +171,17 @@ try {
       ms(offlineReadyMs),
       `≤ ${ms(offlineReadyBudgetMs)}: ${verdict(offlineReadyMs <= offlineReadyBudgetMs)}`,
     ],
+    [
+      `First visit: requests that reach the server, the page's and its service worker's, until it has heard none for 3 s, CPU ${cpuSlowdown}×, good network`,
+      String(firstVisitRequests),
+      `≤ ${firstVisitRequestBudget}: ${verdict(firstVisitRequests <= firstVisitRequestBudget)}`,
+    ],
+    firstAnswerRow('cold (empty cache)', appAnswers.coldMs, plainAnswers.coldMs),
+    firstAnswerRow(
+      'warm (the app from its service worker, left on the list)',
+      appAnswers.warmMs,
+      plainAnswers.warmMs,
+    ),
     ...pressRows,
     [
       'JS heap after 100 / 2,000 key presses (general triangle, one session)',
@@ -143,8 +189,10 @@ try {
       `growth < ${megabytes(heapGrowthBudgetBytes)}: ${verdict(heapEnd - heapStart < heapGrowthBudgetBytes)}`,
     ],
   ];
+  const loadAfter = loadavg();
+  const load = (averages: number[]) => averages.map((average) => average.toFixed(2)).join(' / ');
   console.log(
-    `Chromium ${browser.version()}, ${process.platform}; slow network = ${slowNetwork.label}; ${goodNetwork.label}.\n`,
+    `Chromium ${browser.version()}, ${process.platform}; slow network = ${slowNetwork.label}; ${goodNetwork.label}; load average (1 / 5 / 15 min) ${load(loadBefore)} at the start, ${load(loadAfter)} at the end.\n`,
   );
   console.log(
     rows
@@ -155,4 +203,6 @@ try {
   await browser.close();
   await server.close();
   await overGoodNetwork.server.close();
+  await counted.server.close();
+  plain.server.close();
 }

@@ -27,9 +27,10 @@ const maxTextLength = 1000;
 
 /**
  * What the keypad, a paste and the results write: digits, the two marks, the no-break space of grouping, the
- * space of an emptied result, a sign and a power of ten; an angle also its degree, minute and second marks.
+ * space of an emptied result, a sign and a power of ten, the marks of feet and inches and a fraction's bar; an angle
+ * also its degree, minute and second marks.
  */
-const numberCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻-]*$/;
+const numberCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻'"/-]*$/;
 const angleCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻°’”-]*$/;
 
 /** The fields whose angle-unit switch a snapshot keeps, in its order. */

@@ -158,8 +158,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 145 keys', () => {
-    expect(englishKeys).toHaveLength(145);
+  test('English has a text for each of the 164 keys', () => {
+    expect(englishKeys).toHaveLength(164);
   });
 
   test.each(tableNames)(
@@ -199,7 +199,8 @@ describe('texts', () => {
   // Both scripts write these alike; any other text that Taiwan shares with the simplified table was copied over,
   // which the character check misses where the simplified character is also a traditional one (舍 for 捨).
   test('Chinese in Taiwan and elsewhere share only the texts that both scripts write alike', () => {
-    expect(englishKeys.filter((key) => table('zh_TW')[key] === table('zh')[key])).toEqual([
+    const shared = englishKeys.filter((key) => table('zh_TW')[key] === table('zh')[key]);
+    expect(shared.filter((key) => !internationalSymbols.includes(key))).toEqual([
       'angleA',
       'angleB',
       'angleC',
@@ -208,6 +209,7 @@ describe('texts', () => {
       'height',
       'height1',
       'height2',
+      'inchesAndFraction',
       'rightTriangle',
       'rise',
       'sector',
@@ -225,19 +227,34 @@ describe('texts', () => {
     ]);
   });
 
+  // The symbols of the units of length, which every language writes alike, and of the litre, which most write as "L".
+  const lengthSymbols: Key[] = [
+    'symbolCm',
+    'symbolFt',
+    'symbolFtIn',
+    'symbolIn',
+    'symbolKm',
+    'symbolM',
+    'symbolMi',
+    'symbolMm',
+    'symbolYd',
+  ];
+  const litreSymbols: Key[] = ['symbolL', 'symbolMl'];
+  const internationalSymbols = [...lengthSymbols, ...litreSymbols];
+
   // Texts that read the same in English and in another language; any other English text there was left untranslated.
   const sameAsEnglish: Record<LocaleId, Key[]> = {
     en: [],
-    ja: [],
-    ko: [],
-    pt: ['volume'],
-    vi: [],
-    th: [],
-    zh: [],
-    zh_TW: [],
-    de: ['ellipse', 'version'],
-    nl: ['diameter', 'privacy', 'sector', 'volume', 'website'],
-    es: ['sector'],
+    ja: internationalSymbols,
+    ko: internationalSymbols,
+    pt: ['volume', ...internationalSymbols],
+    vi: internationalSymbols,
+    th: internationalSymbols,
+    zh: internationalSymbols,
+    zh_TW: internationalSymbols,
+    de: ['ellipse', 'version', ...lengthSymbols],
+    nl: ['diameter', 'privacy', 'sector', 'volume', 'website', ...lengthSymbols, 'symbolUsGallon'],
+    es: ['sector', ...internationalSymbols],
   };
 
   test.each(tableNames.filter((name) => name !== 'en'))(
@@ -245,7 +262,7 @@ describe('texts', () => {
     (name) => {
       const english = table('en');
       const untranslated = englishKeys.filter((key) => table(name)[key] === english[key]);
-      expect(untranslated).toStrictEqual(sameAsEnglish[name]);
+      expect(untranslated).toStrictEqual([...sameAsEnglish[name]].sort());
     },
   );
 

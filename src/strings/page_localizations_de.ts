@@ -149,4 +149,23 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly copyFailed = 'Kopieren war nicht möglich.';
   readonly appDescription =
     'Ein Figurenrechner: Geben Sie einige Maße eines Dreiecks, Sektors, Kreises, einer Ellipse oder eines Körpers ein und sehen Sie sofort die übrigen Längen, Winkel, Flächen und Volumen. Funktioniert auch offline.';
+  readonly lengthUnit = 'Längeneinheit';
+  readonly volumeUnit = 'Volumeneinheit';
+  readonly inchFraction = 'Kleinster Zollbruch';
+  readonly noUnit = 'ohne';
+  readonly symbolMm = 'mm';
+  readonly symbolCm = 'cm';
+  readonly symbolM = 'm';
+  readonly symbolKm = 'km';
+  readonly symbolIn = 'in';
+  readonly symbolFt = 'ft';
+  readonly symbolYd = 'yd';
+  readonly symbolMi = 'mi';
+  readonly symbolFtIn = 'ft-in';
+  readonly symbolL = 'l';
+  readonly symbolMl = 'ml';
+  readonly symbolUsGallon = 'US-gal';
+  readonly symbolUkGallon = 'UK-gal';
+  readonly feetInchesSpoken = '{feet} Fuß {inches} Zoll';
+  readonly inchesAndFraction = '{inches} und {fraction}';
 }

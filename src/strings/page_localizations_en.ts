@@ -138,4 +138,23 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly copyFailed = 'Could not copy.';
   readonly appDescription =
     'A figure calculator: type a few dimensions of a triangle, sector, circle, ellipse or solid, and see its other lengths, angles, area and volume at once. Works offline.';
+  readonly lengthUnit = 'Length unit';
+  readonly volumeUnit = 'Volume unit';
+  readonly inchFraction = 'Smallest inch fraction';
+  readonly noUnit = 'none';
+  readonly symbolMm = 'mm';
+  readonly symbolCm = 'cm';
+  readonly symbolM = 'm';
+  readonly symbolKm = 'km';
+  readonly symbolIn = 'in';
+  readonly symbolFt = 'ft';
+  readonly symbolYd = 'yd';
+  readonly symbolMi = 'mi';
+  readonly symbolFtIn = 'ft-in';
+  readonly symbolL = 'L';
+  readonly symbolMl = 'mL';
+  readonly symbolUsGallon = 'US gal';
+  readonly symbolUkGallon = 'UK gal';
+  readonly feetInchesSpoken = '{feet} feet {inches} inches';
+  readonly inchesAndFraction = '{inches} and {fraction}';
 }

@@ -143,4 +143,23 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly copyFailed = 'No se pudo copiar.';
   readonly appDescription =
     'Una calculadora de figuras: escribe algunas medidas de un triángulo, sector, círculo, elipse o sólido y verás al instante sus demás longitudes, ángulos, área y volumen. Funciona sin conexión.';
+  readonly lengthUnit = 'Unidad de longitud';
+  readonly volumeUnit = 'Unidad de volumen';
+  readonly inchFraction = 'Fracción de pulgada mínima';
+  readonly noUnit = 'sin unidad';
+  readonly symbolMm = 'mm';
+  readonly symbolCm = 'cm';
+  readonly symbolM = 'm';
+  readonly symbolKm = 'km';
+  readonly symbolIn = 'in';
+  readonly symbolFt = 'ft';
+  readonly symbolYd = 'yd';
+  readonly symbolMi = 'mi';
+  readonly symbolFtIn = 'ft-in';
+  readonly symbolL = 'L';
+  readonly symbolMl = 'mL';
+  readonly symbolUsGallon = 'gal EE. UU.';
+  readonly symbolUkGallon = 'gal imp.';
+  readonly feetInchesSpoken = '{feet} pies {inches} pulgadas';
+  readonly inchesAndFraction = '{inches} y {fraction}';
 }

@@ -142,4 +142,23 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly copyFailed = 'コピーできませんでした。';
   readonly appDescription =
     '図形の計算機：三角形、扇形、円、楕円、立体の寸法をいくつか入力すると、ほかの長さ、角度、面積、体積がすぐにわかります。オフラインでも使えます。';
+  readonly lengthUnit = '長さの単位';
+  readonly volumeUnit = '体積の単位';
+  readonly inchFraction = 'インチの最小分数';
+  readonly noUnit = 'なし';
+  readonly symbolMm = 'mm';
+  readonly symbolCm = 'cm';
+  readonly symbolM = 'm';
+  readonly symbolKm = 'km';
+  readonly symbolIn = 'in';
+  readonly symbolFt = 'ft';
+  readonly symbolYd = 'yd';
+  readonly symbolMi = 'mi';
+  readonly symbolFtIn = 'ft-in';
+  readonly symbolL = 'L';
+  readonly symbolMl = 'mL';
+  readonly symbolUsGallon = '米ガロン';
+  readonly symbolUkGallon = '英ガロン';
+  readonly feetInchesSpoken = '{feet}フィート{inches}インチ';
+  readonly inchesAndFraction = '{inches}と{fraction}';
 }

@@ -142,4 +142,23 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly copyFailed = '복사하지 못했습니다.';
   readonly appDescription =
     '도형 계산기: 삼각형, 부채꼴, 원, 타원, 입체의 치수를 몇 개 입력하면 나머지 길이, 각도, 넓이, 부피를 바로 보여 줍니다. 오프라인에서도 작동합니다.';
+  readonly lengthUnit = '길이 단위';
+  readonly volumeUnit = '부피 단위';
+  readonly inchFraction = '인치 최소 분수';
+  readonly noUnit = '없음';
+  readonly symbolMm = 'mm';
+  readonly symbolCm = 'cm';
+  readonly symbolM = 'm';
+  readonly symbolKm = 'km';
+  readonly symbolIn = 'in';
+  readonly symbolFt = 'ft';
+  readonly symbolYd = 'yd';
+  readonly symbolMi = 'mi';
+  readonly symbolFtIn = 'ft-in';
+  readonly symbolL = 'L';
+  readonly symbolMl = 'mL';
+  readonly symbolUsGallon = '미국 갤런';
+  readonly symbolUkGallon = '영국 갤런';
+  readonly feetInchesSpoken = '{feet}피트 {inches}인치';
+  readonly inchesAndFraction = '{inches}과 {fraction}';
 }

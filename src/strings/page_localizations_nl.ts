@@ -146,4 +146,23 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly copyFailed = 'Kopiëren is niet gelukt.';
   readonly appDescription =
     'Een figurenrekenmachine: typ een paar maten van een driehoek, sector, cirkel, ellips of lichaam en zie meteen de andere lengtes, hoeken, oppervlakte en inhoud. Werkt ook offline.';
+  readonly lengthUnit = 'Lengte-eenheid';
+  readonly volumeUnit = 'Volume-eenheid';
+  readonly inchFraction = 'Kleinste duimbreuk';
+  readonly noUnit = 'geen';
+  readonly symbolMm = 'mm';
+  readonly symbolCm = 'cm';
+  readonly symbolM = 'm';
+  readonly symbolKm = 'km';
+  readonly symbolIn = 'in';
+  readonly symbolFt = 'ft';
+  readonly symbolYd = 'yd';
+  readonly symbolMi = 'mi';
+  readonly symbolFtIn = 'ft-in';
+  readonly symbolL = 'l';
+  readonly symbolMl = 'ml';
+  readonly symbolUsGallon = 'US gal';
+  readonly symbolUkGallon = 'imp. gal';
+  readonly feetInchesSpoken = '{feet} voet {inches} duim';
+  readonly inchesAndFraction = '{inches} en {fraction}';
 }

@@ -145,4 +145,23 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly copyFailed = 'Não foi possível copiar.';
   readonly appDescription =
     'Uma calculadora de figuras: escreva algumas medidas de um triângulo, setor circular, círculo, elipse ou sólido e veja logo os outros comprimentos, ângulos, área e volume. Funciona sem ligação à Internet.';
+  readonly lengthUnit = 'Unidade de comprimento';
+  readonly volumeUnit = 'Unidade de volume';
+  readonly inchFraction = 'Menor fração de polegada';
+  readonly noUnit = 'sem unidade';
+  readonly symbolMm = 'mm';
+  readonly symbolCm = 'cm';
+  readonly symbolM = 'm';
+  readonly symbolKm = 'km';
+  readonly symbolIn = 'in';
+  readonly symbolFt = 'ft';
+  readonly symbolYd = 'yd';
+  readonly symbolMi = 'mi';
+  readonly symbolFtIn = 'ft-in';
+  readonly symbolL = 'L';
+  readonly symbolMl = 'mL';
+  readonly symbolUsGallon = 'gal EUA';
+  readonly symbolUkGallon = 'gal imp.';
+  readonly feetInchesSpoken = '{feet} pés {inches} polegadas';
+  readonly inchesAndFraction = '{inches} e {fraction}';
 }

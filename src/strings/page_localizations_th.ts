@@ -131,4 +131,23 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly copyFailed = 'คัดลอกไม่ได้';
   readonly appDescription =
     'เครื่องคิดเลขรูปทรง: ป้อนขนาดบางส่วนของสามเหลี่ยม ภาควงกลม วงกลม วงรี หรือทรงตัน แล้วดูความยาว มุม พื้นที่ และปริมาตรที่เหลือได้ทันที ใช้งานได้แม้ออฟไลน์';
+  readonly lengthUnit = 'หน่วยความยาว';
+  readonly volumeUnit = 'หน่วยปริมาตร';
+  readonly inchFraction = 'เศษส่วนนิ้วที่เล็กที่สุด';
+  readonly noUnit = 'ไม่มี';
+  readonly symbolMm = 'mm';
+  readonly symbolCm = 'cm';
+  readonly symbolM = 'm';
+  readonly symbolKm = 'km';
+  readonly symbolIn = 'in';
+  readonly symbolFt = 'ft';
+  readonly symbolYd = 'yd';
+  readonly symbolMi = 'mi';
+  readonly symbolFtIn = 'ft-in';
+  readonly symbolL = 'L';
+  readonly symbolMl = 'mL';
+  readonly symbolUsGallon = 'แกลลอนสหรัฐ';
+  readonly symbolUkGallon = 'แกลลอนอังกฤษ';
+  readonly feetInchesSpoken = '{feet} ฟุต {inches} นิ้ว';
+  readonly inchesAndFraction = '{inches} กับ {fraction}';
 }

@@ -146,4 +146,23 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly copyFailed = 'Không sao chép được.';
   readonly appDescription =
     'Máy tính hình học: nhập vài kích thước của tam giác, hình quạt, hình tròn, hình elip hoặc hình khối để thấy ngay các độ dài, góc, diện tích và thể tích còn lại. Dùng được cả khi ngoại tuyến.';
+  readonly lengthUnit = 'Đơn vị độ dài';
+  readonly volumeUnit = 'Đơn vị thể tích';
+  readonly inchFraction = 'Phân số inch nhỏ nhất';
+  readonly noUnit = 'không';
+  readonly symbolMm = 'mm';
+  readonly symbolCm = 'cm';
+  readonly symbolM = 'm';
+  readonly symbolKm = 'km';
+  readonly symbolIn = 'in';
+  readonly symbolFt = 'ft';
+  readonly symbolYd = 'yd';
+  readonly symbolMi = 'mi';
+  readonly symbolFtIn = 'ft-in';
+  readonly symbolL = 'L';
+  readonly symbolMl = 'mL';
+  readonly symbolUsGallon = 'gal Mỹ';
+  readonly symbolUkGallon = 'gal Anh';
+  readonly feetInchesSpoken = '{feet} feet {inches} inch';
+  readonly inchesAndFraction = '{inches} và {fraction}';
 }

@@ -129,4 +129,23 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly copyFailed = '无法复制。';
   readonly appDescription =
     '图形计算器：输入三角形、扇形、圆、椭圆或立体的几个尺寸，即可立刻看到其余的长度、角度、面积和体积。可离线使用。';
+  readonly lengthUnit = '长度单位';
+  readonly volumeUnit = '体积单位';
+  readonly inchFraction = '英寸最小分数';
+  readonly noUnit = '无单位';
+  readonly symbolMm = 'mm';
+  readonly symbolCm = 'cm';
+  readonly symbolM = 'm';
+  readonly symbolKm = 'km';
+  readonly symbolIn = 'in';
+  readonly symbolFt = 'ft';
+  readonly symbolYd = 'yd';
+  readonly symbolMi = 'mi';
+  readonly symbolFtIn = 'ft-in';
+  readonly symbolL = 'L';
+  readonly symbolMl = 'mL';
+  readonly symbolUsGallon = '美制加仑';
+  readonly symbolUkGallon = '英制加仑';
+  readonly feetInchesSpoken = '{feet}英尺{inches}英寸';
+  readonly inchesAndFraction = '{inches}又{fraction}';
 }

@@ -132,4 +132,23 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly copyFailed = '無法複製。';
   readonly appDescription =
     '圖形計算機：輸入三角形、扇形、圓、橢圓或立體的幾個尺寸，就能立刻看到其餘的長度、角度、面積和體積。可離線使用。';
+  readonly lengthUnit = '長度單位';
+  readonly volumeUnit = '體積單位';
+  readonly inchFraction = '英吋最小分數';
+  readonly noUnit = '無單位';
+  readonly symbolMm = 'mm';
+  readonly symbolCm = 'cm';
+  readonly symbolM = 'm';
+  readonly symbolKm = 'km';
+  readonly symbolIn = 'in';
+  readonly symbolFt = 'ft';
+  readonly symbolYd = 'yd';
+  readonly symbolMi = 'mi';
+  readonly symbolFtIn = 'ft-in';
+  readonly symbolL = 'L';
+  readonly symbolMl = 'mL';
+  readonly symbolUsGallon = '美製加侖';
+  readonly symbolUkGallon = '英製加侖';
+  readonly feetInchesSpoken = '{feet}英呎{inches}英吋';
+  readonly inchesAndFraction = '{inches}又{fraction}';
 }

@@ -94,6 +94,28 @@ export interface AppLocalizations extends EngineTexts {
   readonly website: string;
   readonly whatsNew: string;
   readonly whatsNewMsg: string;
+  /** The unit chooser: its three choices, and what a length without a unit is called. */
+  readonly lengthUnit: string;
+  readonly volumeUnit: string;
+  readonly inchFraction: string;
+  readonly noUnit: string;
+  /** The units' symbols, which follow a number after a space (a square's and a cube's add ² and ³). */
+  readonly symbolMm: string;
+  readonly symbolCm: string;
+  readonly symbolM: string;
+  readonly symbolKm: string;
+  readonly symbolIn: string;
+  readonly symbolFt: string;
+  readonly symbolYd: string;
+  readonly symbolMi: string;
+  readonly symbolFtIn: string;
+  readonly symbolL: string;
+  readonly symbolMl: string;
+  readonly symbolUsGallon: string;
+  readonly symbolUkGallon: string;
+  /** A length in feet and inches as it is read out: {feet}, then {inches}, whole or with a fraction. */
+  readonly feetInchesSpoken: string;
+  readonly inchesAndFraction: string;
 }
 
 /**

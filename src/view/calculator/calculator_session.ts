@@ -53,6 +53,8 @@ export class CalculatorSession {
     this.keypad.onSettingCommand = openSettings;
     this.stops.push(
       keepPageAddress(window, state, services.localizations, services.addPostFrameCallback),
+      // Each field's number is in the page's units, as a length, an area or a volume of the figure now open.
+      effect(() => this.keypad.lengthUnits.applyMeasures()),
     );
   }
 

@@ -32,6 +32,8 @@ export interface DimensionFieldProps {
   /** An enabled field is typed into; the others show a computed value, read-only. */
   readonly enabled: boolean;
   readonly label: string;
+  /** The symbol of the unit that the field's number is in, shown after it; empty for none. */
+  readonly unit?: string;
   readonly align: 'center' | 'start';
   /** The bare angle look: label always above, no border, no fill, no clear button. */
   readonly angleDecoration?: boolean;
@@ -190,6 +192,7 @@ export function DimensionField(props: DimensionFieldProps) {
     field,
     enabled,
     label,
+    unit = '',
     align,
     angleDecoration = false,
     focusHandle,
@@ -206,7 +209,12 @@ export function DimensionField(props: DimensionFieldProps) {
   const focusedAtPressRef = useRef(false);
   const boxRef = useRef<HTMLLabelElement>(null);
   const [gauge, digitsThatFit] = useDigitsThatFit(field, editing);
-  const boxClass = ['dimension-field', angleDecoration ? 'angle' : 'standard', align].join(' ');
+  const boxClass = [
+    'dimension-field',
+    angleDecoration ? 'angle' : 'standard',
+    align,
+    ...(unit === '' ? [] : ['with-unit']),
+  ].join(' ');
 
   // The text reaches the input from the field itself, not through a render: a key press renders no field again.
   useLayoutEffect(() => {
@@ -292,7 +300,11 @@ export function DimensionField(props: DimensionFieldProps) {
   return (
     // The character counts let the style shrink a long label or value to fit the box; the effect above marks an
     // empty one.
-    <label ref={boxRef} class={boxClass}>
+    <label
+      ref={boxRef}
+      class={boxClass}
+      style={unit === '' ? undefined : { '--unit-chars': unit.length }}
+    >
       <span class="field-label" aria-hidden="true" style={{ '--label-chars': label.length }}>
         {label}
       </span>
@@ -305,7 +317,7 @@ export function DimensionField(props: DimensionFieldProps) {
         spellcheck={false}
         enterKeyHint="next"
         readOnly={!enabled}
-        aria-label={label}
+        aria-label={unit === '' ? label : `${label} (${unit})`}
         onFocus={() => {
           const element = inputRef.current;
           // A computed field can be read and copied, but the keypad never types into it.
@@ -364,6 +376,11 @@ export function DimensionField(props: DimensionFieldProps) {
           event.currentTarget.value = field.text;
         }}
       />
+      {unit !== '' && (
+        <span class="field-unit" aria-hidden="true">
+          {unit}
+        </span>
+      )}
       {!angleDecoration && enabled && (
         <button
           type="button"

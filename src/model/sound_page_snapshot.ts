@@ -15,6 +15,7 @@ import type { PageSnapshot } from './page_snapshot';
 import { fieldItems, holdsAngle, type Enabled } from './panel_layout';
 import { shapeCatalogue, type ShapeDefinition } from './shape_catalogue';
 import type { ShapeId } from './shape_ids';
+import { inchFractions, lengthUnits, volumeUnits, type PageUnits } from './length_units';
 
 /** A snapshot as it comes from storage: any part may be missing or hold anything. */
 export type StoredPageSnapshot = { readonly [Part in keyof PageSnapshot]?: unknown };
@@ -200,6 +201,7 @@ export function soundPageSnapshot(shapeId: ShapeId | 0, stored: StoredPageSnapsh
       ? { figureProblem: stored.figureProblem }
       : {}),
     ...furtherResultsOf(stored.furtherResults),
+    ...lengthUnitsOf(stored.lengthUnits),
     ...baseTriangleOf(stored.baseTriangle),
   };
 }
@@ -244,4 +246,15 @@ function furtherResultsOf(stored: unknown): { furtherResults?: readonly FurtherR
     return { name, measure, value: kept, ...(side === undefined ? {} : { side }) };
   });
   return results.every((result) => result !== undefined) ? { furtherResults: results } : {};
+}
+
+/** The kept units of length, where each of the three is one the page offers; none otherwise (plain numbers). */
+function lengthUnitsOf(stored: unknown): { lengthUnits?: PageUnits } {
+  if (typeof stored !== 'object' || stored === null) return {};
+  const { length, volume, inchFraction } = stored as Record<keyof PageUnits, unknown>;
+  return isOneOf(lengthUnits, length) &&
+    isOneOf(volumeUnits, volume) &&
+    inchFractions.some((steps) => steps === inchFraction)
+    ? { lengthUnits: { length, volume, inchFraction: inchFraction as PageUnits['inchFraction'] } }
+    : {};
 }

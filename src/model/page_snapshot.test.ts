@@ -9,6 +9,8 @@ import {
 import writtenByEarlierBuild from './page_written_by_earlier_build.json';
 import coneWrittenByEarlierBuild from './cone_page_written_by_earlier_build.json';
 import { TestPage } from './test_page';
+import { ShapeId } from './shape_ids';
+import { plainUnits } from './page_length_units';
 
 const flushHost = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -466,5 +468,41 @@ describe('a page kept by an earlier build', () => {
     expect([restarted.state.solvedCase.value, restarted.state.iOrangePointCaseId.value]).toEqual([
       1, 0,
     ]);
+  });
+});
+
+describe('the units of length in a snapshot', () => {
+  test('feet and inches with their fraction come back, and the figure is read in them again', async () => {
+    const page = new TestPage(ShapeId.circularCylinder);
+    page.keypad.changeLengthUnits({ length: 'ft-in', inchFraction: 8 });
+    await page.typeOnKeypad([
+      ['LA', '7.6.9.16'],
+      ['LB', '1.3'],
+    ]);
+    const restarted = restartWith(page);
+    expect(restarted.keypad.lengthUnits.units).toEqual({
+      length: 'ft-in',
+      volume: 'cubic',
+      inchFraction: 8,
+    });
+    expect(restarted.texts).toEqual(page.texts);
+    await restarted.state.initShape(ShapeId.circularCylinder).calc();
+    expect(restarted.texts).toEqual(page.texts);
+  });
+
+  test.each<[string, unknown]>([
+    ['a snapshot kept before units', undefined],
+    ['an unknown unit', { length: 'furlong', volume: 'cubic', inchFraction: 16 }],
+    ['a fraction not offered', { length: 'ft-in', volume: 'cubic', inchFraction: 3 }],
+    ['no units at all', 'cm'],
+  ])('%s comes back in plain numbers', (_, lengthUnits) => {
+    const keptText = JSON.parse(writtenByEarlierBuild.pageInput) as string;
+    const kept = JSON.parse(keptText) as Record<string, unknown>;
+    const snapshot = readPageSnapshot(JSON.stringify({ ...kept, lengthUnits }));
+    if (snapshot === undefined) throw new Error('The snapshot did not read back.');
+    const restarted = new TestPage(0);
+    restorePageSnapshot(restarted.state, restarted.keypad, snapshot);
+    expect(restarted.keypad.lengthUnits.units).toEqual(plainUnits);
+    expect(restarted.texts.LA).toBe('8.00');
   });
 });

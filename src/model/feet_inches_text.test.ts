@@ -7,14 +7,10 @@ import {
   writeExactFeetInches,
 } from './feet_inches_text';
 import { cutModeOf } from './number_text';
-import type { NumberSettings, Rounding } from './settings';
+import type { Rounding } from './settings';
+import { numberSettings } from './setting_fixture';
 
-const settings: NumberSettings = {
-  decimalPlace: 2,
-  rounding: 'halfUp',
-  decimalSeparator: 'point',
-  groupingSeparator: 'commaPoint',
-};
+const settings = numberSettings();
 
 /** Whether an exact value is the fraction numerator ÷ denominator. */
 const isFraction = (value: ExactQuotient | undefined, numerator: bigint, denominator: bigint) =>
@@ -116,11 +112,6 @@ describe('formatFeetInches', () => {
     ['5280.123', 64, 'halfUp', `5,280' 1 15/32"`],
     ['5280.123', 64, 'up', `5,280' 1 31/64"`],
     ['5280.123', 64, 'down', `5,280' 1 15/32"`],
-  ])('%s ft to 1/%i in, %s: %s', (feet, steps, rounding, expected) => {
-    expect(formatFeetInches(Number(feet), steps, cutModeOf[rounding], settings)).toBe(expected);
-  });
-
-  test.each<[string, number, Rounding, string]>([
     // A length that would show as 0' 0" without being 0 is written in decimal feet, as a tiny number is.
     ['0.00001', 16, 'halfUp', "1.00 × 10⁻⁵'"],
     ['0.00001', 16, 'down', "1.00 × 10⁻⁵'"],

@@ -1,14 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { convertMeasureText, formatMeasure, readMeasure } from './field_measure';
 import type { FieldMeasure, LengthUnit, MeasuredQuantity, VolumeUnit } from './length_units';
-import type { NumberSettings } from './settings';
+import { numberSettings } from './setting_fixture';
 
-const settings: NumberSettings = {
-  decimalPlace: 2,
-  rounding: 'halfUp',
-  decimalSeparator: 'point',
-  groupingSeparator: 'commaPoint',
-};
+const settings = numberSettings();
 
 const measure = (
   quantity: MeasuredQuantity,
@@ -54,7 +49,7 @@ describe('convertMeasureText', () => {
   });
 
   test('writes the number marks of the settings', () => {
-    const comma: NumberSettings = { ...settings, decimalSeparator: 'comma' };
+    const comma = numberSettings({ decimalSeparator: 'comma' });
     expect(convertMeasureText('1', measure('length', 'mi'), measure('length', 'm'), comma)).toBe(
       '1.609,344',
     );
@@ -76,6 +71,8 @@ describe('a volume in a unit of its own', () => {
     const feetInches = { ...measure('length', 'ft-in'), inchFraction: 4 } as const;
     expect(readMeasure('7\' 6 9/16"', feetInches, settings)).toBe(7.546875);
     expect(formatMeasure(7.546875, feetInches, settings)).toBe('7\' 6 1/2"');
-    expect(formatMeasure(7.546875, feetInches, { ...settings, rounding: 'up' })).toBe('7\' 6 3/4"');
+    expect(formatMeasure(7.546875, feetInches, numberSettings({ rounding: 'up' }))).toBe(
+      '7\' 6 3/4"',
+    );
   });
 });

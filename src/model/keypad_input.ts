@@ -184,6 +184,7 @@ export class KeypadInput {
   }
 
   private activeFieldReading(): FieldReading {
+    if (isFeetInches(this.page.activeField.measure)) return 'feetInches';
     if (!this.page.isAngleFieldActive) return 'number';
     return this.page.angleUnit.value === 'dms' ? 'dmsAngle' : 'decimalAngle';
   }
@@ -266,7 +267,9 @@ export class KeypadInput {
     this.choiceOpening = this.opening;
     this.chosenField = field;
     this.pasteRefused.value = false;
-    this.setDecimalKeys();
+    // Called before the page makes the field its active one, so the label follows the field itself.
+    if (isFeetInches(field.measure)) this.page.decimalKeyLabel.value = feetInchesMarksKey;
+    else if (this.page.decimalKeyLabel.value === feetInchesMarksKey) this.page.setDecimalKeys();
   }
 
   /** Relabels the decimal key as the page does, and with the marks of feet and inches in a field that takes them. */

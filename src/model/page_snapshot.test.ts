@@ -490,6 +490,20 @@ describe('the units of length in a snapshot', () => {
     expect(restarted.texts).toEqual(page.texts);
   });
 
+  test('what a change of unit wrote comes back with what it was written from, so that going back stays exact', async () => {
+    const page = new TestPage(ShapeId.circularCylinder);
+    page.keypad.changeLengthUnits({ length: 'cm' });
+    // More places than the settings show, so that no solution tidies it.
+    page.type({ LA: '30.123' });
+    page.keypad.changeLengthUnits({ length: 'in' });
+    await page.keypad.calculating;
+    // python3: float(Fraction('30.123') / Fraction('2.54'))
+    expect(page.field('LA').text).toBe('11.859448818897638');
+    const restarted = restartWith(page);
+    restarted.keypad.changeLengthUnits({ length: 'cm' });
+    expect(restarted.field('LA').text).toBe('30.123');
+  });
+
   test.each<[string, unknown]>([
     ['a snapshot kept before units', undefined],
     ['an unknown unit', { length: 'furlong', volume: 'cubic', inchFraction: 16 }],

@@ -14,7 +14,7 @@ import { OneSourceShape } from './shapes/one_source_shape';
 import { soundPageSnapshot, type StoredPageSnapshot } from './sound_page_snapshot';
 import type { AngleUnit } from './angle_text';
 import type { PageUnits } from './length_units';
-import { plainUnits } from './page_length_units';
+import { plainUnits, type LengthSwitch } from './page_length_units';
 
 /** The angle units by the number a snapshot stores for each. */
 const storedAngleUnits: readonly AngleUnit[] = ['degrees', 'dms'];
@@ -54,6 +54,8 @@ export interface PageSnapshot {
   readonly baseTriangle?: BaseTriangle;
   /** The units of length and volume and the smallest fraction of an inch; absent for plain numbers, as in older snapshots. */
   readonly lengthUnits?: PageUnits;
+  /** What the last change of unit did to each of the seven fields (null: not changed), with the units. */
+  readonly lengthSwitches?: readonly (LengthSwitch | null)[];
 }
 
 function angleFields(page: PageInputState) {
@@ -90,7 +92,12 @@ export function takePageSnapshot(
     ...(page.baseTriangle.value === null ? {} : { baseTriangle: page.baseTriangle.value }),
     ...(keypad === undefined || keypad.lengthUnits.length.value === 'none'
       ? {}
-      : { lengthUnits: keypad.lengthUnits.units }),
+      : {
+          lengthUnits: keypad.lengthUnits.units,
+          lengthSwitches: page.fields.map(
+            (field) => keypad.lengthUnits.switches.get(field) ?? null,
+          ),
+        }),
   };
 }
 
@@ -194,6 +201,11 @@ export function restorePageSnapshot(
   keypad.lengthUnits.volume.value = units.volume;
   keypad.lengthUnits.inchFraction.value = units.inchFraction;
   keypad.lengthUnits.switches.clear();
+  page.fields.forEach((field, index) => {
+    const lengthSwitch = snapshot.lengthSwitches?.[index];
+    if (lengthSwitch !== undefined && lengthSwitch !== null)
+      keypad.lengthUnits.switches.set(field, lengthSwitch);
+  });
   keypad.lengthUnits.applyMeasures();
   angleFields(page).forEach((field, index) => {
     const angleSwitch = snapshot.angleSwitches[index];

@@ -15,7 +15,14 @@ import type { PageSnapshot } from './page_snapshot';
 import { fieldItems, holdsAngle, type Enabled } from './panel_layout';
 import { shapeCatalogue, type ShapeDefinition } from './shape_catalogue';
 import type { ShapeId } from './shape_ids';
-import { inchFractions, lengthUnits, volumeUnits, type PageUnits } from './length_units';
+import {
+  inchFractions,
+  lengthUnits,
+  volumeUnits,
+  type FieldMeasure,
+  type PageUnits,
+} from './length_units';
+import type { LengthSwitch } from './page_length_units';
 
 /** A snapshot as it comes from storage: any part may be missing or hold anything. */
 export type StoredPageSnapshot = { readonly [Part in keyof PageSnapshot]?: unknown };
@@ -201,7 +208,7 @@ export function soundPageSnapshot(shapeId: ShapeId | 0, stored: StoredPageSnapsh
       ? { figureProblem: stored.figureProblem }
       : {}),
     ...furtherResultsOf(stored.furtherResults),
-    ...lengthUnitsOf(stored.lengthUnits),
+    ...lengthUnitsOf(stored.lengthUnits, stored.lengthSwitches, marks !== undefined),
     ...baseTriangleOf(stored.baseTriangle),
   };
 }
@@ -248,13 +255,49 @@ function furtherResultsOf(stored: unknown): { furtherResults?: readonly FurtherR
   return results.every((result) => result !== undefined) ? { furtherResults: results } : {};
 }
 
-/** The kept units of length, where each of the three is one the page offers; none otherwise (plain numbers). */
-function lengthUnitsOf(stored: unknown): { lengthUnits?: PageUnits } {
-  if (typeof stored !== 'object' || stored === null) return {};
+/** Units as kept, where each of the three is one the page offers; undefined otherwise. */
+function unitsOf(stored: unknown): PageUnits | undefined {
+  if (typeof stored !== 'object' || stored === null) return undefined;
   const { length, volume, inchFraction } = stored as Record<keyof PageUnits, unknown>;
   return isOneOf(lengthUnits, length) &&
     isOneOf(volumeUnits, volume) &&
     inchFractions.some((steps) => steps === inchFraction)
-    ? { lengthUnits: { length, volume, inchFraction: inchFraction as PageUnits['inchFraction'] } }
-    : {};
+    ? { length, volume, inchFraction: inchFraction as PageUnits['inchFraction'] }
+    : undefined;
+}
+
+const measuredQuantities: readonly FieldMeasure['quantity'][] = ['length', 'area', 'volume'];
+
+/** A kept change of unit of one field: texts that a field gets, in units the page offers; null otherwise. */
+function lengthSwitchOf(stored: unknown): LengthSwitch | null {
+  if (typeof stored !== 'object' || stored === null) return null;
+  const { before, written, measure } = stored as Partial<Record<keyof LengthSwitch, unknown>>;
+  const units = unitsOf(measure);
+  const quantity = (measure as { quantity?: unknown } | undefined)?.quantity;
+  return isFieldText(false, before) &&
+    isFieldText(false, written) &&
+    units !== undefined &&
+    isOneOf(measuredQuantities, quantity)
+    ? { before, written, measure: { ...units, quantity } }
+    : null;
+}
+
+/**
+ * The kept units of length, where each of the three is one the page offers, with the changes of unit of the seven
+ * fields (given while their marks are readable); none otherwise (plain numbers).
+ */
+function lengthUnitsOf(
+  stored: unknown,
+  storedSwitches: unknown,
+  marksReadable: boolean,
+): Pick<PageSnapshot, 'lengthUnits' | 'lengthSwitches'> {
+  const units = unitsOf(stored);
+  if (units === undefined) return {};
+  const switches = itemsOf(storedSwitches, fieldKeys.length);
+  return {
+    lengthUnits: units,
+    lengthSwitches: fieldKeys.map((_, index) =>
+      marksReadable ? lengthSwitchOf(switches[index]) : null,
+    ),
+  };
 }

@@ -34,6 +34,8 @@ export interface DimensionFieldProps {
   readonly label: string;
   /** The symbol of the unit that the field's number is in, shown after it; empty for none. */
   readonly unit?: string;
+  /** The unit's name, which the field's accessible name reads out with its label; empty for none. */
+  readonly unitName?: string;
   readonly align: 'center' | 'start';
   /** The bare angle look: label always above, no border, no fill, no clear button. */
   readonly angleDecoration?: boolean;
@@ -193,6 +195,7 @@ export function DimensionField(props: DimensionFieldProps) {
     enabled,
     label,
     unit = '',
+    unitName = '',
     align,
     angleDecoration = false,
     focusHandle,
@@ -317,7 +320,11 @@ export function DimensionField(props: DimensionFieldProps) {
         spellcheck={false}
         enterKeyHint="next"
         readOnly={!enabled}
-        aria-label={unit === '' ? label : `${label} (${unit})`}
+        aria-label={
+          unitName === ''
+            ? label
+            : l10n.fieldInUnit.replace('{field}', label).replace('{unit}', unitName)
+        }
         onFocus={() => {
           const element = inputRef.current;
           // A computed field can be read and copied, but the keypad never types into it.

@@ -1,7 +1,7 @@
 import type { FurtherResult } from '../../model/further_results';
 import { formatMeasure } from '../../model/field_measure';
-import type { FieldMeasure, PageUnits } from '../../model/length_units';
-import { unitSymbolOf } from './unit_texts';
+import type { PageUnits } from '../../model/length_units';
+import { furtherResultMeasure, withUnitSymbol } from './unit_texts';
 import type { PageInputState } from '../../model/page_input_state';
 import { rangeProblem } from '../../model/result_range';
 import { useAppLocalizations } from '../app/localizations';
@@ -28,11 +28,6 @@ function ResultName({ result }: { result: FurtherResult }) {
   );
 }
 
-/** What a result's number is in: a length or an area in the page's units; a ratio has no unit. */
-function measureOf(result: FurtherResult, units: PageUnits): FieldMeasure | undefined {
-  return result.measure === 'ratio' ? undefined : { quantity: result.measure, ...units };
-}
-
 /** The result in the number settings and the page's units; a result beyond what a double holds says so. */
 function ResultValue({
   result,
@@ -45,8 +40,7 @@ function ResultValue({
 }) {
   const l10n = useAppLocalizations();
   const problem = rangeProblem(result.value, true);
-  const measure = measureOf(result, units);
-  const symbol = unitSymbolOf(measure, l10n);
+  const measure = furtherResultMeasure(result, units);
   return problem === null ? (
     <dd>
       <button
@@ -62,8 +56,7 @@ function ResultValue({
           )
         }
       >
-        {formatMeasure(result.value, measure, state.settings)}
-        {symbol === '' ? '' : `\u00A0${symbol}`}
+        {withUnitSymbol(formatMeasure(result.value, measure, state.settings), measure, l10n)}
       </button>
     </dd>
   ) : (

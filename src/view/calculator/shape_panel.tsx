@@ -19,7 +19,7 @@ import { FurtherResultsList } from './further_results_list';
 import { openSteps } from './steps_sheet';
 import { fixedTexts } from '../../model/fixed_texts';
 import { LengthUnitChooser } from './length_unit_chooser';
-import { spokenValue, unitSymbolOf } from './unit_texts';
+import { spokenValue, unitNameOf, unitSymbolOf } from './unit_texts';
 
 function pointFlag(state: PageInputState, point: PointNumber): boolean {
   return state[orangePointName(point)].value;
@@ -142,6 +142,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
             enabled={isEnabled(state, item.enabled)}
             label={l10n[item.label]}
             unit={unitSymbolOf(keypad.lengthUnits.measureOf(field), l10n)}
+            unitName={unitNameOf(keypad.lengthUnits.measureOf(field), l10n)}
             align={angle ? item.align : 'center'}
             angleDecoration={angle}
             focusHandle={state.focusOf(item.field)}
@@ -215,7 +216,6 @@ export function calcWidget(
   // The canvas scales in its style to the largest size its host has room for, in either orientation.
   return (
     <div class="calc-panel">
-      <LengthUnitChooser keypad={keypad} layout={shapeCatalogue[shapeId].panel} />
       <div class="calc-panel-layout">
         <div class="canvas-host">
           <ShapePanel
@@ -227,7 +227,10 @@ export function calcWidget(
             keypad={keypad}
           />
         </div>
-        <FurtherResultsList state={state} units={keypad.lengthUnits.units} />
+        <div class="panel-side">
+          <LengthUnitChooser keypad={keypad} layout={shapeCatalogue[shapeId].panel} />
+          <FurtherResultsList state={state} units={keypad.lengthUnits.units} />
+        </div>
       </div>
     </div>
   );

@@ -140,6 +140,21 @@ export class CalculatorPage {
     return (await this.field(label).inputValue()).trim();
   }
 
+  /** A field's text with the unit's symbol shown after it, as a person reads the box ("94,247.78 cm³"). */
+  async textWithUnit(label: string): Promise<string> {
+    return this.field(label).evaluate((input: HTMLInputElement) => {
+      const unit = input.closest('label')?.querySelector('.field-unit')?.textContent ?? '';
+      return [input.value.trim(), unit].filter((part) => part !== '').join(' ');
+    });
+  }
+
+  /** Picks a unit from one of the unit chooser's lists, by the list's name and the option's text. */
+  async chooseUnit(list: string, option: string): Promise<void> {
+    await this.page
+      .getByRole('combobox', { name: list, exact: true })
+      .selectOption({ label: option });
+  }
+
   /** Waits until the fields show these texts. */
   async expectTexts(expected: Record<string, string>): Promise<void> {
     for (const [label, text] of Object.entries(expected)) {

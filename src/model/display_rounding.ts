@@ -78,13 +78,34 @@ function scaled(fraction: Fraction, factor: bigint): Fraction {
  * reach, the value is taken to be that boundary: a rounding up, a rounding down or a half given exactly.
  */
 function roundToUnits(value: Fraction, t: number, mode: CutMode): bigint {
+  return roundWithinReach(value, (end) => over10(end, t), mode);
+}
+
+/** The value, brought to the units it is counted in by `toUnits`, rounded once by the mode within its reach. */
+function roundWithinReach(
+  value: Fraction,
+  toUnits: (end: Fraction) => Fraction,
+  mode: CutMode,
+): bigint {
   const [low, high] = [scaled(value, reach - 1n), scaled(value, reach + 1n)]
-    .map((end) => roundFraction(over10(end, t), mode))
+    .map((end) => roundFraction(toUnits(end), mode))
     .sort((p, q) => (p < q ? -1 : p > q ? 1 : 0)) as [bigint, bigint];
   if (low === high) return low;
   if (mode === 'floor') return high;
   if (mode === 'ceiling') return low;
   return value.numerator < 0n ? low : high;
+}
+
+/**
+ * A finite value counted in steps of 1 ÷ `stepsPerUnit` (an inch's sixteenths, say), rounded once by the mode from
+ * the double's exact value, as the places of a decimal are: a step's boundary within the value's reach is the value.
+ */
+export function roundToSteps(value: number, stepsPerUnit: bigint, mode: CutMode): bigint {
+  return roundWithinReach(
+    exactFraction(value),
+    (end) => ({ numerator: end.numerator * stepsPerUnit, denominator: end.denominator }),
+    mode,
+  );
 }
 
 /** |n| ÷ d ≥ 10^e. */

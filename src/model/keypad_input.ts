@@ -8,6 +8,10 @@ import { FieldHistory } from './field_history';
 import { normaliseDmsMarks } from './angle_text';
 import { rewriteMarks } from './number_text';
 import { KeypadCommand } from './fixed_texts';
+import { PageLengthUnits } from './page_length_units';
+import type { PageUnits } from './length_units';
+import { isFeetInches } from './field_measure';
+import { feetInchesMarksKey, nextFeetInchesMark } from './feet_inches_text';
 
 /** What a calculation gives that needed no host: its results are written when it returns. */
 const solvedAtOnce = Promise.resolve();
@@ -45,7 +49,12 @@ export class KeypadInput {
   private choiceOpening = '';
   private resets = 0;
 
-  constructor(readonly page: PageInputState) {}
+  /** The page's units of length and volume, whose changes convert the givens. */
+  readonly lengthUnits: PageLengthUnits;
+
+  constructor(readonly page: PageInputState) {
+    this.lengthUnits = new PageLengthUnits(page);
+  }
 
   /** The single entry point of the keypad and the menu commands: a `KeypadCommand`, or a character to type. */
   buttonDidTouchDown(text: string): void {
@@ -82,6 +91,14 @@ export class KeypadInput {
     if (this.replacesResult(field)) field.edit('', 0);
     const off = field.selectionStart;
     let t = field.text.slice(0, off) + field.text.slice(field.selectionEnd);
+    if (c === '.' && isFeetInches(field.measure)) {
+      // In feet and inches the decimal key types the marks: 7' 6 9/16".
+      const mark = nextFeetInchesMark(t.slice(0, off));
+      if (mark === undefined) return;
+      field.edit(t.slice(0, off) + mark + t.slice(off), off + mark.length);
+      this.afterEdit(before);
+      return;
+    }
     let s = this.page.settings.decimalSeparator === 'comma' && c === '.' ? ',' : c;
     const markMode =
       this.page.isAngleFieldActive &&
@@ -113,11 +130,14 @@ export class KeypadInput {
   /**
    * A character typed on a hardware keyboard, as the keypad key it stands for: a digit, or the decimal key for
    * "." and ",". In an angle field, "°", "'" and '"' (and ":" in D°M’S”) type the next of the D°M’S” marks in
-   * either unit, so 12°30'15" types 12°30’15”. Anything else types nothing.
+   * either unit, so 12°30'15" types 12°30’15”; in feet and inches, "'", '"', "/" and a space type the next of
+   * theirs, as the decimal key does. Anything else types nothing.
    */
   typeCharacter(character: string): void {
     const angle = this.page.isAngleFieldActive;
+    const feetInches = isFeetInches(this.page.activeField.measure);
     if (/^[0-9]$/.test(character)) this.insertCharToTextField(character);
+    else if (feetInches && /^['"′″/ ]$/.test(character)) this.insertCharToTextField('.');
     else if (character === '.' || character === ',') this.insertCharToTextField('.');
     else if (angle && /^[°'"’”′″]$/.test(character)) this.insertCharToTextField('.', true);
     else if (angle && character === ':' && this.page.angleUnit.value === 'dms')
@@ -164,6 +184,7 @@ export class KeypadInput {
   }
 
   private activeFieldReading(): FieldReading {
+    if (isFeetInches(this.page.activeField.measure)) return 'feetInches';
     if (!this.page.isAngleFieldActive) return 'number';
     return this.page.angleUnit.value === 'dms' ? 'dmsAngle' : 'decimalAngle';
   }
@@ -194,7 +215,7 @@ export class KeypadInput {
 
   private afterChange(): void {
     this.pasteRefused.value = false;
-    this.page.setDecimalKeys();
+    this.setDecimalKeys();
     this.recalculate();
   }
 
@@ -246,6 +267,23 @@ export class KeypadInput {
     this.choiceOpening = this.opening;
     this.chosenField = field;
     this.pasteRefused.value = false;
+    // Called before the page makes the field its active one, so the label follows the field itself.
+    if (isFeetInches(field.measure)) this.page.decimalKeyLabel.value = feetInchesMarksKey;
+    else if (this.page.decimalKeyLabel.value === feetInchesMarksKey) this.page.setDecimalKeys();
+  }
+
+  /** Relabels the decimal key as the page does, and with the marks of feet and inches in a field that takes them. */
+  setDecimalKeys(): void {
+    this.page.setDecimalKeys();
+    if (isFeetInches(this.page.activeField.measure))
+      this.page.decimalKeyLabel.value = feetInchesMarksKey;
+  }
+
+  /** The unit chooser: takes on the new units, writes the givens in them, and solves the figure. */
+  changeLengthUnits(next: Partial<PageUnits>): void {
+    this.lengthUnits.change(next);
+    this.setDecimalKeys();
+    void this.doCalc();
   }
 
   /** The active field is edited, or was tapped: it stays chosen when a Tab then leaves it. */
@@ -268,7 +306,7 @@ export class KeypadInput {
     const chosen = this.chosenField;
     if (chosen === undefined || this.choiceOpening !== this.opening || chosen.caret < 0) return;
     this.page.activeField = chosen;
-    this.page.setDecimalKeys();
+    this.setDecimalKeys();
   }
 
   /**
@@ -322,7 +360,7 @@ export class KeypadInput {
    */
   segmentedControlValueChanged(): void {
     const unit = this.page.angleUnit.value;
-    this.page.setDecimalKeys();
+    this.setDecimalKeys();
     for (const field of this.page.fields.filter((each) => this.page.holdsAngle(each))) {
       const before = field.text;
       const previous = this.angleSwitches.get(field);
@@ -343,7 +381,7 @@ export class KeypadInput {
    */
   numberMarksDidChange(previous: NumberMarks): void {
     const current = numberMarksOf(this.page.settings);
-    this.page.setDecimalKeys();
+    this.setDecimalKeys();
     if (
       current.decimalSeparator === previous.decimalSeparator &&
       current.groupingSeparator === previous.groupingSeparator
@@ -357,6 +395,7 @@ export class KeypadInput {
     }
     for (const [field, { before, written }] of this.angleSwitches)
       this.angleSwitches.set(field, { before: rewrite(before), written: rewrite(written) });
+    this.lengthUnits.rewriteMarks(rewrite);
     // The results are written anew in the new marks, with the grouping that a mere swap of marks cannot bring back.
     if (this.page.selectedShapeId.value !== 0) void this.doCalc();
   }

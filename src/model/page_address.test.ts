@@ -150,3 +150,59 @@ describe('the address of a page', () => {
     expect(page.field('AC').text).toBe('40.00°');
   });
 });
+
+describe('the units of length in an address', () => {
+  test.each<[string, string, object | undefined, boolean]>([
+    ['plain numbers', '#/cone?h=100', undefined, false],
+    [
+      'a unit of length and one of volume',
+      '#/cone?h=100&length=cm&volume=L',
+      { length: 'cm', volume: 'L', inchFraction: 16 },
+      false,
+    ],
+    [
+      'feet and inches with their fraction',
+      '#/cone?length=ft-in&fraction=32',
+      { length: 'ft-in', volume: 'cubic', inchFraction: 32 },
+      false,
+    ],
+    ['an unknown unit, left out', '#/cone?h=100&length=furlong', undefined, true],
+    ['a repeated unit, left out', '#/cone?length=cm&length=mm', undefined, true],
+    ['a volume without a length unit, left out', '#/cone?volume=L', undefined, true],
+    [
+      'a fraction without feet and inches, left out',
+      '#/cone?length=cm&fraction=16',
+      { length: 'cm', volume: 'cubic', inchFraction: 16 },
+      true,
+    ],
+  ])('%s', (_, fragment, units, ignored) => {
+    const reading = readPageAddress(fragment);
+    expect(reading.address?.units).toEqual(units);
+    expect(reading.ignored).toBe(ignored);
+  });
+
+  test('a page in feet and inches is named with its units, and its address opens it as typed', async () => {
+    const page = new TestPage(ShapeId.circularCylinder);
+    page.keypad.changeLengthUnits({ length: 'ft-in' });
+    await page.typeOnKeypad([
+      ['LA', '7.6.9.16.'],
+      ['LB', '1.3'],
+    ]);
+    const address = addressOfPage(page.state, page.keypad.lengthUnits);
+    const fragment = address === undefined ? '' : writePageAddress(address);
+    expect(fragment).toBe(
+      `#/cylinder?h=${encodeURIComponent('7\' 6 9/16"')}&r=${encodeURIComponent("1' 3")}&length=ft-in&fraction=16`,
+    );
+    const opened = new TestPage(ShapeId.circle);
+    const { address: read } = readPageAddress(fragment);
+    if (read === undefined) throw new Error('The address names no figure.');
+    expect(openPageAddress(opened.state, opened.keypad, read)).toBe(false);
+    await opened.keypad.calculating;
+    await settle();
+    expect(opened.texts).toEqual(page.texts);
+    const shown = addressOfPage(opened.state, opened.keypad.lengthUnits);
+    expect(shown !== undefined && address !== undefined && sameAddress(shown, address)).toBe(true);
+    // The same values in another unit are another address.
+    expect(shown !== undefined && sameAddress(shown, { ...shown, units: undefined })).toBe(false);
+  });
+});

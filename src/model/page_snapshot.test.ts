@@ -9,6 +9,8 @@ import {
 import writtenByEarlierBuild from './page_written_by_earlier_build.json';
 import coneWrittenByEarlierBuild from './cone_page_written_by_earlier_build.json';
 import { TestPage } from './test_page';
+import { ShapeId } from './shape_ids';
+import { plainUnits } from './page_length_units';
 
 const flushHost = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -466,5 +468,55 @@ describe('a page kept by an earlier build', () => {
     expect([restarted.state.solvedCase.value, restarted.state.iOrangePointCaseId.value]).toEqual([
       1, 0,
     ]);
+  });
+});
+
+describe('the units of length in a snapshot', () => {
+  test('feet and inches with their fraction come back, and the figure is read in them again', async () => {
+    const page = new TestPage(ShapeId.circularCylinder);
+    page.keypad.changeLengthUnits({ length: 'ft-in', inchFraction: 8 });
+    await page.typeOnKeypad([
+      ['LA', '7.6.9.16'],
+      ['LB', '1.3'],
+    ]);
+    const restarted = restartWith(page);
+    expect(restarted.keypad.lengthUnits.units).toEqual({
+      length: 'ft-in',
+      volume: 'cubic',
+      inchFraction: 8,
+    });
+    expect(restarted.texts).toEqual(page.texts);
+    await restarted.state.initShape(ShapeId.circularCylinder).calc();
+    expect(restarted.texts).toEqual(page.texts);
+  });
+
+  test('what a change of unit wrote comes back with what it was written from, so that going back stays exact', async () => {
+    const page = new TestPage(ShapeId.circularCylinder);
+    page.keypad.changeLengthUnits({ length: 'cm' });
+    // More places than the settings show, so that no solution tidies it.
+    page.type({ LA: '30.123' });
+    page.keypad.changeLengthUnits({ length: 'in' });
+    await page.keypad.calculating;
+    // python3: float(Fraction('30.123') / Fraction('2.54'))
+    expect(page.field('LA').text).toBe('11.859448818897638');
+    const restarted = restartWith(page);
+    restarted.keypad.changeLengthUnits({ length: 'cm' });
+    expect(restarted.field('LA').text).toBe('30.123');
+  });
+
+  test.each<[string, unknown]>([
+    ['a snapshot kept before units', undefined],
+    ['an unknown unit', { length: 'furlong', volume: 'cubic', inchFraction: 16 }],
+    ['a fraction not offered', { length: 'ft-in', volume: 'cubic', inchFraction: 3 }],
+    ['no units at all', 'cm'],
+  ])('%s comes back in plain numbers', (_, lengthUnits) => {
+    const keptText = JSON.parse(writtenByEarlierBuild.pageInput) as string;
+    const kept = JSON.parse(keptText) as Record<string, unknown>;
+    const snapshot = readPageSnapshot(JSON.stringify({ ...kept, lengthUnits }));
+    if (snapshot === undefined) throw new Error('The snapshot did not read back.');
+    const restarted = new TestPage(0);
+    restorePageSnapshot(restarted.state, restarted.keypad, snapshot);
+    expect(restarted.keypad.lengthUnits.units).toEqual(plainUnits);
+    expect(restarted.texts.LA).toBe('8.00');
   });
 });

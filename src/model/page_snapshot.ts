@@ -13,6 +13,8 @@ import { isShapeId } from './shape_ids';
 import { OneSourceShape } from './shapes/one_source_shape';
 import { soundPageSnapshot, type StoredPageSnapshot } from './sound_page_snapshot';
 import type { AngleUnit } from './angle_text';
+import type { PageUnits } from './length_units';
+import { plainUnits, type LengthSwitch } from './page_length_units';
 
 /** The angle units by the number a snapshot stores for each. */
 const storedAngleUnits: readonly AngleUnit[] = ['degrees', 'dms'];
@@ -50,6 +52,10 @@ export interface PageSnapshot {
   readonly furtherResults?: readonly FurtherResult[];
   /** The triangle that the open solid was opened from; absent for any other figure. */
   readonly baseTriangle?: BaseTriangle;
+  /** The units of length and volume and the smallest fraction of an inch; absent for plain numbers, as in older snapshots. */
+  readonly lengthUnits?: PageUnits;
+  /** What the last change of unit did to each of the seven fields (null: not changed), with the units. */
+  readonly lengthSwitches?: readonly (LengthSwitch | null)[];
 }
 
 function angleFields(page: PageInputState) {
@@ -84,6 +90,14 @@ export function takePageSnapshot(
     figureProblem: page.figureProblem.value,
     ...(page.furtherResults.value.length > 0 ? { furtherResults: page.furtherResults.value } : {}),
     ...(page.baseTriangle.value === null ? {} : { baseTriangle: page.baseTriangle.value }),
+    ...(keypad === undefined || keypad.lengthUnits.length.value === 'none'
+      ? {}
+      : {
+          lengthUnits: keypad.lengthUnits.units,
+          lengthSwitches: page.fields.map(
+            (field) => keypad.lengthUnits.switches.get(field) ?? null,
+          ),
+        }),
   };
 }
 
@@ -182,6 +196,17 @@ export function restorePageSnapshot(
       page.activeField = active;
     }
   });
+  const units = snapshot.lengthUnits ?? plainUnits;
+  keypad.lengthUnits.length.value = units.length;
+  keypad.lengthUnits.volume.value = units.volume;
+  keypad.lengthUnits.inchFraction.value = units.inchFraction;
+  keypad.lengthUnits.switches.clear();
+  page.fields.forEach((field, index) => {
+    const lengthSwitch = snapshot.lengthSwitches?.[index];
+    if (lengthSwitch !== undefined && lengthSwitch !== null)
+      keypad.lengthUnits.switches.set(field, lengthSwitch);
+  });
+  keypad.lengthUnits.applyMeasures();
   angleFields(page).forEach((field, index) => {
     const angleSwitch = snapshot.angleSwitches[index];
     if (angleSwitch === null || angleSwitch === undefined) keypad.angleSwitches.delete(field);

@@ -1,6 +1,6 @@
 import { readAngle } from './angle_text';
 import type { FigureFormulas, FigureQuantity } from './figure_formulas';
-import { readNumber } from './number_text';
+import { readMeasure } from './field_measure';
 import { fieldKeys } from './page_fields';
 import type { PageInputState } from './page_input_state';
 import { isShapeId } from './shape_ids';
@@ -23,11 +23,12 @@ export interface PageSteps {
 /** A quantity's value on the page: its field's text read as typed, or its row of the further results. */
 function valueOn(state: PageInputState, { place, isAngle }: FigureQuantity): number {
   if ('field' in place) {
-    const { text } = state.field(place.field);
+    const field = state.field(place.field);
+    const { text } = field;
     if (text.trim() === '') return NaN;
     return isAngle === true
       ? readAngle(text, state.angleUnit.value, state.settings)
-      : readNumber(text, state.settings);
+      : readMeasure(text, field.measure, state.settings);
   }
   return (
     state.furtherResults.value.find(

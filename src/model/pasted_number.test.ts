@@ -27,6 +27,11 @@ describe('pastedNumberText keeps the number a text holds', () => {
     // A result copied from the app pastes in plain digits.
     ['6.28318530717959 × 10¹²', 'number', 'point', '6283185307179.59'],
     ['1,15 × 10⁻⁷', 'number', 'comma', '0,000000115'],
+    // Feet and inches keep their marks, the typographic ones becoming the keypad's.
+    [' 7\' 6 9/16" ', 'feetInches', 'point', '7\' 6 9/16"'],
+    ['7′ 6″', 'feetInches', 'point', '7\' 6"'],
+    ['7.5', 'feetInches', 'point', '7.5'],
+    ['7 ft 6 in', 'feetInches', 'point', undefined],
   ])('%j as %s with the %s setting gives %j', (text, reading, separator, expected) => {
     expect(pastedNumberText(text, reading, separator)).toBe(expected);
   });
@@ -77,6 +82,9 @@ describe('readsAsNumber accepts a field text only while it reads as the number i
     ['12°30’00”', 'dmsAngle', 'point', true],
     ['12°30’15.5.', 'dmsAngle', 'point', false],
     ['12°5°', 'dmsAngle', 'point', false],
+    ['7\' 6 9/16"', 'feetInches', 'point', true],
+    ['7\' 6 9/0"', 'feetInches', 'point', false],
+    ['7\' 6 9/16"5', 'feetInches', 'point', false],
   ])('%j as %s with the %s setting: %s', (text, reading, separator, expected) => {
     expect(readsAsNumber(text, reading, separator)).toBe(expected);
   });

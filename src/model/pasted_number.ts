@@ -2,9 +2,10 @@ import { exactOf, splitDigits } from './exact_decimal';
 import type { DecimalSeparator } from './settings';
 import { formatDms } from './angle_text';
 import { plainNumberText } from './number_text';
+import { exactFeetOfText } from './feet_inches_text';
 
 /** How a field's text reads: a length, area or volume; an angle in decimal degrees; an angle in D°M’S”. */
-export type FieldReading = 'number' | 'decimalAngle' | 'dmsAngle';
+export type FieldReading = 'number' | 'decimalAngle' | 'dmsAngle' | 'feetInches';
 
 const marksInOrder = ['°', '’', '”'] as const;
 
@@ -49,6 +50,7 @@ export function readsAsNumber(
   separator: DecimalSeparator,
 ): boolean {
   if (reading === 'dmsAngle') return isDegreeMinuteSecond(text, separator);
+  if (reading === 'feetInches') return isFeetInches(text, separator);
   return isPlainNumber(withoutGrouping(text, reading, separator), separator);
 }
 
@@ -119,11 +121,24 @@ function withoutPowerOfTen(text: string, separator: DecimalSeparator): string {
 }
 
 /** The number that one line of a pasted text holds, as `pastedNumberText` puts it into a field. */
+/** Feet, inches and a fraction as the keypad types them (7' 6 9/16"), or a bare number of feet. */
+function isFeetInches(text: string, separator: DecimalSeparator): boolean {
+  return (
+    /^[\d '"/.,]+$/.test(text) &&
+    exactFeetOfText(text, { decimalSeparator: separator }) !== undefined
+  );
+}
+
 function numberOfLine(
   text: string,
   reading: FieldReading,
   separator: DecimalSeparator,
 ): string | undefined {
+  if (reading === 'feetInches') {
+    // The typographic marks of feet and inches become the keypad's.
+    const marked = text.trim().replace(/[′’]/g, "'").replace(/[″”]/g, '"');
+    return isFeetInches(marked, separator) ? marked : undefined;
+  }
   if (reading !== 'dmsAngle') {
     const bare = withoutGrouping(
       inSettingMarks(withoutPowerOfTen(text, separator), separator),

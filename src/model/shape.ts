@@ -1,5 +1,6 @@
 import { batch, type Signal } from '@preact/signals-core';
-import { exactOf, quotientOf, remainderAfter, type ExactQuotient } from './exact_decimal';
+import { remainderAfter, type ExactQuotient } from './exact_decimal';
+import { exactMeasure, formatMeasure, readMeasure } from './field_measure';
 import type { NumberSettings } from './settings';
 import { PlatformException, type MethodChannel } from '../platform/method_channel';
 import { nextOrangePointCase, orangePointFlags, type SolvingCases } from './orange_point_cases';
@@ -17,7 +18,6 @@ import { rangeProblem } from './result_range';
 import type { BaseTriangle, FurtherResult } from './further_results';
 import type { TextField } from './text_field';
 import { exactAngle, formatAngle, readAngle } from './angle_text';
-import { formatNumber, plainNumberText, readNumber } from './number_text';
 import type { AngleUnit } from './angle_text';
 
 /** The page's values that a record refers to and writes through, never copies: the fields, the case and its points, what the solvers report, and the settings and host they work by. */
@@ -228,8 +228,9 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     return field === this.activeField;
   }
 
+  /** A length's, an area's or a volume's text as the solvers take it, in the page's units. */
   protected readLength(field: TextField): number {
-    return readNumber(field.text, this.settings);
+    return readMeasure(field.text, field.measure, this.settings);
   }
 
   protected readAngle(field: TextField): number {
@@ -238,9 +239,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /** A length text's value as an exact fraction; undefined for a text that is no number. */
   protected exactLength(field: TextField): ExactQuotient | undefined {
-    const number = plainNumberText(field.text, this.settings);
-    const decimal = number === undefined ? undefined : exactOf(number);
-    return decimal === undefined ? undefined : quotientOf(decimal);
+    return exactMeasure(field.text, field.measure, this.settings);
   }
 
   /**
@@ -271,7 +270,8 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /** Writes a computed length in display format, unless the field is being typed into. */
   protected showLength(field: TextField, value: number): void {
-    if (!this.isActive(field)) field.text = formatNumber(value, this.settings, field.room);
+    if (!this.isActive(field))
+      field.text = formatMeasure(value, field.measure, this.settings, field.room);
   }
 
   /** Writes a computed angle in display format, unless the field is being typed into. */
@@ -283,9 +283,12 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   /** Shows a given length in display format, but only when that text reads as the very value the field holds. */
   protected keepLength(field: TextField): void {
     if (this.isActive(field) || field.text === '') return;
-    const text = formatNumber(this.readLength(field), this.settings);
+    const text = formatMeasure(this.readLength(field), field.measure, this.settings);
     // A given too small or too long for the places stays as typed, never turned into a power of ten.
-    if (!text.includes('×') && readNumber(text, this.settings) === this.readLength(field))
+    if (
+      !text.includes('×') &&
+      readMeasure(text, field.measure, this.settings) === this.readLength(field)
+    )
       field.reword(text);
   }
 

@@ -15,6 +15,14 @@ import type { PageSnapshot } from './page_snapshot';
 import { fieldItems, holdsAngle, type Enabled } from './panel_layout';
 import { shapeCatalogue, type ShapeDefinition } from './shape_catalogue';
 import type { ShapeId } from './shape_ids';
+import {
+  inchFractions,
+  lengthUnits,
+  volumeUnits,
+  type FieldMeasure,
+  type PageUnits,
+} from './length_units';
+import type { LengthSwitch } from './page_length_units';
 
 /** A snapshot as it comes from storage: any part may be missing or hold anything. */
 export type StoredPageSnapshot = { readonly [Part in keyof PageSnapshot]?: unknown };
@@ -27,9 +35,10 @@ const maxTextLength = 1000;
 
 /**
  * What the keypad, a paste and the results write: digits, the two marks, the no-break space of grouping, the
- * space of an emptied result, a sign and a power of ten; an angle also its degree, minute and second marks.
+ * space of an emptied result, a sign and a power of ten, the marks of feet and inches and a fraction's bar; an angle
+ * also its degree, minute and second marks.
  */
-const numberCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻-]*$/;
+const numberCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻'"/-]*$/;
 const angleCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻°’”-]*$/;
 
 /** The fields whose angle-unit switch a snapshot keeps, in its order. */
@@ -199,6 +208,7 @@ export function soundPageSnapshot(shapeId: ShapeId | 0, stored: StoredPageSnapsh
       ? { figureProblem: stored.figureProblem }
       : {}),
     ...furtherResultsOf(stored.furtherResults),
+    ...lengthUnitsOf(stored.lengthUnits, stored.lengthSwitches, marks !== undefined),
     ...baseTriangleOf(stored.baseTriangle),
   };
 }
@@ -243,4 +253,51 @@ function furtherResultsOf(stored: unknown): { furtherResults?: readonly FurtherR
     return { name, measure, value: kept, ...(side === undefined ? {} : { side }) };
   });
   return results.every((result) => result !== undefined) ? { furtherResults: results } : {};
+}
+
+/** Units as kept, where each of the three is one the page offers; undefined otherwise. */
+function unitsOf(stored: unknown): PageUnits | undefined {
+  if (typeof stored !== 'object' || stored === null) return undefined;
+  const { length, volume, inchFraction } = stored as Record<keyof PageUnits, unknown>;
+  return isOneOf(lengthUnits, length) &&
+    isOneOf(volumeUnits, volume) &&
+    inchFractions.some((steps) => steps === inchFraction)
+    ? { length, volume, inchFraction: inchFraction as PageUnits['inchFraction'] }
+    : undefined;
+}
+
+const measuredQuantities: readonly FieldMeasure['quantity'][] = ['length', 'area', 'volume'];
+
+/** A kept change of unit of one field: texts that a field gets, in units the page offers; null otherwise. */
+function lengthSwitchOf(stored: unknown): LengthSwitch | null {
+  if (typeof stored !== 'object' || stored === null) return null;
+  const { before, written, measure } = stored as Partial<Record<keyof LengthSwitch, unknown>>;
+  const units = unitsOf(measure);
+  const quantity = (measure as { quantity?: unknown } | undefined)?.quantity;
+  return isFieldText(false, before) &&
+    isFieldText(false, written) &&
+    units !== undefined &&
+    isOneOf(measuredQuantities, quantity)
+    ? { before, written, measure: { ...units, quantity } }
+    : null;
+}
+
+/**
+ * The kept units of length, where each of the three is one the page offers, with the changes of unit of the seven
+ * fields (given while their marks are readable); none otherwise (plain numbers).
+ */
+function lengthUnitsOf(
+  stored: unknown,
+  storedSwitches: unknown,
+  marksReadable: boolean,
+): Pick<PageSnapshot, 'lengthUnits' | 'lengthSwitches'> {
+  const units = unitsOf(stored);
+  if (units === undefined) return {};
+  const switches = itemsOf(storedSwitches, fieldKeys.length);
+  return {
+    lengthUnits: units,
+    lengthSwitches: fieldKeys.map((_, index) =>
+      marksReadable ? lengthSwitchOf(switches[index]) : null,
+    ),
+  };
 }

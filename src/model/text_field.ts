@@ -1,4 +1,5 @@
 import { signal, type ReadonlySignal } from '@preact/signals-core';
+import type { FieldMeasure } from './length_units';
 
 /**
  * A field's text and its selection: `caret` is the selection's base offset (where it started; -1 when the field
@@ -21,6 +22,12 @@ export class TextField {
    * wider than that is written shorter, in scientific notation.
    */
   room = Infinity;
+
+  /**
+   * What the field's number is in on the open figure (a length, an area or a volume, in the page's units), which
+   * the calculator gives it once loaded; none for an angle, or before then.
+   */
+  declare measure?: FieldMeasure;
 
   /** The observable text and selection, for the view. */
   get value(): ReadonlySignal<FieldValue> {

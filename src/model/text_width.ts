@@ -9,6 +9,9 @@ const widthOf: Readonly<Record<string, number>> = {
   '”': 0.8,
   '×': 1.35,
   '⁻': 0.85,
+  "'": 0.35,
+  '"': 0.55,
+  '/': 0.5,
 };
 
 /** How wide a text is in digit widths: marks and spaces take about half a digit's room, a power of ten's small digits two thirds. */

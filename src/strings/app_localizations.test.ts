@@ -159,8 +159,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 145 keys', () => {
-    expect(englishKeys).toHaveLength(145);
+  test('English has a text for each of the 193 keys', () => {
+    expect(englishKeys).toHaveLength(193);
   });
 
   test.each(tableNames)(
@@ -197,18 +197,43 @@ describe('texts', () => {
     );
   });
 
+  // The symbols of the units of length, which every language writes alike, and of the litre, which most write as "L".
+  const lengthSymbols: Key[] = [
+    'symbolCm',
+    'symbolFt',
+    'symbolFtIn',
+    'symbolIn',
+    'symbolKm',
+    'symbolM',
+    'symbolMi',
+    'symbolMm',
+    'symbolYd',
+  ];
+  const litreSymbols: Key[] = ['symbolL', 'symbolMl'];
+  const internationalSymbols = [...lengthSymbols, ...litreSymbols];
+  // Where the gallons go by the symbols of English.
+  const gallonSymbols: Key[] = ['symbolUkGallon', 'symbolUsGallon'];
+  const allSymbols = [...internationalSymbols, ...gallonSymbols];
+
   // Both scripts write these alike; any other text that Taiwan shares with the simplified table was copied over,
   // which the character check misses where the simplified character is also a traditional one (舍 for 捨).
   test('Chinese in Taiwan and elsewhere share only the texts that both scripts write alike', () => {
-    expect(englishKeys.filter((key) => table('zh_TW')[key] === table('zh')[key])).toEqual([
+    const shared = englishKeys.filter((key) => table('zh_TW')[key] === table('zh')[key]);
+    expect(shared.filter((key) => !allSymbols.includes(key))).toEqual([
       'angleA',
       'angleB',
       'angleC',
       'cancel',
       'clearField',
+      'fieldInUnit',
       'height',
       'height1',
       'height2',
+      'inchesAndFraction',
+      'nameCubicMi',
+      'nameMi',
+      'nameMl',
+      'nameSquareMi',
       'rightTriangle',
       'rise',
       'sector',
@@ -229,16 +254,25 @@ describe('texts', () => {
   // Texts that read the same in English and in another language; any other English text there was left untranslated.
   const sameAsEnglish: Record<LocaleId, Key[]> = {
     en: [],
-    ja: [],
-    ko: [],
-    pt: ['volume'],
-    vi: [],
-    th: [],
-    zh: [],
-    zh_TW: [],
-    de: ['ellipse', 'version'],
-    nl: ['diameter', 'privacy', 'sector', 'volume', 'website'],
-    es: ['sector'],
+    ja: allSymbols,
+    ko: allSymbols,
+    pt: ['volume', ...internationalSymbols],
+    vi: ['nameFt', ...internationalSymbols],
+    th: allSymbols,
+    zh: allSymbols,
+    zh_TW: allSymbols,
+    de: ['ellipse', 'fieldInUnit', 'version', ...lengthSymbols],
+    nl: [
+      'diameter',
+      'fieldInUnit',
+      'privacy',
+      'sector',
+      'volume',
+      'website',
+      ...lengthSymbols,
+      'symbolUsGallon',
+    ],
+    es: ['sector', ...internationalSymbols],
   };
 
   test.each(tableNames.filter((name) => name !== 'en'))(
@@ -246,7 +280,7 @@ describe('texts', () => {
     (name) => {
       const english = table('en');
       const untranslated = englishKeys.filter((key) => table(name)[key] === english[key]);
-      expect(untranslated).toStrictEqual(sameAsEnglish[name]);
+      expect(untranslated).toStrictEqual([...sameAsEnglish[name]].sort());
     },
   );
 

@@ -94,6 +94,58 @@ export interface AppLocalizations extends EngineTexts {
   readonly website: string;
   readonly whatsNew: string;
   readonly whatsNewMsg: string;
+  /** The unit chooser: its three choices, and what a length without a unit is called. */
+  readonly lengthUnit: string;
+  readonly volumeUnit: string;
+  readonly inchFraction: string;
+  readonly noUnit: string;
+  /** The units' symbols, which follow a number after a space (a square's and a cube's add ² and ³). */
+  readonly symbolMm: string;
+  readonly symbolCm: string;
+  readonly symbolM: string;
+  readonly symbolKm: string;
+  readonly symbolIn: string;
+  readonly symbolFt: string;
+  readonly symbolYd: string;
+  readonly symbolMi: string;
+  readonly symbolFtIn: string;
+  readonly symbolL: string;
+  readonly symbolMl: string;
+  readonly symbolUsGallon: string;
+  readonly symbolUkGallon: string;
+  /** The units' names, as a field's value and its name read them out; a field's name with its unit, {field} in {unit}. */
+  readonly nameMm: string;
+  readonly nameCm: string;
+  readonly nameM: string;
+  readonly nameKm: string;
+  readonly nameIn: string;
+  readonly nameFt: string;
+  readonly nameYd: string;
+  readonly nameMi: string;
+  readonly nameSquareMm: string;
+  readonly nameSquareCm: string;
+  readonly nameSquareM: string;
+  readonly nameSquareKm: string;
+  readonly nameSquareIn: string;
+  readonly nameSquareFt: string;
+  readonly nameSquareYd: string;
+  readonly nameSquareMi: string;
+  readonly nameCubicMm: string;
+  readonly nameCubicCm: string;
+  readonly nameCubicM: string;
+  readonly nameCubicKm: string;
+  readonly nameCubicIn: string;
+  readonly nameCubicFt: string;
+  readonly nameCubicYd: string;
+  readonly nameCubicMi: string;
+  readonly nameL: string;
+  readonly nameMl: string;
+  readonly nameUsGallon: string;
+  readonly nameUkGallon: string;
+  readonly fieldInUnit: string;
+  /** A length in feet and inches as it is read out: {feet}, then {inches}, whole or with a fraction. */
+  readonly feetInchesSpoken: string;
+  readonly inchesAndFraction: string;
 }
 
 /**

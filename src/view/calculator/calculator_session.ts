@@ -52,7 +52,15 @@ export class CalculatorSession {
     this.keypad = new KeypadInput(state);
     this.keypad.onSettingCommand = openSettings;
     this.stops.push(
-      keepPageAddress(window, state, services.localizations, services.addPostFrameCallback),
+      keepPageAddress(
+        window,
+        state,
+        services.localizations,
+        services.addPostFrameCallback,
+        this.keypad.lengthUnits,
+      ),
+      // Each field's number is in the page's units, as a length, an area or a volume of the figure now open.
+      effect(() => this.keypad.lengthUnits.applyMeasures()),
     );
   }
 
@@ -96,7 +104,7 @@ export class CalculatorSession {
       : readPageAddress(start.fragment);
     let skipped = false;
     if (opened === 0 && address !== undefined) {
-      const shown = addressOfPage(this.state);
+      const shown = addressOfPage(this.state, this.keypad.lengthUnits);
       if (shown !== undefined && sameAddress(shown, address)) {
         // The address is the person's own page, which opens as it was kept.
         this.state.openShape(address.shapeId);
@@ -119,10 +127,10 @@ export class CalculatorSession {
    * figure): from then on it is kept, at once, over the page that the store kept before.
    */
   private keepOnceEdited(memory: PageMemory): void {
-    const opened = addressOfPage(this.state);
+    const opened = addressOfPage(this.state, this.keypad.lengthUnits);
     this.guest = true;
     const stop = effect(() => {
-      const shown = addressOfPage(this.state);
+      const shown = addressOfPage(this.state, this.keypad.lengthUnits);
       if (
         !this.guest ||
         (shown !== undefined && opened !== undefined && sameAddress(shown, opened))

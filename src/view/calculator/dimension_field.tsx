@@ -32,6 +32,10 @@ export interface DimensionFieldProps {
   /** An enabled field is typed into; the others show a computed value, read-only. */
   readonly enabled: boolean;
   readonly label: string;
+  /** The symbol of the unit that the field's number is in, shown after it; empty for none. */
+  readonly unit?: string;
+  /** The unit's name, which the field's accessible name reads out with its label; empty for none. */
+  readonly unitName?: string;
   readonly align: 'center' | 'start';
   /** The bare angle look: label always above, no border, no fill, no clear button. */
   readonly angleDecoration?: boolean;
@@ -190,6 +194,8 @@ export function DimensionField(props: DimensionFieldProps) {
     field,
     enabled,
     label,
+    unit = '',
+    unitName = '',
     align,
     angleDecoration = false,
     focusHandle,
@@ -206,7 +212,12 @@ export function DimensionField(props: DimensionFieldProps) {
   const focusedAtPressRef = useRef(false);
   const boxRef = useRef<HTMLLabelElement>(null);
   const [gauge, digitsThatFit] = useDigitsThatFit(field, editing);
-  const boxClass = ['dimension-field', angleDecoration ? 'angle' : 'standard', align].join(' ');
+  const boxClass = [
+    'dimension-field',
+    angleDecoration ? 'angle' : 'standard',
+    align,
+    ...(unit === '' ? [] : ['with-unit']),
+  ].join(' ');
 
   // The text reaches the input from the field itself, not through a render: a key press renders no field again.
   useLayoutEffect(() => {
@@ -292,7 +303,11 @@ export function DimensionField(props: DimensionFieldProps) {
   return (
     // The character counts let the style shrink a long label or value to fit the box; the effect above marks an
     // empty one.
-    <label ref={boxRef} class={boxClass}>
+    <label
+      ref={boxRef}
+      class={boxClass}
+      style={unit === '' ? undefined : { '--unit-chars': unit.length }}
+    >
       <span class="field-label" aria-hidden="true" style={{ '--label-chars': label.length }}>
         {label}
       </span>
@@ -305,7 +320,11 @@ export function DimensionField(props: DimensionFieldProps) {
         spellcheck={false}
         enterKeyHint="next"
         readOnly={!enabled}
-        aria-label={label}
+        aria-label={
+          unitName === ''
+            ? label
+            : l10n.fieldInUnit.replace('{field}', label).replace('{unit}', unitName)
+        }
         onFocus={() => {
           const element = inputRef.current;
           // A computed field can be read and copied, but the keypad never types into it.
@@ -364,6 +383,11 @@ export function DimensionField(props: DimensionFieldProps) {
           event.currentTarget.value = field.text;
         }}
       />
+      {unit !== '' && (
+        <span class="field-unit" aria-hidden="true">
+          {unit}
+        </span>
+      )}
       {!angleDecoration && enabled && (
         <button
           type="button"

@@ -1,5 +1,7 @@
 import type { FurtherResult } from '../../model/further_results';
-import { formatNumber } from '../../model/number_text';
+import { formatMeasure } from '../../model/field_measure';
+import type { PageUnits } from '../../model/length_units';
+import { furtherResultMeasure, withUnitSymbol } from './unit_texts';
 import type { PageInputState } from '../../model/page_input_state';
 import { rangeProblem } from '../../model/result_range';
 import { useAppLocalizations } from '../app/localizations';
@@ -26,10 +28,19 @@ function ResultName({ result }: { result: FurtherResult }) {
   );
 }
 
-/** The result in the number settings; a result beyond what a double holds says so. */
-function ResultValue({ result, state }: { result: FurtherResult; state: PageInputState }) {
+/** The result in the number settings and the page's units; a result beyond what a double holds says so. */
+function ResultValue({
+  result,
+  state,
+  units,
+}: {
+  result: FurtherResult;
+  state: PageInputState;
+  units: PageUnits;
+}) {
   const l10n = useAppLocalizations();
   const problem = rangeProblem(result.value, true);
+  const measure = furtherResultMeasure(result, units);
   return problem === null ? (
     <dd>
       <button
@@ -45,7 +56,7 @@ function ResultValue({ result, state }: { result: FurtherResult; state: PageInpu
           )
         }
       >
-        {formatNumber(result.value, state.settings)}
+        {withUnitSymbol(formatMeasure(result.value, measure, state.settings), measure, l10n)}
       </button>
     </dd>
   ) : (
@@ -57,7 +68,7 @@ function ResultValue({ result, state }: { result: FurtherResult; state: PageInpu
  * What the solved figure shows beyond its fields, a name and a value to a row, under the picture or beside it.
  * Each row is read as its name and value; nothing here is announced as it changes, which the fields' sentence is.
  */
-export function FurtherResultsList({ state }: { state: PageInputState }) {
+export function FurtherResultsList({ state, units }: { state: PageInputState; units: PageUnits }) {
   const l10n = useAppLocalizations();
   const results = state.furtherResults.value;
   return (
@@ -76,7 +87,7 @@ export function FurtherResultsList({ state }: { state: PageInputState }) {
         {results.map((result) => (
           <div class="further-result" key={`${result.name}-${result.side ?? ''}`}>
             <ResultName result={result} />
-            <ResultValue result={result} state={state} />
+            <ResultValue result={result} state={state} units={units} />
           </div>
         ))}
       </dl>

@@ -1,6 +1,7 @@
 import { effect } from '@preact/signals';
 import { addressOfPage, writePageAddress } from '../../model/page_address';
 import type { PageInputState } from '../../model/page_input_state';
+import type { PageLengthUnits } from '../../model/page_length_units';
 import { ShapeId, type ShapeTitleKey } from '../../model/shape_ids';
 import { appConfig } from '../../config';
 
@@ -26,6 +27,7 @@ export function keepPageAddress(
   state: PageInputState,
   localizations: Localizations,
   afterFrame: (callback: () => void) => void,
+  lengths?: PageLengthUnits,
 ): () => void {
   let pending = false;
   let fragment = '';
@@ -41,7 +43,7 @@ export function keepPageAddress(
   };
   return effect(() => {
     const shapeId = state.selectedShapeId.value;
-    const address = shapeId === 0 ? undefined : addressOfPage(state);
+    const address = shapeId === 0 ? undefined : addressOfPage(state, lengths);
     // Found by the figures' ids, which the calculator has already, rather than a look-up of the list's own.
     const titleKey = (Object.keys(ShapeId) as ShapeTitleKey[]).find(
       (key) => ShapeId[key] === shapeId,

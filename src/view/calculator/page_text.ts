@@ -1,5 +1,6 @@
 import type { FurtherResult } from '../../model/further_results';
-import { formatNumber } from '../../model/number_text';
+import { formatMeasure } from '../../model/field_measure';
+import { furtherResultMeasure, unitsOfPage, withUnitSymbol } from './unit_texts';
 import type { PageInputState } from '../../model/page_input_state';
 import { fieldItems } from '../../model/panel_layout';
 import { rangeProblem } from '../../model/result_range';
@@ -25,7 +26,7 @@ function resultName(result: FurtherResult, l10n: AppLocalizations): string {
 
 /**
  * What "Copy all" copies: the open figure's name, then each field that shows a value and each further result, one to
- * a line as name, tab, value, in the display language and the number settings, as a message, a sheet or a note takes
+ * a line as name, tab, value with its unit, in the display language and the number settings, as a message, a sheet or a note takes
  * them; the empty text while no figure is open.
  */
 export function pageText(state: PageInputState, l10n: AppLocalizations): string {
@@ -35,13 +36,17 @@ export function pageText(state: PageInputState, l10n: AppLocalizations): string 
     (key) => ShapeId[key] === shapeId,
   );
   const fields = fieldItems(shapeCatalogue[shapeId].panel).flatMap(({ field, label }) => {
-    const text = state.field(field).text.trim();
-    return text === '' ? [] : [`${l10n[label]}\t${text}`];
+    const { text, measure } = state.field(field);
+    return text.trim() === ''
+      ? []
+      : [`${l10n[label]}\t${withUnitSymbol(text.trim(), measure, l10n)}`];
   });
-  const results = state.furtherResults.value.flatMap((result) =>
-    rangeProblem(result.value, true) === null
-      ? [`${resultName(result, l10n)}\t${formatNumber(result.value, state.settings)}`]
-      : [],
-  );
+  const units = unitsOfPage(state);
+  const results = state.furtherResults.value.flatMap((result) => {
+    if (rangeProblem(result.value, true) !== null) return [];
+    const measure = furtherResultMeasure(result, units);
+    const value = formatMeasure(result.value, measure, state.settings);
+    return [`${resultName(result, l10n)}\t${withUnitSymbol(value, measure, l10n)}`];
+  });
   return [titleKey === undefined ? '' : l10n[titleKey], ...fields, ...results].join('\n');
 }

@@ -145,3 +145,36 @@ describe('the right triangle’s orange points', () => {
     ]);
   });
 });
+
+describe('the unit chooser', () => {
+  const chooser = (name: string) => screen.queryByRole<HTMLSelectElement>('combobox', { name });
+
+  test('a unit of length names the fields with it, shows its symbol after each value, and the area in its square', async () => {
+    const page = openFigure(4);
+    expect(chooser(english.volumeUnit)).toBeNull();
+    const length = chooser(english.lengthUnit);
+    if (length === null) throw new Error('The figure has no unit chooser.');
+    fireEvent.change(length, { target: { value: 'cm' } });
+    const radius = await screen.findByRole<HTMLInputElement>('textbox', {
+      name: 'radius in centimeters',
+    });
+    radius.focus();
+    tapKeys('3');
+    await expect.poll(() => field('area in square centimeters').value).toBe('28.27');
+    const symbols = [...document.querySelectorAll('.field-unit')].map((unit) => unit.textContent);
+    expect(symbols).toEqual(['cm', 'cm', 'cm', 'cm²']);
+    expect(page.keypad.lengthUnits.units.length).toBe('cm');
+  });
+
+  test('a solid offers units of its volume beside a unit of length, and feet and inches their fraction', () => {
+    openFigure(16);
+    expect(chooser(english.volumeUnit)).toBeNull();
+    const length = chooser(english.lengthUnit);
+    if (length === null) throw new Error('The figure has no unit chooser.');
+    fireEvent.change(length, { target: { value: 'ft-in' } });
+    const volumes = [...(chooser(english.volumeUnit)?.options ?? [])].map((option) => option.text);
+    expect(volumes).toEqual(['ft³', 'L', 'mL', 'US gal', 'UK gal']);
+    const fractions = [...(chooser(english.inchFraction)?.options ?? [])].map(({ text }) => text);
+    expect(fractions).toEqual(['1/2"', '1/4"', '1/8"', '1/16"', '1/32"', '1/64"']);
+  });
+});

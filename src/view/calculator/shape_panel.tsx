@@ -18,6 +18,8 @@ import { PanelStatusLine } from './panel_status_line';
 import { FurtherResultsList } from './further_results_list';
 import { openSteps } from './steps_sheet';
 import { fixedTexts } from '../../model/fixed_texts';
+import { LengthUnitChooser } from './length_unit_chooser';
+import { spokenValue, unitNameOf, unitSymbolOf } from './unit_texts';
 
 function pointFlag(state: PageInputState, point: PointNumber): boolean {
   return state[orangePointName(point)].value;
@@ -68,7 +70,9 @@ function ResultsAnnouncer({
       box.textContent = results
         .flatMap(({ label, field }) => {
           const text = field.value.peek().text.trim();
-          return changed.includes(field) && text !== '' ? [`${label} ${text}`] : [];
+          return changed.includes(field) && text !== ''
+            ? [`${label} ${spokenValue(text, field.measure, l10n, state.settings)}`]
+            : [];
         })
         .join(', ');
     });
@@ -137,6 +141,8 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
             field={field}
             enabled={isEnabled(state, item.enabled)}
             label={l10n[item.label]}
+            unit={unitSymbolOf(keypad.lengthUnits.measureOf(field), l10n)}
+            unitName={unitNameOf(keypad.lengthUnits.measureOf(field), l10n)}
             align={angle ? item.align : 'center'}
             angleDecoration={angle}
             focusHandle={state.focusOf(item.field)}
@@ -221,7 +227,10 @@ export function calcWidget(
             keypad={keypad}
           />
         </div>
-        <FurtherResultsList state={state} />
+        <div class="panel-side">
+          <LengthUnitChooser keypad={keypad} layout={shapeCatalogue[shapeId].panel} />
+          <FurtherResultsList state={state} units={keypad.lengthUnits.units} />
+        </div>
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import {
   screenFaults,
   setTextSize,
   setUpAppInWindows,
+  valueSizeFaults,
   windows,
 } from './screen_checks';
 
@@ -58,6 +59,66 @@ describe.each(windows.map((window) => ({ window, name: describeWindow(window) })
   },
 );
 
+describe('a larger text makes the figure larger', () => {
+  const sizes = [...new Set(windows.map(({ width, height }) => `${width} × ${height}`))].map(
+    (size) => size.split(' × ').map(Number) as [number, number],
+  );
+
+  /** The size of every field's value and label in every figure, as drawn at the text size, by figure and field. */
+  const textSizes = async (
+    width: number,
+    height: number,
+    textSize: number,
+    test: { onTestFinished: (listener: () => Promise<void>) => void },
+  ) => {
+    const { page } = await open({ width, height, textSize, scheme: 'light' }, test);
+    const calculator = new CalculatorPage(page);
+    const sizes = new Map<string, { value: number; label: number }>();
+    for (const figure of figureNames) {
+      await calculator.openFigure(figure);
+      const fields = await page.locator('.dimension-field').evaluateAll((boxes) =>
+        boxes.map((box) => {
+          const size = (part: Element | null) =>
+            part === null ? NaN : parseFloat(getComputedStyle(part).fontSize);
+          return {
+            name: box.querySelector('input')?.getAttribute('aria-label') ?? '',
+            value: size(box.querySelector('input')),
+            label: size(box.querySelector('.field-label')),
+          };
+        }),
+      );
+      for (const { name, value, label } of fields)
+        sizes.set(`${figure}: ${name}`, { value, label });
+      await page.locator('.list-button button').tap();
+    }
+    return sizes;
+  };
+
+  // Values and labels once got smaller at 200 %: the keys grew, and the canvas, which sized them, shrank.
+  test.for(sizes)(
+    'in a %d × %d window, every value and every label of up to ten letters is at least 1.5 times as large at 200 % text as at 100 %, and none smaller',
+    async ([width, height], test) => {
+      const normal = await textSizes(width, height, 16, test);
+      const large = await textSizes(width, height, 32, test);
+      const faults = [...normal].flatMap(([field, at100]) => {
+        const at200 = large.get(field);
+        if (at200 === undefined) return [`${field} is not drawn at 200 %`];
+        // A field no wider than its canvas lets it be holds a label of more than ten letters at the size its width
+        // gives: such a label must not get smaller, and grows only as far as the canvas does.
+        const longLabel = field.length - field.indexOf(': ') - 2 > 10;
+        return (['value', 'label'] as const).flatMap((part) =>
+          at200[part] >= (part === 'label' && longLabel ? 1 : 1.5) * at100[part]
+            ? []
+            : [
+                `${field}: its ${part} is ${at100[part]} px at 100 % and ${at200[part]} px at 200 %`,
+              ],
+        );
+      });
+      expect(faults).toEqual([]);
+    },
+  );
+});
+
 describe('keys on a portrait phone', () => {
   test.for<readonly [number, number, number, number]>([
     [320, 568, 20, 40],
@@ -89,12 +150,12 @@ describe('a value that fits its field at one size', () => {
   const circleWithRadius = async (page: Page) => {
     const calculator = new CalculatorPage(page);
     await calculator.openFigure('Circle');
-    // An area of 4,783,879.06 fits its field on this phone, and not on a smaller window or at a larger text.
-    await calculator.press('1', '2', '3', '4');
-    await expect.poll(() => calculator.field('area').inputValue()).toBe('4,783,879.06');
+    // An area of 478,775,657.35 fits its field on this desktop, and not on the smallest window or at a larger text.
+    await calculator.press('1', '2', '3', '4', '5');
+    await expect.poll(() => calculator.field('area').inputValue()).toBe('478,775,657.35');
     return calculator;
   };
-  const phoneWindow = { width: 390, height: 844, textSize: 16, scheme: 'light' } as const;
+  const desktopWindow = { width: 1280, height: 800, textSize: 16, scheme: 'light' } as const;
 
   /** The area's text size against the radius's, which always fits: 1 while the area has the full size. */
   const areaShrinking = (calculator: CalculatorPage) =>
@@ -106,24 +167,25 @@ describe('a value that fits its field at one size', () => {
       return size('area') / size('radius');
     });
 
-  // Where the full size is already the smallest one, a result too long for its field is written shorter instead.
+  // A result too long for its field even at the smallest size is written shorter instead.
   test('is written shorter when the window gets smaller, and in full again when it grows back', async ({
     onTestFinished,
   }) => {
-    const { page } = await open(phoneWindow, { onTestFinished });
+    const { page } = await open(desktopWindow, { onTestFinished });
     const calculator = await circleWithRadius(page);
     expect(await areaShrinking(calculator)).toBe(1);
-    await page.setViewportSize({ width: 280, height: 480 });
-    await expect.poll(() => calculator.field('area').inputValue()).toBe('4.8 × 10⁶');
-    expect(await areaShrinking(calculator)).toBe(1);
+    await page.setViewportSize({ width: 320, height: 480 });
+    // As many digits as fit, which the field's width on screen decides.
+    await expect.poll(() => calculator.field('area').inputValue()).toMatch(/^4\.\d+ × 10⁸$/);
     expect(await layoutFaults(page)).toEqual([]);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await expect.poll(() => calculator.field('area').inputValue()).toBe('4,783,879.06');
+    expect(await valueSizeFaults(page)).toEqual([]);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(() => calculator.field('area').inputValue()).toBe('478,775,657.35');
     expect(await areaShrinking(calculator)).toBe(1);
   });
 
   test('shrinks when the text gets larger', async ({ onTestFinished }) => {
-    const { page } = await open(phoneWindow, { onTestFinished });
+    const { page } = await open(desktopWindow, { onTestFinished });
     const calculator = await circleWithRadius(page);
     await setTextSize(page.context(), page, 32);
     await expect.poll(() => areaShrinking(calculator)).toBeLessThan(1);

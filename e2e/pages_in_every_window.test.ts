@@ -19,6 +19,8 @@ describe.each(windows.map((window) => ({ window, name: describeWindow(window) })
       await check('settings');
       for (const [tile, dialog] of [
         ['Decimal Place', 'Decimal Place'],
+        // Its longest choice, "Comma/Point", was once cut at 200 % text.
+        ['Grouping Separator', 'Grouping Separator'],
         ['Reset Settings', 'Reset Settings'],
       ] as const) {
         await settings.openDialog(tile, dialog);

@@ -13,8 +13,8 @@ export interface Window {
 }
 
 /**
- * The windows of phones, a tablet and a desktop, each at 100 % and 200 % text, light and dark, and the smallest
- * phone window with the largest text, where room is tightest.
+ * The windows of phones, a tablet and a desktop, each at 100 % and 200 % text, light and dark, the smallest phone
+ * window with the largest text, where room is tightest, and the smallest window there is room for at all, at both.
  */
 export const windows: readonly Window[] = (
   [
@@ -35,7 +35,12 @@ export const windows: readonly Window[] = (
       })),
     ),
   )
-  .concat({ width: 320, height: 480, textSize: 32, scheme: 'light' });
+  .concat(
+    { width: 320, height: 480, textSize: 32, scheme: 'light' },
+    // 400 % zoom of a 1280 × 1024 desktop window, which is also a small phone held sideways.
+    { width: 320, height: 256, textSize: 16, scheme: 'light' },
+    { width: 320, height: 256, textSize: 32, scheme: 'dark' },
+  );
 
 export function describeWindow({ width, height, textSize, scheme }: Window): string {
   return `${width} × ${height}, text ${(textSize / 16) * 100} %, ${scheme}`;
@@ -54,7 +59,12 @@ export function contextOptions({ width, height, scheme }: Window) {
   };
 }
 
-/** Sets the browser's text size for the page, as a person does in the browser's settings. */
+/**
+ * Sets the browser's text size for the page, as a person does in the browser's settings. DevTools' font sizes are the
+ * very preference that the setting writes (the default font size, and the fixed one in its proportion), so the page
+ * gets what a person's choice gives it: a larger rem and em, and media and container queries in rem that follow.
+ * Zooming, or a larger device scale factor, would scale every CSS pixel instead, which is zoom and not text size.
+ */
 export async function setTextSize(
   context: BrowserContext,
   page: Page,
@@ -119,13 +129,28 @@ export async function screenFaults(page: Page, screen: string, window: Window): 
     window.width === 390
       ? [...(await contrastFaults(page)), ...(await edgeContrastFaults(page))]
       : [];
+  // The notices first, where the page is as it was when they came up: the layout's checks scroll it.
+  const notices = await noticeFaults(page);
   const faults = [
+    ...notices,
     ...(await layoutFaults(page)),
     ...(await fieldLabelFaults(page)),
-    ...(await noticeFaults(page)),
+    ...(await valueSizeFaults(page)),
     ...colours,
   ];
   return faults.map((fault) => `${screen}: ${fault}`);
+}
+
+/** The figure's values drawn smaller than 12 px, which no window and no text size may make them. */
+export function valueSizeFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.dimension-field input')].flatMap((input) => {
+      const size = parseFloat(getComputedStyle(input).fontSize);
+      return size < 12 - 0.01
+        ? [`the value of ${input.getAttribute('aria-label')} is ${size.toFixed(1)} px`]
+        : [];
+    }),
+  );
 }
 
 /** The fields whose label a person cannot read whole, because their clear button lies over it. */
@@ -197,8 +222,9 @@ export function noticeFaults(page: Page): Promise<string[]> {
 
 /**
  * What a person would find wrong with the screen on top (an open dialog, else the top page, else the main
- * page): a control outside the window or covered at its face, two controls that overlap, text that is cut or
- * leaves the window, a calculator that scrolls. Controls in a scrolling list are scrolled into view first.
+ * page): a control outside the window or covered at its face, a target smaller than 24 × 24 px, two controls that
+ * overlap, text that is cut or leaves the window, a calculator that scrolls inside its strip rather than as a page.
+ * Controls in a scrolling list or page are scrolled into view first.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -308,13 +334,33 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const controls = [
       ...root.querySelectorAll<HTMLElement>('button, input, a[href], [role="radio"]'),
     ].filter(shown);
+    /** How far the element's scrolling ancestors have scrolled: added to its place on screen, its place on the page. */
+    const scrolled = (element: Element) => {
+      let x = 0;
+      let y = 0;
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        x += node.scrollLeft;
+        y += node.scrollTop;
+      }
+      return { x, y };
+    };
+    // Where on the page, not the screen, so that faces measured at different scroll positions can be compared.
     const faces: Face[] = [];
     for (const control of controls) {
       control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       const face = faceOf(control);
-      faces.push(face);
+      const by = scrolled(control);
+      faces.push({ ...face, x: face.x + by.x, y: face.y + by.y });
+      // A point's target is its whole button, which the face leaves to the marker it shows; a link in a sentence
+      // is as high as its line.
+      const inline = getComputedStyle(control).display === 'inline';
+      if (!inline && (control.offsetWidth < 24 || control.offsetHeight < 24))
+        faults.push(
+          `${named(control)} is ${control.offsetWidth.toFixed(1)} × ${control.offsetHeight.toFixed(1)}, less than 24 × 24`,
+        );
+      // A page scrolls by whole pixels, which may leave a control scrolled into view up to a pixel short of it.
       const outside = corners(face).some(
-        ({ x, y }) => x < -0.5 || y < -0.5 || x > width + 0.5 || y > height + 0.5,
+        ({ x, y }) => x < -1 || y < -1 || x > width + 1 || y > height + 1,
       );
       if (outside) faults.push(`${named(control)} reaches out of the window`);
       const hit = document.elementFromPoint(face.x, face.y);

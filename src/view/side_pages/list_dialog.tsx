@@ -1,9 +1,17 @@
+import type { ComponentChildren } from 'preact';
 import { showModalDialog } from '../widgets/modal_dialog';
 
 /** One option of a list dialog: the value it yields and the label it shows. */
 export interface ListDialogEntry<T> {
   readonly value: T;
   readonly label: string;
+}
+
+/** A label that may break after each slash, so that a long choice ("Comma/Point") wraps there at a large text size. */
+function breakableAfterSlashes(label: string): ComponentChildren {
+  return label
+    .split('/')
+    .flatMap((part, index) => (index === 0 ? [part] : ['/', <wbr key={index} />, part]));
 }
 
 /** Up and down (and left and right) move between the options, as in a radio group; Enter or a tap chooses. */
@@ -65,7 +73,7 @@ export function showListDialog<T>(
                 autofocus={index === checkedIndex}
                 onClick={() => choose(entry.value)}
               >
-                {entry.label}
+                {breakableAfterSlashes(entry.label)}
               </button>
             </li>
           ))}

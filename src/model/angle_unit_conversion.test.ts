@@ -27,7 +27,7 @@ describe('decimal degrees to D°M’S”, exactly', () => {
     ['30,123456', { decimalSeparator: 'comma' }, '30°07’24,4416”'],
     [`1${nbsp}234,5`, { decimalSeparator: 'comma', groupingSeparator: 'space' }, '1234°30’00”'],
   ])('%s with %o becomes %s', (text, settings, expected) => {
-    expect(convertAngleText(text, 'dms', numberSettings(settings))).toBe(expected);
+    expect(convertAngleText(text, 'degrees', 'dms', numberSettings(settings))).toBe(expected);
   });
 });
 
@@ -50,29 +50,29 @@ describe('D°M’S” to decimal degrees, with every digit the value needs', () 
     ['12°30’15,5”', { decimalSeparator: 'comma' }, '12,504305555555556°'],
     ['1000°30’', { decimalSeparator: 'comma', groupingSeparator: 'space' }, `1${nbsp}000,50°`],
   ])('%s with %o becomes %s', (text, settings, expected) => {
-    expect(convertAngleText(text, 'degrees', numberSettings(settings))).toBe(expected);
+    expect(convertAngleText(text, 'dms', 'degrees', numberSettings(settings))).toBe(expected);
   });
 
   test.each(['30°20’', '12°30’15.5', '45°10’01”', '00°00’00.01”'])(
     '%s that ends in no decimal reads back as the same double',
     (text) => {
-      expect(readAngle(convertAngleText(text, 'degrees', defaults), 'degrees', defaults)).toBe(
-        readAngle(text, 'dms', defaults),
-      );
+      expect(
+        readAngle(convertAngleText(text, 'dms', 'degrees', defaults), 'degrees', defaults),
+      ).toBe(readAngle(text, 'dms', defaults));
     },
   );
 });
 
 describe('what is not converted', () => {
-  test.each<[string, AngleUnit]>([
-    ['', 'dms'],
-    ['', 'degrees'],
-    [' ', 'dms'],
-    ['30°15’', 'dms'],
-    ['1.2.3', 'dms'],
-    ['12°3.4.5’', 'degrees'],
-  ])('%j into %s stays as it is', (text, unit) => {
-    expect(convertAngleText(text, unit, defaults)).toBe(text);
+  test.each<[string, AngleUnit, AngleUnit]>([
+    ['', 'degrees', 'dms'],
+    ['', 'dms', 'degrees'],
+    [' ', 'degrees', 'dms'],
+    ['30°15’', 'degrees', 'dms'],
+    ['1.2.3', 'degrees', 'dms'],
+    ['12°3.4.5’', 'dms', 'degrees'],
+  ])('%j from %s into %s stays as it is', (text, from, to) => {
+    expect(convertAngleText(text, from, to, defaults)).toBe(text);
   });
 });
 
@@ -104,9 +104,9 @@ describe('a converted angle reads as the very double the original did', () => {
             integer +
             (fraction === null ? '' : mark(number.decimalSeparator) + fraction);
           // "-0" reads as −0 and its D°M’S” text as +0: the same angle, so both are compared plus 0.
-          expect(readAngle(convertAngleText(text, 'dms', settings), 'dms', settings) + 0).toBe(
-            readAngle(text, 'degrees', settings) + 0,
-          );
+          expect(
+            readAngle(convertAngleText(text, 'degrees', 'dms', settings), 'dms', settings) + 0,
+          ).toBe(readAngle(text, 'degrees', settings) + 0);
         },
       ),
       { seed: 20261220, numRuns: 500 },
@@ -124,9 +124,9 @@ describe('a converted angle reads as the very double the original did', () => {
         (number, d, m, s, fraction) => {
           const settings = numberSettings(number);
           const text = `${d}°${m}’${s}${fraction === null ? '' : mark(number.decimalSeparator) + fraction}”`;
-          expect(readAngle(convertAngleText(text, 'degrees', settings), 'degrees', settings)).toBe(
-            readAngle(text, 'dms', settings),
-          );
+          expect(
+            readAngle(convertAngleText(text, 'dms', 'degrees', settings), 'degrees', settings),
+          ).toBe(readAngle(text, 'dms', settings));
         },
       ),
       { seed: 20261220, numRuns: 500 },

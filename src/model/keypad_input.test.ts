@@ -115,7 +115,7 @@ describe('the rise of a sector, a length where other figures have an angle, is t
     const page = new TestPage(3).type({ LC: '8', AB: '2' }).focus('AB', 'LC');
     await page.calc();
     page.state.angleUnit.value = 'dms';
-    page.keypad.segmentedControlValueChanged();
+    page.keypad.segmentedControlValueChanged('degrees');
     await page.calc();
     // 4·atan(2·2 ÷ 8) = 106.2602047…° (by hand), the sector of radius 5.
     expect([page.texts.AA, page.texts.AB, page.texts.LA]).toEqual(['106°15’36.74”', '2', '5.00']);

@@ -67,7 +67,7 @@ describe('readPageAddress', () => {
     ['D°M’S” in decimal degrees', '#/triangle?A=20%C2%B030&unit=deg', ShapeId.triangle, [], true],
     [
       'an unknown unit',
-      '#/triangle?a=2&unit=rad',
+      '#/triangle?a=2&unit=grad',
       ShapeId.triangle,
       [{ field: 'LA', text: '2' }],
       true,

@@ -29,7 +29,7 @@ describe('page snapshots', () => {
     for (const key of ['3', '0', '.', '3', '0']) page.keypad.buttonDidTouchDown(key);
     await flushHost();
     page.state.angleUnit.value = 'degrees';
-    page.keypad.segmentedControlValueChanged();
+    page.keypad.segmentedControlValueChanged('dms');
     await flushHost();
     page.type({ LB: '41' }).focus('LB', 'AC');
     page.field('LB').setCaret(1);
@@ -49,7 +49,7 @@ describe('page snapshots', () => {
     expect(switches(page)[2]?.before).toBe('30°30');
     for (const each of [page, restarted]) {
       each.state.angleUnit.value = 'dms';
-      each.keypad.segmentedControlValueChanged();
+      each.keypad.segmentedControlValueChanged('degrees');
     }
     await flushHost();
     expect(restarted.texts).toEqual(page.texts);
@@ -288,7 +288,7 @@ describe('a stored snapshot with parts its figure cannot have', () => {
       { texts: sound.texts.slice(1) },
       { texts: ['', '', '', '', '', '', ' '], caret: -1 },
     ],
-    ['an angle unit beyond the two', { angleUnitMode: 2 }, { angleUnitMode: 0 }],
+    ['an angle unit beyond the six', { angleUnitMode: 6 }, { angleUnitMode: 0 }],
     [
       'a unit switch that gives markup back',
       { angleSwitches: [{ before: markup, written: '36.87°' }, { before: '1', written: 2 }, null] },

@@ -3,6 +3,9 @@ import { batch } from '@preact/signals-core';
 import type { FigureProblem } from './figure_problem';
 import type { FocusHandle } from './focus_handle';
 import type { AngleSwitch, KeypadInput } from './keypad_input';
+
+/** A switch as a snapshot keeps it. */
+type StoredAngleSwitch = Omit<AngleSwitch, 'unit'> & Partial<Pick<AngleSwitch, 'unit'>>;
 import { numberMarksOf, type NumberMarks } from './settings';
 import { fieldKeys } from './page_fields';
 import type { PageInputState } from './page_input_state';
@@ -11,11 +14,12 @@ import { fieldItems, holdsAngle } from './panel_layout';
 import { shapeCatalogue } from './shape_catalogue';
 import { isShapeId } from './shape_ids';
 import { OneSourceShape } from './shapes/one_source_shape';
-import { soundPageSnapshot, type StoredPageSnapshot } from './sound_page_snapshot';
-import type { AngleUnit } from './angle_text';
-
-/** The angle units by the number a snapshot stores for each. */
-const storedAngleUnits: readonly AngleUnit[] = ['degrees', 'dms'];
+import {
+  soundPageSnapshot,
+  storedAngleUnits,
+  unnamedSwitchUnit,
+  type StoredPageSnapshot,
+} from './sound_page_snapshot';
 
 /** Everything typed or chosen on the calculator page, as it is kept from one start to the next. */
 export interface PageSnapshot {
@@ -30,12 +34,15 @@ export interface PageSnapshot {
   /** The index of the field being typed into, or -1, and its caret. */
   readonly activeField: number;
   readonly caret: number;
-  /** The angle unit as stored: 0 decimal degrees, 1 D°M’S”. */
+  /** The angle unit as stored: 0 decimal degrees, 1 D°M’S”, 2 radians, 3 gon, 4 slope, 5 pitch. */
   readonly angleUnitMode: number;
   readonly caseId: number;
   readonly orangePoints: readonly boolean[];
-  /** What the keypad keeps for switching the angle unit back, for the fields AA, AB, AC (null: not switched). */
-  readonly angleSwitches: readonly (AngleSwitch | null)[];
+  /**
+   * What the keypad keeps for switching the angle unit back, for the fields AA, AB, AC (null: not switched); a
+   * switch names its unit where it is not the one that snapshots of two units left unnamed.
+   */
+  readonly angleSwitches: readonly (StoredAngleSwitch | null)[];
   /** The number marks the texts are written with. */
   readonly marks: NumberMarks;
   /** How many triangles fit the givens and which of them is shown (0 or 1); absent in older snapshots. */
@@ -77,7 +84,12 @@ export function takePageSnapshot(
     angleUnitMode: storedAngleUnits.indexOf(page.angleUnit.value),
     caseId: page.iOrangePointCaseId.value,
     orangePoints: page.orangePoints.map((point) => point.value),
-    angleSwitches: angleFields(page).map((field) => keypad?.angleSwitches.get(field) ?? null),
+    angleSwitches: angleFields(page).map((field) => {
+      const angleSwitch = keypad?.angleSwitches.get(field);
+      if (angleSwitch === undefined) return null;
+      const { unit, ...named } = angleSwitch;
+      return unit === unnamedSwitchUnit(page.angleUnit.value) ? named : angleSwitch;
+    }),
     marks: numberMarksOf(page.settings),
     fittingSolutions: page.fittingSolutions.value,
     shownSolution: page.shownSolution.value,
@@ -186,7 +198,10 @@ export function restorePageSnapshot(
     const angleSwitch = snapshot.angleSwitches[index];
     if (angleSwitch === null || angleSwitch === undefined) keypad.angleSwitches.delete(field);
     else
-      keypad.angleSwitches.set(field, { before: angleSwitch.before, written: angleSwitch.written });
+      keypad.angleSwitches.set(field, {
+        ...angleSwitch,
+        unit: angleSwitch.unit ?? unnamedSwitchUnit(page.angleUnit.value),
+      });
   });
   page.setDecimalKeys();
   return focusHandles(page)[snapshot.activeField];

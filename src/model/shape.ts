@@ -16,7 +16,7 @@ import type { FigureProblem } from './figure_problem';
 import { rangeProblem } from './result_range';
 import type { BaseTriangle, FurtherResult } from './further_results';
 import type { TextField } from './text_field';
-import { exactAngle, formatAngle, readAngle } from './angle_text';
+import { complementOfAngle, exactAngle, formatAngle, readAngle } from './angle_text';
 import { formatNumber, plainNumberText, readNumber } from './number_text';
 import type { AngleUnit } from './angle_text';
 
@@ -260,9 +260,16 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /**
    * `total` degrees less the angles of the fields, worked out from their texts exactly and rounded once, so that
-   * an angle that completes 90° or 180° keeps every digit however close the others come to it.
+   * an angle that completes 90° or 180° keeps every digit however close the others come to it. What one slope or
+   * pitch leaves of 90° comes from its run over its rise, which keeps those digits too.
    */
   protected angleLeft(total: number, fields: readonly TextField[]): number {
+    const [only] = fields;
+    const complement =
+      total === 90 && fields.length === 1 && only !== undefined
+        ? complementOfAngle(only.text, this.angleUnit, this.settings)
+        : undefined;
+    if (complement !== undefined) return complement;
     const parts = fields.map((field) => exactAngle(field.text, this.angleUnit, this.settings));
     if (parts.some((part) => part === undefined))
       return total - fields.reduce((sum, field) => sum + this.readAngle(field), 0);

@@ -158,8 +158,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 145 keys', () => {
-    expect(englishKeys).toHaveLength(145);
+  test('English has a text for each of the 161 keys', () => {
+    expect(englishKeys).toHaveLength(161);
   });
 
   test.each(tableNames)(
@@ -203,6 +203,9 @@ describe('texts', () => {
       'angleA',
       'angleB',
       'angleC',
+      'angleUnitDms',
+      'angleUnitRadians',
+      'angleUnitSlope',
       'cancel',
       'clearField',
       'height',
@@ -221,23 +224,41 @@ describe('texts', () => {
       'triangle',
       'triangle1Of2',
       'triangle2Of2',
+      'unitLabelGon',
+      'unitLabelPitch',
+      'unitLabelRadians',
+      'unitLabelSlope',
+      'valueAsPitch',
+      'valueAsSlope',
+      'valueInGon',
+      'valueInRadians',
       'version',
     ]);
   });
 
   // Texts that read the same in English and in another language; any other English text there was left untranslated.
+  // The symbols of radians and gon are the same everywhere, and so is a percent sign where no space comes before it.
+  const unitSymbols: Key[] = [
+    'unitLabelGon',
+    'unitLabelRadians',
+    'unitLabelSlope',
+    'valueInGon',
+    'valueInRadians',
+  ];
+  const withSymbols = (keys: Key[]): Key[] => [...keys, ...unitSymbols].sort();
+  const withPercent = (keys: Key[]): Key[] => withSymbols([...keys, 'valueAsSlope']);
   const sameAsEnglish: Record<LocaleId, Key[]> = {
     en: [],
-    ja: [],
-    ko: [],
-    pt: ['volume'],
-    vi: [],
-    th: [],
-    zh: [],
-    zh_TW: [],
-    de: ['ellipse', 'version'],
-    nl: ['diameter', 'privacy', 'sector', 'volume', 'website'],
-    es: ['sector'],
+    ja: withPercent([]),
+    ko: withPercent([]),
+    pt: withPercent(['volume']),
+    vi: withPercent([]),
+    th: withPercent([]),
+    zh: withPercent([]),
+    zh_TW: withPercent([]),
+    de: withSymbols(['ellipse', 'version']),
+    nl: withPercent(['diameter', 'privacy', 'sector', 'volume', 'website']),
+    es: withSymbols(['sector']),
   };
 
   test.each(tableNames.filter((name) => name !== 'en'))(

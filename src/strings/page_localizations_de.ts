@@ -149,4 +149,21 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly copyFailed = 'Kopieren war nicht möglich.';
   readonly appDescription =
     'Ein Figurenrechner: Geben Sie einige Maße eines Dreiecks, Sektors, Kreises, einer Ellipse oder eines Körpers ein und sehen Sie sofort die übrigen Längen, Winkel, Flächen und Volumen. Funktioniert auch offline.';
+  readonly angleUnitsShown = 'Winkeleinheiten';
+  readonly angleUnitDegrees = 'Dezimalgrad (D°)';
+  readonly angleUnitDms = 'Grad, Minuten, Sekunden (D°M’S”)';
+  readonly angleUnitRadians = 'Radiant (rad)';
+  readonly angleUnitGon = 'Gon, 400 je Vollwinkel (gon)';
+  readonly angleUnitSlope = 'Steigung in Prozent (%)';
+  readonly angleUnitPitch = 'Dachneigung, Höhe auf 12 (x auf 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'auf 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value} %';
+  readonly valueAsPitch = '{value} auf 12';
+  readonly angleOutsideSlope =
+    'Steigung und Dachneigung gibt es nur für Winkel zwischen 0° und 90°; andere Winkel stehen in Grad.';
 }

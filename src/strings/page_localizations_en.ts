@@ -138,4 +138,21 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly copyFailed = 'Could not copy.';
   readonly appDescription =
     'A figure calculator: type a few dimensions of a triangle, sector, circle, ellipse or solid, and see its other lengths, angles, area and volume at once. Works offline.';
+  readonly angleUnitsShown = 'Angle Units';
+  readonly angleUnitDegrees = 'Decimal degrees (D°)';
+  readonly angleUnitDms = 'Degrees, minutes, seconds (D°M’S”)';
+  readonly angleUnitRadians = 'Radians (rad)';
+  readonly angleUnitGon = 'Gon, 400 to a turn (gon)';
+  readonly angleUnitSlope = 'Slope in percent (%)';
+  readonly angleUnitPitch = 'Roof pitch, rise in 12 (x in 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'in 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value} in 12';
+  readonly angleOutsideSlope =
+    'A slope or pitch applies only to angles between 0° and 90°; other angles are shown in degrees.';
 }

@@ -143,4 +143,21 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly copyFailed = 'No se pudo copiar.';
   readonly appDescription =
     'Una calculadora de figuras: escribe algunas medidas de un triángulo, sector, círculo, elipse o sólido y verás al instante sus demás longitudes, ángulos, área y volumen. Funciona sin conexión.';
+  readonly angleUnitsShown = 'Unidades de ángulo';
+  readonly angleUnitDegrees = 'Grados decimales (D°)';
+  readonly angleUnitDms = 'Grados, minutos, segundos (D°M’S”)';
+  readonly angleUnitRadians = 'Radianes (rad)';
+  readonly angleUnitGon = 'Gon, 400 por vuelta (gon)';
+  readonly angleUnitSlope = 'Pendiente en porcentaje (%)';
+  readonly angleUnitPitch = 'Inclinación de tejado, altura en 12 (x en 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'en 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value} %';
+  readonly valueAsPitch = '{value} en 12';
+  readonly angleOutsideSlope =
+    'La pendiente y la inclinación solo valen para ángulos entre 0° y 90°; los demás ángulos se muestran en grados.';
 }

@@ -142,4 +142,21 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly copyFailed = 'コピーできませんでした。';
   readonly appDescription =
     '図形の計算機：三角形、扇形、円、楕円、立体の寸法をいくつか入力すると、ほかの長さ、角度、面積、体積がすぐにわかります。オフラインでも使えます。';
+  readonly angleUnitsShown = '表示する角度の単位';
+  readonly angleUnitDegrees = '度（10進数、D°）';
+  readonly angleUnitDms = '度・分・秒（D°M’S”）';
+  readonly angleUnitRadians = 'ラジアン（rad）';
+  readonly angleUnitGon = 'グラード、1周400（gon）';
+  readonly angleUnitSlope = '勾配（パーセント、%）';
+  readonly angleUnitPitch = '屋根勾配、12あたりの高さ（x/12）';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'x/12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value}/12';
+  readonly angleOutsideSlope =
+    '勾配が使えるのは0°より大きく90°より小さい角度だけです。それ以外の角度は度で表示します。';
 }

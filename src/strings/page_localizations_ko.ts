@@ -142,4 +142,21 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly copyFailed = '복사하지 못했습니다.';
   readonly appDescription =
     '도형 계산기: 삼각형, 부채꼴, 원, 타원, 입체의 치수를 몇 개 입력하면 나머지 길이, 각도, 넓이, 부피를 바로 보여 줍니다. 오프라인에서도 작동합니다.';
+  readonly angleUnitsShown = '표시할 각도 단위';
+  readonly angleUnitDegrees = '십진 도 (D°)';
+  readonly angleUnitDms = '도, 분, 초 (D°M’S”)';
+  readonly angleUnitRadians = '라디안 (rad)';
+  readonly angleUnitGon = '그라드, 한 바퀴 400 (gon)';
+  readonly angleUnitSlope = '경사도 퍼센트 (%)';
+  readonly angleUnitPitch = '지붕 물매, 12당 높이 (x/12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'x/12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value}/12';
+  readonly angleOutsideSlope =
+    '경사도와 물매는 0°와 90° 사이의 각도에만 쓸 수 있습니다. 다른 각도는 도로 표시합니다.';
 }

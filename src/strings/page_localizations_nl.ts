@@ -146,4 +146,21 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly copyFailed = 'Kopiëren is niet gelukt.';
   readonly appDescription =
     'Een figurenrekenmachine: typ een paar maten van een driehoek, sector, cirkel, ellips of lichaam en zie meteen de andere lengtes, hoeken, oppervlakte en inhoud. Werkt ook offline.';
+  readonly angleUnitsShown = 'Hoekeenheden';
+  readonly angleUnitDegrees = 'Decimale graden (D°)';
+  readonly angleUnitDms = 'Graden, minuten, seconden (D°M’S”)';
+  readonly angleUnitRadians = 'Radialen (rad)';
+  readonly angleUnitGon = 'Gon, 400 per omwenteling (gon)';
+  readonly angleUnitSlope = 'Helling in procent (%)';
+  readonly angleUnitPitch = 'Dakhelling, hoogte op 12 (x op 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'op 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value} op 12';
+  readonly angleOutsideSlope =
+    'Een helling of dakhelling bestaat alleen voor hoeken tussen 0° en 90°; andere hoeken staan in graden.';
 }

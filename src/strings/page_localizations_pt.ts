@@ -145,4 +145,21 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly copyFailed = 'Não foi possível copiar.';
   readonly appDescription =
     'Uma calculadora de figuras: escreva algumas medidas de um triângulo, setor circular, círculo, elipse ou sólido e veja logo os outros comprimentos, ângulos, área e volume. Funciona sem ligação à Internet.';
+  readonly angleUnitsShown = 'Unidades de ângulo';
+  readonly angleUnitDegrees = 'Graus decimais (D°)';
+  readonly angleUnitDms = 'Graus, minutos, segundos (D°M’S”)';
+  readonly angleUnitRadians = 'Radianos (rad)';
+  readonly angleUnitGon = 'Gon, 400 por volta (gon)';
+  readonly angleUnitSlope = 'Declive em percentagem (%)';
+  readonly angleUnitPitch = 'Inclinação do telhado, altura em 12 (x em 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'em 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value} em 12';
+  readonly angleOutsideSlope =
+    'Declive e inclinação só se aplicam a ângulos entre 0° e 90°; os outros ângulos aparecem em graus.';
 }

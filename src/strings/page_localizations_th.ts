@@ -131,4 +131,20 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly copyFailed = 'คัดลอกไม่ได้';
   readonly appDescription =
     'เครื่องคิดเลขรูปทรง: ป้อนขนาดบางส่วนของสามเหลี่ยม ภาควงกลม วงกลม วงรี หรือทรงตัน แล้วดูความยาว มุม พื้นที่ และปริมาตรที่เหลือได้ทันที ใช้งานได้แม้ออฟไลน์';
+  readonly angleUnitsShown = 'หน่วยมุมที่แสดง';
+  readonly angleUnitDegrees = 'องศาทศนิยม (D°)';
+  readonly angleUnitDms = 'องศา ลิปดา ฟิลิปดา (D°M’S”)';
+  readonly angleUnitRadians = 'เรเดียน (rad)';
+  readonly angleUnitGon = 'กอน 400 ต่อรอบ (gon)';
+  readonly angleUnitSlope = 'ความชันเป็นร้อยละ (%)';
+  readonly angleUnitPitch = 'ความลาดหลังคา สูงต่อ 12 (x ต่อ 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'ต่อ 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value} ต่อ 12';
+  readonly angleOutsideSlope = 'ความชันและความลาดใช้ได้เฉพาะมุมระหว่าง 0° ถึง 90° มุมอื่นจะแสดงเป็นองศา';
 }

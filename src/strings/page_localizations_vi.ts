@@ -146,4 +146,21 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly copyFailed = 'Không sao chép được.';
   readonly appDescription =
     'Máy tính hình học: nhập vài kích thước của tam giác, hình quạt, hình tròn, hình elip hoặc hình khối để thấy ngay các độ dài, góc, diện tích và thể tích còn lại. Dùng được cả khi ngoại tuyến.';
+  readonly angleUnitsShown = 'Đơn vị góc';
+  readonly angleUnitDegrees = 'Độ thập phân (D°)';
+  readonly angleUnitDms = 'Độ, phút, giây (D°M’S”)';
+  readonly angleUnitRadians = 'Radian (rad)';
+  readonly angleUnitGon = 'Gon, 400 cho một vòng (gon)';
+  readonly angleUnitSlope = 'Độ dốc theo phần trăm (%)';
+  readonly angleUnitPitch = 'Độ dốc mái, cao trên 12 (x trên 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'trên 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value} trên 12';
+  readonly angleOutsideSlope =
+    'Độ dốc chỉ dùng cho góc từ 0° đến 90° (không kể hai đầu); các góc khác hiển thị bằng độ.';
 }

@@ -129,4 +129,20 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly copyFailed = '无法复制。';
   readonly appDescription =
     '图形计算器：输入三角形、扇形、圆、椭圆或立体的几个尺寸，即可立刻看到其余的长度、角度、面积和体积。可离线使用。';
+  readonly angleUnitsShown = '显示的角度单位';
+  readonly angleUnitDegrees = '十进制度（D°）';
+  readonly angleUnitDms = '度分秒（D°M’S”）';
+  readonly angleUnitRadians = '弧度（rad）';
+  readonly angleUnitGon = '百分度，一周 400（gon）';
+  readonly angleUnitSlope = '坡度百分比（%）';
+  readonly angleUnitPitch = '屋面坡度，每 12 的高度（x/12）';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'x/12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value}/12';
+  readonly angleOutsideSlope = '坡度只适用于 0° 到 90° 之间的角；其他角以度显示。';
 }

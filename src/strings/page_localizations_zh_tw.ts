@@ -132,4 +132,20 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly copyFailed = '無法複製。';
   readonly appDescription =
     '圖形計算機：輸入三角形、扇形、圓、橢圓或立體的幾個尺寸，就能立刻看到其餘的長度、角度、面積和體積。可離線使用。';
+  readonly angleUnitsShown = '顯示的角度單位';
+  readonly angleUnitDegrees = '十進位度（D°）';
+  readonly angleUnitDms = '度分秒（D°M’S”）';
+  readonly angleUnitRadians = '弧度（rad）';
+  readonly angleUnitGon = '百分度，一圈 400（gon）';
+  readonly angleUnitSlope = '坡度百分比（%）';
+  readonly angleUnitPitch = '屋頂斜率，每 12 的高度（x/12）';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'x/12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value}/12';
+  readonly angleOutsideSlope = '坡度只適用於 0° 到 90° 之間的角；其他角以度顯示。';
 }

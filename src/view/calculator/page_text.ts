@@ -6,6 +6,7 @@ import { rangeProblem } from '../../model/result_range';
 import { shapeCatalogue } from '../../model/shape_catalogue';
 import { isShapeId, ShapeId, type ShapeTitleKey } from '../../model/shape_ids';
 import type { AppLocalizations } from '../../strings/string_table';
+import { valuePattern, withAngleUnit } from './angle_unit_texts';
 
 /** A triangle's height, median and angle bisector are written with their letter and the side's. */
 export const resultLetters: Partial<Record<FurtherResult['name'], string>> = {
@@ -34,9 +35,11 @@ export function pageText(state: PageInputState, l10n: AppLocalizations): string 
   const titleKey = (Object.keys(ShapeId) as ShapeTitleKey[]).find(
     (key) => ShapeId[key] === shapeId,
   );
-  const fields = fieldItems(shapeCatalogue[shapeId].panel).flatMap(({ field, label }) => {
+  const pattern = valuePattern(state.angleUnit.value, l10n);
+  const fields = fieldItems(shapeCatalogue[shapeId].panel).flatMap(({ field, label, quantity }) => {
     const text = state.field(field).text.trim();
-    return text === '' ? [] : [`${l10n[label]}\t${text}`];
+    const shown = quantity === 'angle' ? withAngleUnit(text, pattern) : text;
+    return text === '' ? [] : [`${l10n[label]}\t${shown}`];
   });
   const results = state.furtherResults.value.flatMap((result) =>
     rangeProblem(result.value, true) === null

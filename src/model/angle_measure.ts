@@ -10,8 +10,49 @@ export type MeasureUnit = (typeof measureUnits)[number];
 /** The run that a slope's or a pitch's rise is measured over. */
 const runOf = { slope: 100, pitch: 12 } as const;
 
-const degreesPerRadian = 180 / Math.PI;
-const radiansPerDegree = Math.PI / 180;
+/**
+ * 180 ÷ π and π ÷ 180, each as the nearest double and what that double misses, worked out to 60 digits: a product
+ * with both parts is rounded once, where one with the double alone is off by that double's own rounding as well.
+ */
+const degreesPerRadian = { high: 57.29577951308232, low: -1.9878495670576283e-15 };
+const radiansPerDegree = { high: 0.017453292519943295, low: 2.9486522708701687e-19 };
+
+/** Splits a double into two halves of 26 bits each, whose products with another such half are exact. */
+function split(x: number): [number, number] {
+  const scaled = 134217729 * x;
+  const high = scaled - (scaled - x);
+  return [high, x - high];
+}
+
+/** What the double product of a and b misses of the exact one (Dekker's exact product). */
+function productError(a: number, b: number, product: number): number {
+  const [aHigh, aLow] = split(a);
+  const [bHigh, bLow] = split(b);
+  return aHigh * bHigh - product + aHigh * bLow + aLow * bHigh + aLow * bLow;
+}
+
+/**
+ * x (with `rest`, what the double x misses of the value) times a constant given as its nearest double and the
+ * rest, rounded once.
+ */
+function times(x: number, constant: { high: number; low: number }, rest = 0): number {
+  const product = x * constant.high;
+  if (!Number.isFinite(product)) return product;
+  const error = productError(x, constant.high, product);
+  return product + (error + x * constant.low + rest * constant.high);
+}
+
+/**
+ * The angle in degrees whose tangent is rise over run. The quotient's own rounding is put back by the first step
+ * of the arctangent's series around it, so that only the arctangent itself rounds.
+ */
+function atanDegrees(rise: number, run: number): number {
+  const quotient = rise / run;
+  if (!Number.isFinite(quotient)) return times(Math.atan2(rise, run), degreesPerRadian);
+  const product = quotient * run;
+  const missed = (rise - product - productError(quotient, run, product)) / run;
+  return times(Math.atan(quotient), degreesPerRadian, missed / (1 + quotient * quotient));
+}
 
 /** Whether the unit is one of those that a number measures. */
 export function isMeasureUnit(unit: string): unit is MeasureUnit {
@@ -30,12 +71,12 @@ export function canMeasure(unit: MeasureUnit, degrees: number): boolean {
 export function degreesOfMeasure(unit: MeasureUnit, value: number): number {
   switch (unit) {
     case 'radians':
-      return value * degreesPerRadian;
+      return times(value, degreesPerRadian);
     case 'gon':
       return (value * 9) / 10;
     case 'slope':
     case 'pitch':
-      return Math.atan2(value, runOf[unit]) * degreesPerRadian;
+      return atanDegrees(value, runOf[unit]);
   }
 }
 
@@ -44,9 +85,7 @@ export function degreesOfMeasure(unit: MeasureUnit, value: number): number {
  * a steep angle loses; undefined for the other units.
  */
 export function complementOfMeasure(unit: MeasureUnit, value: number): number | undefined {
-  return unit === 'slope' || unit === 'pitch'
-    ? Math.atan2(runOf[unit], value) * degreesPerRadian
-    : undefined;
+  return unit === 'slope' || unit === 'pitch' ? atanDegrees(runOf[unit], value) : undefined;
 }
 
 /**
@@ -56,13 +95,13 @@ export function complementOfMeasure(unit: MeasureUnit, value: number): number | 
 export function measureOfDegrees(unit: MeasureUnit, degrees: number): number {
   switch (unit) {
     case 'radians':
-      return degrees * radiansPerDegree;
+      return times(degrees, radiansPerDegree);
     case 'gon':
       return (degrees * 10) / 9;
     case 'slope':
     case 'pitch':
       return degrees <= 45
-        ? runOf[unit] * Math.tan(degrees * radiansPerDegree)
-        : runOf[unit] / Math.tan((90 - degrees) * radiansPerDegree);
+        ? runOf[unit] * Math.tan(times(degrees, radiansPerDegree))
+        : runOf[unit] / Math.tan(times(90 - degrees, radiansPerDegree));
   }
 }

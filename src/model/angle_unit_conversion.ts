@@ -45,11 +45,12 @@ function dmsOfSeconds(
  */
 function toShortestDms(degrees: ExactQuotient, double: number, settings: NumberSettings): string {
   const seconds = { ...degrees, numerator: degrees.numerator * 3600n };
-  for (let places = 0; places <= mostPlaces; places++) {
-    const units = roundedUnits(seconds, places);
-    const text = dmsOfSeconds(degrees.negative, units, places, settings);
-    if (readAngle(text, 'dms', settings) === double) return text;
-  }
+  const shortest = fewestPlaces(
+    seconds,
+    (units, places) => dmsOfSeconds(degrees.negative, units, places, settings),
+    (text) => readAngle(text, 'dms', settings) === double,
+  );
+  if (shortest !== undefined) return shortest;
   const { integer, fraction } = quotientDigitsOf(degrees);
   const decimal = exactOf(`${integer}.${fraction}`);
   return decimal === undefined
@@ -76,19 +77,39 @@ function roundedUnits(value: ExactQuotient, places: number): bigint {
   return (value.numerator * pow10(places) * 2n + value.denominator) / (value.denominator * 2n);
 }
 
-/** A fraction rounded half up to so many decimal places. */
-function roundedTo(value: ExactQuotient, places: number): DecimalDigits {
-  const units = roundedUnits(value, places);
-  return { negative: value.negative && units !== 0n, ...splitDigits(units, places) };
-}
-
 /** The most places tried for the shortest text of a measure: past any double's digits, whatever its size. */
 const mostPlaces = 40;
 
 /**
+ * The offsets from a rounding that are tried too, nearest first, in units of its last place: a value worked out in
+ * doubles may lie a few of a double's last places off, which 20 units of the first place beyond its digits reach.
+ */
+const neighbours = [0, ...Array.from({ length: 20 }, (_, index) => [index + 1, -index - 1]).flat()];
+
+/**
+ * The text, written from units of 10^−places, with the fewest places that `reads` accepts, tried from the value's
+ * rounding to each number of places and the neighbours of it; undefined where none is found.
+ */
+function fewestPlaces(
+  value: ExactQuotient,
+  write: (units: bigint, places: number) => string,
+  reads: (text: string) => boolean,
+): string | undefined {
+  for (let places = 0; places <= mostPlaces; places++) {
+    const nearest = roundedUnits(value, places);
+    for (const offset of neighbours) {
+      const units = nearest + BigInt(offset);
+      if (units < 0n) continue;
+      const text = write(units, places);
+      if (reads(text)) return text;
+    }
+  }
+  return undefined;
+}
+
+/**
  * A measure's number written with the fewest places that read back as the very angle in degrees, so that the
- * converted text keeps the angle a double holds; where no rounding of it does, the value to the last digit a double
- * holds.
+ * converted text keeps the angle a double holds; where none does, the value to the last digit a double holds.
  */
 function toMeasure(
   measure: ExactQuotient,
@@ -96,11 +117,15 @@ function toMeasure(
   degrees: number,
   settings: NumberSettings,
 ): string {
-  for (let places = 0; places <= mostPlaces; places++) {
-    const text = withPlaces(roundedTo(measure, places), settings);
-    if (readAngle(text, unit, settings) === degrees) return text;
-  }
-  return withPlaces({ negative: measure.negative, ...quotientDigitsOf(measure) }, settings);
+  const write = (units: bigint, places: number) =>
+    withPlaces(
+      { negative: measure.negative && units !== 0n, ...splitDigits(units, places) },
+      settings,
+    );
+  return (
+    fewestPlaces(measure, write, (text) => readAngle(text, unit, settings) === degrees) ??
+    withPlaces({ negative: measure.negative, ...quotientDigitsOf(measure) }, settings)
+  );
 }
 
 /** A double as an exact fraction, by its shortest decimal. */

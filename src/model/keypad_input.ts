@@ -28,8 +28,10 @@ export interface AngleSwitch {
  * rewriting of every text when the number marks change.
  */
 export class KeypadInput {
-  /** The last angle-unit switch of each angle field; the page snapshot keeps it across starts. */
-  readonly angleSwitches = new Map<TextField, AngleSwitch>();
+  /** The angle-unit switches of each angle field, which the page's records read; the page snapshot keeps them. */
+  get angleSwitches(): Map<TextField, AngleSwitch> {
+    return this.page.angleSwitches;
+  }
 
   /** Opens the settings page; the page installs it. */
   onSettingCommand: () => void = () => {};

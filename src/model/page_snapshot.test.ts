@@ -55,6 +55,60 @@ describe('page snapshots', () => {
     expect(restarted.texts).toEqual(page.texts);
   });
 
+  test('a right triangle in gon, switched from pitch, comes back in gon and switches back to the pitch typed', async () => {
+    const page = new TestPage(1, 'pitch', { decimalPlace: 8 });
+    await page.typeOnKeypad([
+      ['LB', '12'],
+      ['AA', '6'],
+    ]);
+    page.state.angleUnit.value = 'gon';
+    page.keypad.segmentedControlValueChanged('pitch');
+    await page.calc();
+    const kept = takePageSnapshot(page.state, page.keypad);
+    expect(kept.angleUnitMode).toBe(3);
+    expect(kept.angleSwitches[0]).toMatchObject({ before: '6', unit: 'pitch' });
+
+    const restarted = restartWith(page);
+    expect(restarted.state.angleUnit.value).toBe('gon');
+    expect(restarted.texts).toEqual(page.texts);
+    restarted.state.angleUnit.value = 'pitch';
+    restarted.keypad.segmentedControlValueChanged('gon');
+    expect(restarted.texts.AA).toBe('6');
+  });
+
+  // A build of two units kept no unit with a switch: its text before was in the one the page was not in.
+  test.each<[number, string, string, string]>([
+    [1, '30.5', '30°30’00”', '30.5'],
+    [0, '30°30’', '30.50°', '30°30’'],
+  ])(
+    'a switch kept without its unit, on a page in unit %d, gives %j back',
+    (angleUnitMode, before, written, restored) => {
+      const kept = readPageSnapshot(
+        JSON.stringify({
+          ...takePageSnapshot(new TestPage(2).state, undefined),
+          texts: ['', '', '', written, '', '', ' '],
+          typed: [false, false, false, true, false, false, false],
+          angleUnitMode,
+          angleSwitches: [{ before, written }, null, null],
+        }),
+      );
+      if (kept === undefined) throw new Error('The snapshot did not read back.');
+      const restarted = new TestPage(4);
+      restorePageSnapshot(restarted.state, restarted.keypad, kept);
+      const back = angleUnitMode === 1 ? 'degrees' : 'dms';
+      restarted.state.angleUnit.value = back;
+      restarted.keypad.segmentedControlValueChanged(angleUnitMode === 1 ? 'dms' : 'degrees');
+      expect(restarted.texts.AA).toBe(restored);
+      // Kept again, it names no unit, as that build wrote it.
+      restarted.state.angleUnit.value = angleUnitMode === 1 ? 'dms' : 'degrees';
+      restarted.keypad.segmentedControlValueChanged(back);
+      expect(takePageSnapshot(restarted.state, restarted.keypad).angleSwitches[0]).toEqual({
+        before,
+        written,
+      });
+    },
+  );
+
   test('the snapshot names the number marks its texts are written with', () => {
     const kept = readPageSnapshot(
       JSON.stringify(

@@ -32,7 +32,10 @@ import {
  */
 export type AngleUnit = 'degrees' | 'dms' | MeasureUnit;
 
-/** Every angle unit, in the order the menu row offers them. */
+/**
+ * Every angle unit, in the order the menu row offers them; a page snapshot keeps a unit as its place here, so a new
+ * unit goes last.
+ */
 export const angleUnits: readonly AngleUnit[] = [
   'degrees',
   'dms',

@@ -13,10 +13,10 @@ import { orangePointFlags } from './orange_point_cases';
 import { fieldItems, holdsAngle } from './panel_layout';
 import { shapeCatalogue } from './shape_catalogue';
 import { isShapeId } from './shape_ids';
+import { angleUnits } from './angle_text';
 import { OneSourceShape } from './shapes/one_source_shape';
 import {
   soundPageSnapshot,
-  storedAngleUnits,
   unnamedSwitchUnit,
   type StoredPageSnapshot,
 } from './sound_page_snapshot';
@@ -81,7 +81,7 @@ export function takePageSnapshot(
     typed: page.fields.map((field) => field.typed),
     activeField,
     caret: activeField < 0 ? -1 : page.activeField.caret,
-    angleUnitMode: storedAngleUnits.indexOf(page.angleUnit.value),
+    angleUnitMode: angleUnits.indexOf(page.angleUnit.value),
     caseId: page.iOrangePointCaseId.value,
     orangePoints: page.orangePoints.map((point) => point.value),
     angleSwitches: angleFields(page).map((field) => {
@@ -179,7 +179,7 @@ export function restorePageSnapshot(
     page.figureProblem.value = snapshot.figureProblem ?? null;
     page.furtherResults.value = snapshot.furtherResults ?? [];
     page.baseTriangle.value = snapshot.baseTriangle ?? null;
-    page.angleUnit.value = storedAngleUnits[snapshot.angleUnitMode] ?? 'degrees';
+    page.angleUnit.value = angleUnits[snapshot.angleUnitMode] ?? 'degrees';
     page.iOrangePointCaseId.value = snapshot.caseId;
     page.orangePoints.forEach(
       (point, index) => (point.value = snapshot.orangePoints[index] ?? false),

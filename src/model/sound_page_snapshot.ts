@@ -1,5 +1,5 @@
 import type { AngleSwitch } from './keypad_input';
-import type { AngleUnit } from './angle_text';
+import { angleUnits, type AngleUnit } from './angle_text';
 import { acceptsValue, settingDeclarations } from './setting_declarations';
 import { numberMarksOf, type NumberMarks } from './settings';
 import { figureProblems } from './figure_problem';
@@ -32,19 +32,6 @@ const maxTextLength = 1000;
  */
 const numberCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻-]*$/;
 const angleCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻°’”-]*$/;
-
-/**
- * The angle units by the number a snapshot keeps for each, which never changes: older snapshots hold 0 and 1
- * alone.
- */
-export const storedAngleUnits: readonly AngleUnit[] = [
-  'degrees',
-  'dms',
-  'radians',
-  'gon',
-  'slope',
-  'pitch',
-];
 
 /**
  * The unit that a kept switch naming none was typed in: the one of degrees and D°M’S” that the page was not in, as
@@ -193,7 +180,7 @@ export function soundPageSnapshot(shapeId: ShapeId | 0, stored: StoredPageSnapsh
   const activeField = figure.typesInto(stored.activeField) ? stored.activeField : -1;
   const activeText = texts[activeField];
   const storedSwitches = itemsOf(stored.angleSwitches, angleKeys.length);
-  const angleUnitMode = isInteger(stored.angleUnitMode, 0, storedAngleUnits.length - 1)
+  const angleUnitMode = isInteger(stored.angleUnitMode, 0, angleUnits.length - 1)
     ? stored.angleUnitMode
     : 0;
 
@@ -215,7 +202,7 @@ export function soundPageSnapshot(shapeId: ShapeId | 0, stored: StoredPageSnapsh
     angleSwitches: angleKeys.map((key, index) => {
       const angleSwitch = storedSwitches[index];
       if (marks === undefined || !figure.canSwitch(key, angleSwitch)) return null;
-      const unit = storedAngleUnits.find((each) => each === angleSwitch.unit);
+      const unit = angleUnits.find((each) => each === angleSwitch.unit);
       const { before, written } = angleSwitch;
       return unit === undefined ? { before, written } : { before, unit, written };
     }),

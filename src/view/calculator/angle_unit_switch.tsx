@@ -68,9 +68,9 @@ export function AngleUnitSwitch({
     buttons.current[index]?.focus();
     choose(next.unit);
   };
-  // More than two units share the menu row's room in two rows, so that each segment stays large enough to tap.
-  const rows = segments.length > 2 ? 2 : 1;
-  const columns = Math.ceil(segments.length / rows);
+  // The units go two to a row, as many rows as they need, so that each label stays large enough to read and tap.
+  const columns = Math.min(segments.length, 2);
+  const rows = Math.ceil(segments.length / columns);
   const [row, column] = [Math.floor(chosen / columns), chosen % columns];
   return (
     // Every segment takes the size that fits the longest label, so that they read alike.

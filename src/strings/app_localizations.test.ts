@@ -158,8 +158,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 161 keys', () => {
-    expect(englishKeys).toHaveLength(161);
+  test('English has a text for each of the 162 keys', () => {
+    expect(englishKeys).toHaveLength(162);
   });
 
   test.each(tableNames)(

@@ -128,6 +128,8 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly whatsNew = 'Neuigkeiten';
   readonly whatsNewMsg = '- Bibliotheken aktualisiert.';
   readonly problemGivenNotPositive = 'Keine Figur: Jede Angabe muss größer als 0 sein.';
+  readonly problemNoSlope =
+    'Keine Figur: Steigung und Dachneigung müssen größer als 0 sein, für einen Winkel zwischen 0° und 90°.';
   readonly problemAnglesNot180 = 'Kein Dreieck: Die drei Winkel müssen zusammen 180° ergeben.';
   readonly problemAcuteAnglesNot90 =
     'Kein rechtwinkliges Dreieck: Die Winkel A und B müssen zusammen 90° ergeben.';

@@ -119,6 +119,8 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly whatsNew = "What's new";
   readonly whatsNewMsg = '- Updated libraries.';
   readonly problemGivenNotPositive = 'No figure: every given must be greater than 0.';
+  readonly problemNoSlope =
+    'No figure: a slope or pitch must be greater than 0, for an angle between 0° and 90°.';
   readonly problemAnglesNot180 = 'No triangle: the three angles must add up to 180°.';
   readonly problemAcuteAnglesNot90 = 'No right triangle: angles A and B must add up to 90°.';
   readonly problemGivensDisagree =

@@ -122,6 +122,8 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly whatsNew = 'Novedades';
   readonly whatsNewMsg = '- Bibliotecas actualizadas.';
   readonly problemGivenNotPositive = 'No hay figura: cada dato debe ser mayor que 0.';
+  readonly problemNoSlope =
+    'No hay figura: la pendiente o la inclinación debe ser mayor que 0, para un ángulo entre 0° y 90°.';
   readonly problemAnglesNot180 = 'No hay triángulo: los tres ángulos deben sumar 180°.';
   readonly problemAcuteAnglesNot90 =
     'No hay triángulo rectángulo: los ángulos A y B deben sumar 90°.';

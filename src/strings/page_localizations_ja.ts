@@ -122,6 +122,8 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly whatsNew = '更新内容';
   readonly whatsNewMsg = '・ライブラリの更新を行いました。\n';
   readonly problemGivenNotPositive = '図形になりません：値はすべて0より大きくなければなりません。';
+  readonly problemNoSlope =
+    '図形になりません：勾配は0より大きくしてください（0°より大きく90°より小さい角度）。';
   readonly problemAnglesNot180 = '三角形になりません：3つの角の和は180°でなければなりません。';
   readonly problemAcuteAnglesNot90 =
     '直角三角形になりません：角Aと角Bの和は90°でなければなりません。';

@@ -122,6 +122,8 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly whatsNew = '업데이트 내용';
   readonly whatsNewMsg = '- 업데이트된 라이브러리.';
   readonly problemGivenNotPositive = '도형이 되지 않습니다: 모든 값은 0보다 커야 합니다.';
+  readonly problemNoSlope =
+    '도형이 없습니다: 경사도나 물매는 0보다 커야 합니다(0°와 90° 사이의 각도).';
   readonly problemAnglesNot180 = '삼각형이 되지 않습니다: 세 각의 합은 180°여야 합니다.';
   readonly problemAcuteAnglesNot90 =
     '직각삼각형이 되지 않습니다: 각 A와 각 B의 합은 90°여야 합니다.';

@@ -127,6 +127,8 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly whatsNew = 'Wat is er nieuw';
   readonly whatsNewMsg = '- Bijgewerkte bibliotheken.';
   readonly problemGivenNotPositive = 'Geen figuur: elk gegeven moet groter zijn dan 0.';
+  readonly problemNoSlope =
+    'Geen figuur: een helling of dakhelling moet groter zijn dan 0, voor een hoek tussen 0° en 90°.';
   readonly problemAnglesNot180 = 'Geen driehoek: de drie hoeken moeten samen 180° zijn.';
   readonly problemAcuteAnglesNot90 =
     'Geen rechthoekige driehoek: de hoeken A en B moeten samen 90° zijn.';

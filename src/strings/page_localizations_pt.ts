@@ -124,6 +124,8 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly whatsNew = 'Novidades';
   readonly whatsNewMsg = '- Bibliotecas atualizadas.';
   readonly problemGivenNotPositive = 'Não há figura: cada dado deve ser maior que 0.';
+  readonly problemNoSlope =
+    'Sem figura: o declive ou a inclinação tem de ser maior que 0, para um ângulo entre 0° e 90°.';
   readonly problemAnglesNot180 = 'Não há triângulo: os três ângulos devem somar 180°.';
   readonly problemAcuteAnglesNot90 =
     'Não há triângulo retângulo: os ângulos A e B devem somar 90°.';

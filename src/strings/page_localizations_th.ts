@@ -113,6 +113,7 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly whatsNew = 'มีอะไรใหม่';
   readonly whatsNewMsg = '- อัปเดตไลบรารี';
   readonly problemGivenNotPositive = 'ไม่เป็นรูป: ค่าที่กำหนดทุกค่าต้องมากกว่า 0';
+  readonly problemNoSlope = 'ไม่มีรูป: ความชันหรือความลาดต้องมากกว่า 0 สำหรับมุมระหว่าง 0° ถึง 90°';
   readonly problemAnglesNot180 = 'ไม่เป็นรูปสามเหลี่ยม: มุมทั้งสามรวมกันต้องได้ 180°';
   readonly problemAcuteAnglesNot90 = 'ไม่เป็นรูปสามเหลี่ยมมุมฉาก: มุม A และมุม B รวมกันต้องได้ 90°';
   readonly problemGivensDisagree = 'ไม่เป็นรูป: ค่าที่กำหนดไม่สอดคล้องกัน ลบค่าใดค่าหนึ่งออก';

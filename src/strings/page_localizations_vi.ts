@@ -126,6 +126,7 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly whatsNew = 'Có gì mới';
   readonly whatsNewMsg = '- Cập nhật thư viện.';
   readonly problemGivenNotPositive = 'Không tạo thành hình: mọi giá trị đã cho phải lớn hơn 0.';
+  readonly problemNoSlope = 'Không có hình: độ dốc phải lớn hơn 0, cho một góc nằm giữa 0° và 90°.';
   readonly problemAnglesNot180 = 'Không tạo thành tam giác: tổng ba góc phải bằng 180°.';
   readonly problemAcuteAnglesNot90 =
     'Không tạo thành tam giác vuông: tổng góc A và góc B phải bằng 90°.';

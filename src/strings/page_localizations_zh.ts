@@ -111,6 +111,7 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly whatsNew = '更新内容';
   readonly whatsNewMsg = '- 更新了库。';
   readonly problemGivenNotPositive = '无法构成图形：每个已知值都必须大于0。';
+  readonly problemNoSlope = '无法构成图形：坡度必须大于 0，对应 0° 到 90° 之间的角。';
   readonly problemAnglesNot180 = '无法构成三角形：三个角之和必须等于180°。';
   readonly problemAcuteAnglesNot90 = '无法构成直角三角形：角A与角B之和必须等于90°。';
   readonly problemGivensDisagree = '无法构成图形：这些已知值互相矛盾。请删除其中一个。';

@@ -114,6 +114,7 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly whatsNew = '更新內容';
   readonly whatsNewMsg = '- 更新了庫。';
   readonly problemGivenNotPositive = '無法構成圖形：每個已知值都必須大於0。';
+  readonly problemNoSlope = '無法構成圖形：坡度必須大於 0，對應 0° 到 90° 之間的角。';
   readonly problemAnglesNot180 = '無法構成三角形：三個角之和必須等於180°。';
   readonly problemAcuteAnglesNot90 = '無法構成直角三角形：角A與角B之和必須等於90°。';
   readonly problemGivensDisagree = '無法構成圖形：這些已知值互相矛盾。請刪除其中一個。';

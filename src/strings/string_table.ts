@@ -50,6 +50,7 @@ export interface AppLocalizations extends EngineTexts {
   readonly problemSlantNotLongerThanHeight: string;
   readonly problemSlantNotLongerThanRadius: string;
   readonly problemGivenNotPositive: string;
+  readonly problemNoSlope: string;
   readonly problemAnglesNot180: string;
   readonly problemAcuteAnglesNot90: string;
   readonly problemGivensDisagree: string;

@@ -21,6 +21,7 @@ export const sentenceOf: Record<FigureProblem, keyof AppLocalizations> = {
   fullCircleChord: 'problemFullCircleChord',
   riseTooLong: 'problemRiseTooLong',
   givenNotPositive: 'problemGivenNotPositive',
+  noSlope: 'problemNoSlope',
   anglesNot180: 'problemAnglesNot180',
   acuteAnglesNot90: 'problemAcuteAnglesNot90',
   givensDisagree: 'problemGivensDisagree',

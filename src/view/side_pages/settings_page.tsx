@@ -43,12 +43,6 @@ function valueText<Name extends ShownSettingName>(
   return 'textKey' in label ? l10n[label.textKey] : String(label.digits);
 }
 
-/** The label of one member of a setting of members, in its dialog. */
-function memberText(l10n: AppLocalizations, name: ShownSettingName, member: string): string {
-  const label = valueLabel(name, member as SettingValue<ShownSettingName>);
-  return 'textKeys' in label ? label.textKeys.map((key) => l10n[key]).join('') : '';
-}
-
 /**
  * Asks for a new value. Whatever way the dialog closes, the value (the chosen one, or else the
  * current one) is assigned and all settings are saved; whatever shows the setting follows.
@@ -84,9 +78,10 @@ async function chooseMembers(
   settings: Settings,
   l10n: AppLocalizations,
 ): Promise<void> {
+  // A member alone is a value of the setting, labelled as such.
   const entries = offeredValues(name).map((member) => ({
     value: String(member),
-    label: memberText(l10n, name, String(member)),
+    label: valueText(l10n, name, member),
   }));
   await showCheckListDialog(entries, l10n[settingTile(name).title], {
     isChecked: (member) => String(settings.get(name)).split(' ').includes(member),

@@ -11,22 +11,27 @@ afterEach(async () => {
   await app.context.close();
 });
 
-/** Shows the units on the menu row's switch in Settings, a tap on each, and goes back to the calculator. */
-async function showUnits(settings: SettingsPage, ...units: string[]): Promise<void> {
+/**
+ * Opens the app and shows one more unit on the menu row's switch in Settings, by a tap on it in the dialog, and stays
+ * on the settings page.
+ */
+async function showUnit(
+  unit: string,
+): Promise<{ settings: SettingsPage; calculator: CalculatorPage }> {
+  app = await openApp(browser());
+  const settings = new SettingsPage(app.page);
   await settings.open();
   const dialog = await settings.openDialog('Angle Units');
-  for (const unit of units) await dialog.getByRole('checkbox', { name: unit, exact: true }).tap();
+  await dialog.getByRole('checkbox', { name: unit, exact: true }).tap();
   await dialog.getByRole('button', { name: 'Dismiss', exact: true }).tap();
   await expect.poll(() => dialog.count()).toBe(0);
+  return { settings, calculator: new CalculatorPage(app.page) };
 }
 
 describe('angle units beside degrees', () => {
   // A quarter turn: 100 gon are 90°; with r = 2 the arc is π = 3.14 and the chord 2√2 = 2.83.
   test('an angle typed in gon on the keypad solves the sector, and shows as 90° in D°', async () => {
-    app = await openApp(browser());
-    const settings = new SettingsPage(app.page);
-    const calculator = new CalculatorPage(app.page);
-    await showUnits(settings, 'Gon, 400 to a turn (gon)');
+    const { settings, calculator } = await showUnit('Gon, 400 to a turn (gon)');
     await expect
       .poll(() => settings.value('Angle Units'))
       .toBe('Decimal degrees (D°), Degrees, minutes, seconds (D°M’S”), Gon, 400 to a turn (gon)');
@@ -52,10 +57,7 @@ describe('angle units beside degrees', () => {
 
   // atan(6/12) = 26.5650511770779893…° (mpmath), so angle B is 63.43494882…°, which is 24 in 12.
   test('a pitch of 6 in 12 on the right triangle gives its other angle, in 12 and in degrees', async () => {
-    app = await openApp(browser());
-    const settings = new SettingsPage(app.page);
-    const calculator = new CalculatorPage(app.page);
-    await showUnits(settings, 'Roof pitch, rise in 12 (x in 12)');
+    const { settings, calculator } = await showUnit('Roof pitch, rise in 12 (x in 12)');
     await settings.back();
     await calculator.angleUnit('Roof pitch, rise in 12 (x in 12)').tap();
     await calculator.openFigure('Right triangle');
@@ -74,10 +76,7 @@ describe('angle units beside degrees', () => {
   });
 
   test('an angle that no slope measures shows in degrees, and the line says why', async () => {
-    app = await openApp(browser());
-    const settings = new SettingsPage(app.page);
-    const calculator = new CalculatorPage(app.page);
-    await showUnits(settings, 'Slope in percent (%)');
+    const { settings, calculator } = await showUnit('Slope in percent (%)');
     await settings.back();
     await calculator.openFigure('Triangle');
     await calculator.typeAll([

@@ -98,3 +98,24 @@ test('Ctrl+C in a result reached with the keyboard copies its text, with only a 
   await page.keyboard.press('ControlOrMeta+C');
   await expect.poll(() => clipboard(page)).toBe('6.00');
 });
+
+// atan(6/12) leaves atan(12/6) of 90°, a pitch of 24 in 12.
+test('the copies write an angle in a unit of its own with the unit after its number, as the field shows it', async () => {
+  app = await openApp(browser(), '#/right-triangle?b=12&A=6&unit=pitch', {}, async (context) =>
+    context.grantPermissions(['clipboard-read', 'clipboard-write']),
+  );
+  const { page } = app;
+  const calculator = new CalculatorPage(page);
+  await calculator.expectTexts({ 'angle A': '6 in 12', 'angle B': '24.00 in 12' });
+  const results = page.getByRole('region', { name: 'More results' });
+  await results.getByRole('button', { name: 'Copy all' }).tap();
+  await expect.poll(() => results.getByRole('log').textContent()).toBe('Copied.');
+  expect((await clipboard(page)).split('\n')).toEqual(
+    expect.arrayContaining(['angle A\t6 in 12', 'angle B\t24.00 in 12']),
+  );
+  await calculator.field('angle B').tap();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'Copy', exact: true }).tap();
+  await expect.poll(() => sheet.getByRole('log').textContent()).toBe('Copied.');
+  expect(await clipboard(page)).toBe('24.00 in 12');
+});

@@ -17,9 +17,43 @@ import {
   writeRounded,
 } from './number_text';
 import type { DecimalMarkSetting, NumberSettings } from './settings';
+import {
+  canMeasure,
+  complementOfMeasure,
+  degreesOfMeasure,
+  isMeasureUnit,
+  measureOfDegrees,
+  type MeasureUnit,
+} from './angle_measure';
 
-/** How angle fields are typed and shown: decimal degrees ("12.5°") or degrees, minutes and seconds ("12°30’00”"). */
-export type AngleUnit = 'degrees' | 'dms';
+/**
+ * How angle fields are typed and shown: decimal degrees ("12.5°"), degrees, minutes and seconds ("12°30’00”"),
+ * or a bare number of radians, gon, a slope's percent or a roof's pitch in 12, whose unit the page writes beside it.
+ */
+export type AngleUnit = 'degrees' | 'dms' | MeasureUnit;
+
+/**
+ * Every angle unit, in the order the menu row offers them; a page snapshot keeps a unit as its place here, so a new
+ * unit goes last.
+ */
+export const angleUnits: readonly AngleUnit[] = [
+  'degrees',
+  'dms',
+  'radians',
+  'gon',
+  'slope',
+  'pitch',
+];
+
+/**
+ * The unit that an angle text is written in: one with a minute or second mark is D°M’S”, and one with a degree sign
+ * is in degrees where the unit is a measure (as a slope's field shows an angle that no slope measures); any other
+ * is in the unit.
+ */
+export function unitOfText(text: string, unit: AngleUnit): AngleUnit {
+  if (hasMinuteOrSecondMark(text)) return 'dms';
+  return isMeasureUnit(unit) && text.includes('°') ? 'degrees' : unit;
+}
 
 const decimalNumber = /^(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/;
 
@@ -35,8 +69,16 @@ const secondsPlaces = 2;
 
 /** Reads an angle text as decimal degrees in the given unit, or in D°M’S” where it holds a minute or second mark. */
 export function readAngle(text: string, unit: AngleUnit, marks: DecimalMarkSetting): number {
-  if (unit === 'degrees' && !hasMinuteOrSecondMark(text))
-    return readNumber(text.includes('°') ? text : text + '°', marks);
+  const written = unitOfText(text, unit);
+  if (written === 'degrees') return readNumber(text, marks);
+  if (written === 'gon') {
+    const exact = exactAngle(text, written, marks);
+    return exact === undefined ? 0 : nearestDouble(exact);
+  }
+  if (isMeasureUnit(written)) {
+    const degrees = degreesOfMeasure(written, readNumber(text, marks));
+    return Number.isFinite(degrees) ? degrees : 0;
+  }
   const exact = exactDegreesOfDms(text, marks);
   if (exact === undefined) return 0;
   const degrees = nearestDouble(exact);
@@ -44,16 +86,40 @@ export function readAngle(text: string, unit: AngleUnit, marks: DecimalMarkSetti
   return exact.negative ? -degrees : degrees;
 }
 
-/** An angle text's value in degrees as an exact fraction, in either unit; undefined for a text that is no angle. */
+/**
+ * An angle text's value in degrees as an exact fraction, in degrees, D°M’S” or gon (1 gon is 9/10 of a degree);
+ * undefined for a text that is no angle, and in the units that only a double converts (radians, slope, pitch).
+ */
 export function exactAngle(
   text: string,
   unit: AngleUnit,
   marks: DecimalMarkSetting,
 ): ExactQuotient | undefined {
-  if (unit === 'dms' || hasMinuteOrSecondMark(text)) return exactDegreesOfDms(text, marks);
-  const number = plainNumberText(text.includes('°') ? text : text + '°', marks);
+  const written = unitOfText(text, unit);
+  if (written === 'dms') return exactDegreesOfDms(text, marks);
+  if (written !== 'degrees' && written !== 'gon') return undefined;
+  const number = plainNumberText(text, marks);
   const exact = number === undefined ? undefined : exactOf(number);
-  return exact === undefined ? undefined : quotientOf(exact);
+  if (exact === undefined) return undefined;
+  const quotient = quotientOf(exact);
+  return written === 'gon'
+    ? { ...quotient, numerator: quotient.numerator * 9n, denominator: quotient.denominator * 10n }
+    : quotient;
+}
+
+/**
+ * What an angle text of a slope or a pitch leaves of 90°, worked out from the rise and run themselves; undefined
+ * in the other units, whose texts `exactAngle` reads.
+ */
+export function complementOfAngle(
+  text: string,
+  unit: AngleUnit,
+  marks: DecimalMarkSetting,
+): number | undefined {
+  const written = unitOfText(text, unit);
+  if (!isMeasureUnit(written)) return undefined;
+  const number = plainNumberText(text, marks);
+  return number === undefined ? undefined : complementOfMeasure(written, Number(number));
 }
 
 /**
@@ -108,17 +174,30 @@ export function splitDms(
   return parts.every((part) => decimalNumber.test(part)) ? { negative, parts } : undefined;
 }
 
-/** An angle as display text: D°M’S” in that unit, otherwise the decimal text (with the places asked) followed by "°". */
+/** How much of a field's room, in digit widths, the unit that the page writes beside a measure's number takes. */
+const measureUnitRoom: Readonly<Record<MeasureUnit, number>> = {
+  radians: 2.5,
+  gon: 2.5,
+  slope: 1,
+  pitch: 4,
+};
+
+/**
+ * An angle in degrees as display text: D°M’S” in that unit, the decimal text (with the places asked) followed by
+ * "°" in degrees, and the bare number in a measure's unit. An angle that a slope or pitch does not measure is
+ * written in degrees, with its sign.
+ */
 export function formatAngle(
   unit: AngleUnit,
   value: number,
   settings: NumberSettings,
   room = Infinity,
 ): string {
+  if (unit === 'dms') return formatDms(value, settings);
+  if (isMeasureUnit(unit) && canMeasure(unit, value))
+    return formatNumber(measureOfDegrees(unit, value), settings, room - measureUnitRoom[unit]);
   // The degree sign takes half a digit's room.
-  return unit === 'dms'
-    ? formatDms(value, settings)
-    : formatNumber(value, settings, room - 0.5) + '°';
+  return formatNumber(value, settings, room - 0.5) + '°';
 }
 
 /**

@@ -26,6 +26,8 @@ export const figureProblems = [
   'riseTooLong',
   /** A given of 0, which leaves no figure. */
   'givenNotPositive',
+  /** An angle typed as a slope or a pitch that measures no angle between 0° and 90°. */
+  'noSlope',
   /** Three angles of a triangle typed that do not add up to 180°. */
   'anglesNot180',
   /** Both acute angles of a right triangle typed, not adding up to 90°. */

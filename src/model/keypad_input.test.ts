@@ -115,7 +115,7 @@ describe('the rise of a sector, a length where other figures have an angle, is t
     const page = new TestPage(3).type({ LC: '8', AB: '2' }).focus('AB', 'LC');
     await page.calc();
     page.state.angleUnit.value = 'dms';
-    page.keypad.segmentedControlValueChanged();
+    page.keypad.segmentedControlValueChanged('degrees');
     await page.calc();
     // 4·atan(2·2 ÷ 8) = 106.2602047…° (by hand), the sector of radius 5.
     expect([page.texts.AA, page.texts.AB, page.texts.LA]).toEqual(['106°15’36.74”', '2', '5.00']);
@@ -340,5 +340,126 @@ describe('keys that have the focus type into the field being edited', () => {
     page.keypad.keysTookFocus();
     page.keypad.buttonDidTouchDown('9');
     expect(page.field(edited).text.endsWith('9')).toBe(true);
+  });
+});
+
+describe('the angle-unit switch among all six units', () => {
+  const units: readonly AngleUnit[] = ['degrees', 'dms', 'radians', 'gon', 'slope', 'pitch'];
+  const typedIn: Readonly<Record<AngleUnit, string>> = {
+    degrees: '30.5',
+    dms: '30°30’15.5',
+    radians: '0.5',
+    gon: '33.3333',
+    slope: '57.7',
+    pitch: '7.5',
+  };
+
+  /** Stores a new angle unit and tells the keypad, as the selector does. */
+  function switchUnit(page: TestPage, unit: AngleUnit): void {
+    const previous = page.state.angleUnit.value;
+    page.state.angleUnit.value = unit;
+    page.keypad.segmentedControlValueChanged(previous);
+  }
+
+  /** A right triangle with angle A typed in the unit and leg b, solved. */
+  async function rightTriangle(unit: AngleUnit, angle: string): Promise<TestPage> {
+    const page = new TestPage(1, unit, { decimalPlace: 8 });
+    await page.typeOnKeypad([
+      ['LB', '12'],
+      ['AA', angle],
+    ]);
+    return page;
+  }
+
+  const pairs = units.flatMap((from) => units.filter((to) => to !== from).map((to) => [from, to]));
+
+  test.each(pairs)(
+    'typed in %s, switched to %s and back, the text is as typed',
+    async (from, to) => {
+      const page = await rightTriangle(from, typedIn[from]);
+      switchUnit(page, to);
+      expect(page.texts.AA).not.toBe(typedIn[from]);
+      switchUnit(page, from);
+      expect(page.texts.AA).toBe(typedIn[from]);
+    },
+  );
+
+  // Before, the switch went back only one step: a text typed in degrees came back as a number of gon.
+  test.each(units)(
+    'typed in %s, switched through every other unit and back, the text is as typed',
+    async (unit) => {
+      const page = await rightTriangle(unit, typedIn[unit]);
+      for (const each of [...units.filter((other) => other !== unit), unit]) switchUnit(page, each);
+      expect(page.texts.AA).toBe(typedIn[unit]);
+    },
+  );
+
+  // The lengths are worked out from the angle as typed, not from the rounded text that a radian or a slope shows.
+  test.each(pairs)(
+    'typed in %s and switched to %s, the figure keeps its lengths',
+    async (from, to) => {
+      const page = await rightTriangle(from, typedIn[from]);
+      const { LA, LC } = page.texts;
+      switchUnit(page, to);
+      await page.calc();
+      expect(page.texts).toMatchObject({ LA, LC });
+    },
+  );
+
+  // B = 90° − 89.9999999° is 1e-7° to every digit from the typed text, where the double's difference is 1.0000000117e-7°:
+  // a = b ÷ tan B would differ from the eighth digit on.
+  test.each(units.filter((unit) => unit !== 'degrees'))(
+    'a steep angle typed in degrees keeps every digit of its complement in %s',
+    async (unit) => {
+      const page = await rightTriangle('degrees', '89.9999999');
+      const { LA, LC } = page.texts;
+      switchUnit(page, unit);
+      await page.calc();
+      expect(page.texts).toMatchObject({ LA, LC });
+    },
+  );
+
+  // atan(6/12) is 26.5650511770779893…° and its complement 63.4349488229220106…° (mpmath, 50 digits); with
+  // b = 12, a = 12 × 6/12 = 6 and c = √180 = 13.4164078649987381…
+  test('a pitch of 6 in 12 on the right triangle gives its angles and sides', async () => {
+    const page = await rightTriangle('pitch', '6');
+    expect(page.texts).toMatchObject({
+      AA: '6',
+      AB: '24.00000000',
+      LA: '6.00000000',
+      LC: '13.41640786',
+    });
+    switchUnit(page, 'degrees');
+    await page.calc();
+    expect(page.texts.AB).toBe('63.43494882°');
+    expect(page.texts.AA.slice(0, 12)).toBe('26.565051177');
+  });
+
+  test('an angle of 100 gon shows as 90° in D°', async () => {
+    const page = new TestPage(3, 'gon');
+    await page.typeOnKeypad([
+      ['LA', '2'],
+      ['AA', '100'],
+    ]);
+    switchUnit(page, 'degrees');
+    await page.calc();
+    expect(page.texts.AA).toBe('90.00°');
+    switchUnit(page, 'dms');
+    expect(page.texts.AA).toBe('90°00’00”');
+  });
+
+  test('a typed angle that no slope measures stays in degrees, and the record reads it as it was typed', async () => {
+    const page = new TestPage(2, 'degrees');
+    await page.typeOnKeypad([
+      ['LA', '3'],
+      ['LB', '4'],
+      ['AC', '120'],
+    ]);
+    const { LC } = page.texts;
+    switchUnit(page, 'slope');
+    await page.calc();
+    expect(page.texts).toMatchObject({ AC: '120.00°', LC });
+    switchUnit(page, 'degrees');
+    expect(page.texts.AC).toBe('120');
   });
 });

@@ -5,7 +5,7 @@ import type { PageInputState } from './page_input_state';
 import { pastedNumberText, readsAsNumber, type FieldReading } from './pasted_number';
 import type { FieldValue, TextField } from './text_field';
 import { FieldHistory } from './field_history';
-import { normaliseDmsMarks } from './angle_text';
+import { normaliseDmsMarks, type AngleUnit } from './angle_text';
 import { rewriteMarks } from './number_text';
 import { KeypadCommand } from './fixed_texts';
 import { PageLengthUnits } from './page_length_units';
@@ -16,9 +16,13 @@ import { feetInchesMarksKey, nextFeetInchesMark } from './feet_inches_text';
 /** What a calculation gives that needed no host: its results are written when it returns. */
 const solvedAtOnce = Promise.resolve();
 
-/** What the last angle-unit switch did to one angle field: its text before, and the text it wrote. */
+/**
+ * What the angle-unit switches did to one angle field: the text it held before the first of them, as typed, with
+ * the unit it was typed in, and the text the latest one wrote.
+ */
 export interface AngleSwitch {
   readonly before: string;
+  readonly unit: AngleUnit;
   readonly written: string;
 }
 
@@ -28,8 +32,10 @@ export interface AngleSwitch {
  * rewriting of every text when the number marks change.
  */
 export class KeypadInput {
-  /** The last angle-unit switch of each angle field; the page snapshot keeps it across starts. */
-  readonly angleSwitches = new Map<TextField, AngleSwitch>();
+  /** The angle-unit switches of each angle field, which the page's records read; the page snapshot keeps them. */
+  get angleSwitches(): Map<TextField, AngleSwitch> {
+    return this.page.angleSwitches;
+  }
 
   /** Opens the settings page; the page installs it. */
   onSettingCommand: () => void = () => {};
@@ -354,23 +360,26 @@ export class KeypadInput {
   }
 
   /**
-   * Reacts to the angle-unit selector after it stored the new unit. Every field of an angle that holds text is
-   * written in the new unit with its value kept; a field still showing what the previous switch wrote gets
-   * its earlier text back, so switching straight back restores what was typed. Then the figure is solved.
+   * Reacts to the angle-unit selector after it stored the new unit, `previous` being the one before. Every field
+   * of an angle that holds text is written in the new unit with its value kept. A field still showing what a
+   * switch wrote is written anew from the text typed before the switches, so that no unit's rounding adds up and
+   * switching back to the unit it was typed in gives that text back. Then the figure is solved.
    */
-  segmentedControlValueChanged(): void {
+  segmentedControlValueChanged(previous: AngleUnit): void {
     const unit = this.page.angleUnit.value;
     this.setDecimalKeys();
     for (const field of this.page.fields.filter((each) => this.page.holdsAngle(each))) {
-      const before = field.text;
-      const previous = this.angleSwitches.get(field);
+      const text = field.text;
+      const kept = this.angleSwitches.get(field);
+      const typed =
+        kept?.written === text ? { text: kept.before, unit: kept.unit } : { text, unit: previous };
       const written =
-        previous?.written === before
-          ? previous.before
-          : convertAngleText(before, unit, this.page.settings);
-      this.angleSwitches.set(field, { before, written });
+        typed.unit === unit
+          ? typed.text
+          : convertAngleText(typed.text, typed.unit, unit, this.page.settings);
+      this.angleSwitches.set(field, { before: typed.text, unit: typed.unit, written });
       // An untouched field keeps its caret, so typing into an empty angle field goes on.
-      if (written !== before) field.reword(written);
+      if (written !== text) field.reword(written);
     }
     void this.doCalc();
   }
@@ -393,8 +402,12 @@ export class KeypadInput {
       if (caret < 0) field.reword(rewrite(text));
       else field.rewordAt(rewrite(text), rewrite(text.slice(0, caret)).length);
     }
-    for (const [field, { before, written }] of this.angleSwitches)
-      this.angleSwitches.set(field, { before: rewrite(before), written: rewrite(written) });
+    for (const [field, angleSwitch] of this.angleSwitches)
+      this.angleSwitches.set(field, {
+        ...angleSwitch,
+        before: rewrite(angleSwitch.before),
+        written: rewrite(angleSwitch.written),
+      });
     this.lengthUnits.rewriteMarks(rewrite);
     // The results are written anew in the new marks, with the grouping that a mere swap of marks cannot bring back.
     if (this.page.selectedShapeId.value !== 0) void this.doCalc();

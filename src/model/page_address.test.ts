@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { AngleUnit } from './angle_text';
 import {
   addressOfPage,
   openPageAddress,
@@ -67,7 +68,7 @@ describe('readPageAddress', () => {
     ['D°M’S” in decimal degrees', '#/triangle?A=20%C2%B030&unit=deg', ShapeId.triangle, [], true],
     [
       'an unknown unit',
-      '#/triangle?a=2&unit=rad',
+      '#/triangle?a=2&unit=grad',
       ShapeId.triangle,
       [{ field: 'LA', text: '2' }],
       true,
@@ -83,6 +84,30 @@ describe('readPageAddress', () => {
   test('the unit is read, and degrees where none is named', () => {
     expect(readPageAddress('#/triangle?unit=dms').address?.unit).toBe('dms');
     expect(readPageAddress('#/triangle?a=1').address?.unit).toBe('degrees');
+  });
+
+  test.each<[string, AngleUnit]>([
+    ['rad', 'radians'],
+    ['gon', 'gon'],
+    ['slope', 'slope'],
+    ['pitch', 'pitch'],
+  ])('unit=%s names %s', (name, unit) => {
+    expect(readPageAddress(`#/right-triangle?A=6&unit=${name}`)).toEqual({
+      address: { shapeId: ShapeId.rightTriangle, unit, givens: [{ field: 'AA', text: '6' }] },
+      ignored: false,
+    });
+  });
+
+  // A slope's field shows an angle that no slope measures in degrees, with its sign, and its address keeps it so.
+  test.each<[string, AddressGiven[], boolean]>([
+    ['#/triangle?C=120%C2%B0&unit=slope', [{ field: 'AC', text: '120°' }], false],
+    ['#/triangle?C=120%C2%B0&unit=gon', [{ field: 'AC', text: '120°' }], false],
+    ['#/triangle?a=120%C2%B0&unit=slope', [], true],
+    ['#/triangle?C=1%C2%B0%C2%B0&unit=pitch', [], true],
+  ])('%s gives %j', (fragment, givens, ignored) => {
+    const reading = readPageAddress(fragment);
+    expect(reading.address?.givens).toEqual(givens);
+    expect(reading.ignored).toBe(ignored);
   });
 });
 
@@ -119,6 +144,25 @@ describe('the address of a page', () => {
     page.field('LB').edit('4.5', 3);
     const edited = addressOfPage(page.state);
     expect(edited !== undefined && sameAddress(edited, address)).toBe(false);
+  });
+
+  test('a page in gon keeps its unit in its address, and the address opens in gon', async () => {
+    const page = new TestPage(ShapeId.sector, 'gon');
+    await page.typeOnKeypad([
+      ['LA', '2'],
+      ['AA', '100'],
+    ]);
+    const address = addressOfPage(page.state);
+    const fragment = address === undefined ? '' : writePageAddress(address);
+    expect(fragment).toBe('#/sector?r=2.00&A=100&unit=gon');
+    const opened = new TestPage(ShapeId.circle);
+    const { address: read } = readPageAddress(fragment);
+    if (read === undefined) throw new Error('The address names no figure.');
+    openPageAddress(opened.state, opened.keypad, read);
+    await opened.keypad.calculating;
+    await settle();
+    expect(opened.state.angleUnit.value).toBe('gon');
+    expect(opened.texts).toMatchObject({ AA: '100', LB: page.texts.LB });
   });
 
   test('an address in D°M’S” opens with the unit and the marks typed', async () => {

@@ -1,4 +1,5 @@
-import { readAngle, type AngleUnit } from './angle_text';
+import { angleUnits, readAngle, type AngleUnit } from './angle_text';
+import { isMeasureUnit } from './angle_measure';
 import type { KeypadInput } from './keypad_input';
 import type { PageInputState } from './page_input_state';
 import type { FieldKey } from './page_fields';
@@ -64,7 +65,20 @@ const fieldNames: Readonly<Record<FieldLabelKey, string>> = {
   volume: 'volume',
 };
 
-const unitNames: Readonly<Record<AngleUnit, string>> = { degrees: 'deg', dms: 'dms' };
+/** Each angle unit's name in an address; as lasting as the figures' names. */
+const unitNames: Readonly<Record<AngleUnit, string>> = {
+  degrees: 'deg',
+  dms: 'dms',
+  radians: 'rad',
+  gon: 'gon',
+  slope: 'slope',
+  pitch: 'pitch',
+};
+
+/** The unit an address's name stands for; undefined for a name that is none. */
+function unitNamed(name: string): AngleUnit | undefined {
+  return angleUnits.find((unit) => unitNames[unit] === name);
+}
 
 /** The longest value an address may give a field: more digits than any double tells apart. */
 const longestValue = 30;
@@ -164,6 +178,8 @@ function isFieldValue(text: string, item: FieldItem, unit: AngleUnit, length: Le
   if (item.quantity === 'angle' && unit === 'dms') return readsAsNumber(text, 'dmsAngle', 'point');
   if (item.quantity === 'length' && length === 'ft-in')
     return /^[\d.' "/]+$/.test(text) && exactFeetOfText(text, plainMarks) !== undefined;
+  // An angle that a slope or a pitch does not measure stays in degrees, with its sign.
+  if (item.quantity === 'angle' && isMeasureUnit(unit)) return /^(\d+\.?\d*|\.\d+)°?$/.test(text);
   return /^(\d+\.?\d*|\.\d+)$/.test(text);
 }
 
@@ -184,10 +200,9 @@ export function readPageAddress(fragment: string): AddressReading {
   const params = queryParams(match[2] ?? '');
   let ignored = params.some(([name]) => name === '');
   const units = params.filter(([name]) => name === 'unit').map(([, value]) => value);
-  const unitName = units[0] ?? unitNames.degrees;
-  const unit = unitName === unitNames.dms ? 'dms' : 'degrees';
-  if (units.length > 1 || (unitName !== unitNames.degrees && unitName !== unitNames.dms))
-    ignored = true;
+  const named = unitNamed(units[0] ?? unitNames.degrees);
+  const unit = named ?? 'degrees';
+  if (units.length > 1 || named === undefined) ignored = true;
   const items = typableFields(shapeId);
   const lengthReading = readUnits(params);
   if (lengthReading.ignored) ignored = true;

@@ -513,8 +513,11 @@ function perform(
       state.buttonOrangePointDidTouchDown(action.press);
       break;
     case 'unit':
-      state.angleUnit.value = state.angleUnit.value === 'dms' ? 'degrees' : 'dms';
-      keypad.segmentedControlValueChanged();
+      {
+        const previous = state.angleUnit.value;
+        state.angleUnit.value = previous === 'dms' ? 'degrees' : 'dms';
+        keypad.segmentedControlValueChanged(previous);
+      }
       break;
     case 'figure':
       if (action.shapeId !== state.selectedShapeId.value) screen.newPanel();

@@ -149,8 +149,9 @@ describe('keypad editing', () => {
 
   /** Stores a new angle unit and tells the keypad, as the selector does. */
   function switchUnit(page: TestPage, unit: AngleUnit): void {
+    const previous = page.state.angleUnit.value;
     page.state.angleUnit.value = unit;
-    page.keypad.segmentedControlValueChanged();
+    page.keypad.segmentedControlValueChanged(previous);
   }
 
   test.each<[string, AngleUnit, 'point' | 'comma', FieldKey, string[], string, string]>([
@@ -261,14 +262,14 @@ describe('keypad editing', () => {
     press(page, '3', '0', '.', '5');
     expect(page.texts.AB).toBe('59.50°');
     page.state.angleUnit.value = 'dms';
-    page.keypad.segmentedControlValueChanged();
+    page.keypad.segmentedControlValueChanged('degrees');
     await flushHost();
     expect(page.texts).toMatchObject({ AA: '30°30’00”', AB: '59°30’00”' });
     expect(page.field('AA').caret).toBe(-1);
     press(page, '1');
     expect(page.texts.AA).toBe('30°30’00”');
     page.state.angleUnit.value = 'degrees';
-    page.keypad.segmentedControlValueChanged();
+    page.keypad.segmentedControlValueChanged('dms');
     expect(page.texts).toMatchObject({ AA: '30.5', AB: '59.50°' });
   });
 

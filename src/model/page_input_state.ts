@@ -39,6 +39,7 @@ function newSharedPageValues(settings: NumberSettings, channel: MethodChannel): 
     records: { made: 0 },
     fittingSolutions: signal(0),
     shownSolution: signal(0),
+    angleSwitches: new Map(),
     settings,
     channel,
   };

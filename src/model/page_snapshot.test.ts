@@ -31,7 +31,7 @@ describe('page snapshots', () => {
     for (const key of ['3', '0', '.', '3', '0']) page.keypad.buttonDidTouchDown(key);
     await flushHost();
     page.state.angleUnit.value = 'degrees';
-    page.keypad.segmentedControlValueChanged();
+    page.keypad.segmentedControlValueChanged('dms');
     await flushHost();
     page.type({ LB: '41' }).focus('LB', 'AC');
     page.field('LB').setCaret(1);
@@ -51,11 +51,65 @@ describe('page snapshots', () => {
     expect(switches(page)[2]?.before).toBe('30°30');
     for (const each of [page, restarted]) {
       each.state.angleUnit.value = 'dms';
-      each.keypad.segmentedControlValueChanged();
+      each.keypad.segmentedControlValueChanged('degrees');
     }
     await flushHost();
     expect(restarted.texts).toEqual(page.texts);
   });
+
+  test('a right triangle in gon, switched from pitch, comes back in gon and switches back to the pitch typed', async () => {
+    const page = new TestPage(1, 'pitch', { decimalPlace: 8 });
+    await page.typeOnKeypad([
+      ['LB', '12'],
+      ['AA', '6'],
+    ]);
+    page.state.angleUnit.value = 'gon';
+    page.keypad.segmentedControlValueChanged('pitch');
+    await page.calc();
+    const kept = takePageSnapshot(page.state, page.keypad);
+    expect(kept.angleUnitMode).toBe(3);
+    expect(kept.angleSwitches[0]).toMatchObject({ before: '6', unit: 'pitch' });
+
+    const restarted = restartWith(page);
+    expect(restarted.state.angleUnit.value).toBe('gon');
+    expect(restarted.texts).toEqual(page.texts);
+    restarted.state.angleUnit.value = 'pitch';
+    restarted.keypad.segmentedControlValueChanged('gon');
+    expect(restarted.texts.AA).toBe('6');
+  });
+
+  // A build of two units kept no unit with a switch: its text before was in the one the page was not in.
+  test.each<[number, string, string, string]>([
+    [1, '30.5', '30°30’00”', '30.5'],
+    [0, '30°30’', '30.50°', '30°30’'],
+  ])(
+    'a switch kept without its unit, on a page in unit %d, gives %j back',
+    (angleUnitMode, before, written, restored) => {
+      const kept = readPageSnapshot(
+        JSON.stringify({
+          ...takePageSnapshot(new TestPage(2).state, undefined),
+          texts: ['', '', '', written, '', '', ' '],
+          typed: [false, false, false, true, false, false, false],
+          angleUnitMode,
+          angleSwitches: [{ before, written }, null, null],
+        }),
+      );
+      if (kept === undefined) throw new Error('The snapshot did not read back.');
+      const restarted = new TestPage(4);
+      restorePageSnapshot(restarted.state, restarted.keypad, kept);
+      const back = angleUnitMode === 1 ? 'degrees' : 'dms';
+      restarted.state.angleUnit.value = back;
+      restarted.keypad.segmentedControlValueChanged(angleUnitMode === 1 ? 'dms' : 'degrees');
+      expect(restarted.texts.AA).toBe(restored);
+      // Kept again, it names no unit, as that build wrote it.
+      restarted.state.angleUnit.value = angleUnitMode === 1 ? 'dms' : 'degrees';
+      restarted.keypad.segmentedControlValueChanged(back);
+      expect(takePageSnapshot(restarted.state, restarted.keypad).angleSwitches[0]).toEqual({
+        before,
+        written,
+      });
+    },
+  );
 
   test('the snapshot names the number marks its texts are written with', () => {
     const kept = readPageSnapshot(
@@ -290,7 +344,7 @@ describe('a stored snapshot with parts its figure cannot have', () => {
       { texts: sound.texts.slice(1) },
       { texts: ['', '', '', '', '', '', ' '], caret: -1 },
     ],
-    ['an angle unit beyond the two', { angleUnitMode: 2 }, { angleUnitMode: 0 }],
+    ['an angle unit beyond the six', { angleUnitMode: 6 }, { angleUnitMode: 0 }],
     [
       'a unit switch that gives markup back',
       { angleSwitches: [{ before: markup, written: '36.87°' }, { before: '1', written: 2 }, null] },

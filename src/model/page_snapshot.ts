@@ -3,6 +3,9 @@ import { batch } from '@preact/signals-core';
 import type { FigureProblem } from './figure_problem';
 import type { FocusHandle } from './focus_handle';
 import type { AngleSwitch, KeypadInput } from './keypad_input';
+
+/** A switch as a snapshot keeps it. */
+type StoredAngleSwitch = Omit<AngleSwitch, 'unit'> & Partial<Pick<AngleSwitch, 'unit'>>;
 import { numberMarksOf, type NumberMarks } from './settings';
 import { fieldKeys } from './page_fields';
 import type { PageInputState } from './page_input_state';
@@ -10,14 +13,15 @@ import { orangePointFlags } from './orange_point_cases';
 import { fieldItems, holdsAngle } from './panel_layout';
 import { shapeCatalogue } from './shape_catalogue';
 import { isShapeId } from './shape_ids';
+import { angleUnits } from './angle_text';
 import { OneSourceShape } from './shapes/one_source_shape';
-import { soundPageSnapshot, type StoredPageSnapshot } from './sound_page_snapshot';
-import type { AngleUnit } from './angle_text';
+import {
+  soundPageSnapshot,
+  unnamedSwitchUnit,
+  type StoredPageSnapshot,
+} from './sound_page_snapshot';
 import type { PageUnits } from './length_units';
 import { plainUnits, type LengthSwitch } from './page_length_units';
-
-/** The angle units by the number a snapshot stores for each. */
-const storedAngleUnits: readonly AngleUnit[] = ['degrees', 'dms'];
 
 /** Everything typed or chosen on the calculator page, as it is kept from one start to the next. */
 export interface PageSnapshot {
@@ -32,12 +36,15 @@ export interface PageSnapshot {
   /** The index of the field being typed into, or -1, and its caret. */
   readonly activeField: number;
   readonly caret: number;
-  /** The angle unit as stored: 0 decimal degrees, 1 D°M’S”. */
+  /** The angle unit as stored: 0 decimal degrees, 1 D°M’S”, 2 radians, 3 gon, 4 slope, 5 pitch. */
   readonly angleUnitMode: number;
   readonly caseId: number;
   readonly orangePoints: readonly boolean[];
-  /** What the keypad keeps for switching the angle unit back, for the fields AA, AB, AC (null: not switched). */
-  readonly angleSwitches: readonly (AngleSwitch | null)[];
+  /**
+   * What the keypad keeps for switching the angle unit back, for the fields AA, AB, AC (null: not switched); a
+   * switch names its unit where it is not the one that snapshots of two units left unnamed.
+   */
+  readonly angleSwitches: readonly (StoredAngleSwitch | null)[];
   /** The number marks the texts are written with. */
   readonly marks: NumberMarks;
   /** How many triangles fit the givens and which of them is shown (0 or 1); absent in older snapshots. */
@@ -80,10 +87,15 @@ export function takePageSnapshot(
     typed: page.fields.map((field) => field.typed),
     activeField,
     caret: activeField < 0 ? -1 : page.activeField.caret,
-    angleUnitMode: storedAngleUnits.indexOf(page.angleUnit.value),
+    angleUnitMode: angleUnits.indexOf(page.angleUnit.value),
     caseId: page.iOrangePointCaseId.value,
     orangePoints: page.orangePoints.map((point) => point.value),
-    angleSwitches: angleFields(page).map((field) => keypad?.angleSwitches.get(field) ?? null),
+    angleSwitches: angleFields(page).map((field) => {
+      const angleSwitch = keypad?.angleSwitches.get(field);
+      if (angleSwitch === undefined) return null;
+      const { unit, ...named } = angleSwitch;
+      return unit === unnamedSwitchUnit(page.angleUnit.value) ? named : angleSwitch;
+    }),
     marks: numberMarksOf(page.settings),
     fittingSolutions: page.fittingSolutions.value,
     shownSolution: page.shownSolution.value,
@@ -181,7 +193,7 @@ export function restorePageSnapshot(
     page.figureProblem.value = snapshot.figureProblem ?? null;
     page.furtherResults.value = snapshot.furtherResults ?? [];
     page.baseTriangle.value = snapshot.baseTriangle ?? null;
-    page.angleUnit.value = storedAngleUnits[snapshot.angleUnitMode] ?? 'degrees';
+    page.angleUnit.value = angleUnits[snapshot.angleUnitMode] ?? 'degrees';
     page.iOrangePointCaseId.value = snapshot.caseId;
     page.orangePoints.forEach(
       (point, index) => (point.value = snapshot.orangePoints[index] ?? false),
@@ -211,7 +223,10 @@ export function restorePageSnapshot(
     const angleSwitch = snapshot.angleSwitches[index];
     if (angleSwitch === null || angleSwitch === undefined) keypad.angleSwitches.delete(field);
     else
-      keypad.angleSwitches.set(field, { before: angleSwitch.before, written: angleSwitch.written });
+      keypad.angleSwitches.set(field, {
+        ...angleSwitch,
+        unit: angleSwitch.unit ?? unnamedSwitchUnit(page.angleUnit.value),
+      });
   });
   page.setDecimalKeys();
   return focusHandles(page)[snapshot.activeField];

@@ -35,8 +35,14 @@ export function offeredValues<Name extends ShownSettingName>(
   return offered as SettingValue<Name>[];
 }
 
-/** What a value shows on its tile and in its dialog: the text of a text key, or a count's own digits. */
-export type ValueLabel = { readonly textKey: SettingTextKey } | { readonly digits: number };
+/**
+ * What a value shows on its tile and in its dialog: the text of a text key, a count's own digits, or the texts of
+ * the members it holds, in their order.
+ */
+export type ValueLabel =
+  | { readonly textKey: SettingTextKey }
+  | { readonly digits: number }
+  | { readonly textKeys: readonly SettingTextKey[] };
 
 /** The text key of a member's label, which the member's type says there is. */
 function memberLabel<Member extends string>(
@@ -52,7 +58,31 @@ export function valueLabel<Name extends ShownSettingName>(
   value: SettingValue<Name>,
 ): ValueLabel {
   const values = shownValues(name);
-  return values.kind === 'range'
-    ? { digits: value as number }
-    : { textKey: memberLabel(values.labels, value as string) };
+  if (values.kind === 'range') return { digits: value as number };
+  if (values.kind === 'members')
+    return {
+      textKeys: (value as string).split(' ').map((member) => memberLabel(values.labels, member)),
+    };
+  return { textKey: memberLabel(values.labels, value as string) };
+}
+
+/** Whether a shown setting holds any of its members together, rather than one value. */
+export function holdsMembers(name: ShownSettingName): boolean {
+  return shownValues(name).kind === 'members';
+}
+
+/**
+ * A value of a setting of members with one member put in or taken out, the members in their order; taking out the
+ * last one leaves the value as it is, since the setting holds at least one.
+ */
+export function withMemberToggled<Name extends ShownSettingName>(
+  name: Name,
+  value: SettingValue<Name>,
+  member: string,
+): SettingValue<Name> {
+  const held = String(value).split(' ');
+  const next = (offeredValues(name) as readonly unknown[]).filter(
+    (each) => (each === member) !== held.includes(String(each)),
+  );
+  return (next.length === 0 ? value : next.join(' ')) as SettingValue<Name>;
 }

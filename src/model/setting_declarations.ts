@@ -11,7 +11,14 @@ export type SettingTextKey =
   | 'disable'
   | 'roundHalfUp'
   | 'roundUp'
-  | 'roundDown';
+  | 'roundDown'
+  | 'angleUnitsShown'
+  | 'angleUnitDegrees'
+  | 'angleUnitDms'
+  | 'angleUnitRadians'
+  | 'angleUnitGon'
+  | 'angleUnitSlope'
+  | 'angleUnitPitch';
 
 /** Whole numbers from `min` to `max`, each offered on the settings screen; stored as an integer. */
 interface RangeValues {
@@ -23,6 +30,15 @@ interface RangeValues {
 /** The listed members, each with the text key of its label, in the order the screen lists them; stored as the member's name. */
 interface ChoiceValues {
   readonly kind: 'choice';
+  readonly labels: Readonly<Record<string, SettingTextKey>>;
+}
+
+/**
+ * Any of the listed members together, at least one, each with the text key of its label; stored as their names in
+ * the order listed, parted by spaces.
+ */
+interface MembersValues {
+  readonly kind: 'members';
   readonly labels: Readonly<Record<string, SettingTextKey>>;
 }
 
@@ -42,7 +58,7 @@ interface TextValues {
 }
 
 /** The values that the settings screen can offer one by one. */
-export type OfferedValues = RangeValues | ChoiceValues;
+export type OfferedValues = RangeValues | ChoiceValues | MembersValues;
 
 /** What a setting accepts, on reading the store as anywhere else. */
 type ValueSet = OfferedValues | IntegerValues | FlagValues | TextValues;
@@ -52,7 +68,7 @@ type ValueOf<Values extends ValueSet> = Values extends ChoiceValues
   ? keyof Values['labels'] & string
   : Values extends FlagValues
     ? boolean
-    : Values extends TextValues
+    : Values extends TextValues | MembersValues
       ? string
       : number;
 
@@ -111,6 +127,22 @@ export const settingDeclarations = declareSettings({
     values: { kind: 'choice', labels: { halfUp: 'roundHalfUp', up: 'roundUp', down: 'roundDown' } },
     default: 'halfUp',
     tile: { title: 'rounding', picture: 'images/rounding.svg' },
+  },
+  /** The angle units that the menu row's switch offers. */
+  angleUnitsShown: {
+    values: {
+      kind: 'members',
+      labels: {
+        degrees: 'angleUnitDegrees',
+        dms: 'angleUnitDms',
+        radians: 'angleUnitRadians',
+        gon: 'angleUnitGon',
+        slope: 'angleUnitSlope',
+        pitch: 'angleUnitPitch',
+      },
+    },
+    default: 'degrees dms',
+    tile: { title: 'angleUnitsShown', picture: 'images/angle_units.svg' },
   },
   /** The version that the defaults were last set for; "Unknown" marks a first run. */
   previousVersion: { values: { kind: 'text' }, default: 'Unknown', savedAlone: true },
@@ -175,5 +207,13 @@ export function acceptsValue<Name extends SettingName>(
       return typeof value === 'string';
     case 'choice':
       return typeof value === 'string' && Object.hasOwn(values.labels, value);
+    case 'members':
+      return (
+        typeof value === 'string' &&
+        value !== '' &&
+        Object.keys(values.labels)
+          .filter((member) => value.split(' ').includes(member))
+          .join(' ') === value
+      );
   }
 }

@@ -59,6 +59,7 @@ const defaults = {
   decimalSeparator: 'point',
   groupingSeparator: 'commaPoint',
   rounding: 'halfUp',
+  angleUnitsShown: 'degrees dms',
   previousVersion: 'Unknown',
   performanceOptIn: true,
   launchCount: 0,
@@ -79,6 +80,7 @@ describe('loadSetting', () => {
         decimalSeparator: 'comma',
         groupingSeparator: 'space',
         rounding: 'up',
+        angleUnitsShown: 'dms radians pitch',
         previousVersion: '1.0.0',
         firebaseOptIn: false,
         launchCount: 46,
@@ -90,6 +92,7 @@ describe('loadSetting', () => {
       decimalSeparator: 'comma',
       groupingSeparator: 'space',
       rounding: 'up',
+      angleUnitsShown: 'dms radians pitch',
       previousVersion: '1.0.0',
       performanceOptIn: false,
       launchCount: 46,
@@ -113,6 +116,13 @@ describe('loadSetting', () => {
     ['decimalPlace', 20, 'decimalPlace', 2],
     ['firebaseOptIn', 'false', 'performanceOptIn', true],
     ['launchCount', true, 'launchCount', 0],
+    ['angleUnitsShown', 'degrees gon pitch', 'angleUnitsShown', 'degrees gon pitch'],
+    ['angleUnitsShown', 'radians', 'angleUnitsShown', 'radians'],
+    ['angleUnitsShown', 'gon degrees', 'angleUnitsShown', 'degrees dms'],
+    ['angleUnitsShown', 'degrees degrees', 'angleUnitsShown', 'degrees dms'],
+    ['angleUnitsShown', 'degrees grad', 'angleUnitsShown', 'degrees dms'],
+    ['angleUnitsShown', '', 'angleUnitsShown', 'degrees dms'],
+    ['angleUnitsShown', 'degrees  dms', 'angleUnitsShown', 'degrees dms'],
   ])('stored %s of %j loads as %s %j', async (key, stored, field, expected) => {
     const { settings } = storeOver(plant({ [key]: stored }));
     await settings.loadSetting();
@@ -298,6 +308,7 @@ describe('saveSetting', () => {
       decimalSeparator: 'comma',
       groupingSeparator: 'disable',
       rounding: 'up',
+      angleUnitsShown: 'degrees gon',
     });
     Object.assign(settings, {
       performanceOptIn: false,
@@ -313,11 +324,13 @@ describe('saveSetting', () => {
       decimalSeparator: 'comma',
       groupingSeparator: 'disable',
       rounding: 'up',
+      angleUnitsShown: 'degrees gon',
       previousVersion: '0.9.0',
       performanceOptIn: false,
       launchCount: 9,
     });
     expect(backend.getItem('decimalSeparator')).toBe('"comma"');
+    expect(backend.getItem('angleUnitsShown')).toBe('"degrees gon"');
     expect(backend.getItem('firebaseOptIn')).toBe('false');
   });
 
@@ -399,6 +412,7 @@ describe('storage faults', () => {
     decimalSeparator: 'comma',
     groupingSeparator: 'space',
     rounding: 'down',
+    angleUnitsShown: 'dms gon slope',
     previousVersion: '1.0.0',
     performanceOptIn: false,
     launchCount: 12,
@@ -567,10 +581,12 @@ describe('a store written by an earlier build', () => {
     const { recorder, writes } = recording(backend);
     const { settings } = storeOver(recorder);
     await settings.loadSetting();
-    expect(currentValues(settings)).toEqual(chosen);
+    // The angle units came later: a store of the earlier build shows the two it had.
+    expect(currentValues(settings)).toEqual({ ...chosen, angleUnitsShown: 'degrees dms' });
     await settings.saveSetting();
     await flush();
-    expect(writes).toEqual({});
+    // Only the setting that the earlier build lacked is written, with its default.
+    expect(writes).toEqual({ angleUnitsShown: '"degrees dms"' });
     for (const [key, raw] of Object.entries(earlier)) expect(backend.getItem(key), key).toBe(raw);
   });
 
@@ -586,6 +602,9 @@ describe('a store written by an earlier build', () => {
     await settings.saveSetting();
     await settings.savePreviousVersion();
     await flush();
-    expect(writes).toEqual(Object.fromEntries(settingKeys.map((key) => [key, earlier[key]])));
+    expect(writes).toEqual({
+      ...Object.fromEntries(settingKeys.map((key) => [key, earlier[key]])),
+      angleUnitsShown: '"degrees dms"',
+    });
   });
 });

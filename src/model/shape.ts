@@ -17,8 +17,9 @@ import type { FigureProblem } from './figure_problem';
 import { rangeProblem } from './result_range';
 import type { BaseTriangle, FurtherResult } from './further_results';
 import type { TextField } from './text_field';
-import { exactAngle, formatAngle, readAngle } from './angle_text';
+import { complementOfAngle, exactAngle, formatAngle, readAngle } from './angle_text';
 import type { AngleUnit } from './angle_text';
+import type { AngleSwitch } from './keypad_input';
 
 /** The page's values that a record refers to and writes through, never copies: the fields, the case and its points, what the solvers report, and the settings and host they work by. */
 export type SharedPageValues = TextFields &
@@ -38,6 +39,11 @@ export type SharedPageValues = TextFields &
     readonly shownSolution: Signal<number>;
     /** How many records have been made over the page: only the latest one writes its results. */
     readonly records: { made: number };
+    /**
+     * What the angle-unit switches did to each angle field: a field still showing what one wrote holds the angle
+     * typed before, which the records read from its text as typed.
+     */
+    readonly angleSwitches: Map<TextField, AngleSwitch>;
     /** The number settings that the fields are read and written by. */
     readonly settings: NumberSettings;
     /** The channel to the host, which converts between degrees and radians. */
@@ -234,7 +240,19 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   }
 
   protected readAngle(field: TextField): number {
-    return this.readAngleText(field.text);
+    const { text, unit } = this.typedAngle(field);
+    return readAngle(text, unit, this.settings);
+  }
+
+  /**
+   * The text of an angle field as typed, and its unit: what it shows, unless it shows what a unit switch wrote,
+   * which rounds a radian, slope or pitch; then the text typed before the switch, to every digit.
+   */
+  private typedAngle(field: TextField): { text: string; unit: AngleUnit } {
+    const kept = this.angleSwitches.get(field);
+    return kept?.written === field.text
+      ? { text: kept.before, unit: kept.unit }
+      : { text: field.text, unit: this.angleUnit };
   }
 
   /** A length text's value as an exact fraction; undefined for a text that is no number. */
@@ -259,10 +277,18 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /**
    * `total` degrees less the angles of the fields, worked out from their texts exactly and rounded once, so that
-   * an angle that completes 90° or 180° keeps every digit however close the others come to it.
+   * an angle that completes 90° or 180° keeps every digit however close the others come to it. What one slope or
+   * pitch leaves of 90° comes from its run over its rise, which keeps those digits too.
    */
   protected angleLeft(total: number, fields: readonly TextField[]): number {
-    const parts = fields.map((field) => exactAngle(field.text, this.angleUnit, this.settings));
+    const typed = fields.map((field) => this.typedAngle(field));
+    const [only] = typed;
+    const complement =
+      total === 90 && typed.length === 1 && only !== undefined
+        ? complementOfAngle(only.text, only.unit, this.settings)
+        : undefined;
+    if (complement !== undefined) return complement;
+    const parts = typed.map(({ text, unit }) => exactAngle(text, unit, this.settings));
     if (parts.some((part) => part === undefined))
       return total - fields.reduce((sum, field) => sum + this.readAngle(field), 0);
     return remainderAfter(total, parts as ExactQuotient[]);
@@ -292,9 +318,13 @@ export abstract class Shape extends withValues<ShapeBinding>() {
       field.reword(text);
   }
 
-  /** Shows a given angle in display format, but only when that text reads as the very value the field holds. */
+  /**
+   * Shows a given angle in display format, but only when that text reads as the very value the field holds. What a
+   * unit switch wrote stays, so that switching back finds it and gives the typed text back.
+   */
   protected keepAngle(field: TextField): void {
     if (this.isActive(field) || field.text === '') return;
+    if (this.angleSwitches.get(field)?.written === field.text) return;
     const text = formatAngle(this.angleUnit, this.readAngle(field), this.settings);
     if (!text.includes('×') && this.readAngleText(text) === this.readAngle(field))
       field.reword(text);

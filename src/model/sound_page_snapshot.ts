@@ -1,4 +1,5 @@
 import type { AngleSwitch } from './keypad_input';
+import { angleUnits, type AngleUnit } from './angle_text';
 import { acceptsValue, settingDeclarations } from './setting_declarations';
 import { numberMarksOf, type NumberMarks } from './settings';
 import { figureProblems } from './figure_problem';
@@ -40,6 +41,15 @@ const maxTextLength = 1000;
  */
 const numberCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻'"/-]*$/;
 const angleCharacters = /^[\d.,\u00A0 ×⁰¹²³⁴⁵⁶⁷⁸⁹⁻°’”-]*$/;
+
+/**
+ * The unit that a kept switch naming none was typed in: the one of degrees and D°M’S” that the page was not in, as
+ * when there were only those two. A snapshot names the unit only where it is not this one, so that an earlier
+ * build reads the switches it knows.
+ */
+export function unnamedSwitchUnit(pageUnit: AngleUnit): AngleUnit {
+  return pageUnit === 'dms' ? 'degrees' : 'dms';
+}
 
 /** The fields whose angle-unit switch a snapshot keeps, in its order. */
 const angleKeys: readonly AngleFieldKey[] = ['AA', 'AB', 'AC'];
@@ -129,7 +139,10 @@ class FigureParts {
   }
 
   /** Whether a unit switch can give its earlier text back: into a field on the panel, or nothing. */
-  canSwitch(key: AngleFieldKey, angleSwitch: unknown): angleSwitch is AngleSwitch {
+  canSwitch(
+    key: AngleFieldKey,
+    angleSwitch: unknown,
+  ): angleSwitch is Omit<AngleSwitch, 'unit'> & { unit?: unknown } {
     if (typeof angleSwitch !== 'object' || angleSwitch === null) return false;
     const { before, written } = angleSwitch as Partial<AngleSwitch>;
     // A switch kept from another figure, which a field of a length here never uses, is an angle's text all the same.
@@ -176,6 +189,10 @@ export function soundPageSnapshot(shapeId: ShapeId | 0, stored: StoredPageSnapsh
   const activeField = figure.typesInto(stored.activeField) ? stored.activeField : -1;
   const activeText = texts[activeField];
   const storedSwitches = itemsOf(stored.angleSwitches, angleKeys.length);
+  const angleUnitMode = isInteger(stored.angleUnitMode, 0, angleUnits.length - 1)
+    ? stored.angleUnitMode
+    : 0;
+
   return {
     shapeId,
     texts,
@@ -184,7 +201,7 @@ export function soundPageSnapshot(shapeId: ShapeId | 0, stored: StoredPageSnapsh
       activeText !== undefined && isInteger(stored.caret, -1, activeText.length)
         ? stored.caret
         : -1,
-    angleUnitMode: isInteger(stored.angleUnitMode, 0, 1) ? stored.angleUnitMode : 0,
+    angleUnitMode,
     caseId,
     orangePoints: figure.pointsOf(
       caseId,
@@ -193,9 +210,10 @@ export function soundPageSnapshot(shapeId: ShapeId | 0, stored: StoredPageSnapsh
     ),
     angleSwitches: angleKeys.map((key, index) => {
       const angleSwitch = storedSwitches[index];
-      return marks !== undefined && figure.canSwitch(key, angleSwitch)
-        ? { before: angleSwitch.before, written: angleSwitch.written }
-        : null;
+      if (marks === undefined || !figure.canSwitch(key, angleSwitch)) return null;
+      const unit = angleUnits.find((each) => each === angleSwitch.unit);
+      const { before, written } = angleSwitch;
+      return unit === undefined ? { before, written } : { before, unit, written };
     }),
     marks: marks ?? defaultMarks,
     ...(typed === undefined ? {} : { typed }),

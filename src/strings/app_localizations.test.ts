@@ -159,8 +159,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 193 keys', () => {
-    expect(englishKeys).toHaveLength(193);
+  test('English has a text for each of the 210 keys', () => {
+    expect(englishKeys).toHaveLength(210);
   });
 
   test.each(tableNames)(
@@ -223,6 +223,9 @@ describe('texts', () => {
       'angleA',
       'angleB',
       'angleC',
+      'angleUnitDms',
+      'angleUnitRadians',
+      'angleUnitSlope',
       'cancel',
       'clearField',
       'fieldInUnit',
@@ -247,22 +250,40 @@ describe('texts', () => {
       'triangle',
       'triangle1Of2',
       'triangle2Of2',
+      'unitLabelGon',
+      'unitLabelPitch',
+      'unitLabelRadians',
+      'unitLabelSlope',
+      'valueAsPitch',
+      'valueAsSlope',
+      'valueInGon',
+      'valueInRadians',
       'version',
     ]);
   });
 
   // Texts that read the same in English and in another language; any other English text there was left untranslated.
+  // The symbols of radians and gon are the same everywhere, and so is a percent sign where no space comes before it.
+  const unitSymbols: Key[] = [
+    'unitLabelGon',
+    'unitLabelRadians',
+    'unitLabelSlope',
+    'valueInGon',
+    'valueInRadians',
+  ];
+  const withSymbols = (keys: Key[]): Key[] => [...keys, ...unitSymbols].sort();
+  const withPercent = (keys: Key[]): Key[] => withSymbols([...keys, 'valueAsSlope']);
   const sameAsEnglish: Record<LocaleId, Key[]> = {
     en: [],
-    ja: allSymbols,
-    ko: allSymbols,
-    pt: ['volume', ...internationalSymbols],
-    vi: ['nameFt', ...internationalSymbols],
-    th: allSymbols,
-    zh: allSymbols,
-    zh_TW: allSymbols,
-    de: ['ellipse', 'fieldInUnit', 'version', ...lengthSymbols],
-    nl: [
+    ja: withPercent(allSymbols),
+    ko: withPercent(allSymbols),
+    pt: withPercent(['volume', ...internationalSymbols]),
+    vi: withPercent(['nameFt', ...internationalSymbols]),
+    th: withPercent(allSymbols),
+    zh: withPercent(allSymbols),
+    zh_TW: withPercent(allSymbols),
+    de: withSymbols(['ellipse', 'fieldInUnit', 'version', ...lengthSymbols]),
+    nl: withPercent([
       'diameter',
       'fieldInUnit',
       'privacy',
@@ -271,8 +292,8 @@ describe('texts', () => {
       'website',
       ...lengthSymbols,
       'symbolUsGallon',
-    ],
-    es: ['sector', ...internationalSymbols],
+    ]),
+    es: withSymbols(['sector', ...internationalSymbols]),
   };
 
   test.each(tableNames.filter((name) => name !== 'en'))(

@@ -128,6 +128,8 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly whatsNew = 'Neuigkeiten';
   readonly whatsNewMsg = '- Bibliotheken aktualisiert.';
   readonly problemGivenNotPositive = 'Keine Figur: Jede Angabe muss größer als 0 sein.';
+  readonly problemNoSlope =
+    'Keine Figur: Steigung und Dachneigung müssen größer als 0 sein, für einen Winkel zwischen 0° und 90°.';
   readonly problemAnglesNot180 = 'Kein Dreieck: Die drei Winkel müssen zusammen 180° ergeben.';
   readonly problemAcuteAnglesNot90 =
     'Kein rechtwinkliges Dreieck: Die Winkel A und B müssen zusammen 90° ergeben.';
@@ -197,4 +199,21 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly nameUsGallon = 'US-Gallonen';
   readonly nameUkGallon = 'britische Gallonen';
   readonly fieldInUnit = '{field} in {unit}';
+  readonly angleUnitsShown = 'Winkeleinheiten';
+  readonly angleUnitDegrees = 'Dezimalgrad (D°)';
+  readonly angleUnitDms = 'Grad, Minuten, Sekunden (D°M’S”)';
+  readonly angleUnitRadians = 'Radiant (rad)';
+  readonly angleUnitGon = 'Gon, 400 je Vollwinkel (gon)';
+  readonly angleUnitSlope = 'Steigung in Prozent (%)';
+  readonly angleUnitPitch = 'Dachneigung, Höhe auf 12 (x auf 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'auf 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value} %';
+  readonly valueAsPitch = '{value} auf 12';
+  readonly angleOutsideSlope =
+    'Steigung und Dachneigung gibt es nur für Winkel zwischen 0° und 90°; andere Winkel stehen in Grad.';
 }

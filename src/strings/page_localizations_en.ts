@@ -119,6 +119,8 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly whatsNew = "What's new";
   readonly whatsNewMsg = '- Updated libraries.';
   readonly problemGivenNotPositive = 'No figure: every given must be greater than 0.';
+  readonly problemNoSlope =
+    'No figure: a slope or pitch must be greater than 0, for an angle between 0° and 90°.';
   readonly problemAnglesNot180 = 'No triangle: the three angles must add up to 180°.';
   readonly problemAcuteAnglesNot90 = 'No right triangle: angles A and B must add up to 90°.';
   readonly problemGivensDisagree =
@@ -186,4 +188,21 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly nameUsGallon = 'US gallons';
   readonly nameUkGallon = 'UK gallons';
   readonly fieldInUnit = '{field} in {unit}';
+  readonly angleUnitsShown = 'Angle Units';
+  readonly angleUnitDegrees = 'Decimal degrees (D°)';
+  readonly angleUnitDms = 'Degrees, minutes, seconds (D°M’S”)';
+  readonly angleUnitRadians = 'Radians (rad)';
+  readonly angleUnitGon = 'Gon, 400 to a turn (gon)';
+  readonly angleUnitSlope = 'Slope in percent (%)';
+  readonly angleUnitPitch = 'Roof pitch, rise in 12 (x in 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'in 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value} in 12';
+  readonly angleOutsideSlope =
+    'A slope or pitch applies only to angles between 0° and 90°; other angles are shown in degrees.';
 }

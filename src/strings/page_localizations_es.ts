@@ -122,6 +122,8 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly whatsNew = 'Novedades';
   readonly whatsNewMsg = '- Bibliotecas actualizadas.';
   readonly problemGivenNotPositive = 'No hay figura: cada dato debe ser mayor que 0.';
+  readonly problemNoSlope =
+    'No hay figura: la pendiente o la inclinación debe ser mayor que 0, para un ángulo entre 0° y 90°.';
   readonly problemAnglesNot180 = 'No hay triángulo: los tres ángulos deben sumar 180°.';
   readonly problemAcuteAnglesNot90 =
     'No hay triángulo rectángulo: los ángulos A y B deben sumar 90°.';
@@ -191,4 +193,21 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly nameUsGallon = 'galones estadounidenses';
   readonly nameUkGallon = 'galones imperiales';
   readonly fieldInUnit = '{field} en {unit}';
+  readonly angleUnitsShown = 'Unidades de ángulo';
+  readonly angleUnitDegrees = 'Grados decimales (D°)';
+  readonly angleUnitDms = 'Grados, minutos, segundos (D°M’S”)';
+  readonly angleUnitRadians = 'Radianes (rad)';
+  readonly angleUnitGon = 'Gon, 400 por vuelta (gon)';
+  readonly angleUnitSlope = 'Pendiente en porcentaje (%)';
+  readonly angleUnitPitch = 'Inclinación de tejado, altura en 12 (x en 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'en 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value} %';
+  readonly valueAsPitch = '{value} en 12';
+  readonly angleOutsideSlope =
+    'La pendiente y la inclinación solo valen para ángulos entre 0° y 90°; los demás ángulos se muestran en grados.';
 }

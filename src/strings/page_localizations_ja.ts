@@ -122,6 +122,8 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly whatsNew = '更新内容';
   readonly whatsNewMsg = '・ライブラリの更新を行いました。\n';
   readonly problemGivenNotPositive = '図形になりません：値はすべて0より大きくなければなりません。';
+  readonly problemNoSlope =
+    '図形になりません：勾配は0より大きくしてください（0°より大きく90°より小さい角度）。';
   readonly problemAnglesNot180 = '三角形になりません：3つの角の和は180°でなければなりません。';
   readonly problemAcuteAnglesNot90 =
     '直角三角形になりません：角Aと角Bの和は90°でなければなりません。';
@@ -190,4 +192,21 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly nameUsGallon = '米ガロン';
   readonly nameUkGallon = '英ガロン';
   readonly fieldInUnit = '{field}（{unit}）';
+  readonly angleUnitsShown = '表示する角度の単位';
+  readonly angleUnitDegrees = '度（10進数、D°）';
+  readonly angleUnitDms = '度・分・秒（D°M’S”）';
+  readonly angleUnitRadians = 'ラジアン（rad）';
+  readonly angleUnitGon = 'グラード、1周400（gon）';
+  readonly angleUnitSlope = '勾配（パーセント、%）';
+  readonly angleUnitPitch = '屋根勾配、12あたりの高さ（x/12）';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'x/12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value}/12';
+  readonly angleOutsideSlope =
+    '勾配が使えるのは0°より大きく90°より小さい角度だけです。それ以外の角度は度で表示します。';
 }

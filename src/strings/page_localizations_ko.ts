@@ -122,6 +122,8 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly whatsNew = '업데이트 내용';
   readonly whatsNewMsg = '- 업데이트된 라이브러리.';
   readonly problemGivenNotPositive = '도형이 되지 않습니다: 모든 값은 0보다 커야 합니다.';
+  readonly problemNoSlope =
+    '도형이 없습니다: 경사도나 물매는 0보다 커야 합니다(0°와 90° 사이의 각도).';
   readonly problemAnglesNot180 = '삼각형이 되지 않습니다: 세 각의 합은 180°여야 합니다.';
   readonly problemAcuteAnglesNot90 =
     '직각 삼각형이 되지 않습니다: 각 A와 각 B의 합은 90°여야 합니다.';
@@ -190,4 +192,21 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly nameUsGallon = '미국 갤런';
   readonly nameUkGallon = '영국 갤런';
   readonly fieldInUnit = '{field}({unit})';
+  readonly angleUnitsShown = '표시할 각도 단위';
+  readonly angleUnitDegrees = '십진 도 (D°)';
+  readonly angleUnitDms = '도, 분, 초 (D°M’S”)';
+  readonly angleUnitRadians = '라디안 (rad)';
+  readonly angleUnitGon = '그라드, 한 바퀴 400 (gon)';
+  readonly angleUnitSlope = '경사도 퍼센트 (%)';
+  readonly angleUnitPitch = '지붕 물매, 12당 높이 (x/12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'x/12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value}/12';
+  readonly angleOutsideSlope =
+    '경사도와 물매는 0°와 90° 사이의 각도에만 쓸 수 있습니다. 다른 각도는 도로 표시합니다.';
 }

@@ -125,6 +125,8 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly whatsNew = 'Wat is er nieuw';
   readonly whatsNewMsg = '- Bijgewerkte bibliotheken.';
   readonly problemGivenNotPositive = 'Geen figuur: elk gegeven moet groter zijn dan 0.';
+  readonly problemNoSlope =
+    'Geen figuur: een helling of dakhelling moet groter zijn dan 0, voor een hoek tussen 0° en 90°.';
   readonly problemAnglesNot180 = 'Geen driehoek: de drie hoeken moeten samen 180° zijn.';
   readonly problemAcuteAnglesNot90 =
     'Geen rechthoekige driehoek: de hoeken A en B moeten samen 90° zijn.';
@@ -192,4 +194,21 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly nameUsGallon = 'Amerikaanse gallon';
   readonly nameUkGallon = 'imperiale gallon';
   readonly fieldInUnit = '{field} in {unit}';
+  readonly angleUnitsShown = 'Hoekeenheden';
+  readonly angleUnitDegrees = 'Decimale graden (D°)';
+  readonly angleUnitDms = 'Graden, minuten, seconden (D°M’S”)';
+  readonly angleUnitRadians = 'Radialen (rad)';
+  readonly angleUnitGon = 'Gon, 400 per omwenteling (gon)';
+  readonly angleUnitSlope = 'Helling in procent (%)';
+  readonly angleUnitPitch = 'Dakhelling, hoogte op 12 (x op 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'op 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value} op 12';
+  readonly angleOutsideSlope =
+    'Een helling of dakhelling bestaat alleen voor hoeken tussen 0° en 90°; andere hoeken staan in graden.';
 }

@@ -124,6 +124,8 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly whatsNew = 'Novidades';
   readonly whatsNewMsg = '- Bibliotecas atualizadas.';
   readonly problemGivenNotPositive = 'Não há figura: cada dado deve ser maior que 0.';
+  readonly problemNoSlope =
+    'Sem figura: o declive ou a inclinação tem de ser maior que 0, para um ângulo entre 0° e 90°.';
   readonly problemAnglesNot180 = 'Não há triângulo: os três ângulos devem somar 180°.';
   readonly problemAcuteAnglesNot90 =
     'Não há triângulo retângulo: os ângulos A e B devem somar 90°.';
@@ -193,4 +195,21 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly nameUsGallon = 'galões americanos';
   readonly nameUkGallon = 'galões imperiais';
   readonly fieldInUnit = '{field} em {unit}';
+  readonly angleUnitsShown = 'Unidades de ângulo';
+  readonly angleUnitDegrees = 'Graus decimais (D°)';
+  readonly angleUnitDms = 'Graus, minutos, segundos (D°M’S”)';
+  readonly angleUnitRadians = 'Radianos (rad)';
+  readonly angleUnitGon = 'Gon, 400 por volta (gon)';
+  readonly angleUnitSlope = 'Declive em percentagem (%)';
+  readonly angleUnitPitch = 'Inclinação do telhado, altura em 12 (x em 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'em 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value} em 12';
+  readonly angleOutsideSlope =
+    'Declive e inclinação só se aplicam a ângulos entre 0° e 90°; os outros ângulos aparecem em graus.';
 }

@@ -113,6 +113,7 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly whatsNew = 'มีอะไรใหม่';
   readonly whatsNewMsg = '- อัปเดตไลบรารี';
   readonly problemGivenNotPositive = 'ไม่เป็นรูป: ค่าที่กำหนดทุกค่าต้องมากกว่า 0';
+  readonly problemNoSlope = 'ไม่มีรูป: ความชันหรือความลาดต้องมากกว่า 0 สำหรับมุมระหว่าง 0° ถึง 90°';
   readonly problemAnglesNot180 = 'ไม่เป็นรูปสามเหลี่ยม: มุมทั้งสามรวมกันต้องได้ 180°';
   readonly problemAcuteAnglesNot90 = 'ไม่เป็นรูปสามเหลี่ยมมุมฉาก: มุม A และมุม B รวมกันต้องได้ 90°';
   readonly problemGivensDisagree = 'ไม่เป็นรูป: ค่าที่กำหนดไม่สอดคล้องกัน ลบค่าใดค่าหนึ่งออก';
@@ -179,4 +180,20 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly nameUsGallon = 'แกลลอนสหรัฐ';
   readonly nameUkGallon = 'แกลลอนอังกฤษ';
   readonly fieldInUnit = '{field} ({unit})';
+  readonly angleUnitsShown = 'หน่วยมุมที่แสดง';
+  readonly angleUnitDegrees = 'องศาทศนิยม (D°)';
+  readonly angleUnitDms = 'องศา ลิปดา ฟิลิปดา (D°M’S”)';
+  readonly angleUnitRadians = 'เรเดียน (rad)';
+  readonly angleUnitGon = 'กอน 400 ต่อรอบ (gon)';
+  readonly angleUnitSlope = 'ความชันเป็นร้อยละ (%)';
+  readonly angleUnitPitch = 'ความลาดหลังคา สูงต่อ 12 (x ต่อ 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'ต่อ 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value} ต่อ 12';
+  readonly angleOutsideSlope = 'ความชันและความลาดใช้ได้เฉพาะมุมระหว่าง 0° ถึง 90° มุมอื่นจะแสดงเป็นองศา';
 }

@@ -126,6 +126,7 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly whatsNew = 'Có gì mới';
   readonly whatsNewMsg = '- Cập nhật thư viện.';
   readonly problemGivenNotPositive = 'Không tạo thành hình: mọi giá trị đã cho phải lớn hơn 0.';
+  readonly problemNoSlope = 'Không có hình: độ dốc phải lớn hơn 0, cho một góc nằm giữa 0° và 90°.';
   readonly problemAnglesNot180 = 'Không tạo thành tam giác: tổng ba góc phải bằng 180°.';
   readonly problemAcuteAnglesNot90 =
     'Không tạo thành tam giác vuông: tổng góc A và góc B phải bằng 90°.';
@@ -194,4 +195,21 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly nameUsGallon = 'gallon Mỹ';
   readonly nameUkGallon = 'gallon Anh';
   readonly fieldInUnit = '{field} tính bằng {unit}';
+  readonly angleUnitsShown = 'Đơn vị góc';
+  readonly angleUnitDegrees = 'Độ thập phân (D°)';
+  readonly angleUnitDms = 'Độ, phút, giây (D°M’S”)';
+  readonly angleUnitRadians = 'Radian (rad)';
+  readonly angleUnitGon = 'Gon, 400 cho một vòng (gon)';
+  readonly angleUnitSlope = 'Độ dốc theo phần trăm (%)';
+  readonly angleUnitPitch = 'Độ dốc mái, cao trên 12 (x trên 12)';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'trên 12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value} trên 12';
+  readonly angleOutsideSlope =
+    'Độ dốc chỉ dùng cho góc từ 0° đến 90° (không kể hai đầu); các góc khác hiển thị bằng độ.';
 }

@@ -111,6 +111,7 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly whatsNew = '更新内容';
   readonly whatsNewMsg = '- 更新了库。';
   readonly problemGivenNotPositive = '无法构成图形：每个已知值都必须大于0。';
+  readonly problemNoSlope = '无法构成图形：坡度必须大于 0，对应 0° 到 90° 之间的角。';
   readonly problemAnglesNot180 = '无法构成三角形：三个角之和必须等于180°。';
   readonly problemAcuteAnglesNot90 = '无法构成直角三角形：角A与角B之和必须等于90°。';
   readonly problemGivensDisagree = '无法构成图形：这些已知值互相矛盾。请删除其中一个。';
@@ -177,4 +178,20 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly nameUsGallon = '美制加仑';
   readonly nameUkGallon = '英制加仑';
   readonly fieldInUnit = '{field}（{unit}）';
+  readonly angleUnitsShown = '显示的角度单位';
+  readonly angleUnitDegrees = '十进制度（D°）';
+  readonly angleUnitDms = '度分秒（D°M’S”）';
+  readonly angleUnitRadians = '弧度（rad）';
+  readonly angleUnitGon = '百分度，一周 400（gon）';
+  readonly angleUnitSlope = '坡度百分比（%）';
+  readonly angleUnitPitch = '屋面坡度，每 12 的高度（x/12）';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'x/12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value}/12';
+  readonly angleOutsideSlope = '坡度只适用于 0° 到 90° 之间的角；其他角以度显示。';
 }

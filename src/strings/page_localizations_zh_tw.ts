@@ -114,6 +114,7 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly whatsNew = '更新內容';
   readonly whatsNewMsg = '- 更新了庫。';
   readonly problemGivenNotPositive = '無法構成圖形：每個已知值都必須大於0。';
+  readonly problemNoSlope = '無法構成圖形：坡度必須大於 0，對應 0° 到 90° 之間的角。';
   readonly problemAnglesNot180 = '無法構成三角形：三個角之和必須等於180°。';
   readonly problemAcuteAnglesNot90 = '無法構成直角三角形：角A與角B之和必須等於90°。';
   readonly problemGivensDisagree = '無法構成圖形：這些已知值互相矛盾。請刪除其中一個。';
@@ -180,4 +181,20 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly nameUsGallon = '美製加侖';
   readonly nameUkGallon = '英製加侖';
   readonly fieldInUnit = '{field}（{unit}）';
+  readonly angleUnitsShown = '顯示的角度單位';
+  readonly angleUnitDegrees = '十進位度（D°）';
+  readonly angleUnitDms = '度分秒（D°M’S”）';
+  readonly angleUnitRadians = '弧度（rad）';
+  readonly angleUnitGon = '百分度，一圈 400（gon）';
+  readonly angleUnitSlope = '坡度百分比（%）';
+  readonly angleUnitPitch = '屋頂斜率，每 12 的高度（x/12）';
+  readonly unitLabelRadians = 'rad';
+  readonly unitLabelGon = 'gon';
+  readonly unitLabelSlope = '%';
+  readonly unitLabelPitch = 'x/12';
+  readonly valueInRadians = '{value} rad';
+  readonly valueInGon = '{value} gon';
+  readonly valueAsSlope = '{value}%';
+  readonly valueAsPitch = '{value}/12';
+  readonly angleOutsideSlope = '坡度只適用於 0° 到 90° 之間的角；其他角以度顯示。';
 }

@@ -50,6 +50,7 @@ export interface AppLocalizations extends EngineTexts {
   readonly problemSlantNotLongerThanHeight: string;
   readonly problemSlantNotLongerThanRadius: string;
   readonly problemGivenNotPositive: string;
+  readonly problemNoSlope: string;
   readonly problemAnglesNot180: string;
   readonly problemAcuteAnglesNot90: string;
   readonly problemGivensDisagree: string;
@@ -57,6 +58,18 @@ export interface AppLocalizations extends EngineTexts {
   readonly problemResultTooSmall: string;
   /** Said when a paste changed nothing, since what was pasted holds no number the field takes. */
   readonly pasteHoldsNoNumber: string;
+  /** The angle-unit switch's segments of the units that a number measures. */
+  readonly unitLabelRadians: string;
+  readonly unitLabelGon: string;
+  readonly unitLabelSlope: string;
+  readonly unitLabelPitch: string;
+  /** A value of an angle in such a unit, with its unit: "{value}" first, then the unit's mark in the language's spacing. */
+  readonly valueInRadians: string;
+  readonly valueInGon: string;
+  readonly valueAsSlope: string;
+  readonly valueAsPitch: string;
+  /** Said while a slope or a pitch is the unit and an angle shows in degrees, since neither measures it. */
+  readonly angleOutsideSlope: string;
   readonly sector1Of2: string;
   /** The steps sheet: its heading, the givens and the case it names, and what a carried value says. */
   readonly stepsTitle: string;

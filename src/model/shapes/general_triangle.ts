@@ -73,7 +73,7 @@ export class GeneralTriangle extends TriangleShape {
    */
   async calc(): Promise<void> {
     const givens = this.readGivens();
-    const problem = this.givensProblem(givens);
+    const problem = this.slopeProblem(givens) ?? this.givensProblem(givens);
     const known = problem === null ? this.withThirdAngle(givens) : givens;
     const caseId = this.solvingCase(givens, known, problem);
     let solution: TriangleSolution;

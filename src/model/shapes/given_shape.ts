@@ -1,6 +1,8 @@
 import type { FigureProblem } from '../figure_problem';
 import type { FurtherResult } from '../further_results';
 import { Shape } from '../shape';
+import { unitOfText } from '../angle_text';
+import { canMeasure } from '../angle_measure';
 import type { TextField } from '../text_field';
 import { agree } from './agreement';
 import { impossible, type Solution } from './solution';
@@ -103,6 +105,25 @@ export abstract class GivenShape<Key extends string> extends Shape {
   }
 
   /** Whether any given is 0: a dimension of 0 leaves no figure. */
+  /**
+   * Why a given angle typed as a slope or a pitch is none: it measures no angle between 0° and 90° (a rise of 0, or
+   * one too steep for a double); null where each one does, and where the unit is another.
+   */
+  protected slopeProblem(givens: FigureValues<Key>): FigureProblem | null {
+    const unit = this.angleUnit;
+    if (unit !== 'slope' && unit !== 'pitch') return null;
+    const unmeasured = this.keys.some((key) => {
+      const degrees = givens[key];
+      return (
+        this.isAngleKey(key) &&
+        degrees !== undefined &&
+        unitOfText(this.fieldOf(key).text, unit) === unit &&
+        !canMeasure(unit, degrees)
+      );
+    });
+    return unmeasured ? 'noSlope' : null;
+  }
+
   protected static hasZeroGiven(givens: Partial<Record<string, number>>): boolean {
     return Object.values(givens).some((value) => value !== undefined && !(value > 0));
   }

@@ -18,7 +18,7 @@ export class RightTriangle extends TriangleShape {
    */
   async calc(): Promise<void> {
     const givens = this.readGivens();
-    const problem = this.givensProblem(givens);
+    const problem = this.slopeProblem(givens) ?? this.givensProblem(givens);
     const known = problem === null ? this.withOtherAngle(givens) : givens;
     const caseId = this.solvingCase(givens, known, problem);
     let solution: TriangleSolution;

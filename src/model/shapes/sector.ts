@@ -77,7 +77,7 @@ export class Sector extends GivenShape<SectorKey> {
    */
   async calc(): Promise<void> {
     const givens = this.readGivens();
-    const problem = Sector.givensProblem(givens);
+    const problem = this.slopeProblem(givens) ?? Sector.givensProblem(givens);
     const caseId = this.solvingCase(givens, givens, problem);
     let solution: SectorSolution;
     if (problem !== null) solution = impossible(problem);

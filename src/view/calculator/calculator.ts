@@ -3,5 +3,6 @@ export { figures } from '../../model/shape_catalogue';
 export { CalculatorSession } from './calculator_session';
 export { calcWidget } from './shape_panel';
 export { widgetKeys } from './keypad';
+export { AngleUnitSwitch } from './angle_unit_switch';
 import './calculator.css';
 import './calculator_print.css';

@@ -214,6 +214,15 @@ export function CalculatorPage() {
         onReset={() => screen.reset()}
         onSettings={() => screen.openSettingsPage()}
         onAngleUnit={(unit) => screen.changeAngleUnit(unit)}
+        unitSwitch={
+          calculator && (
+            <calculator.AngleUnitSwitch
+              state={state}
+              settings={services.settings}
+              onChoose={(unit) => screen.changeAngleUnit(unit)}
+            />
+          )
+        }
       />
       <div class="main-body">
         <h1 class="visually-hidden">

@@ -165,8 +165,9 @@ export class CalculatorSession {
 
   /** The angle-unit control: stores the unit, then converts the angle texts. */
   changeAngleUnit(unit: AngleUnit): void {
+    const previous = this.state.angleUnit.value;
     this.state.angleUnit.value = unit;
-    this.keypad.segmentedControlValueChanged();
+    this.keypad.segmentedControlValueChanged(previous);
   }
 
   /** Writes the page at once, as when the app goes to the background. */

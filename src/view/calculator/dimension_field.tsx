@@ -9,6 +9,7 @@ import type { FocusHistory } from './focus_history';
 import { CancelIcon } from '../widgets/icons';
 import { useAppLocalizations } from '../app/localizations';
 import { KeypadCommand } from '../../model/fixed_texts';
+import { withAngleUnit } from './angle_unit_texts';
 
 /** The editing rules that keys, pastes and deletions in a field are handed to: the keypad's own. */
 export type FieldEditing = Pick<
@@ -39,6 +40,8 @@ export interface DimensionFieldProps {
   readonly align: 'center' | 'start';
   /** The bare angle look: label always above, no border, no fill, no clear button. */
   readonly angleDecoration?: boolean;
+  /** How a bare number of the field's unit is shown and read out, "{value}" and the unit after it; none shows the text alone. */
+  readonly unitPattern?: string;
   readonly focusHandle?: FocusHandle;
   readonly focusHistory: FocusHistory;
   readonly editing: FieldEditing;
@@ -198,6 +201,7 @@ export function DimensionField(props: DimensionFieldProps) {
     unitName = '',
     align,
     angleDecoration = false,
+    unitPattern,
     focusHandle,
     focusHistory,
     editing,
@@ -226,14 +230,16 @@ export function DimensionField(props: DimensionFieldProps) {
     if (element === null || box === null) return;
     return effect(() => {
       const { text, caret, extent } = field.value.value;
+      // The unit follows the number, so every caret place in the text is the same place in what is shown.
+      const shown = withAngleUnit(text, unitPattern);
       box.classList.toggle('empty', text.trim() === '');
-      showValueWidth(element, text, digitsThatFit);
+      showValueWidth(element, shown, digitsThatFit);
       const write = () => {
-        if (element.value !== text) {
-          element.value = text;
+        if (element.value !== shown) {
+          element.value = shown;
           // A new value puts the caret at its end, where typing leaves it, so the caret needs no read: reading the
-          // selection of a focused field lays the page out there and then.
-          if (caret === text.length && extent === text.length) {
+          // selection of a focused field lays the page out there and then. Behind a unit, the caret is set.
+          if (caret === text.length && extent === text.length && shown === text) {
             // A typed text too long even at the smallest size scrolls, and its end, where typing goes on, shows.
             if (digitWidths(text) > field.room) element.scrollLeft = element.scrollWidth;
             return;
@@ -246,7 +252,7 @@ export function DimensionField(props: DimensionFieldProps) {
       if (document.activeElement === element) afterResults(editing, write);
       else write();
     });
-  }, [field, editing, digitsThatFit, boxClass]);
+  }, [field, editing, digitsThatFit, boxClass, unitPattern]);
 
   useLayoutEffect(() => {
     const element = inputRef.current;
@@ -267,10 +273,13 @@ export function DimensionField(props: DimensionFieldProps) {
     }
   }, [enabled, focusHistory, onBlur]);
 
+  // A selection that reaches into the unit after the number ends where the number does.
   const syncSelection = () => {
     const element = inputRef.current;
-    if (element !== null && focusedRef.current && document.activeElement === element)
-      field.select(...selectionOf(element));
+    if (element !== null && focusedRef.current && document.activeElement === element) {
+      const [base, extent] = selectionOf(element);
+      field.select(Math.min(base, field.text.length), Math.min(extent, field.text.length));
+    }
   };
 
   // What the listeners below act with, brought up to date after each render, before any event can come.
@@ -380,7 +389,7 @@ export function DimensionField(props: DimensionFieldProps) {
         onSelect={syncSelection}
         onInput={(event) => {
           // Only input that cannot be cancelled (an input method's composition) gets here: the field's text stands.
-          event.currentTarget.value = field.text;
+          event.currentTarget.value = withAngleUnit(field.text, unitPattern);
         }}
       />
       {unit !== '' && (

@@ -1,6 +1,7 @@
 import type { PageInputState } from '../../model/page_input_state';
 import type { AngleUnit } from '../../model/angle_text';
 import { PressButton } from '../widgets/press_button';
+import type { VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useFirstViewLocalizations } from '../app/localizations';
 import { accentColor, iconButton, styleButton } from '../widgets/menu_widgets';
@@ -12,11 +13,6 @@ const listButtonStyle = {
   borderColor: accentColor,
   fontSize: 15,
 };
-/** The angle units in the control's order, each with its label. */
-const angleUnits: readonly { unit: AngleUnit; label: string }[] = (['degrees', 'dms'] as const).map(
-  (unit) => ({ unit, label: fixedTexts.angleUnitLabels[unit] }),
-);
-
 interface MenuRowProps {
   readonly state: PageInputState;
   readonly onReset: () => void;
@@ -28,62 +24,33 @@ interface MenuRowActions {
   readonly onAngleUnit: (unit: AngleUnit) => void;
 }
 
-/** The keys that move a radio group's choice back and forth. */
-const previousKeys = new Set(['ArrowLeft', 'ArrowUp']);
-const nextKeys = new Set(['ArrowRight', 'ArrowDown']);
-
 /**
- * The two-segment angle-unit control; choosing a segment hands its unit to `onChoose`. For the keyboard it is a
- * radio group: Tab reaches the chosen segment, and the arrow keys choose the other one.
+ * The angle-unit switch as the first view draws it, before the calculator brings the switch itself: the first two
+ * units, D° chosen, as every page starts. A tap on D°M’S” chooses it once the calculator is there.
  */
-function AngleUnitControl({
-  state,
-  onChoose,
-}: {
-  state: PageInputState;
-  onChoose: (unit: AngleUnit) => void;
-}) {
+function FirstViewUnitSwitch({ onChoose }: { onChoose: (unit: AngleUnit) => void }) {
   const l10n = useFirstViewLocalizations();
-  const chosen = angleUnits.findIndex(({ unit }) => unit === state.angleUnit.value);
-  const segments = useRef<(HTMLButtonElement | null)[]>([]);
-  const choose = (unit: AngleUnit) => {
-    if (state.angleUnit.value !== unit) onChoose(unit);
-  };
-  const step = (event: KeyboardEvent) => {
-    const delta = previousKeys.has(event.key) ? -1 : nextKeys.has(event.key) ? 1 : 0;
-    if (delta === 0) return;
-    event.preventDefault();
-    const index = (chosen + delta + angleUnits.length) % angleUnits.length;
-    const next = angleUnits[index];
-    if (next === undefined) return;
-    segments.current[index]?.focus();
-    choose(next.unit);
-  };
+  const { degrees, dms } = fixedTexts.angleUnitLabels;
   return (
-    // Both segments take the size that fits the longer label, so that they read alike.
     <div
       class="segmented"
       role="radiogroup"
       aria-label={l10n.angleUnit}
-      onKeyDown={step}
-      style={{ '--chars': Math.max(...angleUnits.map(({ label }) => label.length)) }}
+      style={{ '--chars': dms.length }}
     >
-      <div class="segmented-thumb" style={{ transform: `translateX(${chosen * 100}%)` }} />
-      {angleUnits.map(({ unit, label }, index) => (
-        <PressButton
-          key={label}
-          buttonRef={(element) => {
-            segments.current[index] = element;
-          }}
-          class="segment"
-          role="radio"
-          aria-checked={chosen === index}
-          tabIndex={chosen === index ? 0 : -1}
-          onPress={() => choose(unit)}
-        >
-          {label}
-        </PressButton>
-      ))}
+      <div class="segmented-thumb" style={{ transform: 'translateX(0%)' }} />
+      <PressButton class="segment" role="radio" aria-checked tabIndex={0} onPress={() => {}}>
+        {degrees}
+      </PressButton>
+      <PressButton
+        class="segment"
+        role="radio"
+        aria-checked={false}
+        tabIndex={-1}
+        onPress={() => onChoose('dms')}
+      >
+        {dms}
+      </PressButton>
     </div>
   );
 }
@@ -112,7 +79,8 @@ export function MenuRow({
   onReset,
   onSettings,
   onAngleUnit,
-}: MenuRowProps & MenuRowActions) {
+  unitSwitch,
+}: MenuRowProps & MenuRowActions & { readonly unitSwitch: VNode | undefined }) {
   const l10n = useFirstViewLocalizations();
   return (
     <div class="menu-row">
@@ -122,7 +90,7 @@ export function MenuRow({
           {styleButton(onShapeList, listButtonStyle, l10n.shapeList, 'list-button')}
         </div>
         <div class="menu-group unit">
-          <AngleUnitControl state={state} onChoose={onAngleUnit} />
+          {unitSwitch ?? <FirstViewUnitSwitch onChoose={onAngleUnit} />}
         </div>
         <div class="menu-group reset">
           <ResetButton state={state} onReset={onReset} />

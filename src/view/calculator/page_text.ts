@@ -7,6 +7,7 @@ import { rangeProblem } from '../../model/result_range';
 import { shapeCatalogue } from '../../model/shape_catalogue';
 import { isShapeId, ShapeId, type ShapeTitleKey } from '../../model/shape_ids';
 import type { AppLocalizations } from '../../strings/string_table';
+import { valuePattern, withAngleUnit } from './angle_unit_texts';
 
 /** A triangle's height, median and angle bisector are written with their letter and the side's. */
 export const resultLetters: Partial<Record<FurtherResult['name'], string>> = {
@@ -35,11 +36,14 @@ export function pageText(state: PageInputState, l10n: AppLocalizations): string 
   const titleKey = (Object.keys(ShapeId) as ShapeTitleKey[]).find(
     (key) => ShapeId[key] === shapeId,
   );
-  const fields = fieldItems(shapeCatalogue[shapeId].panel).flatMap(({ field, label }) => {
-    const { text, measure } = state.field(field);
-    return text.trim() === ''
-      ? []
-      : [`${l10n[label]}\t${withUnitSymbol(text.trim(), measure, l10n)}`];
+  const pattern = valuePattern(state.angleUnit.value, l10n);
+  const fields = fieldItems(shapeCatalogue[shapeId].panel).flatMap(({ field, label, quantity }) => {
+    const { measure } = state.field(field);
+    const text = state.field(field).text.trim();
+    if (text === '') return [];
+    const shown =
+      quantity === 'angle' ? withAngleUnit(text, pattern) : withUnitSymbol(text, measure, l10n);
+    return [`${l10n[label]}\t${shown}`];
   });
   const units = unitsOfPage(state);
   const results = state.furtherResults.value.flatMap((result) => {

@@ -21,12 +21,22 @@ export const sentenceOf: Record<FigureProblem, keyof AppLocalizations> = {
   fullCircleChord: 'problemFullCircleChord',
   riseTooLong: 'problemRiseTooLong',
   givenNotPositive: 'problemGivenNotPositive',
+  noSlope: 'problemNoSlope',
   anglesNot180: 'problemAnglesNot180',
   acuteAnglesNot90: 'problemAcuteAnglesNot90',
   givensDisagree: 'problemGivensDisagree',
   resultTooLarge: 'problemResultTooLarge',
   resultTooSmall: 'problemResultTooSmall',
 };
+
+/** Whether a slope or a pitch is the unit and a field shows an angle in degrees, since neither measures it. */
+function showsAngleOutsideSlope(state: PageInputState): boolean {
+  const unit = state.angleUnit.value;
+  return (
+    (unit === 'slope' || unit === 'pitch') &&
+    state.fields.some((field) => state.holdsAngle(field) && /[°’”]/.test(field.value.value.text))
+  );
+}
 
 /** What the line says where two figures fit, and what the switch between them reads, for a triangle or a sector. */
 function twoFitTexts(l10n: AppLocalizations, shapeId: number) {
@@ -52,7 +62,14 @@ export function PanelStatusLine({ state, keypad }: { state: PageInputState; keyp
   const problem = state.figureProblem.value;
   const twoFit = problem === null && state.fittingSolutions.value === 2;
   const two = twoFitTexts(l10n, state.selectedShapeId.value);
-  const figureSentence = problem !== null ? l10n[sentenceOf[problem]] : twoFit ? two.sentence : '';
+  const figureSentence =
+    problem !== null
+      ? l10n[sentenceOf[problem]]
+      : twoFit
+        ? two.sentence
+        : showsAngleOutsideSlope(state)
+          ? l10n.angleOutsideSlope
+          : '';
   const sentence = keypad.pasteRefused.value ? l10n.pasteHoldsNoNumber : figureSentence;
   return (
     <div class="panel-status-line">

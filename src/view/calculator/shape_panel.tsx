@@ -12,6 +12,7 @@ import type { FocusHistory } from './focus_history';
 import { useAppLocalizations } from '../app/localizations';
 import { highlightColor, styleButton } from '../widgets/menu_widgets';
 import { DimensionField } from './dimension_field';
+import { valuePattern } from './angle_unit_texts';
 import { orangeButton, placed } from './panel_items';
 import { GivenMarks } from './given_marks';
 import { PanelStatusLine } from './panel_status_line';
@@ -145,6 +146,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
             unitName={unitNameOf(keypad.lengthUnits.measureOf(field), l10n)}
             align={angle ? item.align : 'center'}
             angleDecoration={angle}
+            unitPattern={angle ? valuePattern(state.angleUnit.value, l10n) : undefined}
             focusHandle={state.focusOf(item.field)}
             focusHistory={focusHistory}
             editing={keypad}

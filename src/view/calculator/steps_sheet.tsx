@@ -7,6 +7,7 @@ import type { PageInputState } from '../../model/page_input_state';
 import type { AppLocalizations } from '../../strings/string_table';
 import { showModalDialog } from '../widgets/modal_dialog';
 import { CopyCommands } from './copy_commands';
+import { valuePattern, withAngleUnit } from './angle_unit_texts';
 
 /** A quantity written as a formula writes it: its letter (h with a below it) or its name. */
 function QuantityName({ symbol, l10n }: { symbol: QuantitySymbol; l10n: AppLocalizations }) {
@@ -23,12 +24,19 @@ function QuantityName({ symbol, l10n }: { symbol: QuantitySymbol; l10n: AppLocal
  * A quantity's value as the page shows it: its field's text, or its row's number in the number settings; an angle
  * still being typed, which has no unit mark yet, is written as the field will show it.
  */
-function shownValue(state: PageInputState, quantity: FigureQuantity, value: number): string {
+function shownValue(
+  state: PageInputState,
+  quantity: FigureQuantity,
+  value: number,
+  l10n: AppLocalizations,
+): string {
   if (!('field' in quantity.place)) return formatNumber(value, state.settings);
   const text = state.field(quantity.place.field).text.trim();
-  return quantity.isAngle === true && !text.includes('°')
-    ? formatAngle(state.angleUnit.value, value, state.settings)
-    : text;
+  if (quantity.isAngle !== true) return text;
+  const unit = state.angleUnit.value;
+  const pattern = valuePattern(unit, l10n);
+  if (pattern !== undefined) return withAngleUnit(text, pattern);
+  return text.includes('°') ? text : formatAngle(unit, value, state.settings);
 }
 
 interface SheetProps {
@@ -54,7 +62,7 @@ function Written({
         const quantity = steps.formulas.quantities[token.id];
         if (quantity === undefined) return token.id;
         return withNumbers ? (
-          shownValue(state, quantity, steps.value(token.id))
+          shownValue(state, quantity, steps.value(token.id), l10n)
         ) : (
           <QuantityName symbol={quantity.symbol} l10n={l10n} />
         );
@@ -80,7 +88,7 @@ function QuantityList({
           <span key={id}>
             {index > 0 && ', '}
             <QuantityName symbol={quantity.symbol} l10n={l10n} />
-            {withValues && ` = ${shownValue(state, quantity, steps.value(id))}`}
+            {withValues && ` = ${shownValue(state, quantity, steps.value(id), l10n)}`}
           </span>
         );
       })}
@@ -114,7 +122,7 @@ function StepsSheet({ state, steps, id, l10n }: SheetProps) {
         </>
       )}
       <p class="steps-line steps-result">
-        {name} = {shownValue(state, quantity, steps.value(id))}
+        {name} = {shownValue(state, quantity, steps.value(id), l10n)}
       </p>
       {found !== undefined && (
         <dl class="steps-sources">
@@ -161,7 +169,7 @@ export function openSteps(
           <CopyCommands
             state={state}
             l10n={l10n}
-            value={shownValue(state, quantity, steps.value(id))}
+            value={shownValue(state, quantity, steps.value(id), l10n)}
           />
           <button
             type="button"

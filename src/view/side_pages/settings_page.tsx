@@ -2,10 +2,12 @@ import type { VNode } from 'preact';
 import { pageConfig } from '../../page_config';
 import type { AppLocalizations } from '../../strings/app_localizations';
 import {
+  holdsMembers,
   offeredValues,
   settingTile,
   shownSettingNames,
   valueLabel,
+  withMemberToggled,
 } from '../../model/setting_choices';
 import type { SettingValue, ShownSettingName } from '../../model/setting_declarations';
 import type { Settings } from '../../model/settings';
@@ -20,6 +22,7 @@ import {
   WebIcon,
 } from '../widgets/icons';
 import { showListDialog, type ListDialogEntry } from './list_dialog';
+import { showCheckListDialog } from './check_list_dialog';
 import { useAppLocalizations } from '../app/localizations';
 import { AboutPage } from './about_page';
 import { invitationAddress } from './invitation_mail';
@@ -36,6 +39,7 @@ function valueText<Name extends ShownSettingName>(
   value: SettingValue<Name>,
 ): string {
   const label = valueLabel(name, value);
+  if ('textKeys' in label) return label.textKeys.map((key) => l10n[key]).join(', ');
   return 'textKey' in label ? l10n[label.textKey] : String(label.digits);
 }
 
@@ -48,6 +52,10 @@ async function chooseValue(
   settings: Settings,
   l10n: AppLocalizations,
 ): Promise<void> {
+  if (holdsMembers(name)) {
+    await chooseMembers(name, settings, l10n);
+    return;
+  }
   const entries: ListDialogEntry<SettingValue<ShownSettingName>>[] = offeredValues(name).map(
     (value) => ({
       value,
@@ -58,6 +66,28 @@ async function chooseValue(
     value: settings.get(name),
   });
   settings.set(name, chosen ?? settings.get(name));
+  void settings.saveSetting();
+}
+
+/**
+ * Asks which members a setting of members holds, each toggled at once by a tap, at least one kept. Whatever way the
+ * dialog closes, all settings are saved.
+ */
+async function chooseMembers(
+  name: ShownSettingName,
+  settings: Settings,
+  l10n: AppLocalizations,
+): Promise<void> {
+  // A member alone is a value of the setting, labelled as such.
+  const entries = offeredValues(name).map((member) => ({
+    value: String(member),
+    label: valueText(l10n, name, member),
+  }));
+  await showCheckListDialog(entries, l10n[settingTile(name).title], {
+    isChecked: (member) => String(settings.get(name)).split(' ').includes(member),
+    onToggle: (member) => settings.set(name, withMemberToggled(name, settings.get(name), member)),
+    closeLabel: l10n.dismiss,
+  });
   void settings.saveSetting();
 }
 

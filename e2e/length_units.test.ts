@@ -54,3 +54,19 @@ test('feet and inches are typed on the keypad, its decimal key giving the marks,
   await calculator.chooseUnit('Length unit', 'ft-in');
   await calculator.expectTexts({ 'length a': '7\' 6 9/16"', 'length b': '3' });
 });
+
+// A rafter of 7' 6 9/16" = 90.5625 in on a 6-in-12 roof: its rise is 90.5625/√5 = 40.50078… in and its run
+// 2 × 90.5625/√5 = 81.00156… in (python3's decimal module), to the nearest sixteenth 3' 4 1/2" and 6' 9".
+test('a board of 7\' 6 9/16" on a 6-in-12 pitch gives the rise and the run in feet and inches to 1/16"', async () => {
+  app = await openApp(browser(), '#/right-triangle?length=ft-in&unit=pitch');
+  const calculator = new CalculatorPage(app.page);
+  await calculator.tapField('length c');
+  await calculator.press('7', '.', '6', '.', '9', '.', '1', '6', '.');
+  await calculator.type('angle A', '6');
+  await calculator.expectTexts({
+    'length c': '7\' 6 9/16"',
+    'angle A': '6 in 12',
+    'length a': '3\' 4 1/2"',
+    'length b': '6\' 9"',
+  });
+});

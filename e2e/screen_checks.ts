@@ -141,15 +141,19 @@ export async function screenFaults(page: Page, screen: string, window: Window): 
   return faults.map((fault) => `${screen}: ${fault}`);
 }
 
-/** The figure's values drawn smaller than 12 px, which no window and no text size may make them. */
+/**
+ * The figure's values and the menu row's labels drawn smaller than 12 px, which no window and no text size may make
+ * them: a label too long for its button wraps instead.
+ */
 export function valueSizeFaults(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('.dimension-field input')].flatMap((input) => {
-      const size = parseFloat(getComputedStyle(input).fontSize);
-      return size < 12 - 0.01
-        ? [`the value of ${input.getAttribute('aria-label')} is ${size.toFixed(1)} px`]
-        : [];
-    }),
+    [...document.querySelectorAll('.dimension-field input, .menu-row .segment, .reset-button span')]
+      .filter((element) => element.getClientRects().length > 0)
+      .flatMap((element) => {
+        const size = parseFloat(getComputedStyle(element).fontSize);
+        const name = element.getAttribute('aria-label') ?? element.textContent;
+        return size < 12 - 0.01 ? [`${name} is drawn at ${size.toFixed(1)} px`] : [];
+      }),
   );
 }
 

@@ -32,9 +32,7 @@ describe('angle units beside degrees', () => {
   // A quarter turn: 100 gon are 90°; with r = 2 the arc is π = 3.14 and the chord 2√2 = 2.83.
   test('an angle typed in gon on the keypad solves the sector, and shows as 90° in D°', async () => {
     const { settings, calculator } = await showUnit('Gon, 400 to a turn (gon)');
-    await expect
-      .poll(() => settings.value('Angle Units'))
-      .toBe('Decimal degrees (D°), Degrees, minutes, seconds (D°M’S”), Gon, 400 to a turn (gon)');
+    await expect.poll(() => settings.value('Angle Units')).toBe('D°, D°M’S”, gon');
     await expect.poll(() => settings.stored('angleUnitsShown')).toBe('degrees dms gon');
     await settings.back();
 

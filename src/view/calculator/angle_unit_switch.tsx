@@ -1,14 +1,13 @@
 import { useRef } from 'preact/hooks';
 import { angleUnits, type AngleUnit } from '../../model/angle_text';
 import { isMeasureUnit } from '../../model/angle_measure';
-import { fixedTexts } from '../../model/fixed_texts';
 import type { PageInputState } from '../../model/page_input_state';
 import { settingDeclarations } from '../../model/setting_declarations';
 import type { Settings } from '../../model/settings';
 import type { AppLocalizations } from '../../strings/string_table';
 import { useAppLocalizations } from '../app/localizations';
 import { PressButton } from '../widgets/press_button';
-import { measureLabel } from './angle_unit_texts';
+import { angleUnitLabel } from './angle_unit_texts';
 
 /** One segment of the switch: its unit, what it shows, and, where that is a mere symbol, the name it reads as. */
 interface UnitSegment {
@@ -28,8 +27,8 @@ function segmentsOf(settings: Settings, current: AngleUnit, l10n: AppLocalizatio
     .filter((unit) => shown.includes(unit) || unit === current)
     .map((unit): UnitSegment =>
       isMeasureUnit(unit)
-        ? { unit, label: measureLabel(unit, l10n), name: l10n[names[unit]] }
-        : { unit, label: fixedTexts.angleUnitLabels[unit] },
+        ? { unit, label: angleUnitLabel(unit, l10n), name: l10n[names[unit]] }
+        : { unit, label: angleUnitLabel(unit, l10n) },
     );
 }
 

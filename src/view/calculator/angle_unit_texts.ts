@@ -1,6 +1,7 @@
 import type { AngleUnit } from '../../model/angle_text';
 import { isMeasureUnit, type MeasureUnit } from '../../model/angle_measure';
 import type { AppLocalizations } from '../../strings/string_table';
+import { fixedTexts } from '../../model/fixed_texts';
 
 /** The text keys of each measure's segment on the switch and of a value in it. */
 const measureTexts: Readonly<
@@ -15,6 +16,11 @@ const measureTexts: Readonly<
 /** What a measure's segment on the angle-unit switch shows ("rad", "%", "in 12"). */
 export function measureLabel(unit: MeasureUnit, l10n: AppLocalizations): string {
   return l10n[measureTexts[unit].label];
+}
+
+/** What the switch shows for a unit: its symbol ("D°", "rad", "%", "in 12"). */
+export function angleUnitLabel(unit: AngleUnit, l10n: AppLocalizations): string {
+  return isMeasureUnit(unit) ? measureLabel(unit, l10n) : fixedTexts.angleUnitLabels[unit];
 }
 
 /**

@@ -30,6 +30,8 @@ import { LicencesPage } from './licences_page';
 import { PrivacyPage } from './privacy_page';
 import { settingsPicture, SettingsSection, SettingsTile } from './settings_list';
 import { TopBar } from './top_bar';
+import { angleUnitLabel } from '../calculator/angle_unit_texts';
+import { angleUnits } from '../../model/angle_text';
 import './side_pages.css';
 
 /** The text that a value of a shown setting shows on its tile and in its dialog. */
@@ -38,6 +40,12 @@ function valueText<Name extends ShownSettingName>(
   name: Name,
   value: SettingValue<Name>,
 ): string {
+  // The units shown on the switch are named as the switch names them: their full names would not fit a small window.
+  if (name === 'angleUnitsShown')
+    return angleUnits
+      .filter((unit) => String(value).split(' ').includes(unit))
+      .map((unit) => angleUnitLabel(unit, l10n))
+      .join(', ');
   const label = valueLabel(name, value);
   if ('textKeys' in label) return label.textKeys.map((key) => l10n[key]).join(', ');
   return 'textKey' in label ? l10n[label.textKey] : String(label.digits);

@@ -20,6 +20,7 @@ import { TextField } from './text_field';
 import type { AngleUnit } from './angle_text';
 import type { BaseTriangle, FurtherResult } from './further_results';
 import { fixedTexts } from './fixed_texts';
+import type { SolvedDimensions } from './shapes/solution';
 
 /** The decimal key's label while it types the degree and minute marks. */
 
@@ -35,6 +36,7 @@ function newSharedPageValues(settings: NumberSettings, channel: MethodChannel): 
     solvedCase: signal(0),
     figureProblem: signal<FigureProblem | null>(null),
     furtherResults: signal<readonly FurtherResult[]>([]),
+    solvedDimensions: signal<SolvedDimensions | null>(null),
     baseTriangle: signal<BaseTriangle | null>(null),
     records: { made: 0 },
     fittingSolutions: signal(0),

@@ -19,6 +19,7 @@ import type { TextField } from './text_field';
 import { exactAngle, formatAngle, readAngle } from './angle_text';
 import { formatNumber, plainNumberText, readNumber } from './number_text';
 import type { AngleUnit } from './angle_text';
+import type { SolvedDimensions } from './shapes/solution';
 
 /** The page's values that a record refers to and writes through, never copies: the fields, the case and its points, what the solvers report, and the settings and host they work by. */
 export type SharedPageValues = TextFields &
@@ -30,6 +31,8 @@ export type SharedPageValues = TextFields &
     readonly figureProblem: Signal<FigureProblem | null>;
     /** What the solved figure shows beyond its fields; none while it is not solved. */
     readonly furtherResults: Signal<readonly FurtherResult[]>;
+    /** The solved figure's dimensions, which its picture is drawn from; null while it is not solved. */
+    readonly solvedDimensions: Signal<SolvedDimensions | null>;
     /** The triangle that the open solid was opened from, by its jump button; null for any other figure. */
     readonly baseTriangle: Signal<BaseTriangle | null>;
     /** How many figures fit the givens where they can fit two (a triangle's side, side and angle; a sector's radius and chord). */
@@ -308,6 +311,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     area: number | undefined,
     problem: FigureProblem | null,
     further: readonly FurtherResult[] = [],
+    dimensions: SolvedDimensions | null = null,
   ): void {
     if (this.superseded) return;
     // A conversion the host answered with an error counts as 0, which makes no figure: nothing of it is shown.
@@ -335,7 +339,8 @@ export abstract class Shape extends withValues<ShapeBinding>() {
           else this.keepLength(field);
         }
       // A result beyond what a double holds leaves the others of the solved figure to show.
-      this.report(problem ?? rangeProblem, solved && problem === null ? further : []);
+      const shown = solved && problem === null;
+      this.report(problem ?? rangeProblem, shown ? further : [], shown ? dimensions : null);
     });
   }
 
@@ -367,12 +372,17 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /**
    * Says why the givens form no figure, or (null) that nothing is wrong with them; with what the solved figure
-   * shows beyond its fields, none where it is not solved.
+   * shows beyond its fields and its dimensions, none where it is not solved.
    */
-  protected report(problem: FigureProblem | null, further: readonly FurtherResult[] = []): void {
+  protected report(
+    problem: FigureProblem | null,
+    further: readonly FurtherResult[] = [],
+    dimensions: SolvedDimensions | null = null,
+  ): void {
     batch(() => {
       this.figureProblem.value = problem;
       this.furtherResults.value = further;
+      this.solvedDimensions.value = dimensions;
     });
   }
 

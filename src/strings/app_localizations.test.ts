@@ -158,8 +158,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 145 keys', () => {
-    expect(englishKeys).toHaveLength(145);
+  test('English has a text for each of the 148 keys', () => {
+    expect(englishKeys).toHaveLength(148);
   });
 
   test.each(tableNames)(
@@ -208,6 +208,7 @@ describe('texts', () => {
       'height',
       'height1',
       'height2',
+      'pictureWithScale',
       'rightTriangle',
       'rise',
       'sector',
@@ -225,19 +226,20 @@ describe('texts', () => {
     ]);
   });
 
-  // Texts that read the same in English and in another language; any other English text there was left untranslated.
+  // Texts that read the same in English and in another language (names, and the picture's description joined to its
+  // scale with a comma); any other English text there was left untranslated.
   const sameAsEnglish: Record<LocaleId, Key[]> = {
     en: [],
     ja: [],
     ko: [],
-    pt: ['volume'],
-    vi: [],
+    pt: ['pictureWithScale', 'volume'],
+    vi: ['pictureWithScale'],
     th: [],
     zh: [],
     zh_TW: [],
-    de: ['ellipse', 'version'],
-    nl: ['diameter', 'privacy', 'sector', 'volume', 'website'],
-    es: ['sector'],
+    de: ['ellipse', 'pictureWithScale', 'version'],
+    nl: ['diameter', 'pictureWithScale', 'privacy', 'sector', 'volume', 'website'],
+    es: ['pictureWithScale', 'sector'],
   };
 
   test.each(tableNames.filter((name) => name !== 'en'))(

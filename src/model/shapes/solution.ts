@@ -6,6 +6,9 @@ export interface Solution<Values> {
   readonly problem: FigureProblem | null;
 }
 
+/** A solved figure's dimensions by name, at full precision, which its picture is drawn from. */
+export type SolvedDimensions = Readonly<Partial<Record<string, number>>>;
+
 /** A solve that found nothing because a given is still missing. */
 export const incomplete: Solution<Record<never, never>> = { values: {}, problem: null };
 

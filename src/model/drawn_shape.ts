@@ -43,6 +43,8 @@ export interface Proportion {
   readonly stretch: number;
   /** Where a figure smaller than its frame lies across it: 0 at its left, ½ in its middle, 1 at its right. */
   readonly across: number;
+  /** And down it: 0 at its top, ½ in its middle, 1 on its floor. */
+  readonly down: number;
 }
 
 const radians = Math.PI / 180;
@@ -80,7 +82,7 @@ function drawnTriangle(
   const width = (right - left) * scale.x;
   const height = apex.y * scale.y;
   const x0 = frame.left + (frame.right - frame.left - width) * proportion.across - left * scale.x;
-  const base = (frame.top + frame.bottom + height) / 2;
+  const base = frame.top + height + (frame.bottom - frame.top - height) * proportion.down;
   const corners = {
     A: { x: x0 + apex.x * scale.x, y: base - height },
     B: { x: x0, y: base },
@@ -136,7 +138,7 @@ function drawnSector(degrees: number, frame: CanvasBox, proportion: Proportion):
   const height = (extent.bottom - extent.top) * radius;
   const centre = {
     x: frame.left + (frame.right - frame.left - width) * proportion.across - extent.left * radius,
-    y: (frame.top + frame.bottom - height) / 2 - extent.top * radius,
+    y: frame.top + (frame.bottom - frame.top - height) * proportion.down - extent.top * radius,
   };
   return { shape: { kind: 'sector', centre, radius, degrees: drawn }, toScale: drawn === degrees };
 }

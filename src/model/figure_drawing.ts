@@ -16,20 +16,23 @@ export type FigureDrawing =
 
 /**
  * The proportions tried in turn: true to scale, filling the frame, then a little smaller to leave its fields room,
- * in the frame's middle or at either side; then stretched further and further.
+ * in the frame's middle, at either side or on its floor; then stretched further and further, on the floor, which
+ * leaves the room above, clear of the buttons, to the fields of its upper sides.
  */
 const proportions: readonly Proportion[] = [
-  { size: 1, stretch: 1, across: 0.5 },
-  { size: 0.85, stretch: 1, across: 0.5 },
-  { size: 0.85, stretch: 1, across: 1 },
-  { size: 0.85, stretch: 1, across: 0 },
-  { size: 0.7, stretch: 1, across: 0.5 },
-  { size: 0.7, stretch: 1, across: 1 },
-  { size: 0.7, stretch: 1, across: 0 },
-  { size: 0.85, stretch: 1.6, across: 0.5 },
-  { size: 0.85, stretch: 2.5, across: 0.5 },
-  { size: 0.8, stretch: 4, across: 0.5 },
-  { size: 0.7, stretch: 8, across: 0.5 },
+  { size: 1, stretch: 1, across: 0.5, down: 0.5 },
+  { size: 0.85, stretch: 1, across: 0.5, down: 0.5 },
+  { size: 0.85, stretch: 1, across: 1, down: 0.5 },
+  { size: 0.85, stretch: 1, across: 0, down: 0.5 },
+  { size: 0.7, stretch: 1, across: 0.5, down: 0.5 },
+  { size: 0.7, stretch: 1, across: 1, down: 1 },
+  { size: 0.7, stretch: 1, across: 0, down: 1 },
+  { size: 0.85, stretch: 1.6, across: 0.5, down: 1 },
+  { size: 0.85, stretch: 1.6, across: 1, down: 1 },
+  { size: 0.85, stretch: 2.5, across: 0.5, down: 1 },
+  { size: 0.85, stretch: 2.5, across: 1, down: 1 },
+  { size: 0.8, stretch: 4, across: 0.5, down: 1 },
+  { size: 0.7, stretch: 8, across: 0.5, down: 1 },
 ];
 
 /** The shortest side, radius or chord that holds an orange point beside it, in canvas units. */

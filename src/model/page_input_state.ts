@@ -20,7 +20,6 @@ import { TextField } from './text_field';
 import type { AngleUnit } from './angle_text';
 import type { BaseTriangle, FurtherResult } from './further_results';
 import { fixedTexts } from './fixed_texts';
-import type { SolvedDimensions } from './shapes/solution';
 
 /** The decimal key's label while it types the degree and minute marks. */
 
@@ -36,7 +35,6 @@ function newSharedPageValues(settings: NumberSettings, channel: MethodChannel): 
     solvedCase: signal(0),
     figureProblem: signal<FigureProblem | null>(null),
     furtherResults: signal<readonly FurtherResult[]>([]),
-    solvedDimensions: signal<SolvedDimensions | null>(null),
     baseTriangle: signal<BaseTriangle | null>(null),
     records: { made: 0 },
     fittingSolutions: signal(0),

@@ -9,7 +9,6 @@ import {
 import writtenByEarlierBuild from './page_written_by_earlier_build.json';
 import coneWrittenByEarlierBuild from './cone_page_written_by_earlier_build.json';
 import { TestPage } from './test_page';
-import { KeypadCommand } from './fixed_texts';
 
 const flushHost = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -54,23 +53,6 @@ describe('page snapshots', () => {
     }
     await flushHost();
     expect(restarted.texts).toEqual(page.texts);
-  });
-
-  // Before, a restored figure showed the usual picture until the next key, its solved values being gone.
-  test('a solved triangle comes back with the dimensions its picture is drawn from, and an unsolved one without', async () => {
-    const page = new TestPage(2);
-    await page.typeOnKeypad([
-      ['LA', '8'],
-      ['LB', '5'],
-      ['LC', '6'],
-    ]);
-    const solved = page.state.solvedDimensions.value;
-    expect(solved?.['A']).toBeCloseTo(92.86598, 4);
-    expect(restartWith(page).state.solvedDimensions.value).toEqual(solved);
-    page.keypad.buttonDidTouchDown(KeypadCommand.backspace);
-    await page.keypad.calculating;
-    await flushHost();
-    expect(restartWith(page).state.solvedDimensions.value).toBeNull();
   });
 
   test('the snapshot names the number marks its texts are written with', () => {
@@ -358,10 +340,6 @@ describe('a stored snapshot with parts its figure cannot have', () => {
       {},
     ],
     ['further results that are no list', { furtherResults: { perimeter: 3 } }, {}],
-    ['solved dimensions written as text', { solvedDimensions: { A: '30', B: 60, C: 90 } }, {}],
-    ['solved dimensions below 0', { solvedDimensions: { A: -30, B: 60, C: 90 } }, {}],
-    ['solved dimensions that are a list', { solvedDimensions: [30, 60, 90] }, {}],
-    ['solved dimensions of a name that is markup', { solvedDimensions: { [markup]: 1 } }, {}],
     ['a base triangle of no perimeter', { baseTriangle: { areaText: '6.00', perimeter: 0 } }, {}],
     [
       'a base triangle whose area is no number',

@@ -1,4 +1,3 @@
-import type { SolvedDimensions } from './shapes/solution';
 import type { BaseTriangle, FurtherResult } from './further_results';
 import { batch } from '@preact/signals-core';
 import type { FigureProblem } from './figure_problem';
@@ -51,8 +50,6 @@ export interface PageSnapshot {
   readonly furtherResults?: readonly FurtherResult[];
   /** The triangle that the open solid was opened from; absent for any other figure. */
   readonly baseTriangle?: BaseTriangle;
-  /** The solved figure's dimensions, which its picture is drawn from; absent while it is not solved. */
-  readonly solvedDimensions?: SolvedDimensions;
 }
 
 function angleFields(page: PageInputState) {
@@ -87,9 +84,6 @@ export function takePageSnapshot(
     figureProblem: page.figureProblem.value,
     ...(page.furtherResults.value.length > 0 ? { furtherResults: page.furtherResults.value } : {}),
     ...(page.baseTriangle.value === null ? {} : { baseTriangle: page.baseTriangle.value }),
-    ...(page.solvedDimensions.value === null
-      ? {}
-      : { solvedDimensions: page.solvedDimensions.value }),
   };
 }
 
@@ -173,7 +167,6 @@ export function restorePageSnapshot(
     page.figureProblem.value = snapshot.figureProblem ?? null;
     page.furtherResults.value = snapshot.furtherResults ?? [];
     page.baseTriangle.value = snapshot.baseTriangle ?? null;
-    page.solvedDimensions.value = snapshot.solvedDimensions ?? null;
     page.angleUnit.value = storedAngleUnits[snapshot.angleUnitMode] ?? 'degrees';
     page.iOrangePointCaseId.value = snapshot.caseId;
     page.orangePoints.forEach(

@@ -19,7 +19,7 @@ import type { TextField } from './text_field';
 import { exactAngle, formatAngle, readAngle } from './angle_text';
 import { formatNumber, plainNumberText, readNumber } from './number_text';
 import type { AngleUnit } from './angle_text';
-import type { SolvedDimensions } from './shapes/solution';
+import { solvedDimensionsOf, type PageRecords, type SolvedDimensions } from './shapes/solution';
 
 /** The page's values that a record refers to and writes through, never copies: the fields, the case and its points, what the solvers report, and the settings and host they work by. */
 export type SharedPageValues = TextFields &
@@ -31,16 +31,17 @@ export type SharedPageValues = TextFields &
     readonly figureProblem: Signal<FigureProblem | null>;
     /** What the solved figure shows beyond its fields; none while it is not solved. */
     readonly furtherResults: Signal<readonly FurtherResult[]>;
-    /** The solved figure's dimensions, which its picture is drawn from; null while it is not solved. */
-    readonly solvedDimensions: Signal<SolvedDimensions | null>;
     /** The triangle that the open solid was opened from, by its jump button; null for any other figure. */
     readonly baseTriangle: Signal<BaseTriangle | null>;
     /** How many figures fit the givens where they can fit two (a triangle's side, side and angle; a sector's radius and chord). */
     readonly fittingSolutions: Signal<number>;
     /** Which of two fitting figures is shown: 0 for the first, 1 for the second. */
     readonly shownSolution: Signal<number>;
-    /** How many records have been made over the page: only the latest one writes its results. */
-    readonly records: { made: number };
+    /**
+     * What the records made over the page share: how many were made (only the latest one writes its results), and
+     * the solved figure's dimensions, which the calculator keeps here once it has loaded.
+     */
+    readonly records: PageRecords;
     /** The number settings that the fields are read and written by. */
     readonly settings: NumberSettings;
     /** The channel to the host, which converts between degrees and radians. */
@@ -382,7 +383,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     batch(() => {
       this.figureProblem.value = problem;
       this.furtherResults.value = further;
-      this.solvedDimensions.value = dimensions;
+      solvedDimensionsOf(this.records).value = dimensions;
     });
   }
 

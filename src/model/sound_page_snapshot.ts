@@ -15,7 +15,6 @@ import type { PageSnapshot } from './page_snapshot';
 import { fieldItems, holdsAngle, type Enabled } from './panel_layout';
 import { shapeCatalogue, type ShapeDefinition } from './shape_catalogue';
 import type { ShapeId } from './shape_ids';
-import type { SolvedDimensions } from './shapes/solution';
 
 /** A snapshot as it comes from storage: any part may be missing or hold anything. */
 export type StoredPageSnapshot = { readonly [Part in keyof PageSnapshot]?: unknown };
@@ -201,7 +200,6 @@ export function soundPageSnapshot(shapeId: ShapeId | 0, stored: StoredPageSnapsh
       : {}),
     ...furtherResultsOf(stored.furtherResults),
     ...baseTriangleOf(stored.baseTriangle),
-    ...solvedDimensionsOf(stored.solvedDimensions),
   };
 }
 
@@ -223,28 +221,6 @@ function baseTriangleOf(stored: unknown): { baseTriangle?: BaseTriangle } {
 
 /** More than any figure shows beyond its fields. */
 const maxFurtherResults = 20;
-
-/** More than any figure has: a triangle's six dimensions and its area. */
-const maxDimensions = 12;
-
-/**
- * The solved dimensions as kept: short names, each with a number not below 0; any other part drops them whole, and
- * the picture is drawn from the values again at the next key.
- */
-function solvedDimensionsOf(stored: unknown): { solvedDimensions?: SolvedDimensions } {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
-  const entries = Object.entries(stored);
-  const sound =
-    entries.length <= maxDimensions &&
-    entries.every(
-      ([name, value]) =>
-        /^[A-Za-z]{1,8}$/.test(name) &&
-        typeof value === 'number' &&
-        value >= 0 &&
-        Number.isFinite(value),
-    );
-  return sound ? { solvedDimensions: Object.fromEntries(entries) } : {};
-}
 
 const isOneOf = <Member extends string>(
   members: readonly Member[],

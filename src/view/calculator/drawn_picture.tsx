@@ -37,7 +37,7 @@ function outlinePath(shape: DrawnShape): string {
   }
 }
 
-/** The lines inside the figure that its fields name: a sector's chord and angle, an ellipse's radii, a right angle. */
+/** The lines inside the figure that its fields name: a sector's rise and angle, an ellipse's radii, a right angle. */
 function detailPath(shape: DrawnShape, rightAngle: boolean): string {
   switch (shape.kind) {
     case 'triangle': {
@@ -58,13 +58,21 @@ function detailPath(shape: DrawnShape, rightAngle: boolean): string {
       const to = onCircle(centre, arc, degrees);
       const middle = onCircle(centre, radius, degrees / 2);
       const chordMiddle = { x: (first.x + last.x) / 2, y: (first.y + last.y) / 2 };
-      return `M ${at(first)} L ${at(last)} M ${at(chordMiddle)} L ${at(middle)} M ${at(from)} A ${arc} ${arc} 0 ${degrees > 180 ? 1 : 0} 0 ${at(to)}`;
+      return `M ${at(chordMiddle)} L ${at(middle)} M ${at(from)} A ${arc} ${arc} 0 ${degrees > 180 ? 1 : 0} 0 ${at(to)}`;
     }
     case 'ellipse': {
       const { centre, radiusX, radiusY } = shape;
       return `M ${at(centre)} L ${at({ x: centre.x + radiusX, y: centre.y })} M ${at(centre)} L ${at({ x: centre.x, y: centre.y - radiusY })}`;
     }
   }
+}
+
+/** A sector's chord, dashed as on the usual picture; nothing for the other figures. */
+function chordPath(shape: DrawnShape): string {
+  if (shape.kind !== 'sector') return '';
+  const first = onCircle(shape.centre, shape.radius, 0);
+  const last = onCircle(shape.centre, shape.radius, shape.degrees);
+  return `M ${at(first)} L ${at(last)}`;
 }
 
 interface PictureProps {
@@ -109,6 +117,7 @@ export function DrawnPicture({ layout, shapeId, drawing }: PictureProps) {
               layout.items.every((item) => item.kind !== 'field' || item.field !== 'AC'),
             ),
       ),
+      chord: computed(() => (shape.value === undefined ? '' : chordPath(shape.value))),
       letters: (['A', 'B', 'C'] as const).map((corner) => ({
         corner,
         x: letter(corner, 'x'),
@@ -141,6 +150,7 @@ export function DrawnPicture({ layout, shapeId, drawing }: PictureProps) {
         >
           <path class="drawn-outline" d={parts.outline} />
           <path class="drawn-detail" d={parts.detail} />
+          <path class="drawn-chord" d={parts.chord} />
           {triangle
             ? parts.letters.map(({ corner, x, y }) => (
                 <text key={corner} class="drawn-letter" x={x} y={y} text-anchor="middle">

@@ -17,6 +17,7 @@ import { orangeButton, placed, placedBy } from './panel_items';
 import { DrawnPicture } from './drawn_picture';
 import { figureDrawing, type FigureDrawing } from '../../model/figure_drawing';
 import type { ItemPlace } from '../../model/drawn_places';
+import { solvedDimensionsOf, type SolvedDimensions } from '../../model/shapes/solution';
 import { GivenMarks } from './given_marks';
 import { PanelStatusLine } from './panel_status_line';
 import { FurtherResultsList } from './further_results_list';
@@ -108,6 +109,13 @@ function placeStyle(place: ItemPlace | undefined, item: ItemPlace, width?: numbe
   return `--x: ${left}; --y: ${top}; ${size}${rotation === 0 ? '' : `transform: rotate(${rotation}deg)`}`;
 }
 
+/** Whether two solutions have the same dimensions, each of the same value. */
+function sameDimensions(a: SolvedDimensions | null, b: SolvedDimensions | null): boolean {
+  if (a === null || b === null) return a === b;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
 type DrawnItem = Extract<PanelItem, { kind: 'field' | 'point' }>;
 
 /** The style of each field and point that goes with the drawn figure, made once per item, following the drawing. */
@@ -158,10 +166,19 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
     return item?.kind === 'field' ? l10n[item.label] : '';
   };
 
-  const drawing = useMemo(
-    () => computed(() => figureDrawing(layout, state.solvedDimensions.value)),
-    [layout, state],
-  );
+  const drawing = useMemo(() => {
+    // A press that leaves the solved values as they were (a focus, a unit switch) keeps the drawing it had.
+    let drawnFor: SolvedDimensions | null = null;
+    let drawn: FigureDrawing | undefined;
+    return computed(() => {
+      const dimensions = solvedDimensionsOf(state.records).value;
+      if (!sameDimensions(dimensions, drawnFor)) {
+        drawnFor = dimensions;
+        drawn = figureDrawing(layout, dimensions);
+      }
+      return drawn;
+    });
+  }, [layout, state]);
   const styleOf = useItemStyles(drawing);
   const at = (item: DrawnItem, children: VNode): VNode => placedBy(styleOf(item), children);
 

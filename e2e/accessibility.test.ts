@@ -144,15 +144,26 @@ describe('what a screen reader is told', () => {
   test('the figure, its picture, read-only results, what the points do, the keypad, and the results of one key press', async () => {
     const { calculator } = await start();
     await calculator.openFigure('Right triangle');
+    const session = await app.context.newCDPSession(app.page);
+    // Until it is solved, the usual picture is no figure's, and says nothing of a scale.
+    nodeOf(
+      await accessibilityTree(session),
+      'image',
+      'right triangle with legs a, b and hypotenuse c',
+    );
     await calculator.type('length a', '3');
     await calculator.tapField('length b');
     await calculator.press('4');
     await calculator.expectTexts({ 'length c': '5.00' });
-    const session = await app.context.newCDPSession(app.page);
     const tree = await accessibilityTree(session);
 
     expect(nodeOf(tree, 'heading', 'Right triangle').properties['level']).toBe(1);
-    nodeOf(tree, 'image', 'right triangle with legs a, b and hypotenuse c');
+    // The solved figure's picture says whether it is drawn to its proportions.
+    expect(tree.filter((node) => node.role === 'image').map((node) => node.name)).toEqual([
+      expect.stringMatching(
+        /^right triangle with legs a, b and hypotenuse c, (drawn|not) to scale$/,
+      ),
+    ]);
     const hypotenuse = nodeOf(tree, 'textbox', 'length c');
     expect([
       hypotenuse.value,

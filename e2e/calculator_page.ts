@@ -109,6 +109,23 @@ export class CalculatorPage {
     });
   }
 
+  /** The fields of the panel whose centre something else lies on, each named with what lies there. */
+  fieldsCoveredAtTheirCentres(): Promise<string[]> {
+    return this.page.locator('.panel-canvas input').evaluateAll((inputs) =>
+      inputs.flatMap((input) => {
+        const box = input.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const label = input.getAttribute('aria-label') ?? '';
+        if (hit !== null && input.closest('label')?.contains(hit) === true) return [];
+        const onTop =
+          hit === null
+            ? 'nothing'
+            : (hit.closest('[aria-label]')?.getAttribute('aria-label') ?? hit.tagName);
+        return [`${label} under ${onTop}`];
+      }),
+    );
+  }
+
   /** The names of the fields on the figure's panel, in the order they are drawn. */
   panelFields(): Promise<string[]> {
     return this.page

@@ -1,5 +1,7 @@
 import type { AngleFieldKey, FieldKey, PointNumber } from './page_fields';
 import type { ShapeId, ShapeTitleKey } from './shape_ids';
+import type { CanvasBox } from './canvas_outline';
+import type { DrawnKind } from './drawn_shape';
 
 /** The text keys of what a field stands for in a figure, as its panel labels it. */
 export type FieldLabelKey =
@@ -117,6 +119,11 @@ export interface PanelLayout {
   };
   /** For a triangle picture: its corners, so that the sides and angles given in the current case can be marked over it. */
   readonly corners?: TriangleCorners;
+  /**
+   * For a plane figure drawn from its solved values once it is solved: what it is drawn as, and the box on the canvas
+   * that it fills, where the usual picture's figure lies.
+   */
+  readonly drawing?: { readonly shape: DrawnKind; readonly frame: CanvasBox };
   readonly items: readonly PanelItem[];
 }
 

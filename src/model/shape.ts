@@ -20,6 +20,7 @@ import type { TextField } from './text_field';
 import { complementOfAngle, exactAngle, formatAngle, readAngle } from './angle_text';
 import type { AngleUnit } from './angle_text';
 import type { AngleSwitch } from './keypad_input';
+import { solvedDimensionsOf, type PageRecords, type SolvedDimensions } from './shapes/solution';
 
 /** The page's values that a record refers to and writes through, never copies: the fields, the case and its points, what the solvers report, and the settings and host they work by. */
 export type SharedPageValues = TextFields &
@@ -37,8 +38,11 @@ export type SharedPageValues = TextFields &
     readonly fittingSolutions: Signal<number>;
     /** Which of two fitting figures is shown: 0 for the first, 1 for the second. */
     readonly shownSolution: Signal<number>;
-    /** How many records have been made over the page: only the latest one writes its results. */
-    readonly records: { made: number };
+    /**
+     * What the records made over the page share: how many were made (only the latest one writes its results), and
+     * the solved figure's dimensions, which the calculator keeps here once it has loaded.
+     */
+    readonly records: PageRecords;
     /**
      * What the angle-unit switches did to each angle field: a field still showing what one wrote holds the angle
      * typed before, which the records read from its text as typed.
@@ -341,6 +345,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     area: number | undefined,
     problem: FigureProblem | null,
     further: readonly FurtherResult[] = [],
+    dimensions: SolvedDimensions | null = null,
   ): void {
     if (this.superseded) return;
     // A conversion the host answered with an error counts as 0, which makes no figure: nothing of it is shown.
@@ -368,7 +373,8 @@ export abstract class Shape extends withValues<ShapeBinding>() {
           else this.keepLength(field);
         }
       // A result beyond what a double holds leaves the others of the solved figure to show.
-      this.report(problem ?? rangeProblem, solved && problem === null ? further : []);
+      const shown = solved && problem === null;
+      this.report(problem ?? rangeProblem, shown ? further : [], shown ? dimensions : null);
     });
   }
 
@@ -400,12 +406,17 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /**
    * Says why the givens form no figure, or (null) that nothing is wrong with them; with what the solved figure
-   * shows beyond its fields, none where it is not solved.
+   * shows beyond its fields and its dimensions, none where it is not solved.
    */
-  protected report(problem: FigureProblem | null, further: readonly FurtherResult[] = []): void {
+  protected report(
+    problem: FigureProblem | null,
+    further: readonly FurtherResult[] = [],
+    dimensions: SolvedDimensions | null = null,
+  ): void {
     batch(() => {
       this.figureProblem.value = problem;
       this.furtherResults.value = further;
+      solvedDimensionsOf(this.records).value = dimensions;
     });
   }
 

@@ -147,6 +147,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
     panel: {
       picture: { width: 270, left: 50, top: 70, description: 'pictureRightTriangle' },
       corners: { A: { x: 266, y: 6 }, B: { x: 3, y: 158 }, C: { x: 266, y: 158 } },
+      drawing: { shape: 'triangle', frame: { left: 53, top: 76, right: 316, bottom: 228 } },
       items: [
         point(1, 103, 225),
         point(2, 320, 210),
@@ -197,6 +198,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
     panel: {
       picture: { width: 310, left: 25, top: 80, description: 'pictureTriangle' },
       corners: { A: { x: 259.9, y: 3.2 }, B: { x: 4, y: 148 }, C: { x: 307, y: 148 } },
+      drawing: { shape: 'triangle', frame: { left: 29, top: 83, right: 332, bottom: 228 } },
       items: [
         point(1, 92, 225),
         point(2, 292, 36),
@@ -242,6 +244,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
     },
     panel: {
       picture: { width: 300, left: 25, top: 70, description: 'pictureSector' },
+      drawing: { shape: 'sector', frame: { left: 33, top: 80, right: 323, bottom: 262 } },
       items: [
         point(1, 100, 260),
         point(2, 295, 48),
@@ -276,6 +279,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
     formulas: ellipseFormulas,
     panel: {
       picture: { width: 290, left: 50, top: 130, description: 'pictureEllipse' },
+      drawing: { shape: 'ellipse', frame: { left: 66, top: 134, right: 336, bottom: 290 } },
       items: [
         field('LA', 'length', 'majorRadius', 1, 150, 210, 225),
         field('LB', 'length', 'minorRadius', 2, 150, 90, 140, 90),

@@ -159,8 +159,8 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 210 keys', () => {
-    expect(englishKeys).toHaveLength(210);
+  test('English has a text for each of the 213 keys', () => {
+    expect(englishKeys).toHaveLength(213);
   });
 
   test.each(tableNames)(
@@ -237,6 +237,7 @@ describe('texts', () => {
       'nameMi',
       'nameMl',
       'nameSquareMi',
+      'pictureWithScale',
       'rightTriangle',
       'rise',
       'sector',
@@ -277,15 +278,16 @@ describe('texts', () => {
     en: [],
     ja: withPercent(allSymbols),
     ko: withPercent(allSymbols),
-    pt: withPercent(['volume', ...internationalSymbols]),
-    vi: withPercent(['nameFt', ...internationalSymbols]),
+    pt: withPercent(['pictureWithScale', 'volume', ...internationalSymbols]),
+    vi: withPercent(['nameFt', 'pictureWithScale', ...internationalSymbols]),
     th: withPercent(allSymbols),
     zh: withPercent(allSymbols),
     zh_TW: withPercent(allSymbols),
-    de: withSymbols(['ellipse', 'fieldInUnit', 'version', ...lengthSymbols]),
+    de: withSymbols(['ellipse', 'fieldInUnit', 'pictureWithScale', 'version', ...lengthSymbols]),
     nl: withPercent([
       'diameter',
       'fieldInUnit',
+      'pictureWithScale',
       'privacy',
       'sector',
       'volume',
@@ -293,7 +295,7 @@ describe('texts', () => {
       ...lengthSymbols,
       'symbolUsGallon',
     ]),
-    es: withSymbols(['sector', ...internationalSymbols]),
+    es: withSymbols(['pictureWithScale', 'sector', ...internationalSymbols]),
   };
 
   test.each(tableNames.filter((name) => name !== 'en'))(

@@ -67,6 +67,9 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly pictureTriangle = 'Dreieck mit den Seiten a, b, c und den Winkeln A, B, C';
   readonly pictureTriangularPrism = 'dreiseitiges Prisma mit Grundfläche und Höhe';
   readonly pictureTriangularPyramid = 'dreiseitige Pyramide mit Grundfläche und Höhe';
+  readonly pictureDrawnToScale = 'maßstabsgetreu gezeichnet';
+  readonly pictureNotToScale = 'nicht maßstabsgetreu';
+  readonly pictureWithScale = '{picture}, {scale}';
   readonly point = 'Punkt';
   readonly prism = 'Prisma';
   readonly privacy = 'Datenschutz';

@@ -65,6 +65,9 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly pictureTriangle = 'triangle with sides a, b, c and angles A, B, C';
   readonly pictureTriangularPrism = 'triangular prism with base area and height';
   readonly pictureTriangularPyramid = 'triangular pyramid with base area and height';
+  readonly pictureDrawnToScale = 'drawn to scale';
+  readonly pictureNotToScale = 'not to scale';
+  readonly pictureWithScale = '{picture}, {scale}';
   readonly point = 'Point';
   readonly prism = 'Prism';
   readonly privacy = 'Privacy';

@@ -66,6 +66,9 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly pictureTriangle = 'triángulo con lados a, b, c y ángulos A, B, C';
   readonly pictureTriangularPrism = 'prisma triangular con área de la base y altura';
   readonly pictureTriangularPyramid = 'pirámide triangular con área de la base y altura';
+  readonly pictureDrawnToScale = 'dibujado a escala';
+  readonly pictureNotToScale = 'no está a escala';
+  readonly pictureWithScale = '{picture}, {scale}';
   readonly point = 'Punto';
   readonly prism = 'Prisma';
   readonly privacy = 'Privacidad';

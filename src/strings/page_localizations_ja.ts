@@ -65,6 +65,9 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly pictureTriangle = '辺a、b、cと角A、B、Cのある三角形';
   readonly pictureTriangularPrism = '底面積と高さのある三角柱';
   readonly pictureTriangularPyramid = '底面積と高さのある三角すい';
+  readonly pictureDrawnToScale = '実際の比率で描画';
+  readonly pictureNotToScale = '実際の比率ではありません';
+  readonly pictureWithScale = '{picture}（{scale}）';
   readonly point = '点';
   readonly prism = '三角柱';
   readonly privacy = 'プライバシー';

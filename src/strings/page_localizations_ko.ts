@@ -65,6 +65,9 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly pictureTriangle = '변 a, b, c와 각 A, B, C가 표시된 삼각형';
   readonly pictureTriangularPrism = '밑면의 넓이와 높이가 표시된 삼각기둥';
   readonly pictureTriangularPyramid = '밑면의 넓이와 높이가 표시된 삼각뿔';
+  readonly pictureDrawnToScale = '실제 비율로 그림';
+  readonly pictureNotToScale = '실제 비율이 아님';
+  readonly pictureWithScale = '{picture}({scale})';
   readonly point = '점';
   readonly prism = '삼각기둥';
   readonly privacy = '개인 정보 보호';

@@ -67,6 +67,9 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly pictureTriangle = 'driehoek met zijden a, b, c en hoeken A, B, C';
   readonly pictureTriangularPrism = 'driezijdig prisma met grondvlak en hoogte';
   readonly pictureTriangularPyramid = 'driezijdige piramide met grondvlak en hoogte';
+  readonly pictureDrawnToScale = 'op schaal getekend';
+  readonly pictureNotToScale = 'niet op schaal';
+  readonly pictureWithScale = '{picture}, {scale}';
   readonly point = 'Punt';
   readonly prism = 'Prisma';
   readonly privacy = 'Privacy';

@@ -66,6 +66,9 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly pictureTriangle = 'triângulo com lados a, b, c e ângulos A, B, C';
   readonly pictureTriangularPrism = 'prisma triangular com área de base e altura';
   readonly pictureTriangularPyramid = 'pirâmide triangular com área de base e altura';
+  readonly pictureDrawnToScale = 'desenhado em escala';
+  readonly pictureNotToScale = 'fora de escala';
+  readonly pictureWithScale = '{picture}, {scale}';
   readonly point = 'Ponto';
   readonly prism = 'Prisma';
   readonly privacy = 'Privacidade';

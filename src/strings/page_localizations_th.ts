@@ -64,6 +64,9 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly pictureTriangle = 'สามเหลี่ยมที่มีด้าน a, b, c และมุม A, B, C';
   readonly pictureTriangularPrism = 'ปริซึมสามเหลี่ยมที่มีพื้นที่ฐานและความสูง';
   readonly pictureTriangularPyramid = 'พีระมิดฐานสามเหลี่ยมที่มีพื้นที่ฐานและความสูง';
+  readonly pictureDrawnToScale = 'วาดตามสัดส่วนจริง';
+  readonly pictureNotToScale = 'ไม่ได้วาดตามสัดส่วนจริง';
+  readonly pictureWithScale = '{picture} ({scale})';
   readonly point = 'จุด';
   readonly prism = 'ปริซึม';
   readonly privacy = 'ความเป็นส่วนตัว';

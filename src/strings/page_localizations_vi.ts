@@ -66,6 +66,9 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly pictureTriangle = 'tam giác với các cạnh a, b, c và các góc A, B, C';
   readonly pictureTriangularPrism = 'lăng trụ tam giác với diện tích đáy và chiều cao';
   readonly pictureTriangularPyramid = 'hình chóp tam giác với diện tích đáy và chiều cao';
+  readonly pictureDrawnToScale = 'vẽ đúng tỉ lệ';
+  readonly pictureNotToScale = 'không đúng tỉ lệ';
+  readonly pictureWithScale = '{picture}, {scale}';
   readonly point = 'Dấu chấm';
   readonly prism = 'Lăng trụ';
   readonly privacy = 'Sự riêng tư';

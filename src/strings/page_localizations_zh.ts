@@ -63,6 +63,9 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly pictureTriangle = '标有边a、b、c和角A、B、C的三角形';
   readonly pictureTriangularPrism = '标有底面积和高的三棱柱';
   readonly pictureTriangularPyramid = '标有底面积和高的三棱锥';
+  readonly pictureDrawnToScale = '按实际比例绘制';
+  readonly pictureNotToScale = '未按实际比例';
+  readonly pictureWithScale = '{picture}（{scale}）';
   readonly point = '点';
   readonly prism = '三棱柱';
   readonly privacy = '隐私';

@@ -66,6 +66,9 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly pictureTriangle = '標有邊a、b、c和角A、B、C的三角形';
   readonly pictureTriangularPrism = '標有底面積和高的三稜柱';
   readonly pictureTriangularPyramid = '標有底面積和高的三角錐';
+  readonly pictureDrawnToScale = '按實際比例繪製';
+  readonly pictureNotToScale = '未按實際比例';
+  readonly pictureWithScale = '{picture}（{scale}）';
   readonly point = '點';
   readonly prism = '三稜柱';
   readonly privacy = '隱私';

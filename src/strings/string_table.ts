@@ -35,6 +35,12 @@ export interface AppLocalizations extends EngineTexts {
   readonly newVersionReady: string;
   readonly next: string;
   readonly pageNotKept: string;
+  /** Said of a picture drawn from the solved values, true to their proportions. */
+  readonly pictureDrawnToScale: string;
+  /** Said of a picture that does not keep the solved values' proportions, and written on it. */
+  readonly pictureNotToScale: string;
+  /** A picture's description, {picture}, with whether it is drawn to scale, {scale}. */
+  readonly pictureWithScale: string;
   readonly privacy: string;
   readonly privacyPolicy: string;
   readonly problemAcuteAngleTooLarge: string;

@@ -93,6 +93,6 @@ export class Ellipse extends Shape {
       isGiven: false,
       value: product(a, b, pi),
     });
-    this.report(circumference ?? area, Ellipse.furtherOf(a, b));
+    this.report(circumference ?? area, Ellipse.furtherOf(a, b), { major: a, minor: b });
   }
 }

@@ -5,7 +5,7 @@ import { unitOfText } from '../angle_text';
 import { canMeasure } from '../angle_measure';
 import type { TextField } from '../text_field';
 import { agree } from './agreement';
-import { impossible, type Solution } from './solution';
+import { impossible, type Solution, type SolvedDimensions } from './solution';
 
 /** What a solve has worked out, at full precision: the dimensions it knows and the area. */
 export type FigureValues<Key extends string> = Partial<Record<Key | 'area', number>>;
@@ -131,6 +131,11 @@ export abstract class GivenShape<Key extends string> extends Shape {
   /** What a solution shows beyond the figure's fields. */
   protected abstract furtherOf(values: FigureValues<Key>): readonly FurtherResult[];
 
+  /** The dimensions that the figure's picture is drawn from: those the solve worked out. */
+  protected dimensionsOf(values: FigureValues<Key>): SolvedDimensions {
+    return values;
+  }
+
   /** Shows a solution over the figure's fields; `mayBeZero` names a dimension whose 0 is a true value. */
   protected show({ values, problem }: Solution<FigureValues<Key>>, mayBeZero?: Key): void {
     const entries = this.keys.map((key) => {
@@ -143,6 +148,12 @@ export abstract class GivenShape<Key extends string> extends Shape {
         mayBeZero: key === mayBeZero,
       };
     });
-    this.showSolution(entries, values.area, problem, this.furtherOf(values));
+    this.showSolution(
+      entries,
+      values.area,
+      problem,
+      this.furtherOf(values),
+      this.dimensionsOf(values),
+    );
   }
 }

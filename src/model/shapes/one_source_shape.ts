@@ -43,7 +43,7 @@ export abstract class OneSourceShape extends Shape {
           this.showResult({ field, isAngle: false, isGiven: false, value: result }) ?? problem;
       }
       this.keepLength(source);
-      this.report(problem, this.furtherOf(r));
+      this.report(problem, this.furtherOf(r), { r });
     });
   }
 }

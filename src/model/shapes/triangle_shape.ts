@@ -1,7 +1,7 @@
 import type { FurtherResult } from '../further_results';
 import type { TextField } from '../text_field';
 import { GivenShape, type FigureValues } from './given_shape';
-import type { Solution } from './solution';
+import type { Solution, SolvedDimensions } from './solution';
 import { triangleMeasures } from './triangle_measures';
 
 /** The dimensions of a triangle in field order: sides a, b, c and the angles A, B, C opposite them. */
@@ -35,6 +35,10 @@ export abstract class TriangleShape extends GivenShape<TriangleKey> {
 
   /** The angle at C where a solve leaves it out: the right triangle's is 90°. */
   protected abstract readonly angleAtC: number | undefined;
+
+  protected override dimensionsOf(values: TriangleValues): SolvedDimensions {
+    return { ...values, C: values.C ?? this.angleAtC };
+  }
 
   protected furtherOf(values: TriangleValues): readonly FurtherResult[] {
     const { a, b, c, A, B, C = this.angleAtC, area } = values;

@@ -1,6 +1,13 @@
 import type { PageInputState } from '../../model/page_input_state';
 import { accentColor, highlightColor } from '../widgets/menu_widgets';
-import type { CanvasPoint, PanelLayout, TriangleCorners } from '../../model/panel_layout';
+import {
+  canvas,
+  type CanvasPoint,
+  type PanelLayout,
+  type TriangleCorners,
+} from '../../model/panel_layout';
+import type { ReadonlySignal } from '@preact/signals';
+import type { FigureDrawing } from '../../model/figure_drawing';
 
 type Corner = keyof TriangleCorners;
 
@@ -46,18 +53,33 @@ function towards(from: CanvasPoint, to: CanvasPoint): CanvasPoint {
  * Marks on a triangle picture the sides and angles that the figure is worked out from, in the orange of the lit
  * points: the chosen case's, or the typed ones once they determine the triangle. Until then nothing is marked.
  */
-export function GivenMarks({ state, layout }: { state: PageInputState; layout: PanelLayout }) {
-  const { corners, picture } = layout;
+export function GivenMarks({
+  state,
+  layout,
+  drawing,
+}: {
+  state: PageInputState;
+  layout: PanelLayout;
+  drawing: ReadonlySignal<FigureDrawing | undefined>;
+}) {
+  const { picture } = layout;
   const lit = state.orangePoints.map((point) => point.value);
+  const drawn = drawing.value?.shape;
+  // On a triangle drawn from its values, the marks follow its corners, over the whole canvas.
+  const onDrawing = drawn?.kind === 'triangle';
+  const corners = onDrawing ? drawn.corners : layout.corners;
   // While every point is lit, nothing is singled out as given yet.
   if (corners === undefined || lit.every(Boolean)) return null;
+  const frame = onDrawing
+    ? { '--x': 0, '--y': 0, '--w': canvas.width, '--h': canvas.height }
+    : { '--x': picture.left, '--y': picture.top, '--w': picture.width, '--h': marksHeight };
   return (
     // Drawn in canvas units, which the panel's style scales with the picture under it.
     <svg
       class="given-marks"
       aria-hidden="true"
-      style={{ '--x': picture.left, '--y': picture.top, '--w': picture.width, '--h': marksHeight }}
-      viewBox={`0 0 ${picture.width} ${marksHeight}`}
+      style={frame}
+      viewBox={`0 0 ${frame['--w']} ${frame['--h']}`}
     >
       {angleCorners.map((corner, index) =>
         lit[index + 3] ? (

@@ -1,3 +1,4 @@
+import type { ReadonlySignal } from '@preact/signals';
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
 import { PressButton } from '../widgets/press_button';
 
@@ -33,6 +34,18 @@ export function placed(
   if (width !== undefined) style['--w'] = width;
   if (room !== undefined) style['--button-room'] = room;
   if (rotation !== undefined) style.transform = `rotate(${rotation}deg)`;
+  return (
+    <div class="placed" style={style}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Positions a field or an orange point where its style, which follows the drawn figure, puts it: the style alone
+ * changes from press to press, not the item.
+ */
+export function placedBy(style: ReadonlySignal<string>, children: ComponentChildren): VNode {
   return (
     <div class="placed" style={style}>
       {children}

@@ -1,6 +1,7 @@
 import { effect } from '@preact/signals-core';
 import type { VNode } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { computed, type ReadonlySignal } from '@preact/signals';
 import type { KeypadInput } from '../../model/keypad_input';
 import { nextPress, pointFields } from '../../model/orange_point_cases';
 import { orangePointName, type FieldKey, type PointNumber } from '../../model/page_fields';
@@ -13,7 +14,11 @@ import { useAppLocalizations } from '../app/localizations';
 import { highlightColor, styleButton } from '../widgets/menu_widgets';
 import { DimensionField } from './dimension_field';
 import { valuePattern } from './angle_unit_texts';
-import { orangeButton, placed } from './panel_items';
+import { orangeButton, placed, placedBy } from './panel_items';
+import { DrawnPicture } from './drawn_picture';
+import { figureDrawing, type FigureDrawing } from '../../model/figure_drawing';
+import type { ItemPlace } from '../../model/drawn_places';
+import { solvedDimensionsOf, type SolvedDimensions } from '../../model/shapes/solution';
 import { GivenMarks } from './given_marks';
 import { PanelStatusLine } from './panel_status_line';
 import { FurtherResultsList } from './further_results_list';
@@ -102,6 +107,52 @@ function buttonRoom(layout: PanelLayout, button: PanelItem): number {
   return nextLeft - button.left - gap;
 }
 
+/** An item's style for where it stands: its place beside the drawn figure, or its own on the usual picture. */
+function placeStyle(place: ItemPlace | undefined, item: ItemPlace, width?: number): string {
+  const { left, top, rotation } = place ?? item;
+  const size = width === undefined ? '' : `--w: ${width}; `;
+  return `--x: ${left}; --y: ${top}; ${size}${rotation === 0 ? '' : `transform: rotate(${rotation}deg)`}`;
+}
+
+/** Whether two solutions have the same dimensions, each of the same value. */
+function sameDimensions(a: SolvedDimensions | null, b: SolvedDimensions | null): boolean {
+  if (a === null || b === null) return a === b;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+type DrawnItem = Extract<PanelItem, { kind: 'field' | 'point' }>;
+
+/** The style of each field and point that goes with the drawn figure, made once per item, following the drawing. */
+function useItemStyles(
+  drawing: ReadonlySignal<FigureDrawing | undefined>,
+): (item: DrawnItem) => ReadonlySignal<string> {
+  return useMemo(() => {
+    const places = computed(() => {
+      const drawn = drawing.value;
+      return drawn?.shape === undefined ? undefined : drawn.places;
+    });
+    const styles = new Map<DrawnItem, ReadonlySignal<string>>();
+    return (item) => {
+      const known = styles.get(item);
+      if (known !== undefined) return known;
+      const own = { left: item.left, top: item.top, rotation: 0 };
+      const style =
+        item.kind === 'field'
+          ? computed(() =>
+              placeStyle(
+                places.value?.fields[item.field],
+                { ...own, rotation: item.rotation ?? 0 },
+                item.width,
+              ),
+            )
+          : computed(() => placeStyle(places.value?.points[item.point], own));
+      styles.set(item, style);
+      return style;
+    };
+  }, [drawing]);
+}
+
 interface PanelProps {
   readonly state: PageInputState;
   readonly layout: PanelLayout;
@@ -120,12 +171,27 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
     return item?.kind === 'field' ? l10n[item.label] : '';
   };
 
+  const drawing = useMemo(() => {
+    // A press that leaves the solved values as they were (a focus, a unit switch) keeps the drawing it had.
+    let drawnFor: SolvedDimensions | null = null;
+    let drawn: FigureDrawing | undefined;
+    return computed(() => {
+      const dimensions = solvedDimensionsOf(state.records).value;
+      if (!sameDimensions(dimensions, drawnFor)) {
+        drawnFor = dimensions;
+        drawn = figureDrawing(layout, dimensions);
+      }
+      return drawn;
+    });
+  }, [layout, state]);
+  const styleOf = useItemStyles(drawing);
+  const at = (item: DrawnItem, children: VNode): VNode => placedBy(styleOf(item), children);
+
   const draw = (item: PanelItem): VNode => {
     switch (item.kind) {
       case 'point':
-        return placed(
-          item.left,
-          item.top,
+        return at(
+          item,
           orangeButton(
             pointFlag(state, item.point),
             () => state.buttonOrangePointDidTouchDown(item.point),
@@ -135,9 +201,8 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
       case 'field': {
         const field = state.field(item.field);
         const angle = item.quantity === 'angle';
-        return placed(
-          item.left,
-          item.top,
+        return at(
+          item,
           <DimensionField
             field={field}
             enabled={isEnabled(state, item.enabled)}
@@ -154,8 +219,6 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
             onBlur={() => state.fieldDidLoseFocus(field)}
             onExplain={() => openSteps(state, l10n, { field: item.field })}
           />,
-          item.width,
-          item.rotation,
         );
       }
       case 'next':
@@ -188,18 +251,8 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
       class="panel-canvas"
       style={{ '--canvas-width': canvas.width, '--canvas-height': canvas.height }}
     >
-      <img
-        class="panel-picture"
-        src={`images/shapeID${shapeId}.svg`}
-        alt={l10n[layout.picture.description]}
-        draggable={false}
-        style={{
-          '--x': layout.picture.left,
-          '--y': layout.picture.top,
-          '--w': layout.picture.width,
-        }}
-      />
-      <GivenMarks state={state} layout={layout} />
+      <DrawnPicture layout={layout} shapeId={shapeId} drawing={drawing} />
+      <GivenMarks state={state} layout={layout} drawing={drawing} />
       {layout.items.map(draw)}
       <PanelStatusLine state={state} keypad={keypad} />
       <ResultsAnnouncer state={state} layout={layout} keypad={keypad} />

@@ -1,0 +1,122 @@
+import type { CanvasOutline } from './canvas_outline';
+import { cornerLetterAt, letterRadius, namedElements } from './drawn_elements';
+import { drawnPlaces, fieldHeight, roundAt, scaleMarkBox, type DrawnPlaces } from './drawn_places';
+import { drawnShape, type DrawnShape, type Proportion } from './drawn_shape';
+import type { PanelLayout } from './panel_layout';
+import type { SolvedDimensions } from './shapes/solution';
+
+/**
+ * How a solved figure's picture is drawn: its shape from the solved values with the fields and points beside it,
+ * true to scale or stretched to a readable proportion; or, where no proportion leaves its fields room, the usual
+ * picture (no shape), which is not to scale.
+ */
+export type FigureDrawing =
+  | { readonly shape: DrawnShape; readonly places: DrawnPlaces; readonly toScale: boolean }
+  | { readonly shape: undefined; readonly toScale: false };
+
+/**
+ * The proportions tried in turn: true to scale, filling the frame, then a little smaller to leave its fields room,
+ * in the frame's middle, at either side or on its floor; then stretched further and further, on the floor, which
+ * leaves the room above, clear of the buttons, to the fields of its upper sides.
+ */
+const proportions: readonly Proportion[] = [
+  { size: 1, stretch: 1, across: 0.5, down: 0.5 },
+  { size: 0.85, stretch: 1, across: 0.5, down: 0.5 },
+  { size: 0.85, stretch: 1, across: 1, down: 0.5 },
+  { size: 0.85, stretch: 1, across: 0, down: 0.5 },
+  { size: 0.7, stretch: 1, across: 0.5, down: 0.5 },
+  { size: 0.7, stretch: 1, across: 1, down: 1 },
+  { size: 0.7, stretch: 1, across: 0, down: 1 },
+  { size: 0.85, stretch: 1.6, across: 0.5, down: 1 },
+  { size: 0.85, stretch: 1.6, across: 1, down: 1 },
+  { size: 0.85, stretch: 2.5, across: 0.5, down: 1 },
+  { size: 0.85, stretch: 2.5, across: 1, down: 1 },
+  { size: 0.8, stretch: 4, across: 0.5, down: 1 },
+  { size: 0.7, stretch: 8, across: 0.5, down: 1 },
+];
+
+/** The shortest side, radius or chord that holds an orange point beside it, in canvas units. */
+const shortestSide = 48;
+/** The narrowest wedge (and the narrowest gap in a nearly full circle) whose angle reads as such, in degrees. */
+const narrowestWedge = 8;
+
+/** Whether a drawn figure is large enough in each part for what is placed beside it. */
+function readable(shape: DrawnShape): boolean {
+  switch (shape.kind) {
+    case 'triangle': {
+      const { A, B, C } = shape.corners;
+      return [
+        [B, C],
+        [C, A],
+        [A, B],
+      ].every(([p = A, q = A]) => Math.hypot(p.x - q.x, p.y - q.y) >= shortestSide);
+    }
+    case 'sector':
+      return (
+        shape.radius >= shortestSide &&
+        shape.degrees >= narrowestWedge &&
+        shape.degrees <= 360 - narrowestWedge
+      );
+    case 'ellipse':
+      return Math.min(shape.radiusX, shape.radiusY) >= shortestSide / 2;
+  }
+}
+
+/** What the drawn items keep clear of: the panel's fields that are not drawn with the figure, and the scale mark. */
+function obstaclesOf(layout: PanelLayout, shape: DrawnShape): CanvasOutline[] {
+  const { elements } = namedElements(shape);
+  const fixed = layout.items.flatMap((item): CanvasOutline[] =>
+    item.kind === 'field' && elements[item.field] === undefined
+      ? [
+          {
+            x: item.left + item.width / 2,
+            y: item.top + fieldHeight / 2,
+            halfWidth: item.width / 2,
+            halfHeight: fieldHeight / 2,
+            rotation: item.rotation ?? 0,
+            round: false,
+          },
+        ]
+      : [],
+  );
+  const mark: CanvasOutline = {
+    x: (scaleMarkBox.left + scaleMarkBox.right) / 2,
+    y: (scaleMarkBox.top + scaleMarkBox.bottom) / 2,
+    halfWidth: (scaleMarkBox.right - scaleMarkBox.left) / 2,
+    halfHeight: (scaleMarkBox.bottom - scaleMarkBox.top) / 2,
+    rotation: 0,
+    round: false,
+  };
+  // A triangle's corner letters, which no item may cover.
+  const letters =
+    shape.kind === 'triangle'
+      ? (['A', 'B', 'C'] as const).map((corner) =>
+          roundAt(cornerLetterAt(shape.corners, corner), letterRadius),
+        )
+      : [];
+  return [...fixed, mark, ...letters];
+}
+
+/**
+ * How the figure of a panel is drawn for its solved dimensions: at the first proportion, true to scale where it can
+ * be, whose parts are large enough and whose fields and points find room beside them; undefined while nothing is
+ * solved or the panel's figure is not drawn from its values.
+ */
+export function figureDrawing(
+  layout: PanelLayout,
+  dimensions: SolvedDimensions | null,
+): FigureDrawing | undefined {
+  const { drawing } = layout;
+  if (drawing === undefined || dimensions === null) return undefined;
+  let drawable = false;
+  for (const proportion of proportions) {
+    const drawn = drawnShape(drawing.shape, dimensions, drawing.frame, proportion);
+    if (drawn === undefined) continue;
+    drawable = true;
+    const { shape, toScale } = drawn;
+    if (!readable(shape)) continue;
+    const places = drawnPlaces(shape, layout, obstaclesOf(layout, shape));
+    if (places !== undefined) return { shape, places, toScale };
+  }
+  return drawable ? { shape: undefined, toScale: false } : undefined;
+}

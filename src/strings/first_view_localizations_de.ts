@@ -11,7 +11,7 @@ export default class FirstViewLocalizationsDe implements FirstViewLocalizations 
   readonly lengthArea = 'Länge, Fläche';
   readonly loadFailed = 'Laden fehlgeschlagen; neuer Versuch, sobald online.';
   readonly obliqueCuttingCircularCylinder = 'Schräg abgeschnittener Kreiszylinder';
-  readonly reset = 'Löschen';
+  readonly reset = 'Leeren';
   readonly rightTriangle = 'Rechtwinkliges Dreieck';
   readonly sector = 'Sektor';
   readonly settings = 'Einstellungen';

@@ -11,7 +11,7 @@ export default class FirstViewLocalizationsEs implements FirstViewLocalizations 
   readonly lengthArea = 'Longitud, Área';
   readonly loadFailed = 'No se pudo cargar; se reintentará con conexión.';
   readonly obliqueCuttingCircularCylinder = 'Cilindro circular de corte oblicuo';
-  readonly reset = 'Borrar';
+  readonly reset = 'Limpiar';
   readonly rightTriangle = 'Triángulo rectángulo';
   readonly sector = 'Sector';
   readonly settings = 'Ajustes';

@@ -9,9 +9,10 @@ import { entryKey, fetchedBy, readBuildManifest, staticClosure } from './build_m
  * the recovery of a part whose load failed once (which checks the scripts a part imports before it starts the page
  * again, and must not itself wait for a part), the settings declared once with the locale's number marks, the
  * app-wide objects that start-up makes and hands on, and the page's further results; and the mark that hides the list
- * from a start that shows a figure, the one left open or the one an address names, which the list flashed before.
+ * from a start that shows a figure, the one left open or the one an address names, which the list flashed before; and
+ * the menu row's labels held to 12 px at least, and the settings' angle units.
  */
-export const firstViewBudgetBytes = 24_750;
+export const firstViewBudgetBytes = 24_780;
 
 /** One file of the first view and its gzip size. */
 export interface FirstViewFile {

@@ -40,15 +40,26 @@ function valueText<Name extends ShownSettingName>(
   name: Name,
   value: SettingValue<Name>,
 ): string {
-  // The units shown on the switch are named as the switch names them: their full names would not fit a small window.
-  if (name === 'angleUnitsShown')
-    return angleUnits
-      .filter((unit) => String(value).split(' ').includes(unit))
-      .map((unit) => angleUnitLabel(unit, l10n))
-      .join(', ');
   const label = valueLabel(name, value);
   if ('textKeys' in label) return label.textKeys.map((key) => l10n[key]).join(', ');
   return 'textKey' in label ? l10n[label.textKey] : String(label.digits);
+}
+
+/**
+ * What a setting's tile says of its value: as the dialog names it, but for the units shown on the angle-unit switch,
+ * which the tile names as the switch does, since their full names make a tile taller than a small window.
+ */
+function tileValueText<Name extends ShownSettingName>(
+  l10n: AppLocalizations,
+  name: Name,
+  value: SettingValue<Name>,
+): string {
+  if (name !== 'angleUnitsShown') return valueText(l10n, name, value);
+  const shown = String(value).split(' ');
+  return angleUnits
+    .filter((unit) => shown.includes(unit))
+    .map((unit) => angleUnitLabel(unit, l10n))
+    .join(', ');
 }
 
 /**
@@ -108,7 +119,7 @@ function SettingValueTile({ name }: { name: ShownSettingName }) {
     <SettingsTile
       title={l10n[title]}
       leading={settingsPicture(picture)}
-      value={valueText(l10n, name, settings.get(name))}
+      value={tileValueText(l10n, name, settings.get(name))}
       onPress={() => void chooseValue(name, settings, l10n)}
     />
   );

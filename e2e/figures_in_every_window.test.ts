@@ -7,7 +7,7 @@ import {
   screenFaults,
   setTextSize,
   setUpAppInWindows,
-  valueSizeFaults,
+  textSizeFaults,
   windows,
 } from './screen_checks';
 
@@ -178,7 +178,7 @@ describe('a value that fits its field at one size', () => {
     // As many digits as fit, which the field's width on screen decides.
     await expect.poll(() => calculator.field('area').inputValue()).toMatch(/^4\.\d+ × 10⁸$/);
     expect(await layoutFaults(page)).toEqual([]);
-    expect(await valueSizeFaults(page)).toEqual([]);
+    expect(await textSizeFaults(page)).toEqual([]);
     await page.setViewportSize({ width: 1280, height: 800 });
     await expect.poll(() => calculator.field('area').inputValue()).toBe('478,775,657.35');
     expect(await areaShrinking(calculator)).toBe(1);

@@ -135,7 +135,7 @@ export async function screenFaults(page: Page, screen: string, window: Window): 
     ...notices,
     ...(await layoutFaults(page)),
     ...(await fieldLabelFaults(page)),
-    ...(await valueSizeFaults(page)),
+    ...(await textSizeFaults(page)),
     ...colours,
   ];
   return faults.map((fault) => `${screen}: ${fault}`);
@@ -145,7 +145,7 @@ export async function screenFaults(page: Page, screen: string, window: Window): 
  * The figure's values and the menu row's labels drawn smaller than 12 px, which no window and no text size may make
  * them: a label too long for its button wraps instead.
  */
-export function valueSizeFaults(page: Page): Promise<string[]> {
+export function textSizeFaults(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('.dimension-field input, .menu-row .segment, .reset-button span')]
       .filter((element) => element.getClientRects().length > 0)

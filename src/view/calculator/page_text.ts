@@ -38,8 +38,8 @@ export function pageText(state: PageInputState, l10n: AppLocalizations): string 
   );
   const pattern = valuePattern(state.angleUnit.value, l10n);
   const fields = fieldItems(shapeCatalogue[shapeId].panel).flatMap(({ field, label, quantity }) => {
-    const { measure } = state.field(field);
-    const text = state.field(field).text.trim();
+    const { text: typed, measure } = state.field(field);
+    const text = typed.trim();
     if (text === '') return [];
     const shown =
       quantity === 'angle' ? withAngleUnit(text, pattern) : withUnitSymbol(text, measure, l10n);

@@ -35,6 +35,24 @@ describe.each(windows.map((window) => ({ window, name: describeWindow(window) })
       expect(problems).toEqual([]);
     });
 
+    test("the list keeps its layout while the calculator's styles have come and its script has not", async ({
+      onTestFinished,
+    }) => {
+      let scriptArrives = () => {};
+      const held = new Promise<void>((resolve) => (scriptArrives = resolve));
+      onTestFinished(() => scriptArrives());
+      const { page } = await open(window, { onTestFinished }, async (context) => {
+        await context.route(/\/assets\/calculator-[\w-]+\.js$/, async (route) => {
+          await held;
+          await route.fallback();
+        });
+      });
+      await page.waitForFunction(() =>
+        [...document.styleSheets].some((sheet) => sheet.href?.includes('/assets/calculator-')),
+      );
+      expect(await screenFaults(page, 'list', window)).toEqual([]);
+    });
+
     test('a notice shows over the list and over an open figure, clear of the menu row and the keys', async ({
       onTestFinished,
     }) => {

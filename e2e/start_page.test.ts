@@ -61,6 +61,13 @@ describe('the first view', () => {
     const context = await browser().newContext(phone);
     await countAppNodeChanges(context);
     const release = await holdScripts(context);
+    // The calculator, which the page asks for beside the entry, is held on its own until the app has taken the list over.
+    let calculatorArrives = () => {};
+    const calculatorHeld = new Promise<void>((resolve) => (calculatorArrives = resolve));
+    await context.route(/\/assets\/calculator-.+\.js$/, async (route) => {
+      await calculatorHeld;
+      await route.fallback();
+    });
     const page = await context.newPage();
     app = { context, page, problems: [] };
     page.on('pageerror', (error) => app.problems.push(`uncaught: ${error.message}`));
@@ -79,13 +86,14 @@ describe('the first view', () => {
     }
     expect(await page.getByRole('button', { name: 'Settings' }).isVisible()).toBe(true);
 
-    // From here on, what the app does to the parsed page.
+    // From here on, what the app does to the parsed page, until the calculator comes and changes the menu row.
     await page.evaluate(() => (window.appNodesChanged = 0));
-    // The calculator is asked for right after the app's first frame.
-    const calculatorRequested = page.waitForRequest(/\/assets\/calculator-.+\.js$/);
+    // The consent check is asked for once the app's first frame is up.
+    const firstFrameDone = page.waitForRequest(/\/assets\/consent_start-.+\.js$/);
     release();
-    await calculatorRequested;
+    await firstFrameDone;
     expect(await page.evaluate(() => window.appNodesChanged)).toBe(0);
+    calculatorArrives();
     const calculator = new CalculatorPage(page);
     await calculator.openFigure('Circle');
     await calculator.type('radius', '1');

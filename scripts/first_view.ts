@@ -10,9 +10,10 @@ import { entryKey, fetchedBy, readBuildManifest, staticClosure } from './build_m
  * again, and must not itself wait for a part), the settings declared once with the locale's number marks, the
  * app-wide objects that start-up makes and hands on, and the page's further results; and the mark that hides the list
  * from a start that shows a figure, the one left open or the one an address names, which the list flashed before; and
- * the menu row's labels held to 12 px at least, and the settings' angle units.
+ * the menu row's labels held to 12 px at least, and the settings' angle units; and the links that have the page fetch
+ * the calculator and its texts beside the entry, which bring a first visit's first answer a round trip sooner.
  */
-export const firstViewBudgetBytes = 24_780;
+export const firstViewBudgetBytes = 24_900;
 
 /** One file of the first view and its gzip size. */
 export interface FirstViewFile {

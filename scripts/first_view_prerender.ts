@@ -44,6 +44,34 @@ function chunkFileOf(bundle: OutputBundle, source: string): string {
   return chunk.fileName;
 }
 
+/**
+ * The links that have the page fetch, beside the entry, the calculator part with what it imports and its styles, and
+ * the prerendered locale's table of the pages: a figure tapped on a first visit would otherwise wait for the entry to
+ * run before any of them was asked for, a round trip or more on a slow network. They are fetched only, not run.
+ */
+function calculatorPreloads(bundle: OutputBundle, base: string): string {
+  const entry = Object.values(bundle).find((output) => output.type === 'chunk' && output.isEntry);
+  const withEntry = new Set(entry?.type === 'chunk' ? [entry.fileName, ...entry.imports] : []);
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const take = (file: string) => {
+    const chunk = bundle[file];
+    if (chunk?.type !== 'chunk' || withEntry.has(file) || scripts.has(file)) return;
+    scripts.add(file);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) styles.add(sheet);
+    for (const imported of chunk.imports) take(imported);
+  };
+  // The table first: it is small, and the figure's page waits for it as much as for the calculator.
+  take(chunkFileOf(bundle, `/src/strings/page_localizations_${prerenderedLocale.languageCode}.ts`));
+  take(chunkFileOf(bundle, '/src/view/calculator/calculator.ts'));
+  return [
+    ...[...scripts].map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
+    ...[...styles].map(
+      (file) => `<link rel="preload" as="style" crossorigin href="${base}${file}">`,
+    ),
+  ].join('');
+}
+
 const entities: Readonly<Record<string, string>> = {
   '&amp;': '&',
   '&quot;': '"',
@@ -130,9 +158,10 @@ export function prerenderFirstView(): Plugin {
             return '';
           },
         );
+        // The calculator's files after the entry, so that the entry, which the list's taps wait for, is asked for first.
         const withStyles = withoutLinks.replace(
           '</head>',
-          `<style>${sheets.join('')}${rules}</style>\n  </head>`,
+          `${calculatorPreloads(bundle, config.base)}<style>${sheets.join('')}${rules}</style>\n  </head>`,
         );
         if (!withStyles.includes('<div id="app"></div>'))
           throw new Error('index.html has no empty #app to render into.');

@@ -42,13 +42,13 @@ test('Lighthouse finds no layout shift and every search-engine check passed on t
   });
   if (result === undefined) throw new Error('Lighthouse returned no result.');
   const { lhr } = result;
-  const failedSeoChecks = (lhr.categories.seo?.auditRefs ?? [])
+  const failedSeoChecks = (lhr.categories['seo']?.auditRefs ?? [])
     .map(({ id }) => lhr.audits[id])
     .filter((audit) => audit !== undefined && audit.score !== null && audit.score < 1)
     .map((audit) => audit?.id);
   expect(lhr.runWarnings).toEqual([]);
   expect(lhr.finalDisplayedUrl).toMatch(/#\/circle\?r=3/);
   expect(failedSeoChecks).toEqual([]);
-  expect(lhr.categories.seo?.score).toBe(1);
+  expect(lhr.categories['seo']?.score).toBe(1);
   expect(lhr.audits['cumulative-layout-shift']?.numericValue).toBe(0);
 });

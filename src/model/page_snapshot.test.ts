@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { angleUnits, type AngleUnit } from './angle_text';
 import {
   listsAResultNowInAField,
   readPageSnapshot,
@@ -79,31 +80,30 @@ describe('page snapshots', () => {
   });
 
   // A build of two units kept no unit with a switch: its text before was in the one the page was not in.
-  test.each<[number, string, string, string]>([
-    [1, '30.5', '30°30’00”', '30.5'],
-    [0, '30°30’', '30.50°', '30°30’'],
+  test.each<[AngleUnit, AngleUnit, string, string, string]>([
+    ['dms', 'degrees', '30.5', '30°30’00”', '30.5'],
+    ['degrees', 'dms', '30°30’', '30.50°', '30°30’'],
   ])(
-    'a switch kept without its unit, on a page in unit %d, gives %j back',
-    (angleUnitMode, before, written, restored) => {
+    'a switch kept without its unit, on a page in %s, gives %j back',
+    (unit, other, before, written, restored) => {
       const kept = readPageSnapshot(
         JSON.stringify({
           ...takePageSnapshot(new TestPage(2).state, undefined),
           texts: ['', '', '', written, '', '', ' '],
           typed: [false, false, false, true, false, false, false],
-          angleUnitMode,
+          angleUnitMode: angleUnits.indexOf(unit),
           angleSwitches: [{ before, written }, null, null],
         }),
       );
       if (kept === undefined) throw new Error('The snapshot did not read back.');
       const restarted = new TestPage(4);
       restorePageSnapshot(restarted.state, restarted.keypad, kept);
-      const back = angleUnitMode === 1 ? 'degrees' : 'dms';
-      restarted.state.angleUnit.value = back;
-      restarted.keypad.segmentedControlValueChanged(angleUnitMode === 1 ? 'dms' : 'degrees');
+      restarted.state.angleUnit.value = other;
+      restarted.keypad.segmentedControlValueChanged(unit);
       expect(restarted.texts.AA).toBe(restored);
       // Kept again, it names no unit, as that build wrote it.
-      restarted.state.angleUnit.value = angleUnitMode === 1 ? 'dms' : 'degrees';
-      restarted.keypad.segmentedControlValueChanged(back);
+      restarted.state.angleUnit.value = unit;
+      restarted.keypad.segmentedControlValueChanged(other);
       expect(takePageSnapshot(restarted.state, restarted.keypad).angleSwitches[0]).toEqual({
         before,
         written,

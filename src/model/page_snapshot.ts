@@ -157,7 +157,7 @@ function typedInOlderSnapshot(snapshot: PageSnapshot): readonly boolean[] {
   // which the keypad never types in decimal degrees.
   const written = (index: number) =>
     flags === undefined &&
-    snapshot.angleUnitMode === 0 &&
+    angleUnits[snapshot.angleUnitMode] === 'degrees' &&
     holdsAngle(panel, fieldKeys[index] ?? 'Area') &&
     (snapshot.texts[index] ?? '').endsWith('°');
   return withText.map((hasText, index) => hasText && (flags?.[index] ?? true) && !written(index));

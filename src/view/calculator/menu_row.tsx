@@ -86,7 +86,7 @@ export function MenuRow({
     <div class="menu-row">
       <div class="menu-groups">
         <div class="menu-group name">
-          <div class="product-name">Pentaro</div>
+          <div class="product-name">{fixedTexts.productName}</div>
           {styleButton(onShapeList, listButtonStyle, l10n.shapeList, 'list-button')}
         </div>
         <div class="menu-group unit">

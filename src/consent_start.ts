@@ -28,5 +28,5 @@ export function browserConsentPlatform(
 
 /** Runs one consent check over the platform, with the settings that say whether consent applies. */
 export function checkConsent(platform: ConsentPlatform, settings: Settings): void {
-  new ConsentCheck(platform, settings).initConsent();
+  new ConsentCheck(platform, settings).start();
 }

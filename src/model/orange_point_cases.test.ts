@@ -148,7 +148,7 @@ describe.each(figures)('$name', ({ shapeId, table, presses, lit }) => {
     'from case %i, press %i gives case %i and lights its points',
     (before, press, after) => {
       const page = new TestPage(shapeId).selectCase(before);
-      page.state.initShape(shapeId).goNextOrangePointCase(press);
+      page.state.createShape(shapeId).goToNextCase(press);
       expect(page.caseId).toBe(after);
       expect(page.litPoints).toEqual(lit[after - 1]);
     },
@@ -158,8 +158,8 @@ describe.each(figures)('$name', ({ shapeId, table, presses, lit }) => {
     'case %i lights exactly %j',
     (caseId, points) => {
       const page = new TestPage(shapeId);
-      page.state.iOrangePointCaseId.value = caseId;
-      page.state.initShape(shapeId).setOrangePoint();
+      page.state.chosenCase.value = caseId;
+      page.state.createShape(shapeId).lightCasePoints();
       expect(page.litPoints).toEqual(points);
     },
   );
@@ -171,11 +171,11 @@ describe('presses and cases without a table entry', () => {
     ['a case the right triangle does not have', ShapeId.rightTriangle, 10],
     ['a case the triangle does not have', ShapeId.triangle, 14],
     ['the sector: case 8', ShapeId.sector, 8],
-  ])('setOrangePoint in %s changes no flag', (_name, shapeId, caseId) => {
+  ])('lightCasePoints in %s changes no flag', (_name, shapeId, caseId) => {
     const page = new TestPage(shapeId).selectCase(1);
     const before = page.litPoints;
-    page.state.iOrangePointCaseId.value = caseId;
-    page.state.initShape(shapeId).setOrangePoint();
+    page.state.chosenCase.value = caseId;
+    page.state.createShape(shapeId).lightCasePoints();
     expect(page.litPoints).toEqual(before);
   });
 
@@ -189,7 +189,7 @@ describe('presses and cases without a table entry', () => {
     const page = new TestPage(shapeId).selectCase(caseId);
     const litBefore = page.litPoints;
     const caseBefore = page.caseId;
-    page.state.initShape(shapeId).goNextOrangePointCase(press);
+    page.state.createShape(shapeId).goToNextCase(press);
     expect([page.caseId, page.litPoints]).toEqual([caseBefore, litBefore]);
   });
 });

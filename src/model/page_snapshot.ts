@@ -88,7 +88,7 @@ export function takePageSnapshot(
     activeField,
     caret: activeField < 0 ? -1 : page.activeField.caret,
     angleUnitMode: angleUnits.indexOf(page.angleUnit.value),
-    caseId: page.iOrangePointCaseId.value,
+    caseId: page.chosenCase.value,
     orangePoints: page.orangePoints.map((point) => point.value),
     angleSwitches: angleFields(page).map((field) => {
       const angleSwitch = keypad?.angleSwitches.get(field);
@@ -194,7 +194,7 @@ export function restorePageSnapshot(
     page.furtherResults.value = snapshot.furtherResults ?? [];
     page.baseTriangle.value = snapshot.baseTriangle ?? null;
     page.angleUnit.value = angleUnits[snapshot.angleUnitMode] ?? 'degrees';
-    page.iOrangePointCaseId.value = snapshot.caseId;
+    page.chosenCase.value = snapshot.caseId;
     page.orangePoints.forEach(
       (point, index) => (point.value = snapshot.orangePoints[index] ?? false),
     );
@@ -228,6 +228,6 @@ export function restorePageSnapshot(
         unit: angleSwitch.unit ?? unnamedSwitchUnit(page.angleUnit.value),
       });
   });
-  page.setDecimalKeys();
+  page.relabelDecimalKey();
   return focusHandles(page)[snapshot.activeField];
 }

@@ -182,7 +182,7 @@ export class CalculatorScreen {
       return;
     }
     this.marksOfTexts = current;
-    this.state.setDecimalKeys();
+    this.state.relabelDecimalKey();
   }
 }
 

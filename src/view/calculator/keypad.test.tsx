@@ -21,7 +21,7 @@ function keypadOn(
 ): TestPage {
   const page = new TestPage(shapeId, angleUnit, settings).focus(name);
   page.field(name).setCaret(0);
-  page.state.setDecimalKeys();
+  page.state.relabelDecimalKey();
   renderComponents(widgetKeys(page.keypad, new PressOrder()));
   return page;
 }

@@ -70,7 +70,7 @@ function Keypad({ keypad, pressOrder }: { keypad: KeypadInput; pressOrder: Press
   const key = (label: string, command = label, accessibleName = label) =>
     keys.push(
       numButton(
-        () => keypad.buttonDidTouchDown(command),
+        () => keypad.pressKey(command),
         label,
         accessibleName,
         pressOrder,

@@ -194,7 +194,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
           item,
           orangeButton(
             pointFlag(state, item.point),
-            () => state.buttonOrangePointDidTouchDown(item.point),
+            () => state.pressOrangePoint(item.point),
             l10n.useAsGiven.replace('{field}', labelOf(pointFields[item.point])),
           ),
         );
@@ -225,7 +225,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
         return placed(
           item.left,
           item.top,
-          styleButton(() => state.buttonOrangePointDidTouchDown(nextPress), nextStyle, l10n.next),
+          styleButton(() => state.pressOrangePoint(nextPress), nextStyle, l10n.next),
           undefined,
           undefined,
           buttonRoom(layout, item),

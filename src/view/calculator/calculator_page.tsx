@@ -39,7 +39,7 @@ export class CalculatorScreen {
     // page itself. A failed load shows the load notice, and the list, and is tried again.
     void this.services.calculator.load().catch(listShown);
     this.stops.push(
-      this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state)),
+      this.services.observeLifecycle((state) => this.lifecycleChanged(state)),
       // Whoever changes the marks (the settings page, a reset, another window), the texts follow them.
       effect(() => {
         const marks = numberMarksOf(this.services.settings);
@@ -93,7 +93,7 @@ export class CalculatorScreen {
     settings.launchCount += 1;
   }
 
-  didChangeAppLifecycleState(lifecycle: AppLifecycleState): void {
+  lifecycleChanged(lifecycle: AppLifecycleState): void {
     if (lifecycle === 'resumed') {
       this.tellHostAppStarted();
       this.services.startConsentCheck();
@@ -230,13 +230,13 @@ export function CalculatorPage() {
         </h1>
         {!figureOpen
           ? listShapes((id) => screen.openShape(id))
-          : calculator?.calcWidget(
+          : calculator?.calculatorBody(
               state,
               screen.sessionFrom(calculator).focusHistory,
               screen.sessionFrom(calculator).keypad,
             )}
       </div>
-      {calculator?.widgetKeys(
+      {calculator?.keypadKeys(
         screen.sessionFrom(calculator).keypad,
         screen.sessionFrom(calculator).pressOrder,
       )}

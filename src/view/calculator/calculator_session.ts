@@ -156,7 +156,7 @@ export class CalculatorSession {
 
   reset(): void {
     this.keypad.pressKey(KeypadCommand.reset);
-    this.showInAppReview();
+    this.askForReview();
   }
 
   openSettingsPage(): void {
@@ -182,7 +182,7 @@ export class CalculatorSession {
   }
 
   /** Asks for the store review on four launches out of every fifty. */
-  private showInAppReview(): void {
+  private askForReview(): void {
     const remainder = ((this.services.settings.launchCount % 50) + 50) % 50;
     if (remainder <= reviewThreshold) return;
     const { reviewPrompt } = this.services;

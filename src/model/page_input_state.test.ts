@@ -26,13 +26,13 @@ function attachFocusOwners(state: PageInputState): (field: TextField) => void {
     focused = owner;
   };
   const fieldOwners: [FocusHandle, TextField][] = [
-    [state.focusLA, state.txtLA],
-    [state.focusLB, state.txtLB],
-    [state.focusLC, state.txtLC],
-    [state.focusAA, state.txtAA],
-    [state.focusAB, state.txtAB],
-    [state.focusAC, state.txtAC],
-    [state.focusArea, state.txtArea],
+    [state.focusLA, state.fieldLA],
+    [state.focusLB, state.fieldLB],
+    [state.focusLC, state.fieldLC],
+    [state.focusAA, state.fieldAA],
+    [state.focusAB, state.fieldAB],
+    [state.focusAC, state.fieldAC],
+    [state.focusArea, state.fieldArea],
   ];
   for (const [handle, field] of fieldOwners) handle.attach({ focus: () => moveTo(field) });
   // The Reset button takes the focus without being a field.
@@ -63,18 +63,18 @@ describe('openFreshShape', () => {
     const page = new TestPage(2, 'dms').selectCase(7).type(filled);
     const { state } = page;
     const tap = attachFocusOwners(state);
-    tap(state.txtLC);
+    tap(state.fieldLC);
 
     state.openFreshShape({ shapeId: state.selectedShapeId.value });
     expect([page.texts, page.caseId, page.litPoints]).toEqual([cleared, 0, [1, 2, 3, 4, 5, 6]]);
     expect(state.angleUnit.value).toBe('dms');
     // The Reset button took the focus from LC; no field has gained it yet.
-    expect([state.activeField, state.lastActiveField]).toEqual([state.txtLC, state.txtLC]);
+    expect([state.activeField, state.lastActiveField]).toEqual([state.fieldLC, state.fieldLC]);
 
     vi.advanceTimersByTime(49);
-    expect(state.activeField).toBe(state.txtLC);
+    expect(state.activeField).toBe(state.fieldLC);
     vi.advanceTimersByTime(1);
-    expect([state.activeField, state.lastActiveField]).toEqual([state.txtLA, state.txtLC]);
+    expect([state.activeField, state.lastActiveField]).toEqual([state.fieldLA, state.fieldLC]);
   });
 
   test.each([

@@ -46,9 +46,9 @@ function newSharedPageValues(settings: NumberSettings, channel: MethodChannel): 
 }
 
 /**
- * The calculator page's input state: the selected figure, the seven dimension fields `txtLA` to `txtArea` with
- * their focus handles `focusLA` to `focusArea`, the solving case with its orange points `bOrangePoint1` to
- * `bOrangePoint6`, and which field is being typed into. The page owns one for its whole life; shape records are
+ * The calculator page's input state: the selected figure, the seven dimension fields `fieldLA` to `fieldArea` with
+ * their focus handles `focusLA` to `focusArea`, the solving case with its orange points `orangePoint1` to
+ * `orangePoint6`, and which field is being typed into. The page owns one for its whole life; shape records are
  * made over it for each calculation.
  */
 export class PageInputState extends withValues<SharedPageValues & FocusHandles>() {
@@ -157,12 +157,12 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
    * perimeter with it, for the solid's base.
    */
   jumpToShape(shapeId: number, carryArea: boolean): void {
-    const area = this.txtArea.text;
+    const area = this.fieldArea.text;
     const perimeter = this.furtherResults.value.find(({ name }) => name === 'perimeter')?.value;
     this.openFreshShape({ shapeId });
     // The area carried over is the solid's given, as if typed.
     if (!carryArea || area.trim() === '') return;
-    this.txtLB.adopt(area);
+    this.fieldLB.adopt(area);
     if (perimeter !== undefined) this.baseTriangle.value = { areaText: area, perimeter };
   }
 

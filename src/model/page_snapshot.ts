@@ -66,7 +66,7 @@ export interface PageSnapshot {
 }
 
 function angleFields(page: PageInputState) {
-  return [page.txtAA, page.txtAB, page.txtAC];
+  return [page.fieldAA, page.fieldAB, page.fieldAC];
 }
 
 /** The page's focus handles in the order of its fields. */

@@ -126,7 +126,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /** The fields LA to AC, the ones that the orange points belong to. */
   private get pointFields(): readonly TextField[] {
-    return [this.txtLA, this.txtLB, this.txtLC, this.txtAA, this.txtAB, this.txtAC];
+    return [this.fieldLA, this.fieldLB, this.fieldLC, this.fieldAA, this.fieldAB, this.fieldAC];
   }
 
   /** The index of a field's orange point among the six (its flag's), or -1 for a field without one. */
@@ -355,7 +355,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     const shown = failed ? entries.map((entry) => ({ ...entry, value: undefined })) : entries;
     const results = [
       ...shown.filter(({ isGiven }) => !isGiven),
-      { field: this.txtArea, isAngle: false, isGiven: false, value: failed ? undefined : area },
+      { field: this.fieldArea, isAngle: false, isGiven: false, value: failed ? undefined : area },
     ];
     // Givens are tidied only beside a solved figure, so typing toward one leaves every typed text as it is.
     const solved = !failed && area !== undefined;
@@ -393,7 +393,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   protected clear(...fields: TextField[]): void {
     for (const field of fields) {
       if (this.isActive(field)) continue;
-      field.text = field === this.txtArea ? this.clearedResult : '';
+      field.text = field === this.fieldArea ? this.clearedResult : '';
     }
   }
 

@@ -87,7 +87,7 @@ export class CalculatorScreen {
     this.tellHostAppStarted();
     this.state.focusLA.requestFocus();
     if (settings.previousVersion === 'Unknown') {
-      settings.setDefaultSetting();
+      settings.resetToDefaults();
       void settings.savePreviousVersion();
     }
     settings.launchCount += 1;
@@ -100,7 +100,7 @@ export class CalculatorScreen {
       this.services.settings.launchCount += 1;
       void applyPerformanceOptIn(this.services.performance, this.services.settings);
     } else if (lifecycle === 'inactive') {
-      void this.services.settings.saveSetting();
+      void this.services.settings.save();
       this.session?.save();
     }
   }

@@ -33,7 +33,7 @@ export class CalculatorScreen {
   }
 
   /** Creation: the first-frame task, the lifecycle observer, the first consent check, and the page as it was left. */
-  initState(): void {
+  start(): void {
     this.services.addPostFrameCallback(() => this.firstFrameTask());
     // Asked for as the page is built, ahead of the parts that no figure needs, since the list is on screen from the
     // page itself. A failed load shows the load notice, and the list, and is tried again.
@@ -196,7 +196,7 @@ export function CalculatorPage() {
   const services = useAppServices();
   const screen = useMemo(() => new CalculatorScreen(services), [services]);
   useEffect(() => {
-    screen.initState();
+    screen.start();
     return () => screen.dispose();
   }, [screen]);
   const { state } = screen;

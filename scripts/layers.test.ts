@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { ESLint, type Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, test } from 'vitest';
@@ -30,6 +31,11 @@ describe('the layers', () => {
       'src/model/example.ts',
       "import { lookupAppLocalizations } from '../strings/app_localizations';\nexport { lookupAppLocalizations };\n",
     ],
+    // A type alone crosses too: the engine once took its text keys' types from the string tables.
+    [
+      'src/model/example.ts',
+      "import type { AppLocalizations } from '../strings/string_table';\nexport type { AppLocalizations };\n",
+    ],
     [
       'src/platform/example.ts',
       "import { Settings } from '../model/settings';\nexport { Settings };\n",
@@ -58,5 +64,33 @@ describe('the layers', () => {
     ['src/model/example.test.ts', "import { App } from '../view/app/app';\nexport { App };\n"],
   ])('%s may import %s', async (path, imports) => {
     expect(await layerFaults(path, imports)).toEqual([]);
+  });
+});
+
+describe('the whole lint configuration', () => {
+  // The checks above lint with the layer rule alone; this holds the lint that runs to that same rule, for every
+  // source file, so that no later block of the configuration can turn it off or loosen it for a folder.
+  const sourceFiles = readdirSync('src', { recursive: true, encoding: 'utf8' })
+    .filter((path) => /\.tsx?$/.test(path))
+    .map((path) => `src/${path}`);
+  const lint = new ESLint();
+  /** A rule's setting as the lint holds it: its severity as a number, then its options. */
+  const ruleInForce = (rules: Readonly<Record<string, unknown>> | undefined, name: string) => {
+    const [severity, ...options] = [rules?.[name] ?? 'off'].flat() as unknown[];
+    return [{ error: 2, warn: 1, off: 0 }[String(severity)] ?? severity, ...options];
+  };
+
+  test('holds every source file to the layer rule as an error', async () => {
+    expect(sourceFiles.length).toBeGreaterThan(100);
+    for (const path of sourceFiles) {
+      // The generated files, which the lint leaves alone.
+      if (await lint.isPathIgnored(path)) continue;
+      const rules = (await lint.calculateConfigForFile(path))?.rules;
+      for (const name of ['boundaries/dependencies', 'boundaries/no-unknown-files'])
+        expect(ruleInForce(rules, name), `${name} in ${path}`).toEqual(
+          ruleInForce(layerRule.rules, name),
+        );
+    }
+    expect(ruleInForce(layerRule.rules, 'boundaries/dependencies')[0]).toBe(2);
   });
 });

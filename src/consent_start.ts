@@ -6,8 +6,6 @@ import { LocalConsentPlatform, type ConsentPlatform } from './platform/consent_p
 import type { PreferenceStore } from './platform/preference_store';
 import type { Localizations } from './view/app/localizations';
 
-const importConsentForm = importPart(() => import('./view/app/consent_form'));
-
 /**
  * The app's consent platform in the browser, kept in the app's preference store; its form loads only for users who
  * must be asked, and shows in the display locale of the moment. It and the check below load after the first view is
@@ -17,6 +15,7 @@ export function browserConsentPlatform(
   preferences: PreferenceStore,
   localizations: Localizations,
 ): ConsentPlatform {
+  const importConsentForm = importPart(() => import('./view/app/consent_form'));
   return new LocalConsentPlatform({
     required: appConfig.consentRequired,
     preferences: () => Promise.resolve(preferences),
@@ -29,5 +28,5 @@ export function browserConsentPlatform(
 
 /** Runs one consent check over the platform, with the settings that say whether consent applies. */
 export function checkConsent(platform: ConsentPlatform, settings: Settings): void {
-  new ConsentCheck(platform, settings).initConsent();
+  new ConsentCheck(platform, settings).start();
 }

@@ -63,7 +63,7 @@ async function main(): Promise<void> {
     { preferences: () => Promise.resolve(preferences), packageInfo: browserPackageInfo },
     computed(() => localizations.locale.languageCode),
   );
-  await settings.loadSetting();
+  await settings.load();
   void settings.followStoredChanges();
   showNotices(preferences, loadRetries, localizations);
 

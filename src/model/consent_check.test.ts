@@ -66,7 +66,7 @@ function scriptedPlatform(script: Script) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('ConsentCheck.initConsent', () => {
+describe('ConsentCheck.start', () => {
   test.each<[string, Script, boolean, boolean, string[]]>([
     [
       'not required, form available: loaded, not shown, flag cleared',
@@ -161,7 +161,7 @@ describe('ConsentCheck.initConsent', () => {
     const settings = new Settings();
     settings.consentApplicable = flagBefore;
     const { platform, log } = scriptedPlatform(script);
-    new ConsentCheck(platform, settings).initConsent();
+    new ConsentCheck(platform, settings).start();
     await settle();
     expect(log).toEqual(expectedLog);
     expect(settings.consentApplicable).toBe(flagAfter);
@@ -173,7 +173,7 @@ describe('ConsentCheck.initConsent', () => {
       available: false,
       statuses: ['unknown'],
     });
-    new ConsentCheck(platform, new Settings()).initConsent();
+    new ConsentCheck(platform, new Settings()).start();
     expect(paramsSeen).toHaveLength(2);
     expect(paramsSeen[0]).toBe(paramsSeen[1]);
     expect(paramsSeen[0]).toEqual({});

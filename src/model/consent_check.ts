@@ -17,7 +17,7 @@ export class ConsentCheck {
   ) {}
 
   /** Starts the check and returns at once. */
-  initConsent(): void {
+  start(): void {
     const params: ConsentRequestParameters = {};
     this.platform.requestConsentInfoUpdate(params, ignore, ignore);
     this.openConsent(params);

@@ -6,6 +6,8 @@ export type KeypadCommand = (typeof KeypadCommand)[keyof typeof KeypadCommand];
 
 /** The texts that read the same in every language. */
 export const fixedTexts = {
+  /** The app's name on the menu row, which no language translates. */
+  productName: 'Pentaro',
   /** The angle-unit control's segments of the units in degrees; the other units' labels are the languages' own. */
   angleUnitLabels: { degrees: 'D°', dms: 'D°M’S”' } satisfies Partial<Record<AngleUnit, string>>,
   /** The decimal key while it types the marks of a D°M’S” angle. */

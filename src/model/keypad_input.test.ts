@@ -27,7 +27,7 @@ describe('typing replaces a selection, from the keypad as from the keyboard', ()
     ['a middle range, with ⌫', [1, 3], 'BS', '145', 1],
   ])('%s', (_name, selection, key, text, caret) => {
     const page = editing(4, 'LA', '12345', selection);
-    page.keypad.buttonDidTouchDown(key);
+    page.keypad.pressKey(key);
     expect([page.field('LA').text, page.field('LA').caret, page.field('LA').hasSelection]).toEqual([
       text,
       caret,
@@ -106,7 +106,7 @@ describe('the rise of a sector, a length where other figures have an angle, is t
   ])('%s', (_name, unit, via, typed, text) => {
     const page = editing(3, 'AB', '', undefined, unit);
     for (const character of typed)
-      if (via === 'keypad') page.keypad.buttonDidTouchDown(character);
+      if (via === 'keypad') page.keypad.pressKey(character);
       else page.keypad.typeCharacter(character);
     expect([page.field('AB').text, page.state.decimalKeyLabel.value]).toEqual([text, '.']);
   });
@@ -115,7 +115,7 @@ describe('the rise of a sector, a length where other figures have an angle, is t
     const page = new TestPage(3).type({ LC: '8', AB: '2' }).focus('AB', 'LC');
     await page.calc();
     page.state.angleUnit.value = 'dms';
-    page.keypad.segmentedControlValueChanged('degrees');
+    page.keypad.angleUnitDidChange('degrees');
     await page.calc();
     // 4·atan(2·2 ÷ 8) = 106.2602047…° (by hand), the sector of radius 5.
     expect([page.texts.AA, page.texts.AB, page.texts.LA]).toEqual(['106°15’36.74”', '2', '5.00']);
@@ -213,7 +213,7 @@ describe('what an edit announces', () => {
 
 test('a clear button empties its field and what the field gave', () => {
   const page = editing(4, 'LA', '12');
-  page.keypad.buttonDidTouchDown('3');
+  page.keypad.pressKey('3');
   expect(page.texts.LB).toBe('246.00');
   page.keypad.clearActiveField();
   expect(page.texts).toMatchObject({ LA: '', LB: '', LC: '', Area: ' ' });
@@ -230,13 +230,13 @@ describe('undo and redo go through each field’s own edits, and solve the figur
     if (verb === 'undo') page.keypad.undo();
     else if (verb === 'redo') page.keypad.redo();
     else if (verb === 'paste') page.keypad.pasteText(what);
-    else if (verb === 'delete') page.keypad.buttonDidTouchDown(KeypadCommand.backspace);
+    else if (verb === 'delete') page.keypad.pressKey(KeypadCommand.backspace);
     else if (verb === 'focus')
       page
         .focus(what as FieldKey)
         .field(what as FieldKey)
         .setCaret(0);
-    else for (const key of what) page.keypad.buttonDidTouchDown(key);
+    else for (const key of what) page.keypad.pressKey(key);
   }
 
   const circle = 4;
@@ -288,8 +288,8 @@ describe('undo and redo go through each field’s own edits, and solve the figur
   test('a figure reset has nothing to undo', () => {
     const page = new TestPage(4).focus('LA');
     page.field('LA').setCaret(0);
-    page.keypad.buttonDidTouchDown('7');
-    page.keypad.buttonDidTouchDown(KeypadCommand.reset);
+    page.keypad.pressKey('7');
+    page.keypad.pressKey(KeypadCommand.reset);
     page.focus('LA').field('LA').setCaret(0);
     page.keypad.undo();
     expect(page.texts).toMatchObject({ LA: '', LB: '' });
@@ -301,7 +301,7 @@ describe('keys that have the focus type into the field being edited', () => {
     [
       'not into the fields a Tab passed over on the way to them',
       (page) => {
-        page.keypad.buttonDidTouchDown('3');
+        page.keypad.pressKey('3');
         for (const passed of ['LB', 'LC'] as const) {
           page.keypad.focusPassedOver();
           page.focus(passed);
@@ -324,8 +324,8 @@ describe('keys that have the focus type into the field being edited', () => {
     [
       'into the first field of a figure just reset',
       (page) => {
-        page.keypad.buttonDidTouchDown('3');
-        page.keypad.buttonDidTouchDown(KeypadCommand.reset);
+        page.keypad.pressKey('3');
+        page.keypad.pressKey(KeypadCommand.reset);
         page.focus('LA').field('LA').setCaret(0);
         page.keypad.focusPassedOver();
         page.focus('LB');
@@ -338,7 +338,7 @@ describe('keys that have the focus type into the field being edited', () => {
     page.field('LA').setCaret(0);
     moves(page);
     page.keypad.keysTookFocus();
-    page.keypad.buttonDidTouchDown('9');
+    page.keypad.pressKey('9');
     expect(page.field(edited).text.endsWith('9')).toBe(true);
   });
 });
@@ -358,7 +358,7 @@ describe('the angle-unit switch among all six units', () => {
   function switchUnit(page: TestPage, unit: AngleUnit): void {
     const previous = page.state.angleUnit.value;
     page.state.angleUnit.value = unit;
-    page.keypad.segmentedControlValueChanged(previous);
+    page.keypad.angleUnitDidChange(previous);
   }
 
   /** A right triangle with angle A typed in the unit and leg b, solved. */

@@ -63,7 +63,7 @@ export class KeypadInput {
   }
 
   /** The single entry point of the keypad and the menu commands: a `KeypadCommand`, or a character to type. */
-  buttonDidTouchDown(text: string): void {
+  pressKey(text: string): void {
     const off = this.page.activeField.caret;
     if (text === KeypadCommand.backspace) {
       const field = this.page.activeField;
@@ -76,11 +76,11 @@ export class KeypadInput {
       }
     } else if (text === KeypadCommand.reset) {
       this.resets += 1;
-      this.page.showShape({ shapeId: this.page.selectedShapeId.value });
+      this.page.openFreshShape({ shapeId: this.page.selectedShapeId.value });
     } else if (text === KeypadCommand.settings) {
       this.onSettingCommand();
     } else {
-      this.insertCharToTextField(text);
+      this.insertAtCaret(text);
     }
   }
 
@@ -89,7 +89,7 @@ export class KeypadInput {
    * marks. A second decimal mark in the number (in D°M’S”, in the seconds) is refused: nothing changes.
    * A selected range is replaced by the character, as in any text field.
    */
-  insertCharToTextField(c: string, asMark = false): void {
+  insertAtCaret(c: string, asMark = false): void {
     const field = this.page.activeField;
     if (field.caret < 0) return;
     const before = field.value.peek();
@@ -142,12 +142,12 @@ export class KeypadInput {
   typeCharacter(character: string): void {
     const angle = this.page.isAngleFieldActive;
     const feetInches = isFeetInches(this.page.activeField.measure);
-    if (/^[0-9]$/.test(character)) this.insertCharToTextField(character);
-    else if (feetInches && /^['"′″/ ]$/.test(character)) this.insertCharToTextField('.');
-    else if (character === '.' || character === ',') this.insertCharToTextField('.');
-    else if (angle && /^[°'"’”′″]$/.test(character)) this.insertCharToTextField('.', true);
+    if (/^[0-9]$/.test(character)) this.insertAtCaret(character);
+    else if (feetInches && /^['"′″/ ]$/.test(character)) this.insertAtCaret('.');
+    else if (character === '.' || character === ',') this.insertAtCaret('.');
+    else if (angle && /^[°'"’”′″]$/.test(character)) this.insertAtCaret('.', true);
     else if (angle && character === ':' && this.page.angleUnit.value === 'dms')
-      this.insertCharToTextField('.');
+      this.insertAtCaret('.');
   }
 
   /** The Delete key: removes the selection, or the symbol after the caret. */
@@ -221,7 +221,7 @@ export class KeypadInput {
 
   private afterChange(): void {
     this.pasteRefused.value = false;
-    this.setDecimalKeys();
+    this.relabelDecimalKey();
     this.recalculate();
   }
 
@@ -275,12 +275,12 @@ export class KeypadInput {
     this.pasteRefused.value = false;
     // Called before the page makes the field its active one, so the label follows the field itself.
     if (isFeetInches(field.measure)) this.page.decimalKeyLabel.value = feetInchesMarksKey;
-    else if (this.page.decimalKeyLabel.value === feetInchesMarksKey) this.page.setDecimalKeys();
+    else if (this.page.decimalKeyLabel.value === feetInchesMarksKey) this.page.relabelDecimalKey();
   }
 
   /** Relabels the decimal key as the page does, and with the marks of feet and inches in a field that takes them. */
-  setDecimalKeys(): void {
-    this.page.setDecimalKeys();
+  relabelDecimalKey(): void {
+    this.page.relabelDecimalKey();
     if (isFeetInches(this.page.activeField.measure))
       this.page.decimalKeyLabel.value = feetInchesMarksKey;
   }
@@ -288,8 +288,8 @@ export class KeypadInput {
   /** The unit chooser: takes on the new units, writes the givens in them, and solves the figure. */
   changeLengthUnits(next: Partial<PageUnits>): void {
     this.lengthUnits.change(next);
-    this.setDecimalKeys();
-    void this.doCalc();
+    this.relabelDecimalKey();
+    void this.solve();
   }
 
   /** The active field is edited, or was tapped: it stays chosen when a Tab then leaves it. */
@@ -312,7 +312,7 @@ export class KeypadInput {
     const chosen = this.chosenField;
     if (chosen === undefined || this.choiceOpening !== this.opening || chosen.caret < 0) return;
     this.page.activeField = chosen;
-    this.setDecimalKeys();
+    this.relabelDecimalKey();
   }
 
   /**
@@ -338,7 +338,7 @@ export class KeypadInput {
       );
     };
     batch(() => {
-      const running = this.doCalc();
+      const running = this.solve();
       if (running === solvedAtOnce) {
         this.pendingCalculation = undefined;
         noteChanges();
@@ -365,9 +365,9 @@ export class KeypadInput {
    * switch wrote is written anew from the text typed before the switches, so that no unit's rounding adds up and
    * switching back to the unit it was typed in gives that text back. Then the figure is solved.
    */
-  segmentedControlValueChanged(previous: AngleUnit): void {
+  angleUnitDidChange(previous: AngleUnit): void {
     const unit = this.page.angleUnit.value;
-    this.setDecimalKeys();
+    this.relabelDecimalKey();
     for (const field of this.page.fields.filter((each) => this.page.holdsAngle(each))) {
       const text = field.text;
       const kept = this.angleSwitches.get(field);
@@ -381,7 +381,7 @@ export class KeypadInput {
       // An untouched field keeps its caret, so typing into an empty angle field goes on.
       if (written !== text) field.reword(written);
     }
-    void this.doCalc();
+    void this.solve();
   }
 
   /**
@@ -390,7 +390,7 @@ export class KeypadInput {
    */
   numberMarksDidChange(previous: NumberMarks): void {
     const current = numberMarksOf(this.page.settings);
-    this.setDecimalKeys();
+    this.relabelDecimalKey();
     if (
       current.decimalSeparator === previous.decimalSeparator &&
       current.groupingSeparator === previous.groupingSeparator
@@ -410,7 +410,7 @@ export class KeypadInput {
       });
     this.lengthUnits.rewriteMarks(rewrite);
     // The results are written anew in the new marks, with the grouping that a mere swap of marks cannot bring back.
-    if (this.page.selectedShapeId.value !== 0) void this.doCalc();
+    if (this.page.selectedShapeId.value !== 0) void this.solve();
   }
 
   /**
@@ -422,7 +422,7 @@ export class KeypadInput {
     this.refitting = true;
     queueMicrotask(() => {
       this.refitting = false;
-      if (this.page.selectedShapeId.value !== 0) void this.doCalc();
+      if (this.page.selectedShapeId.value !== 0) void this.solve();
     });
   }
 
@@ -433,8 +433,8 @@ export class KeypadInput {
    * before its first wait for the host (all of it, for most figures) is one update; a figure that needs no host
    * gives `solvedAtOnce`.
    */
-  doCalc(): Promise<void> {
-    const shape = this.page.initShape(this.page.selectedShapeId.value);
+  solve(): Promise<void> {
+    const shape = this.page.createShape(this.page.selectedShapeId.value);
     return batch(() => shape.calc()) ?? solvedAtOnce;
   }
 }

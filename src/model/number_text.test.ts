@@ -9,7 +9,7 @@ import { formatNumber, readNumber, rewriteMarks } from './number_text';
 
 const nbsp = '\u00A0';
 
-describe('decimalFormat marks', () => {
+describe('formatNumber marks', () => {
   test.each<[DecimalSeparator, GroupingSeparator, string]>([
     ['point', 'commaPoint', '1,234,567.89'],
     ['point', 'space', `1${nbsp}234${nbsp}567.89`],
@@ -93,7 +93,7 @@ describe('rewriteMarks', () => {
   });
 });
 
-describe('decimalFormat rounding', () => {
+describe('formatNumber rounding', () => {
   // The cut applies to the decimal that the double stands for with 15 significant digits,
   // so a typed 1.1 stays 1.10 in "up" instead of creeping to 1.11 at every rewrite.
   test.each<[Rounding, number, number, string]>([
@@ -204,7 +204,7 @@ describe('decimalFormat rounding', () => {
   });
 });
 
-describe('removeCommaPoint', () => {
+describe('readNumber', () => {
   test.each<[DecimalSeparator, string, number]>([
     ['point', '1,234.5', 1234.5],
     ['comma', '1.234,5', 1234.5],
@@ -234,7 +234,7 @@ describe('removeCommaPoint', () => {
   });
 });
 
-describe('formatDMS and formattedAngleValue', () => {
+describe('formatDms and formatAngle', () => {
   test.each<[DecimalSeparator, number, string]>([
     ['point', 12.5, '12°30’00”'],
     ['point', -12.5, '-12°30’00”'],
@@ -265,7 +265,7 @@ describe('formatDMS and formattedAngleValue', () => {
   });
 });
 
-describe('reFormatDMS', () => {
+describe('normaliseDmsMarks', () => {
   test.each<[string, string]>([
     ['', ''],
     ['12:30:15', '12°30’15'],

@@ -13,8 +13,8 @@ function cells(table: TransitionTable, presses: readonly number[]): [number, num
   );
 }
 
-const triangle1Presses = [nextPress, 1, 2, 3, 4, 5];
-const triangle1Table: TransitionTable = [
+const rightTrianglePresses = [nextPress, 1, 2, 3, 4, 5];
+const rightTriangleTable: TransitionTable = [
   [1, 1, 1, 2, 3, 4],
   [2, 2, 5, 2, 3, 4],
   [3, 3, 1, 5, 3, 4],
@@ -27,9 +27,9 @@ const triangle1Table: TransitionTable = [
   [1, 1, 1, 2, 3, 4],
 ];
 
-const triangle2Presses = [nextPress, 1, 2, 3, 4, 5, 6];
+const generalTrianglePresses = [nextPress, 1, 2, 3, 4, 5, 6];
 // Cases 8 to 13 come after the seven, so each point's ring runs through its old cases first and wraps after its new ones.
-const triangle2Table: TransitionTable = [
+const generalTriangleTable: TransitionTable = [
   [1, 1, 1, 1, 2, 3, 4],
   [2, 3, 2, 2, 2, 3, 4],
   [3, 1, 4, 3, 6, 3, 4],
@@ -69,7 +69,7 @@ const coneTable: TransitionTable = [
 ];
 
 /** The points lit in each case, case 1 first. */
-const triangle1Lit = [
+const rightTriangleLit = [
   [1, 2],
   [1, 3],
   [1, 4],
@@ -80,7 +80,7 @@ const triangle1Lit = [
   [3, 4],
   [3, 5],
 ];
-const triangle2Lit = [
+const generalTriangleLit = [
   [1, 2, 3],
   [2, 3, 4],
   [1, 3, 5],
@@ -116,16 +116,16 @@ const figures = [
   {
     name: 'RightTriangle',
     shapeId: ShapeId.rightTriangle,
-    table: triangle1Table,
-    presses: triangle1Presses,
-    lit: triangle1Lit,
+    table: rightTriangleTable,
+    presses: rightTrianglePresses,
+    lit: rightTriangleLit,
   },
   {
     name: 'GeneralTriangle',
     shapeId: ShapeId.triangle,
-    table: triangle2Table,
-    presses: triangle2Presses,
-    lit: triangle2Lit,
+    table: generalTriangleTable,
+    presses: generalTrianglePresses,
+    lit: generalTriangleLit,
   },
   {
     name: 'Sector',
@@ -148,7 +148,7 @@ describe.each(figures)('$name', ({ shapeId, table, presses, lit }) => {
     'from case %i, press %i gives case %i and lights its points',
     (before, press, after) => {
       const page = new TestPage(shapeId).selectCase(before);
-      page.state.initShape(shapeId).goNextOrangePointCase(press);
+      page.state.createShape(shapeId).goToNextCase(press);
       expect(page.caseId).toBe(after);
       expect(page.litPoints).toEqual(lit[after - 1]);
     },
@@ -158,8 +158,8 @@ describe.each(figures)('$name', ({ shapeId, table, presses, lit }) => {
     'case %i lights exactly %j',
     (caseId, points) => {
       const page = new TestPage(shapeId);
-      page.state.iOrangePointCaseId.value = caseId;
-      page.state.initShape(shapeId).setOrangePoint();
+      page.state.chosenCase.value = caseId;
+      page.state.createShape(shapeId).lightCasePoints();
       expect(page.litPoints).toEqual(points);
     },
   );
@@ -171,11 +171,11 @@ describe('presses and cases without a table entry', () => {
     ['a case the right triangle does not have', ShapeId.rightTriangle, 10],
     ['a case the triangle does not have', ShapeId.triangle, 14],
     ['the sector: case 8', ShapeId.sector, 8],
-  ])('setOrangePoint in %s changes no flag', (_name, shapeId, caseId) => {
+  ])('lightCasePoints in %s changes no flag', (_name, shapeId, caseId) => {
     const page = new TestPage(shapeId).selectCase(1);
     const before = page.litPoints;
-    page.state.iOrangePointCaseId.value = caseId;
-    page.state.initShape(shapeId).setOrangePoint();
+    page.state.chosenCase.value = caseId;
+    page.state.createShape(shapeId).lightCasePoints();
     expect(page.litPoints).toEqual(before);
   });
 
@@ -189,7 +189,7 @@ describe('presses and cases without a table entry', () => {
     const page = new TestPage(shapeId).selectCase(caseId);
     const litBefore = page.litPoints;
     const caseBefore = page.caseId;
-    page.state.initShape(shapeId).goNextOrangePointCase(press);
+    page.state.createShape(shapeId).goToNextCase(press);
     expect([page.caseId, page.litPoints]).toEqual([caseBefore, litBefore]);
   });
 });

@@ -309,7 +309,7 @@ export function openPageAddress(
   lengths.length.value = units.length;
   lengths.volume.value = units.volume;
   lengths.inchFraction.value = units.inchFraction;
-  state.showShape({ shapeId });
+  state.openFreshShape({ shapeId });
   lengths.applyMeasures();
   const items = typableFields(shapeId);
   let skipped = false;

@@ -20,23 +20,23 @@ export const pointNumbers = [1, 2, 3, 4, 5, 6] as const;
 /** One of the orange points. */
 export type PointNumber = (typeof pointNumbers)[number];
 
-/** The page's seven text fields, `txtLA` to `txtArea`. */
-export type TextFields = { readonly [Key in FieldKey as `txt${Key}`]: TextField };
+/** The page's seven text fields, `fieldLA` to `fieldArea`. */
+export type TextFields = { readonly [Key in FieldKey as `field${Key}`]: TextField };
 
-/** The six orange-point flags, `bOrangePoint1` to `bOrangePoint6`. */
+/** The six orange-point flags, `orangePoint1` to `orangePoint6`. */
 export type OrangePointFlags = {
-  readonly [Point in PointNumber as `bOrangePoint${Point}`]: Signal<boolean>;
+  readonly [Point in PointNumber as `orangePoint${Point}`]: Signal<boolean>;
 };
 
 /** The focus handles of the seven fields, `focusLA` to `focusArea`. */
 export type FocusHandles = { readonly [Key in FieldKey as `focus${Key}`]: FocusHandle };
 
 /** The name of a field's text field on the page and on a shape record. */
-export const textFieldName = <Key extends FieldKey>(key: Key) => `txt${key}` as const;
+export const textFieldName = <Key extends FieldKey>(key: Key) => `field${key}` as const;
 
 /** The name of a point's flag on the page and on a shape record. */
 export const orangePointName = <Point extends PointNumber>(point: Point) =>
-  `bOrangePoint${point}` as const;
+  `orangePoint${point}` as const;
 
 /** The name of a field's focus handle on the page. */
 export const focusHandleName = <Key extends FieldKey>(key: Key) => `focus${key}` as const;

@@ -336,7 +336,7 @@ function checkSolvedFigure(state: PageInputState, read: ReadTexts): void {
   if (state.solvedCase.value === 0 || state.figureProblem.value !== null) return;
   // The chosen case's givens, or, while none is chosen, the fields the person typed into.
   const givens =
-    state.iOrangePointCaseId.value !== 0
+    state.chosenCase.value !== 0
       ? litPointFields(state)
       : fieldKeys.filter((name) => name !== 'Area' && state.field(name).holdsGiven);
   const given = new Map(givens.map((name) => [name, valueOf(state, name, read[name])]));
@@ -436,9 +436,9 @@ async function play(shapeId: number, steps: readonly Step[], hostFails = false):
   const screen = new Screen(state);
   const pending: Promise<void>[] = [];
   const failures: unknown[] = [];
-  const calc = keypad.doCalc.bind(keypad);
+  const calc = keypad.solve.bind(keypad);
   let read = textsOf(state);
-  keypad.doCalc = () => {
+  keypad.solve = () => {
     const done = calc();
     read = textsOf(state);
     pending.push(done.catch((error: unknown) => void failures.push(error)));
@@ -462,7 +462,7 @@ async function play(shapeId: number, steps: readonly Step[], hostFails = false):
     expect(failures).toEqual([]);
   };
 
-  state.showShape({ shapeId });
+  state.openFreshShape({ shapeId });
   vi.advanceTimersByTime(firstFieldFocusDelayMs);
   for (const [index, { action, settle }] of steps.entries()) {
     const alone = pending.length === 0;
@@ -492,7 +492,7 @@ function perform(
   const state = keypad.page;
   switch (action.kind) {
     case 'key':
-      keypad.buttonDidTouchDown(action.key);
+      keypad.pressKey(action.key);
       break;
     case 'typed':
       keypad.typeCharacter(action.character);
@@ -510,18 +510,18 @@ function perform(
       screen.tap(action.field, action.caret);
       break;
     case 'point':
-      state.buttonOrangePointDidTouchDown(action.press);
+      state.pressOrangePoint(action.press);
       break;
     case 'unit':
       {
         const previous = state.angleUnit.value;
         state.angleUnit.value = previous === 'dms' ? 'degrees' : 'dms';
-        keypad.segmentedControlValueChanged(previous);
+        keypad.angleUnitDidChange(previous);
       }
       break;
     case 'figure':
       if (action.shapeId !== state.selectedShapeId.value) screen.newPanel();
-      state.showShape({ shapeId: action.shapeId });
+      state.openFreshShape({ shapeId: action.shapeId });
       break;
     case 'jump': {
       // A tap on the n-th jump button of the panel (wrapping), where it has any.
@@ -533,7 +533,7 @@ function perform(
       break;
     }
     case 'reset':
-      keypad.buttonDidTouchDown('Reset');
+      keypad.pressKey('Reset');
       break;
     case 'settings': {
       // The settings page is closed again: the texts follow the new marks, the decimal key is relabelled, nothing is recalculated.
@@ -656,7 +656,7 @@ async function typeInOrder(page: TestPage, texts: readonly (readonly [FieldKey, 
     page.focus(field, before);
     page.field(field).setCaret(page.field(field).text.length);
     for (const key of text) {
-      page.keypad.buttonDidTouchDown(key);
+      page.keypad.pressKey(key);
       await page.keypad.calculating;
     }
     before = field;

@@ -26,13 +26,13 @@ function attachFocusOwners(state: PageInputState): (field: TextField) => void {
     focused = owner;
   };
   const fieldOwners: [FocusHandle, TextField][] = [
-    [state.focusLA, state.txtLA],
-    [state.focusLB, state.txtLB],
-    [state.focusLC, state.txtLC],
-    [state.focusAA, state.txtAA],
-    [state.focusAB, state.txtAB],
-    [state.focusAC, state.txtAC],
-    [state.focusArea, state.txtArea],
+    [state.focusLA, state.fieldLA],
+    [state.focusLB, state.fieldLB],
+    [state.focusLC, state.fieldLC],
+    [state.focusAA, state.fieldAA],
+    [state.focusAB, state.fieldAB],
+    [state.focusAC, state.fieldAC],
+    [state.focusArea, state.fieldArea],
   ];
   for (const [handle, field] of fieldOwners) handle.attach({ focus: () => moveTo(field) });
   // The Reset button takes the focus without being a field.
@@ -51,7 +51,7 @@ const filled: FieldTexts = {
 };
 const cleared: FieldTexts = { LA: '', LB: '', LC: '', AA: '', AB: '', AC: '', Area: ' ' };
 
-describe('showShape', () => {
+describe('openFreshShape', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
@@ -63,18 +63,18 @@ describe('showShape', () => {
     const page = new TestPage(2, 'dms').selectCase(7).type(filled);
     const { state } = page;
     const tap = attachFocusOwners(state);
-    tap(state.txtLC);
+    tap(state.fieldLC);
 
-    state.showShape({ shapeId: state.selectedShapeId.value });
+    state.openFreshShape({ shapeId: state.selectedShapeId.value });
     expect([page.texts, page.caseId, page.litPoints]).toEqual([cleared, 0, [1, 2, 3, 4, 5, 6]]);
     expect(state.angleUnit.value).toBe('dms');
     // The Reset button took the focus from LC; no field has gained it yet.
-    expect([state.activeField, state.lastActiveField]).toEqual([state.txtLC, state.txtLC]);
+    expect([state.activeField, state.lastActiveField]).toEqual([state.fieldLC, state.fieldLC]);
 
     vi.advanceTimersByTime(49);
-    expect(state.activeField).toBe(state.txtLC);
+    expect(state.activeField).toBe(state.fieldLC);
     vi.advanceTimersByTime(1);
-    expect([state.activeField, state.lastActiveField]).toEqual([state.txtLA, state.txtLC]);
+    expect([state.activeField, state.lastActiveField]).toEqual([state.fieldLA, state.fieldLC]);
   });
 
   test.each([
@@ -83,26 +83,26 @@ describe('showShape', () => {
     ['the sector a space', ShapeId.sector, ' '],
   ])('the area of %s', (_name, shapeId, area) => {
     const page = new TestPage(1).type(filled);
-    page.state.showShape({ shapeId });
+    page.state.openFreshShape({ shapeId });
     expect(page.state.selectedShapeId.value).toBe(shapeId);
     expect(page.texts).toEqual({ ...cleared, Area: area });
   });
 
   test('a triangle left in case 3 for the circle comes back in case 0 with all points lit', () => {
     const page = new TestPage(1).selectCase(3);
-    page.state.showShape({ shapeId: 4 });
-    page.state.showShape({ shapeId: 1 });
+    page.state.openFreshShape({ shapeId: 4 });
+    page.state.openFreshShape({ shapeId: 1 });
     expect([page.caseId, page.litPoints]).toEqual([0, [1, 2, 3, 4, 5, 6]]);
   });
 });
 
-describe('buttonOrangePointDidTouchDown', () => {
+describe('pressOrangePoint', () => {
   test('repeated taps on point 3 of the right triangle walk its ring and leave every text alone', () => {
     const page = new TestPage(1).type(filled);
-    page.state.buttonOrangePointDidTouchDown(3);
+    page.state.pressOrangePoint(3);
     expect(page.litPoints).toEqual([1, 3]);
     const visited = [3, 3, 3, 3].map((press) => {
-      page.state.buttonOrangePointDidTouchDown(press);
+      page.state.pressOrangePoint(press);
       return page.caseId;
     });
     expect(visited).toEqual([5, 8, 9, 2]);
@@ -120,7 +120,7 @@ describe('buttonOrangePointDidTouchDown', () => {
     'on %s goes by its own table: from case %i, press %i gives case %i',
     (_name, shapeId, before, press, after) => {
       const page = new TestPage(shapeId).selectCase(before);
-      page.state.buttonOrangePointDidTouchDown(press);
+      page.state.pressOrangePoint(press);
       expect(page.caseId).toBe(after);
     },
   );
@@ -144,14 +144,14 @@ describe('keypad editing', () => {
   }
 
   function press(page: TestPage, ...keys: string[]): void {
-    for (const key of keys) page.keypad.buttonDidTouchDown(key);
+    for (const key of keys) page.keypad.pressKey(key);
   }
 
   /** Stores a new angle unit and tells the keypad, as the selector does. */
   function switchUnit(page: TestPage, unit: AngleUnit): void {
     const previous = page.state.angleUnit.value;
     page.state.angleUnit.value = unit;
-    page.keypad.segmentedControlValueChanged(previous);
+    page.keypad.angleUnitDidChange(previous);
   }
 
   test.each<[string, AngleUnit, 'point' | 'comma', FieldKey, string[], string, string]>([
@@ -262,14 +262,14 @@ describe('keypad editing', () => {
     press(page, '3', '0', '.', '5');
     expect(page.texts.AB).toBe('59.50°');
     page.state.angleUnit.value = 'dms';
-    page.keypad.segmentedControlValueChanged('degrees');
+    page.keypad.angleUnitDidChange('degrees');
     await flushHost();
     expect(page.texts).toMatchObject({ AA: '30°30’00”', AB: '59°30’00”' });
     expect(page.field('AA').caret).toBe(-1);
     press(page, '1');
     expect(page.texts.AA).toBe('30°30’00”');
     page.state.angleUnit.value = 'degrees';
-    page.keypad.segmentedControlValueChanged('dms');
+    page.keypad.angleUnitDidChange('dms');
     expect(page.texts).toMatchObject({ AA: '30.5', AB: '59.50°' });
   });
 
@@ -279,7 +279,7 @@ describe('keypad editing', () => {
     const page = typingInto(2, 'AC', 'degrees');
     press(page, '4', '5');
     switchUnit(page, 'dms');
-    page.keypad.buttonDidTouchDown('Reset');
+    page.keypad.pressKey('Reset');
     switchUnit(page, 'degrees');
     expect(page.texts.AC).toBe('');
     vi.useRealTimers();
@@ -459,21 +459,21 @@ describe('keypad editing', () => {
       );
     page.state.jumpToShape(12, true);
     page.type({ LA: '10' });
-    await page.state.initShape(12).calc();
+    await page.state.createShape(12).calc();
     expect(further()).toEqual({
       basePerimeter: '24.00',
       lateralSurface: '240.00',
       totalSurface: '293.66',
     });
     page.type({ LB: '26.8' });
-    await page.state.initShape(12).calc();
+    await page.state.createShape(12).calc();
     expect(further()).toEqual({});
 
     const triangle = new TestPage(2).type({ LA: '7', LB: '8', LC: '9' }).focus('LC');
     await triangle.calc();
     triangle.state.jumpToShape(11, true);
     triangle.type({ LA: '10' });
-    await triangle.state.initShape(11).calc();
+    await triangle.state.createShape(11).calc();
     expect(triangle.state.furtherResults.value.map(({ name }) => name)).toEqual(['basePerimeter']);
     vi.useRealTimers();
   });
@@ -535,8 +535,8 @@ describe('keypad editing', () => {
     /** Keeps the calculation that each key press starts, so that a test can see how it ended. */
     function calculationsOf(page: TestPage): Promise<void>[] {
       const started: Promise<void>[] = [];
-      const calc = page.keypad.doCalc.bind(page.keypad);
-      page.keypad.doCalc = () => {
+      const calc = page.keypad.solve.bind(page.keypad);
+      page.keypad.solve = () => {
         const done = calc();
         started.push(done);
         // The page would record a failure that the keypad's follow-up leaves unhandled; the test reads it here.

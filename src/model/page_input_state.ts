@@ -31,7 +31,7 @@ function newSharedPageValues(settings: NumberSettings, channel: MethodChannel): 
   return {
     ...namedValues(fieldKeys, textFieldName, () => new TextField()),
     ...namedValues(pointNumbers, orangePointName, () => signal(false)),
-    iOrangePointCaseId: signal(0),
+    chosenCase: signal(0),
     solvedCase: signal(0),
     figureProblem: signal<FigureProblem | null>(null),
     furtherResults: signal<readonly FurtherResult[]>([]),
@@ -46,9 +46,9 @@ function newSharedPageValues(settings: NumberSettings, channel: MethodChannel): 
 }
 
 /**
- * The calculator page's input state: the selected figure, the seven dimension fields `txtLA` to `txtArea` with
- * their focus handles `focusLA` to `focusArea`, the solving case with its orange points `bOrangePoint1` to
- * `bOrangePoint6`, and which field is being typed into. The page owns one for its whole life; shape records are
+ * The calculator page's input state: the selected figure, the seven dimension fields `fieldLA` to `fieldArea` with
+ * their focus handles `focusLA` to `focusArea`, the solving case with its orange points `orangePoint1` to
+ * `orangePoint6`, and which field is being typed into. The page owns one for its whole life; shape records are
  * made over it for each calculation.
  */
 export class PageInputState extends withValues<SharedPageValues & FocusHandles>() {
@@ -106,7 +106,7 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
   }
 
   /** A fresh shape record for a figure id over this state (an unknown id gives a right triangle). */
-  initShape(shapeId: number): Shape {
+  createShape(shapeId: number): Shape {
     return this.figures.createShape(shapeId, {
       ...this.shared,
       recordNumber: ++this.shared.records.made,
@@ -118,16 +118,16 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
   }
 
   /** Opens a figure with cleared fields, all points lit and no case; its first field takes the focus 50 ms later. */
-  showShape({ shapeId }: { shapeId: number }): void {
+  openFreshShape({ shapeId }: { shapeId: number }): void {
     batch(() => {
       this.selectedShapeId.value = shapeId;
       this.fieldsShapeId.value = shapeId;
       this.baseTriangle.value = null;
-      const shape = this.initShape(this.selectedShapeId.value);
-      shape.resetAllText();
-      shape.resetOrangePoint();
+      const shape = this.createShape(this.selectedShapeId.value);
+      shape.clearAllTexts();
+      shape.lightAllPoints();
     });
-    this.setDecimalKeys();
+    this.relabelDecimalKey();
     this.focusReset.requestFocus();
     setTimeout(() => this.focusLA.requestFocus(), firstFieldFocusDelayMs);
   }
@@ -138,11 +138,11 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
    */
   openShape(shapeId: number): void {
     if (shapeId !== this.fieldsShapeId.value) {
-      this.showShape({ shapeId });
+      this.openFreshShape({ shapeId });
       return;
     }
     this.selectedShapeId.value = shapeId;
-    this.setDecimalKeys();
+    this.relabelDecimalKey();
     const active = fieldKeys.find((key) => this.field(key) === this.activeField) ?? 'LA';
     setTimeout(() => this.focusOf(active).requestFocus(), firstFieldFocusDelayMs);
   }
@@ -157,24 +157,24 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
    * perimeter with it, for the solid's base.
    */
   jumpToShape(shapeId: number, carryArea: boolean): void {
-    const area = this.txtArea.text;
+    const area = this.fieldArea.text;
     const perimeter = this.furtherResults.value.find(({ name }) => name === 'perimeter')?.value;
-    this.showShape({ shapeId });
+    this.openFreshShape({ shapeId });
     // The area carried over is the solid's given, as if typed.
     if (!carryArea || area.trim() === '') return;
-    this.txtLB.adopt(area);
+    this.fieldLB.adopt(area);
     if (perimeter !== undefined) this.baseTriangle.value = { areaText: area, perimeter };
   }
 
   /** A tap on orange point 1 to 6, or "NEXT" (100): moves to the next solving case without recalculating. */
-  buttonOrangePointDidTouchDown(press: number): void {
-    this.initShape(this.selectedShapeId.value).goNextOrangePointCase(press);
+  pressOrangePoint(press: number): void {
+    this.createShape(this.selectedShapeId.value).goToNextCase(press);
   }
 
   /** The switch between two fitting triangles: shows the other one, solved afresh. */
   showOtherSolution(): Promise<void> {
     this.shownSolution.value = 1 - this.shownSolution.value;
-    return Promise.resolve(this.initShape(this.selectedShapeId.value).calc());
+    return Promise.resolve(this.createShape(this.selectedShapeId.value).calc());
   }
 
   /** Whether the field holds an angle on the figure the fields belong to. */
@@ -190,7 +190,7 @@ export class PageInputState extends withValues<SharedPageValues & FocusHandles>(
   }
 
   /** Relabels the decimal key: the mark label while D°M’S” minutes are still to come in an angle field, else the decimal mark. */
-  setDecimalKeys(): void {
+  relabelDecimalKey(): void {
     let label = '.';
     if (this.angleUnit.value === 'dms') {
       label = this.isAngleFieldActive ? fixedTexts.dmsMarksKey : '.';

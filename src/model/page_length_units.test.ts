@@ -128,7 +128,7 @@ describe('feet and inches on the keypad', () => {
     // python3: hypot(Fraction(483, 64), 3) = 8.1210… ft = 97.452… in, to the nearest eighth 97 1/2
     expect(page.field('LC').text).toBe('8\' 1 1/2"');
     // A mark with no digit before it types nothing.
-    page.keypad.buttonDidTouchDown('.');
+    page.keypad.pressKey('.');
     expect(page.field('LB').text).toBe("3' ");
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { angleUnits, type AngleUnit } from './angle_text';
 import {
   listsAResultNowInAField,
   readPageSnapshot,
@@ -28,10 +29,10 @@ describe('page snapshots', () => {
   test('a triangle in D°M’S” with a chosen case comes back with its texts, case, points, caret and the unit switch it had', async () => {
     const page = new TestPage(2, 'dms').selectCase(3).type({ LA: '3', LB: '4' }).focus('AC');
     page.field('AC').setCaret(0);
-    for (const key of ['3', '0', '.', '3', '0']) page.keypad.buttonDidTouchDown(key);
+    for (const key of ['3', '0', '.', '3', '0']) page.keypad.pressKey(key);
     await flushHost();
     page.state.angleUnit.value = 'degrees';
-    page.keypad.segmentedControlValueChanged('dms');
+    page.keypad.angleUnitDidChange('dms');
     await flushHost();
     page.type({ LB: '41' }).focus('LB', 'AC');
     page.field('LB').setCaret(1);
@@ -51,7 +52,7 @@ describe('page snapshots', () => {
     expect(switches(page)[2]?.before).toBe('30°30');
     for (const each of [page, restarted]) {
       each.state.angleUnit.value = 'dms';
-      each.keypad.segmentedControlValueChanged('degrees');
+      each.keypad.angleUnitDidChange('degrees');
     }
     await flushHost();
     expect(restarted.texts).toEqual(page.texts);
@@ -64,7 +65,7 @@ describe('page snapshots', () => {
       ['AA', '6'],
     ]);
     page.state.angleUnit.value = 'gon';
-    page.keypad.segmentedControlValueChanged('pitch');
+    page.keypad.angleUnitDidChange('pitch');
     await page.calc();
     const kept = takePageSnapshot(page.state, page.keypad);
     expect(kept.angleUnitMode).toBe(3);
@@ -74,36 +75,35 @@ describe('page snapshots', () => {
     expect(restarted.state.angleUnit.value).toBe('gon');
     expect(restarted.texts).toEqual(page.texts);
     restarted.state.angleUnit.value = 'pitch';
-    restarted.keypad.segmentedControlValueChanged('gon');
+    restarted.keypad.angleUnitDidChange('gon');
     expect(restarted.texts.AA).toBe('6');
   });
 
   // A build of two units kept no unit with a switch: its text before was in the one the page was not in.
-  test.each<[number, string, string, string]>([
-    [1, '30.5', '30°30’00”', '30.5'],
-    [0, '30°30’', '30.50°', '30°30’'],
+  test.each<[AngleUnit, AngleUnit, string, string, string]>([
+    ['dms', 'degrees', '30.5', '30°30’00”', '30.5'],
+    ['degrees', 'dms', '30°30’', '30.50°', '30°30’'],
   ])(
-    'a switch kept without its unit, on a page in unit %d, gives %j back',
-    (angleUnitMode, before, written, restored) => {
+    'a switch kept without its unit, on a page in %s, gives %j back',
+    (unit, other, before, written, restored) => {
       const kept = readPageSnapshot(
         JSON.stringify({
           ...takePageSnapshot(new TestPage(2).state, undefined),
           texts: ['', '', '', written, '', '', ' '],
           typed: [false, false, false, true, false, false, false],
-          angleUnitMode,
+          angleUnitMode: angleUnits.indexOf(unit),
           angleSwitches: [{ before, written }, null, null],
         }),
       );
       if (kept === undefined) throw new Error('The snapshot did not read back.');
       const restarted = new TestPage(4);
       restorePageSnapshot(restarted.state, restarted.keypad, kept);
-      const back = angleUnitMode === 1 ? 'degrees' : 'dms';
-      restarted.state.angleUnit.value = back;
-      restarted.keypad.segmentedControlValueChanged(angleUnitMode === 1 ? 'dms' : 'degrees');
+      restarted.state.angleUnit.value = other;
+      restarted.keypad.angleUnitDidChange(unit);
       expect(restarted.texts.AA).toBe(restored);
       // Kept again, it names no unit, as that build wrote it.
-      restarted.state.angleUnit.value = angleUnitMode === 1 ? 'dms' : 'degrees';
-      restarted.keypad.segmentedControlValueChanged(back);
+      restarted.state.angleUnit.value = unit;
+      restarted.keypad.angleUnitDidChange(other);
       expect(takePageSnapshot(restarted.state, restarted.keypad).angleSwitches[0]).toEqual({
         before,
         written,
@@ -188,7 +188,7 @@ describe('page snapshots', () => {
     page.state.jumpToShape(12, true);
     const restarted = restartWith(page);
     restarted.type({ LA: '10' });
-    await restarted.state.initShape(12).calc();
+    await restarted.state.createShape(12).calc();
     expect(restarted.state.furtherResults.value.map(({ name }) => name)).toEqual([
       'basePerimeter',
       'lateralSurface',
@@ -435,7 +435,7 @@ describe('a page restored from a snapshot with parts its figure cannot have', ()
   // Before, the keypad typed into the read-only area: the right triangle 3-4 showed an area of "77".
   test('the keypad types nothing into a read-only result', async () => {
     const page = restoredFrom({ activeField: 6, caret: 4 });
-    for (const key of ['7', '7']) page.keypad.buttonDidTouchDown(key);
+    for (const key of ['7', '7']) page.keypad.pressKey(key);
     await flushHost();
     expect(page.texts.Area).toBe('6.00');
   });
@@ -443,11 +443,11 @@ describe('a page restored from a snapshot with parts its figure cannot have', ()
   // Before, a case beyond the figure's cases was taken on, and the triangle never solved again.
   test('a triangle with a case it does not have solves what is typed next', async () => {
     const page = restoredFrom({ caseId: 42, texts: ['', '', '', '', '', '', ' '], caret: 0 });
-    page.keypad.buttonDidTouchDown('3');
+    page.keypad.pressKey('3');
     await flushHost();
     page.focus('LB', 'LA');
     page.field('LB').setCaret(0);
-    page.keypad.buttonDidTouchDown('4');
+    page.keypad.pressKey('4');
     await flushHost();
     expect([page.texts.LC, page.texts.Area]).toEqual(['5.00', '6.00']);
   });
@@ -506,7 +506,7 @@ describe('a page kept by an earlier build', () => {
       listsAResultNowInAField(readPageSnapshot(keptText) ?? kept),
     ]).toEqual([true, false]);
 
-    void restarted.state.initShape(13).calc();
+    void restarted.state.createShape(13).calc();
     // √(250² + 100²) = 269.258… (by hand); the rest as it was kept.
     expect(restarted.texts).toMatchObject({
       LA: '250.00',
@@ -519,9 +519,7 @@ describe('a page kept by an earlier build', () => {
       'lateralSurface',
       'totalSurface',
     ]);
-    expect([restarted.state.solvedCase.value, restarted.state.iOrangePointCaseId.value]).toEqual([
-      1, 0,
-    ]);
+    expect([restarted.state.solvedCase.value, restarted.state.chosenCase.value]).toEqual([1, 0]);
   });
 });
 
@@ -540,7 +538,7 @@ describe('the units of length in a snapshot', () => {
       inchFraction: 8,
     });
     expect(restarted.texts).toEqual(page.texts);
-    await restarted.state.initShape(ShapeId.circularCylinder).calc();
+    await restarted.state.createShape(ShapeId.circularCylinder).calc();
     expect(restarted.texts).toEqual(page.texts);
   });
 

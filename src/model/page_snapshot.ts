@@ -66,7 +66,7 @@ export interface PageSnapshot {
 }
 
 function angleFields(page: PageInputState) {
-  return [page.txtAA, page.txtAB, page.txtAC];
+  return [page.fieldAA, page.fieldAB, page.fieldAC];
 }
 
 /** The page's focus handles in the order of its fields. */
@@ -88,7 +88,7 @@ export function takePageSnapshot(
     activeField,
     caret: activeField < 0 ? -1 : page.activeField.caret,
     angleUnitMode: angleUnits.indexOf(page.angleUnit.value),
-    caseId: page.iOrangePointCaseId.value,
+    caseId: page.chosenCase.value,
     orangePoints: page.orangePoints.map((point) => point.value),
     angleSwitches: angleFields(page).map((field) => {
       const angleSwitch = keypad?.angleSwitches.get(field);
@@ -157,7 +157,7 @@ function typedInOlderSnapshot(snapshot: PageSnapshot): readonly boolean[] {
   // which the keypad never types in decimal degrees.
   const written = (index: number) =>
     flags === undefined &&
-    snapshot.angleUnitMode === 0 &&
+    angleUnits[snapshot.angleUnitMode] === 'degrees' &&
     holdsAngle(panel, fieldKeys[index] ?? 'Area') &&
     (snapshot.texts[index] ?? '').endsWith('°');
   return withText.map((hasText, index) => hasText && (flags?.[index] ?? true) && !written(index));
@@ -194,7 +194,7 @@ export function restorePageSnapshot(
     page.furtherResults.value = snapshot.furtherResults ?? [];
     page.baseTriangle.value = snapshot.baseTriangle ?? null;
     page.angleUnit.value = angleUnits[snapshot.angleUnitMode] ?? 'degrees';
-    page.iOrangePointCaseId.value = snapshot.caseId;
+    page.chosenCase.value = snapshot.caseId;
     page.orangePoints.forEach(
       (point, index) => (point.value = snapshot.orangePoints[index] ?? false),
     );
@@ -228,6 +228,6 @@ export function restorePageSnapshot(
         unit: angleSwitch.unit ?? unnamedSwitchUnit(page.angleUnit.value),
       });
   });
-  page.setDecimalKeys();
+  page.relabelDecimalKey();
   return focusHandles(page)[snapshot.activeField];
 }

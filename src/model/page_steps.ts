@@ -59,7 +59,7 @@ export function pageSteps(state: PageInputState): PageSteps | undefined {
   };
   // A chosen case's fields are its givens; without one, the fields typed into are, and the case they make may
   // hold an angle that the others complete, which the steps find.
-  const chosen = state.iOrangePointCaseId.value !== 0;
+  const chosen = state.chosenCase.value !== 0;
   const givens = [...(chosen ? (caseGivens ?? []) : typed), ...carried].filter(
     (id) => !Number.isNaN(value(id)),
   );

@@ -65,10 +65,10 @@ const defaults = {
   launchCount: 0,
 };
 
-describe('loadSetting', () => {
+describe('load', () => {
   test('an empty store loads the defaults and the package information', async () => {
     const { settings } = storeOver();
-    await settings.loadSetting();
+    await settings.load();
     expect(currentValues(settings)).toEqual(defaults);
     expect(settings.packageInfo.version).toBe('3.2.1');
   });
@@ -86,7 +86,7 @@ describe('loadSetting', () => {
         launchCount: 46,
       }),
     );
-    await settings.loadSetting();
+    await settings.load();
     expect(currentValues(settings)).toEqual({
       decimalPlace: 8,
       decimalSeparator: 'comma',
@@ -125,7 +125,7 @@ describe('loadSetting', () => {
     ['angleUnitsShown', 'degrees  dms', 'angleUnitsShown', 'degrees dms'],
   ])('stored %s of %j loads as %s %j', async (key, stored, field, expected) => {
     const { settings } = storeOver(plant({ [key]: stored }));
-    await settings.loadSetting();
+    await settings.load();
     expect(settings[field]).toBe(expected);
   });
 
@@ -133,7 +133,7 @@ describe('loadSetting', () => {
     const corrupt = new MemoryBackend();
     for (const name of settingNames) corrupt.setItem(storedKeyOf(name), '{not json');
     const { settings } = storeOver(corrupt);
-    await settings.loadSetting();
+    await settings.load();
     const loaded = { ...defaults, previousVersion: '3.2.1' };
     expect(currentValues(settings)).toEqual(loaded);
     await flush();
@@ -151,7 +151,7 @@ describe('loadSetting', () => {
       },
     });
     settings.decimalPlace = 5;
-    await settings.loadSetting();
+    await settings.load();
     expect(currentValues(settings)).toEqual(defaults);
   });
 
@@ -170,7 +170,7 @@ describe('loadSetting', () => {
     ],
   ])('%s', async (_name, planted, expected) => {
     const { store, settings } = storeOver(plant(planted));
-    await settings.loadSetting();
+    await settings.load();
     expect(currentValues(settings)).toEqual({ ...defaults, ...expected });
     await flush();
     expect(store.getString('previousVersion')).toBe(
@@ -194,7 +194,7 @@ describe('two windows over one store', () => {
       preferences: () => Promise.resolve(store),
       packageInfo: () => Promise.resolve(unknownPackageInfo),
     });
-    await settings.loadSetting();
+    await settings.load();
     // What a screen that shows the decimal places would show, each time it follows a change.
     const heard: number[] = [];
     const stopListening = effect(() => void heard.push(settings.decimalPlace));
@@ -224,9 +224,9 @@ describe('two windows over one store', () => {
     const { backend, settings, stop } = await twoWindows(usedDevice);
     backend.setItem('decimalPlace', '5');
     settings.rounding = 'up';
-    await settings.saveSetting();
+    await settings.save();
     await flush();
-    await settings.saveSetting();
+    await settings.save();
     await flush();
     expect(backend.getItem('decimalPlace')).toBe('5');
     expect(backend.getItem('rounding')).toBe('"up"');
@@ -240,7 +240,7 @@ describe('two windows over one store', () => {
     expect(settings.decimalPlace).toBe(5);
     expect(heard).toEqual([5]);
     settings.launchCount += 1;
-    await settings.saveSetting();
+    await settings.save();
     await flush();
     expect(backend.getItem('decimalPlace')).toBe('5');
     expect(backend.getItem('launchCount')).toBe('4');
@@ -292,7 +292,7 @@ describe('following the values', () => {
     settings.rounding = 'up';
     settings.decimalPlace = 5;
     settings.decimalPlace = 5;
-    settings.setDefaultSetting();
+    settings.resetToDefaults();
     for (const stop of stops) stop();
     expect(decimalPlaces).toEqual([2, 5, 2]);
     // The German defaults keep the decimal comma: the reset passes through the point unseen.
@@ -300,7 +300,7 @@ describe('following the values', () => {
   });
 });
 
-describe('saveSetting', () => {
+describe('save', () => {
   test('writes the six user values and leaves previousVersion alone', async () => {
     const { backend, settings } = storeOver(plant({ previousVersion: '0.9.0' }));
     Object.assign(settings, {
@@ -315,10 +315,10 @@ describe('saveSetting', () => {
       launchCount: 9,
       previousVersion: 'changed in memory',
     });
-    await settings.saveSetting();
+    await settings.save();
     await flush();
     settings.decimalPlace = 0;
-    await settings.loadSetting();
+    await settings.load();
     expect(currentValues(settings)).toEqual({
       decimalPlace: 4,
       decimalSeparator: 'comma',
@@ -342,7 +342,7 @@ describe('saveSetting', () => {
       },
     });
     settings.decimalPlace = 6;
-    await expect(settings.saveSetting()).resolves.toBeUndefined();
+    await expect(settings.save()).resolves.toBeUndefined();
     expect(settings.decimalPlace).toBe(6);
   });
 });
@@ -354,17 +354,17 @@ describe('the values the settings screen offers', () => {
       for (const value of offeredValues(name)) {
         const { backend, settings } = storeOver();
         settings.set(name, value);
-        await settings.saveSetting();
+        await settings.save();
         await flush();
         const { settings: reloaded } = storeOver(backend);
-        await reloaded.loadSetting();
+        await reloaded.load();
         expect(reloaded.get(name), String(value)).toBe(value);
       }
     },
   );
 });
 
-describe('setDefaultSetting', () => {
+describe('resetToDefaults', () => {
   // The display languages' own marks for 1,234,567.89; Spanish groups only from five digits on.
   test.each<[string, string, string]>([
     ['en', 'point', 'commaPoint'],
@@ -381,7 +381,7 @@ describe('setDefaultSetting', () => {
     'with appLanguage %j the separators are %s and %s',
     (language, decimalSeparator, groupingSeparator) => {
       const { settings } = storeOver(undefined, language);
-      settings.setDefaultSetting();
+      settings.resetToDefaults();
       expect({
         decimalSeparator: settings.decimalSeparator,
         groupingSeparator: settings.groupingSeparator,
@@ -394,9 +394,9 @@ describe('setDefaultSetting', () => {
 
   test('resets every value, then records the installed version in the store', async () => {
     const { store, settings } = storeOver(plant({ launchCount: 30, firebaseOptIn: false }));
-    await settings.loadSetting();
+    await settings.load();
     settings.decimalPlace = 5;
-    settings.setDefaultSetting();
+    settings.resetToDefaults();
     expect(currentValues(settings)).toEqual(defaults);
     await flush();
     expect(settings.previousVersion).toBe('3.2.1');
@@ -424,7 +424,7 @@ describe('storage faults', () => {
       const backend = plantSettings(stored);
       backend.setItem(storedKeyOf(name), '{not json');
       const { settings } = storeOver(backend);
-      await settings.loadSetting();
+      await settings.load();
       // An unreadable version is no first run: it records the installed version instead.
       expect(currentValues(settings)).toEqual({
         ...stored,
@@ -453,20 +453,20 @@ describe('storage faults', () => {
         backend.setItem(key, value);
       },
     });
-    await settings.loadSetting();
+    await settings.load();
     settings.decimalPlace = 1;
-    await settings.saveSetting();
+    await settings.save();
     await flush();
     full = false;
     change(settings);
-    await settings.saveSetting();
+    await settings.save();
     await flush();
     expect(backend.getItem('decimalPlace')).toBe('1');
   });
 
   test('a decimal place count beyond what the settings screen offers loads as the default, and every other value as stored', async () => {
     const { settings } = storeOver(plantSettings({ ...stored, decimalPlace: 20 }));
-    await settings.loadSetting();
+    await settings.load();
     expect(currentValues(settings)).toEqual({ ...stored, decimalPlace: defaults.decimalPlace });
   });
 
@@ -515,7 +515,7 @@ describe('storage faults', () => {
             ]),
           );
           Object.assign(settings, written, { previousVersion: 'changed in memory' });
-          await settings.saveSetting();
+          await settings.save();
           await flush();
           for (const [key, raw] of before) {
             const expected =
@@ -580,10 +580,10 @@ describe('a store written by an earlier build', () => {
     const backend = earlierBackend();
     const { recorder, writes } = recording(backend);
     const { settings } = storeOver(recorder);
-    await settings.loadSetting();
+    await settings.load();
     // The angle units came later: a store of the earlier build shows the two it had.
     expect(currentValues(settings)).toEqual({ ...chosen, angleUnitsShown: 'degrees dms' });
-    await settings.saveSetting();
+    await settings.save();
     await flush();
     // Only the setting that the earlier build lacked is written, with its default.
     expect(writes).toEqual({ angleUnitsShown: '"degrees dms"' });
@@ -597,9 +597,9 @@ describe('a store written by an earlier build', () => {
       preferences: () => Promise.resolve(store),
       packageInfo: () => Promise.resolve({ ...unknownPackageInfo, version: '1.0.0' }),
     });
-    await settings.loadSetting();
+    await settings.load();
     Object.assign(settings, chosen);
-    await settings.saveSetting();
+    await settings.save();
     await settings.savePreviousVersion();
     await flush();
     expect(writes).toEqual({

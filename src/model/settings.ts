@@ -174,7 +174,7 @@ export class Settings extends SettingProperties implements NumberSettings {
    * Otherwise an unreadable or missing version records the installed one, and unreadable values are written
    * back as loaded, so the store holds readable values again.
    */
-  async loadSetting(): Promise<void> {
+  async load(): Promise<void> {
     const store = await this.services.preferences();
     const isStored = (name: SettingName) => store.contains(storedKeyOf(name));
     const firstRun = !settingNames.some(isStored);
@@ -186,22 +186,22 @@ export class Settings extends SettingProperties implements NumberSettings {
     if (firstRun) return;
     if (known.get('previousVersion') === undefined) void this.savePreviousVersion();
     if (savedNames.some((name) => isStored(name) && known.get(name) === undefined))
-      void this.saveSetting();
+      void this.save();
   }
 
   /** Writes those of the user values that differ from what the store holds, once it is at hand; nobody waits for the writes. */
-  async saveSetting(): Promise<void> {
+  async save(): Promise<void> {
     const store = await this.services.preferences();
     for (const name of savedNames) this.writeIfChanged(store, name);
   }
 
   /** Resets every persisted value, takes the separators from the display language, and starts the saves. */
-  setDefaultSetting(): void {
+  resetToDefaults(): void {
     batch(() => {
       for (const name of settingNames) this.reset(name);
       Object.assign(this, localeNumberMarks(this.appLanguage));
     });
-    void this.saveSetting();
+    void this.save();
     void this.savePreviousVersion();
   }
 

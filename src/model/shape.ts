@@ -25,7 +25,7 @@ import { solvedDimensionsOf, type PageRecords, type SolvedDimensions } from './s
 /** The page's values that a record refers to and writes through, never copies: the fields, the case and its points, what the solvers report, and the settings and host they work by. */
 export type SharedPageValues = TextFields &
   OrangePointFlags & {
-    readonly iOrangePointCaseId: Signal<number>;
+    readonly chosenCase: Signal<number>;
     /** The case the last calculation solved by: the one chosen, or the one the typed givens made; 0 for none. */
     readonly solvedCase: Signal<number>;
     /** Why the givens on screen form no figure; null while they form one or are not all there. */
@@ -126,7 +126,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /** The fields LA to AC, the ones that the orange points belong to. */
   private get pointFields(): readonly TextField[] {
-    return [this.txtLA, this.txtLB, this.txtLC, this.txtAA, this.txtAB, this.txtAC];
+    return [this.fieldLA, this.fieldLB, this.fieldLC, this.fieldAA, this.fieldAB, this.fieldAC];
   }
 
   /** The index of a field's orange point among the six (its flag's), or -1 for a field without one. */
@@ -135,8 +135,8 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   }
 
   /** Makes the lit points match the current solving case; case 0 and figures without cases change nothing. */
-  setOrangePoint(): void {
-    const flags = orangePointFlags(this.figure.cases, this.iOrangePointCaseId.value);
+  lightCasePoints(): void {
+    const flags = orangePointFlags(this.figure.cases, this.chosenCase.value);
     if (flags === undefined) return;
     batch(() => {
       this.orangePoints.forEach((point, index) => {
@@ -147,8 +147,8 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   }
 
   /** Moves to the next solving case for a tap on point 1 to 6 or "NEXT" (100), then lights its points. */
-  goNextOrangePointCase(press: number): void {
-    const next = nextOrangePointCase(this.figure.cases, this.iOrangePointCaseId.value, press);
+  goToNextCase(press: number): void {
+    const next = nextOrangePointCase(this.figure.cases, this.chosenCase.value, press);
     // A press the figure has no point or button for is ignored.
     if (next === undefined) return;
     this.enterCase(next);
@@ -161,8 +161,8 @@ export abstract class Shape extends withValues<ShapeBinding>() {
    */
   protected enterCase(caseId: number): void {
     batch(() => {
-      this.iOrangePointCaseId.value = caseId;
-      this.setOrangePoint();
+      this.chosenCase.value = caseId;
+      this.lightCasePoints();
       const flags = orangePointFlags(this.figure.cases, caseId) ?? [];
       this.pointFields.forEach((field, index) => {
         const given = flags[index];
@@ -179,15 +179,15 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   }
 
   /** Lights all six points, so every field bound to a point is enabled. */
-  resetOrangePoint(): void {
+  lightAllPoints(): void {
     for (const point of this.orangePoints) point.value = true;
   }
 
   /** Empties the six dimension fields and the result field, and forgets the solving case. */
-  resetAllText(): void {
+  clearAllTexts(): void {
     for (const key of fieldKeys)
       this[textFieldName(key)].text = key === 'Area' ? this.clearedResult : '';
-    this.iOrangePointCaseId.value = 0;
+    this.chosenCase.value = 0;
     this.report(null);
     this.forgetFittingSolutions();
   }
@@ -204,7 +204,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /** Whether the person chose the solving case; until then the givens are the fields they typed into. */
   protected get caseChosen(): boolean {
-    return this.iOrangePointCaseId.value !== 0;
+    return this.chosenCase.value !== 0;
   }
 
   /** Whether a field is a given: one of the chosen case's, or, while no case is chosen, one the person typed into. */
@@ -212,9 +212,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     if (!this.caseChosen) return field.holdsGiven;
     const index = this.pointIndexOf(field);
     return (
-      index >= 0 &&
-      (this.caseFlags(this.iOrangePointCaseId.value)?.[index] ?? false) &&
-      field.text !== ''
+      index >= 0 && (this.caseFlags(this.chosenCase.value)?.[index] ?? false) && field.text !== ''
     );
   }
 
@@ -357,7 +355,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     const shown = failed ? entries.map((entry) => ({ ...entry, value: undefined })) : entries;
     const results = [
       ...shown.filter(({ isGiven }) => !isGiven),
-      { field: this.txtArea, isAngle: false, isGiven: false, value: failed ? undefined : area },
+      { field: this.fieldArea, isAngle: false, isGiven: false, value: failed ? undefined : area },
     ];
     // Givens are tidied only beside a solved figure, so typing toward one leaves every typed text as it is.
     const solved = !failed && area !== undefined;
@@ -395,7 +393,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
   protected clear(...fields: TextField[]): void {
     for (const field of fields) {
       if (this.isActive(field)) continue;
-      field.text = field === this.txtArea ? this.clearedResult : '';
+      field.text = field === this.fieldArea ? this.clearedResult : '';
     }
   }
 

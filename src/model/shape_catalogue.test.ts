@@ -16,9 +16,9 @@ test.each<[number, unknown]>([
   [0, RightTriangle],
   [6, RightTriangle],
 ])(
-  'initShape(%d) makes the right class and keeps the id it was given',
+  'createShape(%d) makes the right class and keeps the id it was given',
   (shapeId, expectedClass) => {
-    const shape = new TestPage(1).state.initShape(shapeId);
+    const shape = new TestPage(1).state.createShape(shapeId);
     expect(shape).toBeInstanceOf(expectedClass);
     expect(shape.selectedShapeId).toBe(shapeId);
   },
@@ -26,7 +26,7 @@ test.each<[number, unknown]>([
 
 test('a record made before any focus has none of the seven fields active', () => {
   const { state } = new TestPage(4);
-  const shape = state.initShape(4);
+  const shape = state.createShape(4);
   expect(state.fields).not.toContain(shape.activeField);
   expect(state.fields).not.toContain(shape.lastActiveField);
   expect(shape.activeField).not.toBe(shape.lastActiveField);
@@ -34,9 +34,9 @@ test('a record made before any focus has none of the seven fields active', () =>
 
 test('a record writes through to the page: the next record sees the case the previous one set', () => {
   const { state } = new TestPage(2);
-  state.initShape(2).iOrangePointCaseId.value = 5;
-  expect(state.initShape(2).iOrangePointCaseId.value).toBe(5);
-  expect(state.iOrangePointCaseId.value).toBe(5);
+  state.createShape(2).chosenCase.value = 5;
+  expect(state.createShape(2).chosenCase.value).toBe(5);
+  expect(state.chosenCase.value).toBe(5);
 });
 
 describe('each figure’s parts agree with one another', () => {

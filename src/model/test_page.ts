@@ -68,9 +68,9 @@ export class TestPage {
     this.state.selectedShapeId.value = shapeId;
     this.state.fieldsShapeId.value = shapeId;
     this.state.angleUnit.value = angleUnit;
-    const shape = this.state.initShape(shapeId);
-    shape.resetAllText();
-    shape.resetOrangePoint();
+    const shape = this.state.createShape(shapeId);
+    shape.clearAllTexts();
+    shape.lightAllPoints();
   }
 
   /** Puts the number settings to the defaults, then applies the given ones, as the settings screen would. */
@@ -110,7 +110,7 @@ export class TestPage {
     for (const [field, text] of typed) {
       this.focus(field, before);
       this.field(field).setCaret(this.field(field).text.length);
-      for (const key of text) this.keypad.buttonDidTouchDown(key);
+      for (const key of text) this.keypad.pressKey(key);
       await this.keypad.calculating;
       before = field;
     }
@@ -119,14 +119,14 @@ export class TestPage {
 
   /** Puts the page in a solving case with its points lit, as taps on the points would. */
   selectCase(caseId: number): this {
-    this.state.iOrangePointCaseId.value = caseId;
-    this.state.initShape(this.shapeId).setOrangePoint();
+    this.state.chosenCase.value = caseId;
+    this.state.createShape(this.shapeId).lightCasePoints();
     return this;
   }
 
   /** Starts one calculation on a fresh record; the promise settles when it has written everything. */
   async calc(): Promise<void> {
-    await this.state.initShape(this.shapeId).calc();
+    await this.state.createShape(this.shapeId).calc();
   }
 
   get texts(): FieldTexts {
@@ -134,7 +134,7 @@ export class TestPage {
   }
 
   get caseId(): number {
-    return this.state.iOrangePointCaseId.value;
+    return this.state.chosenCase.value;
   }
 
   /** The numbers of the lit points, 1 to 6. */

@@ -41,7 +41,7 @@ describe('LocalConsentPlatform under the consent check', () => {
   test('not required: no form is shown, the flag keeps its value, nothing is stored', async () => {
     const phone = device();
     phone.settings.consentApplicable = true;
-    new ConsentCheck(phone.platform(false), phone.settings).initConsent();
+    new ConsentCheck(phone.platform(false), phone.settings).start();
     await settle();
     expect(phone.formsShown()).toBe(0);
     expect(phone.settings.consentApplicable).toBe(true);
@@ -50,7 +50,7 @@ describe('LocalConsentPlatform under the consent check', () => {
 
   test('required: the form comes back after each dismissal until a decision is made, which is kept', async () => {
     const phone = device();
-    new ConsentCheck(phone.platform(true), phone.settings).initConsent();
+    new ConsentCheck(phone.platform(true), phone.settings).start();
     await settle();
     expect(phone.formsOnScreen()).toBe(1);
     expect(phone.settings.consentApplicable).toBe(true);
@@ -64,11 +64,11 @@ describe('LocalConsentPlatform under the consent check', () => {
 
   test('a decision made earlier holds in the next process: no form, consent applies', async () => {
     const phone = device();
-    new ConsentCheck(phone.platform(true), phone.settings).initConsent();
+    new ConsentCheck(phone.platform(true), phone.settings).start();
     await settle();
     await phone.answer('consent');
     phone.settings.consentApplicable = false;
-    new ConsentCheck(phone.platform(true), phone.settings).initConsent();
+    new ConsentCheck(phone.platform(true), phone.settings).start();
     await settle();
     expect(phone.formsShown()).toBe(1);
     expect(phone.settings.consentApplicable).toBe(true);
@@ -77,12 +77,12 @@ describe('LocalConsentPlatform under the consent check', () => {
   test('after a reset the user is asked again at once', async () => {
     const phone = device();
     const platform = phone.platform(true);
-    new ConsentCheck(platform, phone.settings).initConsent();
+    new ConsentCheck(platform, phone.settings).start();
     await settle();
     await phone.answer('consent');
     const ads = new ConsentCheck(platform, phone.settings);
     ads.reset();
-    ads.initConsent();
+    ads.start();
     await settle();
     expect(phone.formsOnScreen()).toBe(1);
     expect(phone.store.getString('consentStatus')).toBe('unknown');
@@ -91,8 +91,8 @@ describe('LocalConsentPlatform under the consent check', () => {
   test('two checks at once put one form on screen, and both end with the decision', async () => {
     const phone = device();
     const platform = phone.platform(true);
-    new ConsentCheck(platform, phone.settings).initConsent();
-    new ConsentCheck(platform, phone.settings).initConsent();
+    new ConsentCheck(platform, phone.settings).start();
+    new ConsentCheck(platform, phone.settings).start();
     await settle();
     expect(phone.formsOnScreen()).toBe(1);
     await phone.answer(undefined);
@@ -110,7 +110,7 @@ describe('LocalConsentPlatform under the consent check', () => {
       loadFormPresenter: () => Promise.reject(new Error('must not be loaded')),
     });
     settings.consentApplicable = true;
-    new ConsentCheck(platform, settings).initConsent();
+    new ConsentCheck(platform, settings).start();
     await settle();
     expect(settings.consentApplicable).toBe(true);
   });
@@ -128,7 +128,7 @@ test('a form whose code cannot load stops the check instead of retrying it witho
     },
   });
   settings.consentApplicable = false;
-  new ConsentCheck(platform, settings).initConsent();
+  new ConsentCheck(platform, settings).start();
   await settle();
   expect(loads).toBe(1);
   expect(settings.consentApplicable).toBe(false);

@@ -14,23 +14,23 @@ export abstract class BaseHeightSolid extends Shape {
   }
 
   calc(): void {
-    const givens = [this.txtLA, this.txtLB];
+    const givens = [this.fieldLA, this.fieldLB];
     for (const field of givens) this.keepLength(field);
     // The volume belongs to both givens: it is shown only while both are there.
     if (!givens.every((field) => field.holdsGiven)) {
-      this.clear(this.txtArea);
+      this.clear(this.fieldArea);
       this.report(null);
       return;
     }
     const [h, x] = givens.map((field) => this.readLength(field)) as [number, number];
     if (!(h > 0 && x > 0)) {
-      this.clear(this.txtArea);
+      this.clear(this.fieldArea);
       this.report('givenNotPositive');
       return;
     }
     this.report(
       this.showResult({
-        field: this.txtArea,
+        field: this.fieldArea,
         isAngle: false,
         isGiven: false,
         value: this.volume(h, x),
@@ -44,7 +44,7 @@ export abstract class BaseHeightSolid extends Shape {
 abstract class TriangleBaseSolid extends BaseHeightSolid {
   protected get basePerimeter(): number | undefined {
     const base = this.baseTriangle.value;
-    return base?.areaText === this.txtLB.text ? base.perimeter : undefined;
+    return base?.areaText === this.fieldLB.text ? base.perimeter : undefined;
   }
 }
 

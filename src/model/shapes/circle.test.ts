@@ -52,7 +52,7 @@ describe('Circle', () => {
     const page = circleTyped('LA', '1');
     page.focus('LC', 'LA');
     page.field('LC').setCaret(page.field('LC').text.length);
-    page.keypad.buttonDidTouchDown('3');
+    page.keypad.pressKey('3');
     expect(page.texts).toMatchObject({ LA: '0.48', LB: '0.95', LC: '3', Area: '0.72' });
   });
 });

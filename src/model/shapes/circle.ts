@@ -6,22 +6,22 @@ import { OneSourceShape } from './one_source_shape';
 /** Circle (id 4): radius LA, diameter LB, circumference LC and area, each computed from the one typed. */
 export class Circle extends OneSourceShape {
   protected get fields(): readonly TextField[] {
-    return [this.txtLA, this.txtLB, this.txtLC, this.txtArea];
+    return [this.fieldLA, this.fieldLB, this.fieldLC, this.fieldArea];
   }
 
   protected radiusFrom(field: TextField, value: number): number {
-    if (field === this.txtLB) return value / 2;
-    if (field === this.txtLC) return value / (2 * pi);
-    if (field === this.txtArea) return Math.sqrt(value / pi);
+    if (field === this.fieldLB) return value / 2;
+    if (field === this.fieldLC) return value / (2 * pi);
+    if (field === this.fieldArea) return Math.sqrt(value / pi);
     return value;
   }
 
   protected valuesOf(r: number): readonly (readonly [TextField, number])[] {
     return [
-      [this.txtLA, r],
-      [this.txtLB, r * 2],
-      [this.txtLC, r * 2 * pi],
-      [this.txtArea, r * r * pi],
+      [this.fieldLA, r],
+      [this.fieldLB, r * 2],
+      [this.fieldLC, r * 2 * pi],
+      [this.fieldArea, r * r * pi],
     ];
   }
 

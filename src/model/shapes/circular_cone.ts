@@ -17,7 +17,7 @@ export class CircularCone extends GivenShape<ConeKey> {
   protected readonly keys = ['h', 'r', 'slant'] as const;
 
   protected fieldOf(key: ConeKey): TextField {
-    return { h: this.txtLA, r: this.txtLB, slant: this.txtLC }[key];
+    return { h: this.fieldLA, r: this.fieldLB, slant: this.fieldLC }[key];
   }
 
   protected isAngleKey(): boolean {
@@ -55,9 +55,9 @@ export class CircularCone extends GivenShape<ConeKey> {
   private givensProblem(givens: ConeValues): FigureProblem | null {
     if (GivenShape.hasZeroGiven(givens)) return 'givenNotPositive';
     if (givens.slant === undefined) return null;
-    if (givens.h !== undefined && this.lengthLeft(this.txtLC, [this.txtLA]) <= 0)
+    if (givens.h !== undefined && this.lengthLeft(this.fieldLC, [this.fieldLA]) <= 0)
       return 'slantNotLongerThanHeight';
-    if (givens.r !== undefined && this.lengthLeft(this.txtLC, [this.txtLB]) <= 0)
+    if (givens.r !== undefined && this.lengthLeft(this.fieldLC, [this.fieldLB]) <= 0)
       return 'slantNotLongerThanRadius';
     return null;
   }
@@ -68,9 +68,9 @@ export class CircularCone extends GivenShape<ConeKey> {
       case 1:
         return CircularCone.cone(h, r, Math.hypot(h, r));
       case 2:
-        return CircularCone.cone(this.legUnderSlant(this.txtLB, r, slant), r, slant);
+        return CircularCone.cone(this.legUnderSlant(this.fieldLB, r, slant), r, slant);
       default:
-        return CircularCone.cone(h, this.legUnderSlant(this.txtLA, h, slant), slant);
+        return CircularCone.cone(h, this.legUnderSlant(this.fieldLA, h, slant), slant);
     }
   }
 
@@ -82,7 +82,7 @@ export class CircularCone extends GivenShape<ConeKey> {
   private legUnderSlant(field: TextField, x: number, slant: number): number {
     const sum = slant + x;
     const sumRoot = sum < Infinity ? Math.sqrt(sum) : Math.SQRT2 * Math.sqrt(slant / 2 + x / 2);
-    return Math.sqrt(this.lengthLeft(this.txtLC, [field])) * sumRoot;
+    return Math.sqrt(this.lengthLeft(this.fieldLC, [field])) * sumRoot;
   }
 
   /** The cone's values from its height, radius and slant; its volume overflows only where it is that large. */

@@ -67,28 +67,28 @@ export class Ellipse extends Shape {
   }
 
   calc(): void {
-    const givens = [this.txtLA, this.txtLB];
+    const givens = [this.fieldLA, this.fieldLB];
     for (const field of givens) this.keepLength(field);
     // The circumference and area belong to both radii: an emptied one takes them with it.
     if (!givens.every((field) => field.holdsGiven)) {
-      this.clear(this.txtLC, this.txtArea);
+      this.clear(this.fieldLC, this.fieldArea);
       this.report(null);
       return;
     }
     const [a, b] = givens.map((field) => this.readLength(field)) as [number, number];
     if (!(a > 0 && b > 0)) {
-      this.clear(this.txtLC, this.txtArea);
+      this.clear(this.fieldLC, this.fieldArea);
       this.report('givenNotPositive');
       return;
     }
     const circumference = this.showResult({
-      field: this.txtLC,
+      field: this.fieldLC,
       isAngle: false,
       isGiven: false,
       value: ellipseCircumference(a, b),
     });
     const area = this.showResult({
-      field: this.txtArea,
+      field: this.fieldArea,
       isAngle: false,
       isGiven: false,
       value: product(a, b, pi),

@@ -936,7 +936,7 @@ describe('two sides and an angle that is not between them', () => {
     await page.calc();
     await page.state.showOtherSolution();
     // NEXT from the case that the typed givens made goes to the first case the person can choose.
-    page.state.buttonOrangePointDidTouchDown(nextPress);
+    page.state.pressOrangePoint(nextPress);
     expect([
       page.caseId,
       page.state.fittingSolutions.value,

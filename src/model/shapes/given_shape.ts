@@ -62,7 +62,7 @@ export abstract class GivenShape<Key extends string> extends Shape {
     problem: FigureProblem | null,
   ): number {
     const caseId = this.caseChosen
-      ? this.iOrangePointCaseId.value
+      ? this.chosenCase.value
       : problem === null
         ? this.caseOf(givens, known)
         : 0;

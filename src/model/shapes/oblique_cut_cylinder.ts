@@ -6,23 +6,23 @@ import { product } from './product';
 /** Circular cylinder cut obliquely (id 15): the base times the mean of its two heights, one of which may be 0. */
 export class ObliqueCutCylinder extends Shape {
   calc(): void {
-    const givens = [this.txtLA, this.txtLB, this.txtLC];
+    const givens = [this.fieldLA, this.fieldLB, this.fieldLC];
     for (const field of givens) this.keepLength(field);
     if (!givens.every((field) => field.holdsGiven)) {
-      this.clear(this.txtArea);
+      this.clear(this.fieldArea);
       this.report(null);
       return;
     }
     const [h1, h2, r] = givens.map((field) => this.readLength(field)) as [number, number, number];
     // A cut that meets the base at one side leaves a wedge: one height of 0 is a figure, both are none.
     if (!(r > 0 && h1 >= 0 && h2 >= 0 && h1 + h2 > 0)) {
-      this.clear(this.txtArea);
+      this.clear(this.fieldArea);
       this.report('givenNotPositive');
       return;
     }
     this.report(
       this.showResult({
-        field: this.txtArea,
+        field: this.fieldArea,
         isAngle: false,
         isGiven: false,
         value: product(r, r, h1 / 2 + h2 / 2, pi),

@@ -285,7 +285,7 @@ describe.each(Object.keys(figures))('%s, typed as a person types, against refere
             // Back to the first of two figures, which the loop above left on the second.
             if (row.solutions.length === 2) await page.state.showOtherSolution();
             page.state.angleUnit.value = 'dms';
-            page.keypad.segmentedControlValueChanged('degrees');
+            page.keypad.angleUnitDidChange('degrees');
             await page.keypad.calculating;
             await settle();
             expectShown(page, of, allowedTexts(row, 'dms', mode, 0), `D°M’S”, ${mode}`);

@@ -41,8 +41,8 @@ export class RightTriangle extends TriangleShape {
   private givensProblem(givens: TriangleValues): FigureProblem | null {
     if (GivenShape.hasZeroGiven(givens)) return 'givenNotPositive';
     const angles = [
-      ...(givens.A === undefined ? [] : [this.txtAA]),
-      ...(givens.B === undefined ? [] : [this.txtAB]),
+      ...(givens.A === undefined ? [] : [this.fieldAA]),
+      ...(givens.B === undefined ? [] : [this.fieldAB]),
     ];
     if (angles.some((angle) => this.angleLeft(90, [angle]) <= 0)) return 'acuteAngleTooLarge';
     if (angles.length === 2 && this.angleLeft(90, angles) !== 0) return 'acuteAnglesNot90';
@@ -53,9 +53,9 @@ export class RightTriangle extends TriangleShape {
   private withOtherAngle(givens: TriangleValues): TriangleValues {
     const { A, B } = givens;
     if (A !== undefined && B === undefined)
-      return { ...givens, B: this.angleLeft(90, [this.txtAA]) };
+      return { ...givens, B: this.angleLeft(90, [this.fieldAA]) };
     if (B !== undefined && A === undefined)
-      return { ...givens, A: this.angleLeft(90, [this.txtAB]) };
+      return { ...givens, A: this.angleLeft(90, [this.fieldAB]) };
     return givens;
   }
 
@@ -84,8 +84,8 @@ export class RightTriangle extends TriangleShape {
     const { a, b, c, A, B } = givens;
     // Decided on the texts, exactly: a leg a hair shorter than the hypotenuse is a triangle.
     const legTooLong = (leg: number | undefined, field: TextField) =>
-      leg !== undefined && c !== undefined && this.lengthLeft(this.txtLC, [field]) <= 0;
-    if (legTooLong(a, this.txtLA) || legTooLong(b, this.txtLB)) return impossible('legTooLong');
+      leg !== undefined && c !== undefined && this.lengthLeft(this.fieldLC, [field]) <= 0;
+    if (legTooLong(a, this.fieldLA) || legTooLong(b, this.fieldLB)) return impossible('legTooLong');
     const scale = Math.max(a ?? 0, b ?? 0, c ?? 0);
     const unit = { a: (a ?? 0) / scale, b: (b ?? 0) / scale, c: (c ?? 0) / scale };
     const solved =

@@ -53,11 +53,11 @@ export class Sector extends GivenShape<SectorKey> {
 
   protected fieldOf(key: SectorKey): TextField {
     return {
-      r: this.txtLA,
-      arc: this.txtLB,
-      chord: this.txtLC,
-      theta: this.txtAA,
-      rise: this.txtAB,
+      r: this.fieldLA,
+      arc: this.fieldLB,
+      chord: this.fieldLC,
+      theta: this.fieldAA,
+      rise: this.fieldAB,
     }[key];
   }
 
@@ -185,7 +185,7 @@ export class Sector extends GivenShape<SectorKey> {
    * closes the circle.
    */
   private async fromRadiusAndRise(r: number, rise: number): Promise<SectorSolution> {
-    const beyondCentre = this.lengthLeft(this.txtLA, [this.txtAB]);
+    const beyondCentre = this.lengthLeft(this.fieldLA, [this.fieldAB]);
     const short = this.diameterLeft(r, rise);
     if (short === 0) return this.sector(r, 360, 0);
     const half = Math.sqrt(rise) * Math.sqrt(short);
@@ -195,7 +195,7 @@ export class Sector extends GivenShape<SectorKey> {
 
   /** What the rise leaves of the diameter, 2r − s, worked out from the texts and rounded once. */
   private diameterLeft(r: number, rise: number): number {
-    const [radius, exactRise] = [this.exactLength(this.txtLA), this.exactLength(this.txtAB)];
+    const [radius, exactRise] = [this.exactLength(this.fieldLA), this.exactLength(this.fieldAB)];
     if (radius === undefined || exactRise === undefined) return 2 * r - rise;
     const less = { ...radius, negative: !radius.negative };
     return remainderAfter(0, [less, less, exactRise]);
@@ -209,7 +209,10 @@ export class Sector extends GivenShape<SectorKey> {
     const radians = arc / r;
     const theta = await radiansToDegrees(radians, this.channel);
     if (theta > 360) return impossible('centralAngleTooLarge');
-    const [exactArc, exactRadius] = [this.exactLength(this.txtLB), this.exactLength(this.txtLA)];
+    const [exactArc, exactRadius] = [
+      this.exactLength(this.fieldLB),
+      this.exactLength(this.fieldLA),
+    ];
     const chord =
       theta > 180 && exactArc !== undefined && exactRadius !== undefined
         ? 2 * r * Math.sin(turnLeftAfter(exactArc, exactRadius) / 2)
@@ -249,7 +252,7 @@ export class Sector extends GivenShape<SectorKey> {
    */
   private async halfAngleSin(theta: number): Promise<number> {
     if (theta <= 180) return (await halfAngleSinCos(degreeAngle(theta), this.channel)).sin;
-    const left = this.isGiven(this.txtAA) ? this.angleLeft(360, [this.txtAA]) : 360 - theta;
+    const left = this.isGiven(this.fieldAA) ? this.angleLeft(360, [this.fieldAA]) : 360 - theta;
     return (await halfAngleSinCos(degreeAngle(left), this.channel)).sin;
   }
 }

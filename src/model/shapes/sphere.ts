@@ -6,21 +6,21 @@ import { OneSourceShape } from './one_source_shape';
 /** Sphere (id 16): radius LA, volume LB and surface area, each computed from the one typed. */
 export class Sphere extends OneSourceShape {
   protected get fields(): readonly TextField[] {
-    return [this.txtLA, this.txtLB, this.txtArea];
+    return [this.fieldLA, this.fieldLB, this.fieldArea];
   }
 
   protected radiusFrom(field: TextField, value: number): number {
     // Divided before the root, so a volume near the largest double does not overflow on the way.
-    if (field === this.txtLB) return Math.cbrt(value / fourThirdsPi);
-    if (field === this.txtArea) return Math.sqrt(value / fourPi);
+    if (field === this.fieldLB) return Math.cbrt(value / fourThirdsPi);
+    if (field === this.fieldArea) return Math.sqrt(value / fourPi);
     return value;
   }
 
   protected valuesOf(r: number): readonly (readonly [TextField, number])[] {
     return [
-      [this.txtLA, r],
-      [this.txtLB, fourThirdsPi * (r * r * r)],
-      [this.txtArea, fourPi * (r * r)],
+      [this.fieldLA, r],
+      [this.fieldLB, fourThirdsPi * (r * r * r)],
+      [this.fieldArea, fourPi * (r * r)],
     ];
   }
 

@@ -20,12 +20,12 @@ export type TriangleSolution = Solution<TriangleValues>;
 export abstract class TriangleShape extends GivenShape<TriangleKey> {
   protected fieldOf(key: TriangleKey): TextField {
     return {
-      a: this.txtLA,
-      b: this.txtLB,
-      c: this.txtLC,
-      A: this.txtAA,
-      B: this.txtAB,
-      C: this.txtAC,
+      a: this.fieldLA,
+      b: this.fieldLB,
+      c: this.fieldLC,
+      A: this.fieldAA,
+      B: this.fieldAB,
+      C: this.fieldAC,
     }[key];
   }
 

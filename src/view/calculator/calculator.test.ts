@@ -7,7 +7,7 @@ test(
   { timeout: 120_000 },
   async () => {
     const calculator = await import('./calculator');
-    expect([typeof calculator.calcWidget, typeof calculator.widgetKeys]).toEqual([
+    expect([typeof calculator.calculatorBody, typeof calculator.keypadKeys]).toEqual([
       'function',
       'function',
     ]);

@@ -33,13 +33,13 @@ export class CalculatorScreen {
   }
 
   /** Creation: the first-frame task, the lifecycle observer, the first consent check, and the page as it was left. */
-  initState(): void {
+  start(): void {
     this.services.addPostFrameCallback(() => this.firstFrameTask());
     // Asked for as the page is built, ahead of the parts that no figure needs, since the list is on screen from the
     // page itself. A failed load shows the load notice, and the list, and is tried again.
     void this.services.calculator.load().catch(listShown);
     this.stops.push(
-      this.services.observeLifecycle((state) => this.didChangeAppLifecycleState(state)),
+      this.services.observeLifecycle((state) => this.lifecycleChanged(state)),
       // Whoever changes the marks (the settings page, a reset, another window), the texts follow them.
       effect(() => {
         const marks = numberMarksOf(this.services.settings);
@@ -87,20 +87,20 @@ export class CalculatorScreen {
     this.tellHostAppStarted();
     this.state.focusLA.requestFocus();
     if (settings.previousVersion === 'Unknown') {
-      settings.setDefaultSetting();
+      settings.resetToDefaults();
       void settings.savePreviousVersion();
     }
     settings.launchCount += 1;
   }
 
-  didChangeAppLifecycleState(lifecycle: AppLifecycleState): void {
+  lifecycleChanged(lifecycle: AppLifecycleState): void {
     if (lifecycle === 'resumed') {
       this.tellHostAppStarted();
       this.services.startConsentCheck();
       this.services.settings.launchCount += 1;
       void applyPerformanceOptIn(this.services.performance, this.services.settings);
     } else if (lifecycle === 'inactive') {
-      void this.services.settings.saveSetting();
+      void this.services.settings.save();
       this.session?.save();
     }
   }
@@ -182,7 +182,7 @@ export class CalculatorScreen {
       return;
     }
     this.marksOfTexts = current;
-    this.state.setDecimalKeys();
+    this.state.relabelDecimalKey();
   }
 }
 
@@ -196,7 +196,7 @@ export function CalculatorPage() {
   const services = useAppServices();
   const screen = useMemo(() => new CalculatorScreen(services), [services]);
   useEffect(() => {
-    screen.initState();
+    screen.start();
     return () => screen.dispose();
   }, [screen]);
   const { state } = screen;
@@ -230,13 +230,13 @@ export function CalculatorPage() {
         </h1>
         {!figureOpen
           ? listShapes((id) => screen.openShape(id))
-          : calculator?.calcWidget(
+          : calculator?.calculatorBody(
               state,
               screen.sessionFrom(calculator).focusHistory,
               screen.sessionFrom(calculator).keypad,
             )}
       </div>
-      {calculator?.widgetKeys(
+      {calculator?.keypadKeys(
         screen.sessionFrom(calculator).keypad,
         screen.sessionFrom(calculator).pressOrder,
       )}

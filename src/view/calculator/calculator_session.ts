@@ -92,7 +92,7 @@ export class CalculatorSession {
       this.marksOfTexts = kept.marks;
       this.followNumberMarks(marks);
       // Worked out in the marks of now, which the texts have from here on.
-      if (listsAResultNowInAField(kept)) void this.state.initShape(kept.shapeId).calc();
+      if (listsAResultNowInAField(kept)) void this.state.createShape(kept.shapeId).calc();
       // A figure left with Back waits under the list, for the row or Forward to open it as it was.
       if (opened === 0 && kept.onList !== true) this.services.navigator.openHomeItem();
       if (opened !== 0 || kept.onList !== true)
@@ -155,19 +155,19 @@ export class CalculatorSession {
   }
 
   reset(): void {
-    this.keypad.buttonDidTouchDown(KeypadCommand.reset);
-    this.showInAppReview();
+    this.keypad.pressKey(KeypadCommand.reset);
+    this.askForReview();
   }
 
   openSettingsPage(): void {
-    this.keypad.buttonDidTouchDown(KeypadCommand.settings);
+    this.keypad.pressKey(KeypadCommand.settings);
   }
 
   /** The angle-unit control: stores the unit, then converts the angle texts. */
   changeAngleUnit(unit: AngleUnit): void {
     const previous = this.state.angleUnit.value;
     this.state.angleUnit.value = unit;
-    this.keypad.segmentedControlValueChanged(previous);
+    this.keypad.angleUnitDidChange(previous);
   }
 
   /** Writes the page at once, as when the app goes to the background. */
@@ -182,7 +182,7 @@ export class CalculatorSession {
   }
 
   /** Asks for the store review on four launches out of every fifty. */
-  private showInAppReview(): void {
+  private askForReview(): void {
     const remainder = ((this.services.settings.launchCount % 50) + 50) % 50;
     if (remainder <= reviewThreshold) return;
     const { reviewPrompt } = this.services;

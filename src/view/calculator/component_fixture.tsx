@@ -8,16 +8,19 @@ import { Localizations } from '../app/localizations';
 /** The English table that the components are drawn with. */
 export const english = await lookupAppLocalizations({ languageCode: 'en' });
 
-/** Of the app's services, the components read only the texts: English, complete, as a page finds them. */
-function componentServices(): AppServices {
+/**
+ * The app's services that the components read: the texts, English and complete as a page finds them, and those that
+ * a test hands in (settings, a navigator, …).
+ */
+function componentServices(given: Partial<AppServices>): AppServices {
   const localizations = new Localizations(new LoadRetries(window));
   localizations.show({ languageCode: 'en' }, english, english);
-  return { localizations } as Partial<AppServices> as AppServices;
+  return { localizations, ...given } as Partial<AppServices> as AppServices;
 }
 
 /** Draws components as the app draws them, within services of their own that no other drawing shares. */
-export function renderComponents(ui: VNode): RenderResult {
-  const services = componentServices();
+export function renderComponents(ui: VNode, given: Partial<AppServices> = {}): RenderResult {
+  const services = componentServices(given);
   const wrapper = ({ children }: { children?: ComponentChildren }) => (
     <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>
   );

@@ -109,7 +109,7 @@ describe('focus and caret', () => {
     changeModel(() => page.type({ LA: '12' }));
     radius.focus();
     expect([page.field('LA').caret, radius.selectionStart, radius.selectionEnd]).toEqual([2, 2, 2]);
-    changeModel(() => page.keypad.buttonDidTouchDown('3'));
+    changeModel(() => page.keypad.pressKey('3'));
     await drawn();
     expect(radius.value).toBe('123');
   });
@@ -119,7 +119,7 @@ describe('focus and caret', () => {
     changeModel(() => page.type({ LA: '123' }));
     radius.focus();
     changeModel(() => page.field('LA').setCaret(1));
-    changeModel(() => page.keypad.buttonDidTouchDown('BS'));
+    changeModel(() => page.keypad.pressKey('BS'));
     await drawn();
     expect([radius.value, radius.selectionStart, radius.selectionEnd]).toEqual(['23', 0, 0]);
   });
@@ -130,7 +130,7 @@ describe('focus and caret', () => {
     radius.focus();
     radius.setSelectionRange(1, 4);
     fireEvent.select(radius);
-    changeModel(() => page.keypad.buttonDidTouchDown('9'));
+    changeModel(() => page.keypad.pressKey('9'));
     await drawn();
     expect(radius.value).toBe('195');
   });
@@ -140,7 +140,7 @@ describe('focus and caret', () => {
     const mark = () => radius.closest('label')?.classList.contains('empty');
     expect(mark()).toBe(true);
     radius.focus();
-    changeModel(() => page.keypad.buttonDidTouchDown('1'));
+    changeModel(() => page.keypad.pressKey('1'));
     expect(mark()).toBe(false);
   });
 

@@ -15,7 +15,7 @@ import { withAngleUnit } from './angle_unit_texts';
 export type FieldEditing = Pick<
   KeypadInput,
   | 'typeCharacter'
-  | 'buttonDidTouchDown'
+  | 'pressKey'
   | 'deleteForward'
   | 'pasteText'
   | 'clearActiveField'
@@ -86,9 +86,9 @@ function handBrowserEdit(event: InputEvent, editing: FieldEditing, hasSelection:
   } else if (type === 'historyRedo') {
     editing.redo();
   } else if (type === 'deleteByCut' || type === 'deleteByDrag') {
-    if (hasSelection) editing.buttonDidTouchDown(KeypadCommand.backspace);
+    if (hasSelection) editing.pressKey(KeypadCommand.backspace);
   } else if (type.startsWith('delete') && type.endsWith('Backward')) {
-    editing.buttonDidTouchDown(KeypadCommand.backspace);
+    editing.pressKey(KeypadCommand.backspace);
   } else if (type.startsWith('delete') && type.endsWith('Forward')) {
     editing.deleteForward();
   }

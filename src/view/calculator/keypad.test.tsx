@@ -7,7 +7,7 @@ import type { FieldKey } from '../../model/page_fields';
 import { TestPage } from '../../model/test_page';
 import { english, renderComponents, tap } from './component_fixture';
 import { PressOrder } from '../widgets/press_order';
-import { widgetKeys } from './keypad';
+import { keypadKeys } from './keypad';
 import type { AngleUnit } from '../../model/angle_text';
 
 afterEach(cleanup);
@@ -21,8 +21,8 @@ function keypadOn(
 ): TestPage {
   const page = new TestPage(shapeId, angleUnit, settings).focus(name);
   page.field(name).setCaret(0);
-  page.state.setDecimalKeys();
-  renderComponents(widgetKeys(page.keypad, new PressOrder()));
+  page.state.relabelDecimalKey();
+  renderComponents(keypadKeys(page.keypad, new PressOrder()));
   return page;
 }
 
@@ -89,6 +89,6 @@ describe('the decimal key follows the decimal separator and the angle unit', () 
 test('no keypad is drawn while no figure is open', () => {
   const page = new TestPage(4);
   page.state.selectedShapeId.value = 0;
-  const { container } = renderComponents(widgetKeys(page.keypad, new PressOrder()));
+  const { container } = renderComponents(keypadKeys(page.keypad, new PressOrder()));
   expect(container.childElementCount).toBe(0);
 });

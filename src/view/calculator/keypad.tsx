@@ -25,7 +25,7 @@ const keyMoves: Record<string, (from: number, last: number) => number> = {
  * take their turns with those of the other keys. Its height and label size come from the keypad's style, which
  * follows the window. Only one key is a Tab stop (`tabStop`), the one the arrows last moved to.
  */
-function numButton(
+function keypadKey(
   action: () => void,
   label: string,
   accessibleName: string,
@@ -50,7 +50,7 @@ function numButton(
  * The keypad: 7 8 9 / 4 5 6 / 1 2 3 / 0, the decimal key and ⌫, then an empty strip; every key's presses take their
  * turns in `pressOrder`.
  */
-export function widgetKeys(keypad: KeypadInput, pressOrder: PressOrder): VNode {
+export function keypadKeys(keypad: KeypadInput, pressOrder: PressOrder): VNode {
   return <Keypad keypad={keypad} pressOrder={pressOrder} />;
 }
 
@@ -69,8 +69,8 @@ function Keypad({ keypad, pressOrder }: { keypad: KeypadInput; pressOrder: Press
   const keys: VNode[] = [];
   const key = (label: string, command = label, accessibleName = label) =>
     keys.push(
-      numButton(
-        () => keypad.buttonDidTouchDown(command),
+      keypadKey(
+        () => keypad.pressKey(command),
         label,
         accessibleName,
         pressOrder,

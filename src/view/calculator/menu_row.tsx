@@ -4,7 +4,7 @@ import { PressButton } from '../widgets/press_button';
 import type { VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useFirstViewLocalizations } from '../app/localizations';
-import { accentColor, iconButton, styleButton } from '../widgets/menu_widgets';
+import { accentColor, gearButton, roundedButton } from '../widgets/menu_widgets';
 import { fixedTexts } from '../../model/fixed_texts';
 
 const listButtonStyle = {
@@ -86,8 +86,8 @@ export function MenuRow({
     <div class="menu-row">
       <div class="menu-groups">
         <div class="menu-group name">
-          <div class="product-name">Pentaro</div>
-          {styleButton(onShapeList, listButtonStyle, l10n.shapeList, 'list-button')}
+          <div class="product-name">{fixedTexts.productName}</div>
+          {roundedButton(onShapeList, listButtonStyle, l10n.shapeList, 'list-button')}
         </div>
         <div class="menu-group unit">
           {unitSwitch ?? <FirstViewUnitSwitch onChoose={onAngleUnit} />}
@@ -95,7 +95,7 @@ export function MenuRow({
         <div class="menu-group reset">
           <ResetButton state={state} onReset={onReset} />
         </div>
-        <div class="menu-group gear">{iconButton(accentColor, onSettings, l10n.settings)}</div>
+        <div class="menu-group gear">{gearButton(accentColor, onSettings, l10n.settings)}</div>
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import type { ComponentChildren, CSSProperties, VNode } from 'preact';
 import { PressButton } from '../widgets/press_button';
 
 /** An orange point: the lit or unlit marker picture in a 48 × 48 button. */
-export function orangeButton(lit: boolean, action: () => void, accessibleName: string): VNode {
+export function orangePointButton(lit: boolean, action: () => void, accessibleName: string): VNode {
   return (
     <PressButton
       class="orange-button"

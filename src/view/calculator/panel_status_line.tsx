@@ -4,7 +4,7 @@ import type { KeypadInput } from '../../model/keypad_input';
 import type { AppLocalizations } from '../../strings/app_localizations';
 import { ShapeId } from '../../model/shape_ids';
 import { useAppLocalizations } from '../app/localizations';
-import { accentColor, styleButton } from '../widgets/menu_widgets';
+import { accentColor, roundedButton } from '../widgets/menu_widgets';
 
 /** The sentence that says why the givens form no figure, or why a result is not shown. */
 export const sentenceOf: Record<FigureProblem, keyof AppLocalizations> = {
@@ -74,7 +74,7 @@ export function PanelStatusLine({ state, keypad }: { state: PageInputState; keyp
   return (
     <div class="panel-status-line">
       {twoFit
-        ? styleButton(
+        ? roundedButton(
             () => void state.showOtherSolution(),
             triangleSwitchStyle,
             state.shownSolution.value === 0 ? two.first : two.second,

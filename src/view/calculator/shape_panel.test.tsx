@@ -5,8 +5,8 @@ import { TestPage } from '../../model/test_page';
 import { PressOrder } from '../widgets/press_order';
 import { FocusHistory } from './focus_history';
 import { english, renderComponents, tap } from './component_fixture';
-import { widgetKeys } from './keypad';
-import { calcWidget } from './shape_panel';
+import { keypadKeys } from './keypad';
+import { calculatorBody } from './shape_panel';
 
 afterEach(cleanup);
 
@@ -22,8 +22,8 @@ function Calculator({
 }) {
   return (
     <>
-      {calcWidget(page.state, history, page.keypad)}
-      {widgetKeys(page.keypad, pressOrder)}
+      {calculatorBody(page.state, history, page.keypad)}
+      {keypadKeys(page.keypad, pressOrder)}
     </>
   );
 }

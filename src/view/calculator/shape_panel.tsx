@@ -11,10 +11,10 @@ import { shapeCatalogue } from '../../model/shape_catalogue';
 import { isShapeId, type ShapeId } from '../../model/shape_ids';
 import type { FocusHistory } from './focus_history';
 import { useAppLocalizations } from '../app/localizations';
-import { highlightColor, styleButton } from '../widgets/menu_widgets';
+import { highlightColor, roundedButton } from '../widgets/menu_widgets';
 import { DimensionField } from './dimension_field';
 import { valuePattern } from './angle_unit_texts';
-import { orangeButton, placed, placedBy } from './panel_items';
+import { orangePointButton, placed, placedBy } from './panel_items';
 import { DrawnPicture } from './drawn_picture';
 import { figureDrawing, type FigureDrawing } from '../../model/figure_drawing';
 import type { ItemPlace } from '../../model/drawn_places';
@@ -192,9 +192,9 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
       case 'point':
         return at(
           item,
-          orangeButton(
+          orangePointButton(
             pointFlag(state, item.point),
-            () => state.buttonOrangePointDidTouchDown(item.point),
+            () => state.pressOrangePoint(item.point),
             l10n.useAsGiven.replace('{field}', labelOf(pointFields[item.point])),
           ),
         );
@@ -225,7 +225,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
         return placed(
           item.left,
           item.top,
-          styleButton(() => state.buttonOrangePointDidTouchDown(nextPress), nextStyle, l10n.next),
+          roundedButton(() => state.pressOrangePoint(nextPress), nextStyle, l10n.next),
           undefined,
           undefined,
           buttonRoom(layout, item),
@@ -234,7 +234,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
         return placed(
           item.left,
           item.top,
-          styleButton(
+          roundedButton(
             () => state.jumpToShape(item.shapeId, item.carriesArea),
             jumpStyle,
             l10n[item.label],
@@ -261,7 +261,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
 }
 
 /** The calculator body: the selected figure's panel, or the error text for an id without one. */
-export function calcWidget(
+export function calculatorBody(
   state: PageInputState,
   focusHistory: FocusHistory,
   keypad: KeypadInput,

@@ -23,7 +23,7 @@ export function PrivacyPage() {
     void consent().then((platform) => {
       const ads = new ConsentCheck(platform, settings);
       ads.reset();
-      ads.initConsent();
+      ads.start();
     });
   };
   return (

@@ -85,7 +85,7 @@ async function chooseValue(
     value: settings.get(name),
   });
   settings.set(name, chosen ?? settings.get(name));
-  void settings.saveSetting();
+  void settings.save();
 }
 
 /**
@@ -107,7 +107,7 @@ async function chooseMembers(
     onToggle: (member) => settings.set(name, withMemberToggled(name, settings.get(name), member)),
     closeLabel: l10n.dismiss,
   });
-  void settings.saveSetting();
+  void settings.save();
 }
 
 /** A shown setting's tile; it reads its one setting while it is built, so it follows that setting's changes. */
@@ -134,7 +134,7 @@ async function resetSettings(settings: Settings, l10n: AppLocalizations): Promis
     ],
     l10n.resetSettings,
   );
-  if (confirmed === true) settings.setDefaultSetting();
+  if (confirmed === true) settings.resetToDefaults();
 }
 
 /** The invitation e-mail, if a mail address can be opened at all. */

@@ -12,7 +12,7 @@ export const accentColor = 'var(--accent)';
 const gearIcon = <GearIcon size={32} />;
 
 /** The settings (gear) icon button at size 32 in the given colour, named for people who cannot see it. */
-export function iconButton(color: string, onPressed: () => void, accessibleName: string): VNode {
+export function gearButton(color: string, onPressed: () => void, accessibleName: string): VNode {
   return (
     <PressButton
       class="icon-button"
@@ -25,7 +25,7 @@ export function iconButton(color: string, onPressed: () => void, accessibleName:
   );
 }
 
-/** How a style button looks; the font size is in logical pixels at the default text size. */
+/** How a rounded button looks; the font size is in logical pixels at the default text size. */
 export interface ButtonStyle {
   readonly color: string;
   readonly background: string;
@@ -34,7 +34,7 @@ export interface ButtonStyle {
 }
 
 /** A round-cornered button in a box 27 high; its text grows with the text size. */
-export function styleButton(
+export function roundedButton(
   onPressed: () => void,
   style: ButtonStyle,
   label: string,

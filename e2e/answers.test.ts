@@ -45,8 +45,12 @@ interface TypedRun {
   readonly rounding?: 'halfUp' | 'up' | 'down';
   /** A window whose fields hold every digit of a long result; on a phone it is written shorter (tested apart). */
   readonly wide?: true;
+  /** The angle unit chosen on the switch before typing, where it is not decimal degrees. */
+  readonly unit?: string;
   readonly typed: readonly [string, string][];
   readonly expected: Record<string, string>;
+  /** The line under the figure once the last key is typed: the reason there is no figure, or nothing. */
+  readonly said?: string;
 }
 
 const runs: TypedRun[] = [
@@ -211,8 +215,9 @@ const runs: TypedRun[] = [
     ],
     expected: { 'arc length': '62.83', 'chord length': '0.00', area: '314.16' },
   },
+  // Before, the chord across the diameter was refused.
   {
-    name: 'a half circle from radius 5 and chord 10',
+    name: 'a half circle from radius 5 and chord 10, one sector and no switch',
     figure: 'Sector',
     decimalPlace: 2,
     typed: [
@@ -220,6 +225,126 @@ const runs: TypedRun[] = [
       ['chord length', '10'],
     ],
     expected: { 'arc length': '15.71', 'angle A': '180.00°', area: '39.27' },
+    said: '',
+  },
+  // r = 1 ÷ (2 sin 179.99995°), arc = r θ, area = r² θ ÷ 2 and rise = r (1 − cos 179.99995°), by mpmath.
+  {
+    name: 'a chord of 1 under an angle of 359.9999° keeps every digit',
+    figure: 'Sector',
+    decimalPlace: 2,
+    wide: true,
+    typed: [
+      ['chord length', '1'],
+      ['angle A', '359.9999'],
+    ],
+    expected: {
+      radius: '572,957.80',
+      'arc length': '3,599,999.00',
+      rise: '1,145,915.59',
+      area: '1,031,323,744,756.85',
+    },
+  },
+  // ∛(3 × 1000 ÷ 4π) = 6.2035049089940001…, its surface 483.5975862049408…, by mpmath.
+  {
+    name: 'a sphere of volume 1000 has the radius of its true cube root',
+    figure: 'Sphere',
+    decimalPlace: 8,
+    typed: [['volume', '1000']],
+    expected: { radius: '6.20350491', 'surface area': '483.59758620' },
+  },
+  // Before, Round Down cut the typed angle to nothing and refused the triangle. B = 89.9999999° and the area
+  // cot(10⁻⁷°) ÷ 2 = 286,478,897.565…, by mpmath.
+  {
+    name: 'a typed angle of 10⁻⁷° in Round Down makes a triangle: B = 89.99°, area 286,478,897.56',
+    figure: 'Right triangle',
+    decimalPlace: 2,
+    rounding: 'down',
+    typed: [
+      ['length a', '1'],
+      ['angle A', '0.0000001'],
+    ],
+    expected: { 'angle A': '0.0000001', 'angle B': '89.99°', area: '286,478,897.56' },
+    said: '',
+  },
+  // Before, the completed angle had the typed places: 102.2222222223°. b = sin B ÷ sin 40°, c = sin C ÷ sin 40°.
+  {
+    name: 'the third angle of 40° and 37.7777777777° has the setting’s places: 102.22°',
+    figure: 'Triangle',
+    decimalPlace: 2,
+    typed: [
+      ['length a', '1'],
+      ['angle A', '40'],
+      ['angle B', '37.7777777777'],
+    ],
+    expected: {
+      'angle B': '37.7777777777',
+      'angle C': '102.22°',
+      'length b': '0.95',
+      'length c': '1.52',
+      area: '0.47',
+    },
+  },
+  // Before, the marks dropped the 9: 2°.
+  {
+    name: 'in D°M’S”, 2, 9 and the mark key type 29°',
+    figure: 'Right triangle',
+    decimalPlace: 2,
+    unit: 'D°M’S”',
+    typed: [['angle A', '29.']],
+    expected: { 'angle A': '29°', 'angle B': '61°00’00”' },
+  },
+  // Before, two sides alone, or one leg, picked a case, and the next given was read against it.
+  {
+    name: 'sides a and b alone make no triangle yet',
+    figure: 'Triangle',
+    decimalPlace: 2,
+    typed: [
+      ['length a', '3'],
+      ['length b', '4'],
+    ],
+    expected: { 'length c': '', 'angle A': '', 'angle B': '', 'angle C': '', area: '' },
+    said: '',
+  },
+  {
+    name: 'one leg alone makes no right triangle yet',
+    figure: 'Right triangle',
+    decimalPlace: 2,
+    typed: [['length b', '4']],
+    expected: { 'length a': '', 'length c': '', 'angle A': '', 'angle B': '', area: '' },
+    said: '',
+  },
+  // Before, it was refused without a word.
+  {
+    name: 'a leg as long as the hypotenuse is refused with its reason',
+    figure: 'Right triangle',
+    decimalPlace: 2,
+    typed: [
+      ['length a', '5'],
+      ['length c', '5'],
+    ],
+    expected: { 'length b': '', 'angle A': '', 'angle B': '', area: '' },
+    said: english.problemLegTooLong,
+  },
+  // Before, the arc of 400° was shown without a word.
+  {
+    name: 'an arc under an angle of 400° is refused with its reason',
+    figure: 'Sector',
+    decimalPlace: 2,
+    typed: [
+      ['arc length', '1'],
+      ['angle A', '400'],
+    ],
+    expected: { radius: '', 'chord length': '', area: '' },
+    said: english.problemCentralAngleTooLarge,
+  },
+  // Before, the ellipse said nothing of a 0 until its other radius was typed.
+  {
+    name: 'an ellipse’s radius of 0 says at once that every given must be greater than 0',
+    figure: 'Ellipse',
+    decimalPlace: 2,
+    typed: [['major radius', '0']],
+    expected: { 'circumference length': '', area: '' },
+    said: english.problemGivenNotPositive,
   },
   {
     name: 'a tiny angle shows its digits, never 0.00°: legs 1 and 500,000,000',
@@ -234,16 +359,21 @@ const runs: TypedRun[] = [
 ];
 
 describe('answers typed on the keypad', () => {
-  test.each(runs)('$name', async ({ figure, decimalPlace, rounding, wide, typed, expected }) => {
-    await start(
-      { decimalPlace, ...(rounding === undefined ? {} : { rounding }) },
-      undefined,
-      wide === true ? tablet : phone,
-    );
-    await calculator.openFigure(figure);
-    await calculator.typeAll(typed);
-    await calculator.expectTexts(expected);
-  });
+  test.each(runs)(
+    '$name',
+    async ({ figure, decimalPlace, rounding, wide, unit, typed, expected, said }) => {
+      await start(
+        { decimalPlace, ...(rounding === undefined ? {} : { rounding }) },
+        undefined,
+        wide === true ? tablet : phone,
+      );
+      await calculator.openFigure(figure);
+      if (unit !== undefined) await calculator.angleUnit(unit).tap();
+      await calculator.typeAll(typed);
+      await calculator.expectTexts(expected);
+      if (said !== undefined) await expect.poll(() => status().innerText()).toBe(said);
+    },
+  );
 });
 
 // Typed on the hardware keyboard: six hundred taps on the keypad would take most of a minute.
@@ -258,6 +388,71 @@ test('an equilateral triangle of sides 1 followed by 200 zeros shows 60.00° thr
   // Before, the area of about 4.3 × 10³⁹⁹ was left empty without a word.
   await calculator.expectTexts({ area: '' });
   await expect.poll(() => status().innerText()).toBe(english.problemResultTooLarge);
+});
+
+const superscriptDigits = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+
+/**
+ * A reference (digits and an exponent, as mpmath writes them) in scientific notation with as many decimals as `shown`
+ * has, rounded half up: what a shortened result must read, whatever its field's room made of its length.
+ */
+function scientificLike(reference: string, shown: string): string {
+  const decimals = shown.split(' × 10')[0]?.split('.')[1]?.length ?? 0;
+  const [mantissa = '', exponent = ''] = Number(reference).toExponential(decimals).split('e');
+  const power = String(Number(exponent))
+    .replace('-', '⁻')
+    .replace(/\d/g, (digit) => superscriptDigits[Number(digit)] ?? '');
+  return `${mantissa} × 10${power}`;
+}
+
+/** A field's text, its font size and whether all of it is in sight. */
+function readable(label: string): Promise<{ text: string; size: number; whole: boolean }> {
+  return calculator.field(label).evaluate((input: HTMLInputElement) => ({
+    text: input.value.trim(),
+    size: parseFloat(getComputedStyle(input).fontSize),
+    whole: input.scrollWidth <= input.clientWidth,
+  }));
+}
+
+// Before, the hypotenuse and the area were left empty: the squares of the legs overflow, though the results do not.
+// References by mpmath: c = 3.6400549446402591355…·10¹⁵⁴, A = atan(1 ÷ 3.5) = 15.9453959…°, area 1.75·10³⁰⁸.
+test('legs of 10¹⁵⁴ and 3.5 × 10¹⁵⁴ show their hypotenuse and area, near the largest number', async () => {
+  await start();
+  await calculator.openFigure('Right triangle');
+  for (const [label, digits] of [
+    ['length a', '1' + '0'.repeat(154)],
+    ['length b', '35' + '0'.repeat(153)],
+  ] as const) {
+    await calculator.tapField(label);
+    await app.page.keyboard.type(digits);
+  }
+  await calculator.expectTexts({ 'angle A': '15.95°', 'angle B': '74.05°' });
+  for (const [label, reference] of [
+    ['length c', '3.640054944640259135548651245763516396889e154'],
+    ['area', '1.75e308'],
+  ] as const) {
+    const { text, size, whole } = await readable(label);
+    expect([text, size >= 12, whole], label).toEqual([scientificLike(reference, text), true, true]);
+    expect(text.split(' × ')[0]?.length, `${label} keeps its leading digits`).toBeGreaterThan(3);
+  }
+  expect(await status().innerText()).toBe('');
+});
+
+// Before, the surface shrank below 1 px to fit its box, and the volume was left empty without a word.
+test('a sphere of radius 10¹⁵⁰ at 8 places: a readable surface of 1.2566370614359… × 10³⁰¹, a volume too large', async () => {
+  await start({ decimalPlace: 8 });
+  await calculator.openFigure('Sphere');
+  await calculator.tapField('radius');
+  await app.page.keyboard.type('1' + '0'.repeat(150));
+  await expect.poll(() => status().innerText()).toBe(english.problemResultTooLarge);
+  await calculator.expectTexts({ volume: '' });
+  const { text, size, whole } = await readable('surface area');
+  // 4π × 10³⁰⁰, by mpmath.
+  expect([text, size >= 12, whole]).toEqual([
+    scientificLike('1.256637061435917295385057353311801153679e301', text),
+    true,
+    true,
+  ]);
 });
 
 // Before, the volume shrank to 3.5 px to fit its box.

@@ -93,6 +93,15 @@ describe('the number settings', () => {
       { radius: '100', area: '31\u00A0415.93' },
       { radius: '1000', area: '3\u00A0141\u00A0592.65' },
     ],
+    // Before, the results stayed ungrouped until the next key.
+    [
+      'Grouping Separator',
+      'Comma/Point',
+      { groupingSeparator: 'disable', previousVersion: '1.0.0' },
+      ['1', '0', '0'],
+      { radius: '100', area: '31,415.93' },
+      { radius: '1000', area: '3,141,592.65' },
+    ],
   ])(
     '%s set to %s rewrites the texts on the calculator with their values, and typing goes on',
     async (tile, option, storage, keys, shown, typed) => {

@@ -1266,6 +1266,13 @@ def add_rows():
     R(se, 'rise 10.0000001 longer than the diameter', r=5, rise='10.0000001')
     R(se, 'rise 11 longer than the diameter', r=5, rise=11)
     R(se, 'radius 0 with rise', r=0, rise=1)
+    # Near the largest double, where 2r, r + h or 2r - s would pass it though the results do not.
+    R(se, 'r 1e308 theta 1, chord near the double limit', r=D(1, 308), theta=1)
+    R(se, 'r 1e308 theta 90', r=D(1, 308), theta=90)
+    R(se, 'r 1e308 theta 300, chord 1e308', r=D(1, 308), theta=300)
+    R(se, 'chord 1e308 rise 1e307, radius near the double limit', chord=D(1, 308), rise=D(1, 307))
+    R(se, 'r 1.7e308 rise 1e307', r=D('1.7', 308), rise=D(1, 307))
+    R(se, 'r 1.7e308 chord 1e308', r=D('1.7', 308), chord=D(1, 308))
     R(se, 'r 5 chord 8 rise 2, the minor arc', r=5, chord=8, rise=2)
     R(se, 'r 5 chord 8 rise 8, the major arc', r=5, chord=8, rise=8)
     R(se, 'r 5 chord 8 rise 3, no sector', r=5, chord=8, rise=3)

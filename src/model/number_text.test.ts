@@ -94,7 +94,7 @@ describe('rewriteMarks', () => {
 });
 
 describe('formatNumber rounding', () => {
-  // The cut applies to the decimal that the double stands for with 15 significant digits,
+  // A rounding boundary within the last bits of the double is taken for the value itself,
   // so a typed 1.1 stays 1.10 in "up" instead of creeping to 1.11 at every rewrite.
   test.each<[Rounding, number, number, string]>([
     ['halfUp', 2, 1234.5678, '1,234.57'],
@@ -115,7 +115,7 @@ describe('formatNumber rounding', () => {
     ['down', 0, -0.2, '-1'],
     ['halfUp', 2, 999.995, '1,000.00'],
     ['up', 2, 9.991, '10.00'],
-    // 4.35 × 100 is 434.99999999999994 in doubles: 15 digits read it as 435, 16 would cut it to 434.99.
+    // 4.35 × 100 is 434.99999999999994 in doubles, within its last bits of 435: taken for 435, not cut to 434.99.
     ['down', 2, 4.35 * 100, '435.00'],
     ['up', 2, 0.07 * 100, '7.00'],
   ])('%s to %d places writes %d as %s', (rounding, decimalPlace, value, expected) => {

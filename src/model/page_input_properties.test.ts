@@ -649,18 +649,37 @@ function figureTexts(
   };
 }
 
-/** Types texts into fields in the order given, a key at a time, letting the host answer after each key. */
+/**
+ * Types texts into fields in the order given, a key at a time, letting the host answer after each key. After every
+ * key, the field typed into holds the keys typed so far, and each field typed before still holds the value typed.
+ */
 async function typeInOrder(page: TestPage, texts: readonly (readonly [FieldKey, string])[]) {
   let before: FieldKey | undefined;
+  const typed: [FieldKey, string][] = [];
   for (const [field, text] of texts) {
     page.focus(field, before);
     page.field(field).setCaret(page.field(field).text.length);
+    const current: [FieldKey, string] = [field, ''];
+    typed.push(current);
     for (const key of text) {
       page.keypad.pressKey(key);
       await page.keypad.calculating;
+      current[1] += key;
+      expect(page.field(field).text, `${field} as typed`).toBe(current[1]);
+      for (const [earlier, keys] of typed)
+        if (earlier !== field)
+          expect(typedValue(page, earlier), `${earlier} at a key of ${field}`).toBe(Number(keys));
     }
     before = field;
   }
+}
+
+/** A typed field's value as the page reads it: a length's number, an angle's degrees. */
+function typedValue(page: TestPage, field: FieldKey): number {
+  const { text } = page.field(field);
+  return holdsAngle(page.state, field)
+    ? readAngle(text, 'degrees', page.settings)
+    : readNumber(text, page.settings);
 }
 
 /** What the page shows, each field read as the page reads it: the same figure whatever the texts' form. */
@@ -686,12 +705,19 @@ describe('whatever order the givens are typed in', { timeout: sessionsTimeoutMs 
             maxLength: 3,
           }),
           caseIndex: fc.nat(),
-          order: fc.array(fc.nat(), { minLength: 4, maxLength: 4 }),
+          // Where set, any of the figure's dimensions: too few for a case, or more than one takes.
+          chosen: fc.option(fc.array(fc.boolean(), { minLength: 6, maxLength: 6 }), {
+            nil: undefined,
+          }),
+          order: fc.array(fc.nat(), { minLength: 6, maxLength: 6 }),
         })
-        .map(({ numbers, caseIndex, order }) => {
+        .map(({ numbers, caseIndex, chosen, order }) => {
           const cases = caseFields(shapeId);
-          const fields = cases[caseIndex % cases.length] ?? [];
           const texts = figureTexts(shapeId, numbers);
+          const fields =
+            chosen === undefined
+              ? (cases[caseIndex % cases.length] ?? [])
+              : (Object.keys(texts) as FieldKey[]).filter((_, index) => chosen[index] === true);
           const typed = fields.map((field) => [field, texts[field] ?? ''] as const);
           // A shuffle by the random keys: each given goes where its key sorts it.
           const shuffled = typed
@@ -706,12 +732,13 @@ describe('whatever order the givens are typed in', { timeout: sessionsTimeoutMs 
           await typeInOrder(inOrder, typed);
           await typeInOrder(reordered, shuffled);
           expect(shownValues(reordered)).toEqual(shownValues(inOrder));
-          for (const [field, text] of typed) {
-            const value = holdsAngle(reordered.state, field)
-              ? readAngle(reordered.field(field).text, 'degrees', reordered.settings)
-              : readNumber(reordered.field(field).text, reordered.settings);
-            expect(value, field).toBe(Number(text));
-          }
+          const outcome = ({ state }: TestPage) => [
+            state.figureProblem.value,
+            state.fittingSolutions.value,
+          ];
+          expect(outcome(reordered)).toEqual(outcome(inOrder));
+          for (const [field, text] of typed)
+            expect(typedValue(reordered, field), field).toBe(Number(text));
         }),
         { seed, numRuns: 300 },
       );

@@ -194,6 +194,17 @@ describe('keypad editing', () => {
       '12°30’15.5',
       '.',
     ],
+    // Before, the marks dropped a 9: 2, 9 and the mark key showed 2°.
+    ['D°M’S”, a 9 before the mark', 'dms', 'point', 'AA', ['2', '9', '.'], '29°', '° \' "'],
+    [
+      'D°M’S”, nines and eights among the marks',
+      'dms',
+      'point',
+      'AA',
+      ['8', '9', '.', '5', '9', '.', '4', '9', '.', '9'],
+      '89°59’49.9',
+      '.',
+    ],
     ['D°M’S”, comma, marks first', 'dms', 'comma', 'AA', ['1', '2', '.'], '12°', '° \' "'],
     [
       'D°M’S”, comma, the minute mark turns the key into the comma',

@@ -241,6 +241,14 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     return readMeasure(field.text, field.measure, this.settings);
   }
 
+  /**
+   * Whether one of the fields holds a typed length of 0 (or a text that reads as none): no figure has it, whatever
+   * else is typed, so that is said at once, before the other givens are there.
+   */
+  protected holdsTypedZero(fields: readonly TextField[]): boolean {
+    return fields.some((field) => field.holdsGiven && !(this.readLength(field) > 0));
+  }
+
   protected readAngle(field: TextField): number {
     const { text, unit } = this.typedAngle(field);
     return readAngle(text, unit, this.settings);

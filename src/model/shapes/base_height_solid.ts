@@ -16,18 +16,14 @@ export abstract class BaseHeightSolid extends Shape {
   calc(): void {
     const givens = [this.fieldLA, this.fieldLB];
     for (const field of givens) this.keepLength(field);
-    // The volume belongs to both givens: it is shown only while both are there.
-    if (!givens.every((field) => field.holdsGiven)) {
+    // The volume belongs to both givens: it is shown only while both are there, and above 0.
+    const zero = this.holdsTypedZero(givens);
+    if (zero || !givens.every((field) => field.holdsGiven)) {
       this.clear(this.fieldArea);
-      this.report(null);
+      this.report(zero ? 'givenNotPositive' : null);
       return;
     }
     const [h, x] = givens.map((field) => this.readLength(field)) as [number, number];
-    if (!(h > 0 && x > 0)) {
-      this.clear(this.fieldArea);
-      this.report('givenNotPositive');
-      return;
-    }
     this.report(
       this.showResult({
         field: this.fieldArea,

@@ -69,18 +69,14 @@ export class Ellipse extends Shape {
   calc(): void {
     const givens = [this.fieldLA, this.fieldLB];
     for (const field of givens) this.keepLength(field);
-    // The circumference and area belong to both radii: an emptied one takes them with it.
-    if (!givens.every((field) => field.holdsGiven)) {
+    // The circumference and area belong to both radii: an emptied one takes them with it, and so does a 0.
+    const zero = this.holdsTypedZero(givens);
+    if (zero || !givens.every((field) => field.holdsGiven)) {
       this.clear(this.fieldLC, this.fieldArea);
-      this.report(null);
+      this.report(zero ? 'givenNotPositive' : null);
       return;
     }
     const [a, b] = givens.map((field) => this.readLength(field)) as [number, number];
-    if (!(a > 0 && b > 0)) {
-      this.clear(this.fieldLC, this.fieldArea);
-      this.report('givenNotPositive');
-      return;
-    }
     const circumference = this.showResult({
       field: this.fieldLC,
       isAngle: false,

@@ -104,7 +104,6 @@ export abstract class GivenShape<Key extends string> extends Shape {
     return disagreeing ? impossible('givensDisagree') : { values, problem: null };
   }
 
-  /** Whether any given is 0: a dimension of 0 leaves no figure. */
   /**
    * Why a given angle typed as a slope or a pitch is none: it measures no angle between 0° and 90° (a rise of 0, or
    * one too steep for a double); null where each one does, and where the unit is another.
@@ -124,6 +123,7 @@ export abstract class GivenShape<Key extends string> extends Shape {
     return unmeasured ? 'noSlope' : null;
   }
 
+  /** Whether any given is 0: a dimension of 0 leaves no figure. */
   protected static hasZeroGiven(givens: Partial<Record<string, number>>): boolean {
     return Object.values(givens).some((value) => value !== undefined && !(value > 0));
   }

@@ -8,18 +8,16 @@ export class ObliqueCutCylinder extends Shape {
   calc(): void {
     const givens = [this.fieldLA, this.fieldLB, this.fieldLC];
     for (const field of givens) this.keepLength(field);
-    if (!givens.every((field) => field.holdsGiven)) {
+    // A cut that meets the base at one side leaves a wedge: one height of 0 is a figure, both are none.
+    const zero =
+      this.holdsTypedZero([this.fieldLC]) ||
+      (this.holdsTypedZero([this.fieldLA]) && this.holdsTypedZero([this.fieldLB]));
+    if (zero || !givens.every((field) => field.holdsGiven)) {
       this.clear(this.fieldArea);
-      this.report(null);
+      this.report(zero ? 'givenNotPositive' : null);
       return;
     }
     const [h1, h2, r] = givens.map((field) => this.readLength(field)) as [number, number, number];
-    // A cut that meets the base at one side leaves a wedge: one height of 0 is a figure, both are none.
-    if (!(r > 0 && h1 >= 0 && h2 >= 0 && h1 + h2 > 0)) {
-      this.clear(this.fieldArea);
-      this.report('givenNotPositive');
-      return;
-    }
     this.report(
       this.showResult({
         field: this.fieldArea,

@@ -257,6 +257,10 @@ describe.each(Object.keys(figures))('%s, typed as a person types, against refere
                   ? 'resultTooSmall'
                   : null),
           );
+          // Two figures that fit are said, with the switch between them; one is never offered as two.
+          expect(page.state.fittingSolutions.value === 2, `${setting}, two fit`).toBe(
+            row.solutions.length === 2,
+          );
           for (let solution = 0; solution < Math.max(row.solutions.length, 1); solution++) {
             if (solution === 1) {
               await page.state.showOtherSolution();

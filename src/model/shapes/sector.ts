@@ -40,7 +40,7 @@ function riseOf(arc: number, theta: number): number {
  */
 function arcOverChord(half: number, rise: number): number {
   const t = rise / half;
-  if (t > 1) return 2 * (half * (half / rise) + rise) * Math.atan2(rise, half);
+  if (t > 1) return (half * (half / rise) + rise) * (2 * Math.atan2(rise, half));
   const atanByT = t === 0 ? 1 : Math.atan(t) / t;
   return 2 * half * (1 + t * t) * atanByT;
 }
@@ -123,7 +123,7 @@ export class Sector extends GivenShape<SectorKey> {
   ): Promise<SectorSolution> {
     switch (caseId) {
       case 1:
-        return this.sector(r, theta, 2 * r * (await this.halfAngleSin(theta)));
+        return this.sector(r, theta, product(2, r, await this.halfAngleSin(theta)));
       case 2:
         return this.fromRadiusAndChord(r, chord, typedRise);
       case 3:
@@ -156,10 +156,17 @@ export class Sector extends GivenShape<SectorKey> {
     chord: number,
     typedRise: number | undefined,
   ): Promise<SectorSolution> {
-    const half = chord / 2;
-    // Half the angle from the half chord and its distance from the centre, which keeps its digits near 180°.
+    // Half the angle from the half chord and its distance from the centre, which keeps its digits near 180°; where
+    // r + h would pass the largest double, both are taken a quarter at a time, which leaves the direction as it is.
+    const quarter = r + chord / 2 === Infinity ? 4 : 1;
+    const [reach, half] = [r / quarter, chord / 2 / quarter];
     const minor =
-      2 * (await degreesOfDirection(half, Math.sqrt(r - half) * Math.sqrt(r + half), this.channel));
+      2 *
+      (await degreesOfDirection(
+        half,
+        Math.sqrt(reach - half) * Math.sqrt(reach + half),
+        this.channel,
+      ));
     this.fitting = minor < 180 && typedRise === undefined ? 2 : 1;
     const major =
       minor < 180 && (typedRise === undefined ? this.shownSolution.value === 1 : typedRise > r);
@@ -174,8 +181,9 @@ export class Sector extends GivenShape<SectorKey> {
     const half = chord / 2;
     const theta = rise === half ? 180 : 4 * (await degreesOfDirection(rise, half, this.channel));
     const arc = arcOverChord(half, rise);
-    // The radius (h² + s²) ÷ 2s, with h² ÷ s taken as h·(h ÷ s), which overflows only where the radius does.
-    return this.sector((half * (half / rise) + rise) / 2, theta, chord, arc);
+    // The radius (h² + s²) ÷ 2s, with h² ÷ s taken as h·(h ÷ s), halved before the sum, which then overflows only
+    // where the radius does.
+    return this.sector((half / 2) * (half / rise) + rise / 2, theta, chord, arc);
   }
 
   /**
@@ -186,19 +194,27 @@ export class Sector extends GivenShape<SectorKey> {
    */
   private async fromRadiusAndRise(r: number, rise: number): Promise<SectorSolution> {
     const beyondCentre = this.lengthLeft(this.fieldLA, [this.fieldAB]);
-    const short = this.diameterLeft(r, rise);
+    const short = this.diameterLeft(r, rise, 1);
     if (short === 0) return this.sector(r, 360, 0);
-    const half = Math.sqrt(rise) * Math.sqrt(short);
+    // Where 2r − s would pass the largest double, a quarter of it is taken, whose root is half of its own.
+    const half = Number.isFinite(short)
+      ? Math.sqrt(rise) * Math.sqrt(short)
+      : 2 * Math.sqrt(rise) * Math.sqrt(this.diameterLeft(r, rise, 4));
     const theta = 2 * (await degreesOfDirection(half, beyondCentre, this.channel));
     return this.sector(r, theta, 2 * half);
   }
 
-  /** What the rise leaves of the diameter, 2r − s, worked out from the texts and rounded once. */
-  private diameterLeft(r: number, rise: number): number {
+  /** What the rise leaves of the diameter, (2r − s) ÷ parts, worked out from the texts and rounded once. */
+  private diameterLeft(r: number, rise: number, parts: 1 | 4): number {
     const [radius, exactRise] = [this.exactLength(this.fieldLA), this.exactLength(this.fieldAB)];
-    if (radius === undefined || exactRise === undefined) return 2 * r - rise;
-    const less = { ...radius, negative: !radius.negative };
-    return remainderAfter(0, [less, less, exactRise]);
+    if (radius === undefined || exactRise === undefined) return (2 / parts) * r - rise / parts;
+    const share = BigInt(parts);
+    const less = { ...radius, negative: !radius.negative, denominator: radius.denominator * share };
+    return remainderAfter(0, [
+      less,
+      less,
+      { ...exactRise, denominator: exactRise.denominator * share },
+    ]);
   }
 
   /**
@@ -209,10 +225,7 @@ export class Sector extends GivenShape<SectorKey> {
     const radians = arc / r;
     const theta = await radiansToDegrees(radians, this.channel);
     if (theta > 360) return impossible('centralAngleTooLarge');
-    const [exactArc, exactRadius] = [
-      this.exactLength(this.fieldLB),
-      this.exactLength(this.fieldLA),
-    ];
+    const [exactArc, exactRadius] = [this.exactLength(this.fieldLB), this.exactLength(this.fieldLA)];
     const chord =
       theta > 180 && exactArc !== undefined && exactRadius !== undefined
         ? 2 * r * Math.sin(turnLeftAfter(exactArc, exactRadius) / 2)

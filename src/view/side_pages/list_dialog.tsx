@@ -71,6 +71,8 @@ export function showListDialog<T>(
                     : -1
                 }
                 autofocus={index === checkedIndex}
+                // Named by the label itself: the break after a slash would otherwise name it "Comma/ Point".
+                aria-label={entry.label}
                 onClick={() => choose(entry.value)}
               >
                 {breakableAfterSlashes(entry.label)}

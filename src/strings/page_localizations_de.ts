@@ -219,4 +219,7 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly valueAsPitch = '{value} auf 12';
   readonly angleOutsideSlope =
     'Steigung und Dachneigung gibt es nur für Winkel zwischen 0° und 90°; andere Winkel stehen in Grad.';
+  readonly orangePointHint =
+    'Tippen Sie auf die orangefarbenen Punkte, um Ihre Angaben zu wählen, oder gehen Sie die Möglichkeiten mit {next} durch.';
+  readonly orangePointHintDismiss = 'Verstanden';
 }

@@ -230,11 +230,7 @@ export function CalculatorPage() {
         </h1>
         {!figureOpen
           ? listShapes((id) => screen.openShape(id))
-          : calculator?.calcWidget(
-              state,
-              screen.sessionFrom(calculator).focusHistory,
-              screen.sessionFrom(calculator).keypad,
-            )}
+          : calculator?.calcWidget(state, screen.sessionFrom(calculator))}
       </div>
       {calculator?.widgetKeys(
         screen.sessionFrom(calculator).keypad,

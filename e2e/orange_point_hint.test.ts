@@ -82,6 +82,14 @@ describe('the hint on the orange points, on a first visit', () => {
     },
   );
 
+  test('is for the screen alone: a print leaves it out', async ({ onTestFinished }) => {
+    const { page } = await open(phoneWindow, { onTestFinished });
+    await new CalculatorPage(page).openFigure('Right triangle');
+    expect(await hintShown(page)).toBe(true);
+    await page.emulateMedia({ media: 'print' });
+    expect(await hintShown(page)).toBe(false);
+  });
+
   test('shows on one figure only: leaving it unread is seeing it', async ({ onTestFinished }) => {
     const { page } = await open(phoneWindow, { onTestFinished });
     const calculator = new CalculatorPage(page);

@@ -220,6 +220,6 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly angleOutsideSlope =
     'Steigung und Dachneigung gibt es nur für Winkel zwischen 0° und 90°; andere Winkel stehen in Grad.';
   readonly orangePointHint =
-    'Tippen Sie auf die orangefarbenen Punkte, um Ihre Angaben zu wählen, oder gehen Sie die Möglichkeiten mit {next} durch.';
+    'Wählen Sie Ihre Angaben durch Tippen auf die orangefarbenen Punkte oder nacheinander mit {next}.';
   readonly orangePointHintDismiss = 'Verstanden';
 }

@@ -21,6 +21,7 @@ function hasOrangePoints(shapeId: number): boolean {
 export class OrangePointHint {
   /** The figure that the hint is on, 0 while it is on none; none until the store has been read, so it never flashes. */
   private readonly shownOn = signal(0);
+  /** Whether the person has had the hint; so until the store has been read, as nothing shows before then. */
   private seen = true;
   private store: PreferenceStore | undefined;
   private stop: (() => void) | undefined;

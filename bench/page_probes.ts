@@ -16,6 +16,8 @@ export interface ProbedWindow extends Window {
   figureListShownAt?: Promise<number>;
   offlineReadyAt?: Promise<number>;
   firstAnswerAt?: Promise<number>;
+  /** The first frame in which the figure list was in sight, while the page had drawn no answer yet. */
+  listInSightAt?: number;
   pressResult?: Promise<PressResult>;
   /** Called by the passive probe's watch with every input whose value the page sets. */
   onValueWritten?: (input: HTMLInputElement) => void;
@@ -202,4 +204,24 @@ export function watchFirstAnswer(label: string): void {
       });
     };
   });
+}
+
+/**
+ * Init script: notes the first frame in which a row of the figure list is in sight, in milliseconds since the
+ * navigation started, looking at every frame until the first answer has been drawn. Needs `watchFirstAnswer`, set up
+ * before it.
+ */
+export function watchListInSight(): void {
+  const probed = window as ProbedWindow;
+  let answered = false;
+  void probed.firstAnswerAt?.then(() => (answered = true));
+  const look = (frameTime: number) => {
+    const row = document.querySelector('.shape-row');
+    if (row !== null && getComputedStyle(row).visibility === 'visible') {
+      probed.listInSightAt = frameTime;
+      return;
+    }
+    if (!answered) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }

@@ -22,8 +22,8 @@ import { measureOfflineReady } from './offline_ready';
 import { appSteps, measureFirstAnswers, plainSteps } from './first_answer';
 import { countFirstVisitRequests } from './first_visit_requests';
 import { servePlainPage } from './plain_page';
-import { bareScenario, figureScenarios, generalTriangle } from './scenarios';
-import { measureStartTimes } from './start_time';
+import { bareScenario, figureScenarios, figureStarts, generalTriangle } from './scenarios';
+import { measureFigureStartTimes, measureStartTimes, type StartTimes } from './start_time';
 import { median, percentile } from './statistics';
 
 const heapGrowthBudgetBytes = 1024 * 1024;
@@ -102,6 +102,9 @@ const browser = await chromium.launch({
 try {
   const firstView = measureFirstView(fileURLToPath(new URL('../dist', import.meta.url)));
   const starts = await measureStartTimes(browser, url, startRuns);
+  const figureStartTimes: StartTimes[] = [];
+  for (const start of figureStarts)
+    figureStartTimes.push(await measureFigureStartTimes(browser, url, start, startRuns));
   const offlineReadyMs = median(await measureOfflineReady(browser, overGoodNetwork.url, startRuns));
   const firstVisitRequests = await countFirstVisitRequests(browser, counted.url, heard);
   const appAnswers = await measureFirstAnswers(browser, url, appSteps, firstAnswerRuns);
@@ -124,6 +127,26 @@ try {
   const heapEnd = heapAt(2000);
   const coldMs = median(starts.coldMs);
   const warmMs = median(starts.warmMs);
+  // Beside the list's rows, with the list's targets: a figure that opens at once is held to the list's start.
+  const figureStartRows = figureStarts.flatMap(({ name, kept }, index) => {
+    const times = figureStartTimes[index];
+    if (times === undefined) throw new Error(`The start on ${name} was not measured.`);
+    const what = `CPU ${cpuSlowdown}×, slow network, median of ${startRuns}; the list never drawn before it`;
+    const cold = median(times.coldMs);
+    const warm = median(times.warmMs);
+    return [
+      [
+        `Navigation → ${name} drawn with its first answer (a circle's area), cold (empty cache${kept ? ', the page in the store' : ''}), ${what}`,
+        ms(cold),
+        `≤ ${ms(coldStartBudgetMs)}: ${verdict(cold <= coldStartBudgetMs)}`,
+      ],
+      [
+        `Navigation → ${name} drawn with its first answer (a circle's area), warm (service worker), ${what}`,
+        ms(warm),
+        `≤ ${ms(warmStartBudgetMs)}: ${verdict(warm <= warmStartBudgetMs)}`,
+      ],
+    ];
+  });
 
   const pressRows = probes.flatMap(({ label }, probeIndex) => {
     const [bare, ...figures] = pressResults.slice(
@@ -166,6 +189,7 @@ try {
       ms(warmMs),
       `≤ ${ms(warmStartBudgetMs)}: ${verdict(warmMs <= warmStartBudgetMs)}`,
     ],
+    ...figureStartRows,
     [
       `First visit → works offline (its service worker active), from the figure list drawn, CPU ${cpuSlowdown}×, good network, median of ${startRuns}`,
       ms(offlineReadyMs),

@@ -1,5 +1,6 @@
 import { openBarePage } from './bare_page';
 import { openFigure, type KeyPressScenario } from './key_presses';
+import type { FigureStart } from './start_time';
 
 /** Every scenario types a digit and takes it back, so each press changes the result and none piles up. */
 const cycle = ['4', 'Delete'];
@@ -81,4 +82,13 @@ export const figureScenarios: readonly FigureScenario[] = [
     ],
     'volume',
   ),
+];
+
+/**
+ * The starts that show a figure rather than the list: a returning person's circle of radius 1, kept from the last
+ * visit, and a circle of radius 2 that an address names, each timed to its area drawn.
+ */
+export const figureStarts: readonly FigureStart[] = [
+  { name: 'the figure kept from the last visit', fragment: '', kept: true, answer: 'area' },
+  { name: 'the figure an address names', fragment: '#/circle?r=2', kept: false, answer: 'area' },
 ];

@@ -68,9 +68,15 @@ export function collectProblems(page: Page, problems: string[]): void {
 }
 
 /**
- * Opens the app; `storage` seeds the preference store before the app starts (values as stored, JSON),
- * `prepare` can set up the context after that (routes, scripts that run before the app's), `locale` is the
- * browser's language, and `device` what it runs on.
+ * What the store of a person who has used the app holds beyond the settings: the hint on the orange points had, so
+ * that it shows in no test but those of a first visit, which open the app without it.
+ */
+const returningUser = { orangePointHintSeen: true };
+
+/**
+ * Opens the app as a returning user; `storage` seeds the preference store before the app starts (values as stored,
+ * JSON, over `returningUser`'s), `prepare` can set up the context after that (routes, scripts that run before the
+ * app's), `locale` is the browser's language, and `device` what it runs on.
  */
 export async function openApp(
   browser: Browser,
@@ -81,13 +87,16 @@ export async function openApp(
   device: Device = phone,
 ): Promise<AppPage> {
   const context = await browser.newContext(locale === undefined ? device : { ...device, locale });
-  await context.addInitScript((entries) => {
-    // Pages outside the app (the blank page before it, once back leaves the app) have no storage.
-    if (location.protocol === 'about:' || sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(key, JSON.stringify(value));
-  }, storage);
+  await context.addInitScript(
+    (entries) => {
+      // Pages outside the app (the blank page before it, once back leaves the app) have no storage.
+      if (location.protocol === 'about:' || sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', 'yes');
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(key, JSON.stringify(value));
+    },
+    { ...returningUser, ...storage },
+  );
   await prepare(context);
   const page = await context.newPage();
   const problems: string[] = [];

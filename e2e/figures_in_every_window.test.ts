@@ -24,14 +24,19 @@ describe.each(windows.map((window) => ({ window, name: describeWindow(window) })
       const { page, problems } = await open(window, { onTestFinished });
       const calculator = new CalculatorPage(page);
       const faults = await screenFaults(page, 'list', window);
+      // A first visit: the first figure with orange points is checked with the hint on them shown.
+      const hinted: string[] = [];
       for (const figure of figureNames) {
         await calculator.openFigure(figure);
         // Ten digits in the first field, and the results that follow from them in the others.
         await calculator.press(...'1000000000'.split(''));
+        if (await page.getByRole('button', { name: 'Got it', exact: true }).isVisible())
+          hinted.push(figure);
         faults.push(...(await screenFaults(page, figure, window)));
         await page.locator('.list-button button').tap();
       }
       expect(faults).toEqual([]);
+      expect(hinted).toEqual(['Right triangle']);
       expect(problems).toEqual([]);
     });
 

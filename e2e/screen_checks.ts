@@ -384,8 +384,10 @@ export function layoutFaults(page: Page): Promise<string[]> {
           const sameField =
             a.element.closest('.dimension-field') !== null &&
             a.element.closest('.dimension-field') === b.element.closest('.dimension-field');
-          // The rows of the further results scroll in their own room, so each was measured where it scrolled to.
-          const inList = [a, b].some(({ element }) => element.closest('.further-results') !== null);
+          // What lies beside the picture or under it (the hint, the units, the further results) scrolls with the
+          // panel's column, and the further results in their own room too, so each was measured where it scrolled
+          // to, in a frame that the keys and the menu row do not share; it lies in the column's flow, over nothing.
+          const inList = [a, b].some(({ element }) => element.closest('.panel-side') !== null);
           if (!sameField && !inList && !(drawn(a.element) && drawn(b.element)) && overlap(a, b))
             faults.push(`${named(a.element)} overlaps ${named(b.element)}`);
         }

@@ -30,6 +30,7 @@ const storedKeys = [
   'consentStatus',
   'pageInput',
   'pageInputWrittenAt',
+  'orangePointHintSeen',
 ];
 
 function breakStorage(

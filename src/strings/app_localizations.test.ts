@@ -159,15 +159,19 @@ describe('appLocalizationsDelegate', () => {
 describe('texts', () => {
   const englishKeys = (Object.keys(table('en')) as Key[]).sort();
 
-  test('English has a text for each of the 213 keys', () => {
-    expect(englishKeys).toHaveLength(213);
+  test('English has a text for each of the 215 keys', () => {
+    expect(englishKeys).toHaveLength(215);
   });
 
   test.each(tableNames)(
-    '%s names the field once in each text that is completed with a field name',
+    '%s names the field, or the NEXT button, once in each text that is completed with it',
     (name) => {
-      for (const key of ['clearField', 'useAsGiven'] as const)
-        expect(table(name)[key].split('{field}'), key).toHaveLength(2);
+      for (const [key, placeholder] of [
+        ['clearField', '{field}'],
+        ['useAsGiven', '{field}'],
+        ['orangePointHint', '{next}'],
+      ] as const)
+        expect(table(name)[key].split(placeholder), key).toHaveLength(2);
     },
   );
 
@@ -237,6 +241,7 @@ describe('texts', () => {
       'nameMi',
       'nameMl',
       'nameSquareMi',
+      'orangePointHintDismiss',
       'pictureWithScale',
       'rightTriangle',
       'rise',

@@ -219,4 +219,7 @@ export default class PageLocalizationsDe implements PageLocalizations {
   readonly valueAsPitch = '{value} auf 12';
   readonly angleOutsideSlope =
     'Steigung und Dachneigung gibt es nur für Winkel zwischen 0° und 90°; andere Winkel stehen in Grad.';
+  readonly orangePointHint =
+    'Wählen Sie Ihre Angaben durch Tippen auf die orangefarbenen Punkte oder nacheinander mit {next}.';
+  readonly orangePointHintDismiss = 'Verstanden';
 }

@@ -208,4 +208,7 @@ export default class PageLocalizationsEn implements PageLocalizations {
   readonly valueAsPitch = '{value} in 12';
   readonly angleOutsideSlope =
     'A slope or pitch applies only to angles between 0° and 90°; other angles are shown in degrees.';
+  readonly orangePointHint =
+    'Tap an orange point to choose your givens, or step through the choices with {next}.';
+  readonly orangePointHintDismiss = 'Got it';
 }

@@ -213,4 +213,7 @@ export default class PageLocalizationsEs implements PageLocalizations {
   readonly valueAsPitch = '{value} en 12';
   readonly angleOutsideSlope =
     'La pendiente y la inclinación solo valen para ángulos entre 0° y 90°; los demás ángulos se muestran en grados.';
+  readonly orangePointHint =
+    'Toque los puntos naranjas para elegir los datos que conoce, o recorra las opciones con {next}.';
+  readonly orangePointHintDismiss = 'Entendido';
 }

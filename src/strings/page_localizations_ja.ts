@@ -212,4 +212,7 @@ export default class PageLocalizationsJa implements PageLocalizations {
   readonly valueAsPitch = '{value}/12';
   readonly angleOutsideSlope =
     '勾配が使えるのは0°より大きく90°より小さい角度だけです。それ以外の角度は度で表示します。';
+  readonly orangePointHint =
+    'オレンジ色の点をタップすると、既知の値を選べます。{next}で組み合わせを順に切り替えることもできます。';
+  readonly orangePointHintDismiss = 'わかりました';
 }

@@ -212,4 +212,7 @@ export default class PageLocalizationsKo implements PageLocalizations {
   readonly valueAsPitch = '{value}/12';
   readonly angleOutsideSlope =
     '경사도와 물매는 0°와 90° 사이의 각도에만 쓸 수 있습니다. 다른 각도는 도로 표시합니다.';
+  readonly orangePointHint =
+    '주황색 점을 눌러 주어진 값을 고르거나, {next} 버튼으로 조합을 차례로 바꿀 수 있습니다.';
+  readonly orangePointHintDismiss = '알겠습니다';
 }

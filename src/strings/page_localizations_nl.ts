@@ -214,4 +214,7 @@ export default class PageLocalizationsNl implements PageLocalizations {
   readonly valueAsPitch = '{value} op 12';
   readonly angleOutsideSlope =
     'Een helling of dakhelling bestaat alleen voor hoeken tussen 0° en 90°; andere hoeken staan in graden.';
+  readonly orangePointHint =
+    'Tik op de oranje punten om te kiezen welke waarden u opgeeft, of loop de mogelijkheden langs met {next}.';
+  readonly orangePointHintDismiss = 'Begrepen';
 }

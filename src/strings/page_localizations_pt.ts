@@ -215,4 +215,7 @@ export default class PageLocalizationsPt implements PageLocalizations {
   readonly valueAsPitch = '{value} em 12';
   readonly angleOutsideSlope =
     'Declive e inclinação só se aplicam a ângulos entre 0° e 90°; os outros ângulos aparecem em graus.';
+  readonly orangePointHint =
+    'Toque nos pontos laranja para escolher os dados que vai indicar, ou percorra as opções com {next}.';
+  readonly orangePointHintDismiss = 'Entendi';
 }

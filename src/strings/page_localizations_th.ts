@@ -199,4 +199,6 @@ export default class PageLocalizationsTh implements PageLocalizations {
   readonly valueAsSlope = '{value}%';
   readonly valueAsPitch = '{value} ต่อ 12';
   readonly angleOutsideSlope = 'ความชันและความลาดใช้ได้เฉพาะมุมระหว่าง 0° ถึง 90° มุมอื่นจะแสดงเป็นองศา';
+  readonly orangePointHint = 'แตะจุดสีส้มเพื่อเลือกค่าที่กำหนด หรือกด {next} เพื่อสลับไปทีละแบบ';
+  readonly orangePointHintDismiss = 'เข้าใจแล้ว';
 }

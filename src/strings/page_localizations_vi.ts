@@ -215,4 +215,7 @@ export default class PageLocalizationsVi implements PageLocalizations {
   readonly valueAsPitch = '{value} trên 12';
   readonly angleOutsideSlope =
     'Độ dốc chỉ dùng cho góc từ 0° đến 90° (không kể hai đầu); các góc khác hiển thị bằng độ.';
+  readonly orangePointHint =
+    'Chạm vào các điểm màu cam để chọn giá trị đã cho, hoặc dùng {next} để lần lượt chuyển qua các cách chọn.';
+  readonly orangePointHintDismiss = 'Đã hiểu';
 }

@@ -197,4 +197,6 @@ export default class PageLocalizationsZh implements PageLocalizations {
   readonly valueAsSlope = '{value}%';
   readonly valueAsPitch = '{value}/12';
   readonly angleOutsideSlope = '坡度只适用于 0° 到 90° 之间的角；其他角以度显示。';
+  readonly orangePointHint = '点按橙色圆点选择已知值，或用“{next}”依次切换各种组合。';
+  readonly orangePointHintDismiss = '知道了';
 }

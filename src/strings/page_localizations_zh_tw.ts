@@ -200,4 +200,6 @@ export default class PageLocalizationsZhTw implements PageLocalizations {
   readonly valueAsSlope = '{value}%';
   readonly valueAsPitch = '{value}/12';
   readonly angleOutsideSlope = '坡度只適用於 0° 到 90° 之間的角；其他角以度顯示。';
+  readonly orangePointHint = '點按橘色圓點選擇已知值，或用「{next}」依序切換各種組合。';
+  readonly orangePointHintDismiss = '知道了';
 }

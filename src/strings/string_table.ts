@@ -76,6 +76,10 @@ export interface AppLocalizations extends EngineTexts {
   readonly valueAsPitch: string;
   /** Said while a slope or a pitch is the unit and an angle shows in degrees, since neither measures it. */
   readonly angleOutsideSlope: string;
+  /** The one-time hint on how the orange points choose the givens; `{next}` is the NEXT button's text. */
+  readonly orangePointHint: string;
+  /** The button that puts that hint away for good. */
+  readonly orangePointHintDismiss: string;
   readonly sector1Of2: string;
   /** The steps sheet: its heading, the givens and the case it names, and what a carried value says. */
   readonly stepsTitle: string;

@@ -225,7 +225,10 @@ export class Sector extends GivenShape<SectorKey> {
     const radians = arc / r;
     const theta = await radiansToDegrees(radians, this.channel);
     if (theta > 360) return impossible('centralAngleTooLarge');
-    const [exactArc, exactRadius] = [this.exactLength(this.fieldLB), this.exactLength(this.fieldLA)];
+    const [exactArc, exactRadius] = [
+      this.exactLength(this.fieldLB),
+      this.exactLength(this.fieldLA),
+    ];
     const chord =
       theta > 180 && exactArc !== undefined && exactRadius !== undefined
         ? 2 * r * Math.sin(turnLeftAfter(exactArc, exactRadius) / 2)

@@ -230,11 +230,7 @@ export function CalculatorPage() {
         </h1>
         {!figureOpen
           ? listShapes((id) => screen.openShape(id))
-          : calculator?.calculatorBody(
-              state,
-              screen.sessionFrom(calculator).focusHistory,
-              screen.sessionFrom(calculator).keypad,
-            )}
+          : calculator?.calculatorBody(state, screen.sessionFrom(calculator))}
       </div>
       {calculator?.keypadKeys(
         screen.sessionFrom(calculator).keypad,

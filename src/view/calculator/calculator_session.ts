@@ -20,6 +20,7 @@ import { effect } from '@preact/signals';
 import { keepPageAddress } from './page_address_bar';
 import { PageNotice } from './page_notice';
 import { noteGuest, startAddress } from './start_address';
+import { OrangePointHint } from './orange_point_hint';
 
 /** Launch counts whose remainder modulo 50 is above this ask for the store review. */
 const reviewThreshold = 45;
@@ -38,6 +39,8 @@ export class CalculatorSession {
   private memory: PageMemory | undefined;
   /** The page's short messages, announced politely. */
   readonly notice = new PageNotice(document);
+  /** How the orange points choose the givens, said on the first figure that has them. */
+  readonly orangePointHint: OrangePointHint;
   private readonly stops: (() => void)[] = [];
   /** Whether the page shows an address that was opened, which the person has not edited yet: it is not kept. */
   private guest = false;
@@ -50,6 +53,7 @@ export class CalculatorSession {
     openSettings: () => void,
   ) {
     this.keypad = new KeypadInput(state);
+    this.orangePointHint = new OrangePointHint(state);
     this.keypad.onSettingCommand = openSettings;
     this.stops.push(
       keepPageAddress(
@@ -78,6 +82,7 @@ export class CalculatorSession {
       this.services.addPostFrameCallback,
       browserWriteMirror(),
     ));
+    this.orangePointHint.follow(store);
     const kept = await memory.kept();
     // A figure that the person opened while the kept page was being read stays open: the kept page comes back
     // into it where it is that figure, and gives way to it where it is another.
@@ -177,6 +182,7 @@ export class CalculatorSession {
 
   dispose(): void {
     this.memory?.dispose();
+    this.orangePointHint.dispose();
     for (const stop of this.stops.splice(0)) stop();
     this.notice.dispose();
   }

@@ -7,33 +7,46 @@ import { FocusHistory } from './focus_history';
 import { english, renderComponents, tap } from './component_fixture';
 import { keypadKeys } from './keypad';
 import { calculatorBody } from './shape_panel';
+import { OrangePointHint, orangePointHintSeenKey } from './orange_point_hint';
+import {
+  MemoryBackend,
+  TypedPreferenceStore,
+  type PreferenceStore,
+} from '../../platform/preference_store';
 
 afterEach(cleanup);
 
 /** The calculator body and the keypad of one page, as the main screen draws them. */
 function Calculator({
   page,
-  history,
+  hint,
   pressOrder,
 }: {
   page: TestPage;
-  history: FocusHistory;
+  hint: OrangePointHint;
   pressOrder: PressOrder;
 }) {
   return (
     <>
-      {calculatorBody(page.state, history, page.keypad)}
+      {calculatorBody(page.state, {
+        focusHistory: new FocusHistory(),
+        keypad: page.keypad,
+        orangePointHint: hint,
+      })}
       {keypadKeys(page.keypad, pressOrder)}
     </>
   );
 }
 
-/** Opens a figure on a page of its own and draws it. */
-function openFigure(shapeId: number): TestPage {
+/** Opens a figure on a page of its own and draws it, with the hint on the orange points as `store` keeps it. */
+function openFigure(
+  shapeId: number,
+  store: PreferenceStore = new TypedPreferenceStore(new MemoryBackend()),
+): TestPage {
   const page = new TestPage(shapeId);
-  renderComponents(
-    <Calculator page={page} history={new FocusHistory()} pressOrder={new PressOrder()} />,
-  );
+  const hint = new OrangePointHint(page.state);
+  hint.follow(store);
+  renderComponents(<Calculator page={page} hint={hint} pressOrder={new PressOrder()} />);
   return page;
 }
 
@@ -176,5 +189,57 @@ describe('the unit chooser', () => {
     expect(volumes).toEqual(['ft³', 'L', 'mL', 'US gal', 'UK gal']);
     const fractions = [...(chooser(english.inchFraction)?.options ?? [])].map(({ text }) => text);
     expect(fractions).toEqual(['1/2"', '1/4"', '1/8"', '1/16"', '1/32"', '1/64"']);
+  });
+});
+
+describe('the hint on the orange points', () => {
+  const hintText = english.orangePointHint.replace('{next}', english.next);
+  const hintShown = () => screen.queryAllByText(hintText).length > 0;
+  const putAway = () => screen.queryByRole('button', { name: english.orangePointHintDismiss });
+
+  test.each<[string, (page: TestPage) => void]>([
+    [
+      'its button',
+      () => fireEvent.click(screen.getByRole('button', { name: english.orangePointHintDismiss })),
+    ],
+    ['a tap on an orange point', () => tap(pointOf(english.lengthC))],
+    ['"NEXT"', () => tap(screen.getByRole('button', { name: english.next }))],
+    ['another figure', (page) => page.state.openShape(3)],
+    ['the list', (page) => page.state.showList()],
+  ])(
+    'shows on the first figure with points until %s puts it away, and never again from the same store',
+    async (_name, act) => {
+      const store = new TypedPreferenceStore(new MemoryBackend());
+      const page = openFigure(1, store);
+      expect(hintShown()).toBe(true);
+      act(page);
+      await expect.poll(hintShown).toBe(false);
+      expect(store.getBool(orangePointHintSeenKey)).toBe(true);
+      page.state.openShape(2);
+      await Promise.resolve();
+      expect([hintShown(), putAway()]).toEqual([false, null]);
+      cleanup();
+      openFigure(2, store);
+      expect([hintShown(), putAway()]).toEqual([false, null]);
+    },
+  );
+
+  test('stays while the person types, and is read politely a moment after it appears', async () => {
+    openFigure(1);
+    const log = () => document.querySelector('.orange-point-hint [role="log"]')?.textContent;
+    expect(log()).toBe('');
+    field(english.lengthA).focus();
+    tapKeys('3');
+    await expect.poll(log).toBe(hintText);
+    expect(hintShown()).toBe(true);
+  });
+
+  test('waits past a figure without points for the first one with them', async () => {
+    const store = new TypedPreferenceStore(new MemoryBackend());
+    const page = openFigure(4, store);
+    expect(hintShown()).toBe(false);
+    page.state.openShape(3);
+    await expect.poll(hintShown).toBe(true);
+    expect(store.getBool(orangePointHintSeenKey)).toBeUndefined();
   });
 });

@@ -21,6 +21,8 @@ import type { ItemPlace } from '../../model/drawn_places';
 import { solvedDimensionsOf, type SolvedDimensions } from '../../model/shapes/solution';
 import { GivenMarks } from './given_marks';
 import { PanelStatusLine } from './panel_status_line';
+import type { OrangePointHint } from './orange_point_hint';
+import { OrangePointHintBox } from './orange_point_hint_box';
 import { FurtherResultsList } from './further_results_list';
 import { openSteps } from './steps_sheet';
 import { fixedTexts } from '../../model/fixed_texts';
@@ -153,16 +155,21 @@ function useItemStyles(
   }, [drawing]);
 }
 
-interface PanelProps {
+/** What the panel takes from the page's session: the fields' focus order, the keypad and the hint on the points. */
+interface PanelSession {
+  readonly focusHistory: FocusHistory;
+  readonly keypad: KeypadInput;
+  readonly orangePointHint: OrangePointHint;
+}
+
+interface PanelProps extends PanelSession {
   readonly state: PageInputState;
   readonly layout: PanelLayout;
   readonly shapeId: ShapeId;
-  readonly focusHistory: FocusHistory;
-  readonly keypad: KeypadInput;
 }
 
 /** Draws one figure's panel from its layout table: picture, fields, orange points and buttons. */
-function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps) {
+function ShapePanel({ state, layout, shapeId, focusHistory, keypad, orangePointHint }: PanelProps) {
   const l10n = useAppLocalizations();
   const labelOf = (key: FieldKey) => {
     const item = layout.items.find(
@@ -194,7 +201,10 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
           item,
           orangePointButton(
             pointFlag(state, item.point),
-            () => state.pressOrangePoint(item.point),
+            () => {
+              orangePointHint.done();
+              state.pressOrangePoint(item.point);
+            },
             l10n.useAsGiven.replace('{field}', labelOf(pointFields[item.point])),
           ),
         );
@@ -225,7 +235,14 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
         return placed(
           item.left,
           item.top,
-          roundedButton(() => state.pressOrangePoint(nextPress), nextStyle, l10n.next),
+          roundedButton(
+            () => {
+              orangePointHint.done();
+              state.pressOrangePoint(nextPress);
+            },
+            nextStyle,
+            l10n.next,
+          ),
           undefined,
           undefined,
           buttonRoom(layout, item),
@@ -261,11 +278,8 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad }: PanelProps
 }
 
 /** The calculator body: the selected figure's panel, or the error text for an id without one. */
-export function calculatorBody(
-  state: PageInputState,
-  focusHistory: FocusHistory,
-  keypad: KeypadInput,
-): VNode {
+export function calculatorBody(state: PageInputState, session: PanelSession): VNode {
+  const { keypad } = session;
   const shapeId = state.selectedShapeId.value;
   if (!isShapeId(shapeId)) return <div class="text-line">{fixedTexts.noFigure}</div>;
   // The canvas scales in its style to the largest size its host has room for, in either orientation.
@@ -278,11 +292,11 @@ export function calculatorBody(
             state={state}
             layout={shapeCatalogue[shapeId].panel}
             shapeId={shapeId}
-            focusHistory={focusHistory}
-            keypad={keypad}
+            {...session}
           />
         </div>
         <div class="panel-side">
+          <OrangePointHintBox hint={session.orangePointHint} />
           <LengthUnitChooser keypad={keypad} layout={shapeCatalogue[shapeId].panel} />
           <FurtherResultsList state={state} units={keypad.lengthUnits.units} />
         </div>

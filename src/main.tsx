@@ -151,7 +151,8 @@ function showNotices(
     // The notices wait for their texts, which come with the rest of the string table.
     localizations.loadComplete().catch(() => {});
     void loadLater.get().then(
-      ({ startAppNotices }) => startAppNotices(window, area, preferences.unkept, localizations),
+      ({ startAppNotices }) =>
+        startAppNotices(window, area, preferences.unkept, localizations, loadRetries),
       () => {},
     );
   };

@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../src/strings/app_localizations';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { accessibilityViolations } from './accessibility_check';
+import { phone } from './chromium_options';
 import { servePreview } from './preview_server';
 import { contrastFaults, layoutFaults, setTextSize } from './screen_checks';
 import { SettingsPage, settled } from './settings_page';
@@ -34,8 +35,14 @@ afterAll(async () => {
   await server?.close();
   rmSync(outDir, { recursive: true, force: true });
 });
+/** Whether the test's network refuses some of the app's files, which the browser reports on the console. */
+let refusesFiles = false;
 afterEach(async () => {
-  expect(app.problems).toEqual([]);
+  const problems = refusesFiles
+    ? app.problems.filter((problem) => !problem.includes('Failed to load resource'))
+    : app.problems;
+  refusesFiles = false;
+  expect(problems).toEqual([]);
   await app.context.close();
 });
 
@@ -95,6 +102,41 @@ describe('advertising consent where it is required', () => {
     await expect.poll(() => settings.stored('consentStatus')).toBe('obtained');
     expect(await settings.title()).toBe('Privacy');
   });
+
+  // Before, a consent part that had failed to load was tried again only when the person came back to the app, and the
+  // form that they must answer stayed away until then.
+  test.each([
+    ['the consent check', /\/assets\/consent_start-[\w-]+\.js$/],
+    ['the consent form', /\/assets\/consent_form-[\w-]+\.js$/],
+  ])(
+    'when %s cannot be loaded, the load notice shows, and once the network is back the form comes',
+    async (_part, file) => {
+      refusesFiles = true;
+      let networkBack = false;
+      app = await openApp(
+        browser(),
+        baseUrl,
+        {},
+        async (context) => {
+          await context.route(
+            (url) => file.test(url.pathname),
+            (route) => (networkBack ? route.fallback() : route.abort('connectionfailed')),
+          );
+        },
+        undefined,
+        // Without the worker, as a first visit is before it has taken over.
+        { ...phone, serviceWorkers: 'block' },
+      );
+      const loadNotice = app.page.getByRole('status').filter({ hasText: english.loadFailed });
+      await expect.poll(() => loadNotice.isVisible(), { timeout: 30_000 }).toBe(true);
+      expect(await consentForm().count()).toBe(0);
+      networkBack = true;
+      await expect.poll(() => consentForm().isVisible()).toBe(true);
+      expect(await loadNotice.count()).toBe(0);
+      await consentForm().getByRole('button', { name: 'Consent', exact: true }).tap();
+      await expect.poll(() => new SettingsPage(app.page).stored('consentStatus')).toBe('obtained');
+    },
+  );
 
   test.each(['light', 'dark'] as const)(
     'the form reads well and fits the phone in the %s theme, at the default and at twice the text size',

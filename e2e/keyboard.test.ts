@@ -299,6 +299,21 @@ describe('a paste keeps the number', () => {
       pasted: 'twelve',
       shown: { radius: '', diameter: '' },
     },
+    // Before, the line breaks went with the spaces, and "1" and "2" on two lines were pasted as "12".
+    {
+      name: 'of several lines, the first number',
+      figure: 'Circle',
+      field: 'radius',
+      pasted: '1\n2\n',
+      shown: { radius: '1', diameter: '2.00' },
+    },
+    {
+      name: 'of a heading and a value on the next line, the value',
+      figure: 'Circle',
+      field: 'radius',
+      pasted: 'Radius\r\n2.5',
+      shown: { radius: '2.5', diameter: '5.00' },
+    },
     {
       name: 'a decimal angle copied with its degree sign',
       figure: 'Right triangle',

@@ -1,5 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
-import { afterEach, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { lookupAppLocalizations } from '../src/strings/app_localizations';
 import { setUpBrowser, openApp, type AppPage } from './browser';
 import { phone } from './chromium_options';
@@ -21,16 +21,41 @@ const built = (name: string, type: 'js' | 'css') =>
   new RegExp(`/assets/${name}-[\\w-]+\\.${type}$`);
 
 /**
- * Requests for some files of the build fail until `back` is set, as on a network that drops out for a while.
- * The contexts run without the service worker, as a first visit does before the worker has taken over.
+ * How a browser treats a script that it failed to load: some ask the server again at the next import of its address;
+ * others (Chromium 150 among them) keep the failure for the page's life and fail every later import of that address
+ * at once. The tests run with both, whichever this machine's Chromium does.
  */
-function flakyNetwork(...files: RegExp[]) {
+const browsers = [
+  ['a browser that asks again for a script it failed to load', false],
+  ['a browser that keeps a failed script for the page’s life', true],
+] as const;
+
+/**
+ * Requests for some files of the build fail until `back` is set, as on a network that drops out for a while. Where
+ * the browser `keepsFailedScripts`, a script whose load failed fails again at every later import of its address until
+ * the page is loaded anew. The contexts run without the service worker, as a first visit does before the worker has
+ * taken over.
+ */
+function flakyNetwork(keepsFailedScripts: boolean, files: readonly RegExp[]) {
+  /** The addresses of the scripts that failed to load since the page was last loaded. */
+  const failedScripts = new Set<string>();
   const network = {
     back: false,
     prepare: async (context: BrowserContext) => {
+      context.on('request', (request) => {
+        if (request.isNavigationRequest() && request.frame().parentFrame() === null)
+          failedScripts.clear();
+      });
       await context.route(
         (url) => files.some((file) => file.test(url.pathname)),
-        (route) => (network.back ? route.fallback() : route.abort('connectionfailed')),
+        (route) => {
+          const request = route.request();
+          const script = request.resourceType() === 'script';
+          const keptAsFailed = keepsFailedScripts && script && failedScripts.has(request.url());
+          if (network.back && !keptAsFailed) return route.fallback();
+          if (script) failedScripts.add(request.url());
+          return route.abort('connectionfailed');
+        },
       );
     },
   };
@@ -39,9 +64,9 @@ function flakyNetwork(...files: RegExp[]) {
 
 const withoutServiceWorker = { ...phone, serviceWorkers: 'block' } as const;
 
-/** Opens the app on a returning user's phone whose network drops the `files`. */
-async function openOnFlakyNetwork(...files: RegExp[]) {
-  const network = flakyNetwork(...files);
+/** Opens the app on a returning user's phone whose network drops the `files`; its browser keeps failed scripts or not. */
+async function openOnFlakyNetwork(keepsFailedScripts: boolean, ...files: RegExp[]) {
+  const network = flakyNetwork(keepsFailedScripts, files);
   app = await openApp(
     browser(),
     '',
@@ -80,97 +105,106 @@ async function expectCircleWorks(): Promise<void> {
   ).toBe('absolute');
 }
 
-// Before, the failed load was kept: no figure ever opened, even with the network back. Some browsers keep a
-// failed import for the page's life, so the app must ask for the part in another way.
-test.each([
-  ['the calculator part', built('calculator', 'js')],
-  ['the styles of the calculator part', built('calculator', 'css')],
-  ['the texts of the figures', built('page_localizations_en', 'js')],
-])(
-  'when %s cannot be loaded, a notice says so, and once the network is back the next tap on a figure opens it',
-  async (_part, pattern) => {
-    const network = await openOnFlakyNetwork(pattern);
+describe.each(browsers)('in %s', (_browser, keepsFailedScripts) => {
+  // Before, the failed load was kept: no figure ever opened, even with the network back. Some browsers keep a
+  // failed import for the page's life, so the app must ask for the part in another way.
+  test.each([
+    ['the calculator part', built('calculator', 'js')],
+    ['the styles of the calculator part', built('calculator', 'css')],
+    ['the texts of the figures', built('page_localizations_en', 'js')],
+  ])(
+    'when %s cannot be loaded, a notice says so, and once the network is back the next tap on a figure opens it',
+    async (_part, pattern) => {
+      const network = await openOnFlakyNetwork(keepsFailedScripts, pattern);
+      await expect.poll(noticeShown, noticeWait).toBe(true);
+      network.back = true;
+      await expectCircleWorks();
+      await expect.poll(noticeShown, noticeWait).toBe(false);
+    },
+  );
+
+  // A browser that keeps the failed import of a script that a part imports cannot be talked round by a fresh
+  // address of the part: the page starts again, keeping the person's page.
+  test('when a script that the calculator imports cannot be loaded either, the notice goes once the network is back, and a figure opens', async () => {
+    const network = await openOnFlakyNetwork(
+      keepsFailedScripts,
+      built('calculator', 'js'),
+      built('icons', 'js'),
+    );
     await expect.poll(noticeShown, noticeWait).toBe(true);
     network.back = true;
+    await expect.poll(noticeShown, restartWait).toBe(false);
     await expectCircleWorks();
-    await expect.poll(noticeShown, noticeWait).toBe(false);
-  },
-);
+  });
 
-// A browser that keeps the failed import of a script that a part imports cannot be talked round by a fresh
-// address of the part: the page starts again, keeping the person's page.
-test('when a script that the calculator imports cannot be loaded either, the notice goes once the network is back, and a figure opens', async () => {
-  const network = await openOnFlakyNetwork(built('calculator', 'js'), built('icons', 'js'));
-  await expect.poll(noticeShown, noticeWait).toBe(true);
-  network.back = true;
-  await expect.poll(noticeShown, restartWait).toBe(false);
-  await expectCircleWorks();
-});
+  // Before, the list stayed on screen, dead to taps, and nothing said why.
+  test("when the app's own script cannot be loaded, the list says so, and the app starts once the network is back", async () => {
+    const network = await openOnFlakyNetwork(keepsFailedScripts, built('index', 'js'));
+    await expect.poll(noticeShown, noticeWait).toBe(true);
+    network.back = true;
+    await expect.poll(noticeShown, restartWait).toBe(false);
+    await expectCircleWorks();
+  });
 
-// Before, the list stayed on screen, dead to taps, and nothing said why.
-test("when the app's own script cannot be loaded, the list says so, and the app starts once the network is back", async () => {
-  const network = await openOnFlakyNetwork(built('index', 'js'));
-  await expect.poll(noticeShown, noticeWait).toBe(true);
-  network.back = true;
-  await expect.poll(noticeShown, restartWait).toBe(false);
-  await expectCircleWorks();
-});
+  // Before, the notice said "Could not load" for ever, although everything worked.
+  test('when the notices cannot be loaded, the load notice shows until the network is back, and then goes', async () => {
+    const network = await openOnFlakyNetwork(keepsFailedScripts, built('app_notices', 'js'));
+    await expect.poll(noticeShown, noticeWait).toBe(true);
+    network.back = true;
+    await expect.poll(noticeShown, restartWait).toBe(false);
+    await expectCircleWorks();
+  });
 
-// Before, the notice said "Could not load" for ever, although everything worked.
-test('when the notices cannot be loaded, the load notice shows until the network is back, and then goes', async () => {
-  const network = await openOnFlakyNetwork(built('app_notices', 'js'));
-  await expect.poll(noticeShown, noticeWait).toBe(true);
-  network.back = true;
-  await expect.poll(noticeShown, restartWait).toBe(false);
-  await expectCircleWorks();
-});
-
-test('errors while the crash recorder cannot be loaded are recorded on the device once it can', async () => {
-  const network = await openOnFlakyNetwork(built('crash_reporter', 'js'));
-  // The app is running: what goes wrong from now on is the app's to record.
-  await expectCircleWorks();
-  const throwInApp = (message: string) =>
-    app.page.evaluate((text) => {
-      setTimeout(() => {
-        throw new Error(text);
-      });
-    }, message);
-  await throwInApp('while the network is away');
-  network.back = true;
-  await throwInApp('once it is back');
-  await expect
-    .poll(() =>
-      app.page.evaluate(() =>
-        (JSON.parse(localStorage.getItem('crashRecords') ?? '[]') as { message: string }[]).map(
-          (record) => record.message,
+  test('errors while the crash recorder cannot be loaded are recorded on the device once it can', async () => {
+    const network = await openOnFlakyNetwork(keepsFailedScripts, built('crash_reporter', 'js'));
+    // The app is running: what goes wrong from now on is the app's to record.
+    await expectCircleWorks();
+    const throwInApp = (message: string) =>
+      app.page.evaluate((text) => {
+        setTimeout(() => {
+          throw new Error(text);
+        });
+      }, message);
+    await throwInApp('while the network is away');
+    network.back = true;
+    await throwInApp('once it is back');
+    await expect
+      .poll(() =>
+        app.page.evaluate(() =>
+          (JSON.parse(localStorage.getItem('crashRecords') ?? '[]') as { message: string }[]).map(
+            (record) => record.message,
+          ),
         ),
-      ),
-    )
-    .toEqual(
-      expect.arrayContaining(['Error: while the network is away', 'Error: once it is back']),
+      )
+      .toEqual(
+        expect.arrayContaining(['Error: while the network is away', 'Error: once it is back']),
+      );
+  });
+
+  // Before, a failed language table left a blank white page.
+  test('when the language table fails to load, the page says so instead of staying blank, and the app comes when the network returns', async () => {
+    const network = await openOnFlakyNetwork(
+      keepsFailedScripts,
+      built('first_view_localizations_en', 'js'),
     );
-});
+    await expect.poll(noticeShown, noticeWait).toBe(true);
+    network.back = true;
+    await app.context.setOffline(true);
+    await app.context.setOffline(false);
+    await expect
+      .poll(() => app.page.getByRole('button', { name: /^Circle / }).isVisible())
+      .toBe(true);
+    await expect.poll(noticeShown, noticeWait).toBe(false);
+  });
 
-// Before, a failed language table left a blank white page.
-test('when the language table fails to load, the page says so instead of staying blank, and the app comes when the network returns', async () => {
-  const network = await openOnFlakyNetwork(built('first_view_localizations_en', 'js'));
-  await expect.poll(noticeShown, noticeWait).toBe(true);
-  network.back = true;
-  await app.context.setOffline(true);
-  await app.context.setOffline(false);
-  await expect
-    .poll(() => app.page.getByRole('button', { name: /^Circle / }).isVisible())
-    .toBe(true);
-  await expect.poll(noticeShown, noticeWait).toBe(false);
-});
-
-test('when the side pages cannot be loaded, a notice says so, and once the network is back the next tap on the gear opens Settings', async () => {
-  const network = await openOnFlakyNetwork(built('settings_page', 'js'));
-  const settings = new SettingsPage(app.page);
-  await app.page.locator('.menu-row .icon-button').tap();
-  await expect.poll(noticeShown, noticeWait).toBe(true);
-  expect(await settings.top().count()).toBe(0);
-  network.back = true;
-  await settings.open();
-  await expect.poll(noticeShown, noticeWait).toBe(false);
+  test('when the side pages cannot be loaded, a notice says so, and once the network is back the next tap on the gear opens Settings', async () => {
+    const network = await openOnFlakyNetwork(keepsFailedScripts, built('settings_page', 'js'));
+    const settings = new SettingsPage(app.page);
+    await app.page.locator('.menu-row .icon-button').tap();
+    await expect.poll(noticeShown, noticeWait).toBe(true);
+    expect(await settings.top().count()).toBe(0);
+    network.back = true;
+    await settings.open();
+    await expect.poll(noticeShown, noticeWait).toBe(false);
+  });
 });

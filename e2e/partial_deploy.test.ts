@@ -25,6 +25,14 @@ function chunkOf(directory: string, pattern: RegExp): string {
   return `/assets/${chunk}`;
 }
 
+/** The names of the chunks that the deploys withhold. */
+const calculatorChunk = /^calculator-.*\.js$/;
+const settingsChunk = /^settings_page-.*\.js$/;
+
+/** How the host answers a file that it lacks: with the app's page (unless told otherwise), or as not found. */
+const hostPage = { pageForMissingFiles: true };
+const notFound = { pageForMissingFiles: false };
+
 /** The build in `directory` as the first step of its deploy leaves it: everything but the chunk named by `pattern`. */
 function firstStepOf(directory: string, pattern: RegExp): { partial: string; withheld: string } {
   const withheld = chunkOf(directory, pattern);
@@ -34,8 +42,8 @@ function firstStepOf(directory: string, pattern: RegExp): { partial: string; wit
   return { partial, withheld };
 }
 
-/** Waits until the server has handed the service worker its page in place of the file at `path`. */
-async function pageHandedToWorkerFor(path: string): Promise<void> {
+/** Waits until the server has answered the service worker's request for the file at `path`, which it lacks. */
+async function answeredToWorker(path: string): Promise<void> {
   await expect
     .poll(
       () =>
@@ -104,7 +112,7 @@ async function everyLaterStartWorks(build: string): Promise<void> {
 beforeAll(async () => {
   builds = mkdtempSync(join(tmpdir(), 'pentaro-deploys-'));
   cpSync('dist', join(builds, 'first'), { recursive: true });
-  server = await startSwitchableServer(join(builds, 'first'), { pageForMissingFiles: true });
+  server = await startSwitchableServer(join(builds, 'first'), hostPage);
 });
 
 afterEach(async () => {
@@ -119,16 +127,28 @@ afterAll(async () => {
 // Before, the worker cached the host's page as the chunk, and from then on no figure or page that needed it opened.
 // The calculator is loaded as soon as the list shows: a page that cannot load it starts again once, as after a deploy.
 test.each([
-  ['the calculator chunk (the worker caches it before it runs)', /^calculator-.*\.js$/, true],
-  ['the settings chunk (the worker caches it once it runs)', /^settings_page-.*\.js$/, false],
+  [
+    "the calculator chunk, answered with the host's page (the worker caches it before it runs)",
+    calculatorChunk,
+    true,
+    hostPage,
+  ],
+  [
+    "the settings chunk, answered with the host's page (the worker caches it once it runs)",
+    settingsChunk,
+    false,
+    hostPage,
+  ],
+  ['the calculator chunk, answered as not found', calculatorChunk, true, notFound],
+  ['the settings chunk, answered as not found', settingsChunk, false, notFound],
 ])(
-  'a first visit while the deploy still lacks %s caches no page in its place: once the deploy is complete, every start works, offline too',
-  async (_chunk, pattern, restartsItself) => {
+  'a first visit while the deploy still lacks %s: nothing is cached in its place, and once the deploy is complete, every start works, offline too',
+  async (_chunk, pattern, restartsItself, missingFiles) => {
     const complete = join(builds, 'first');
     const { partial, withheld } = firstStepOf(complete, pattern);
-    server.serve(partial);
+    server.serve(partial, missingFiles);
     app = await openApp(browser(), server.url);
-    await pageHandedToWorkerFor(withheld);
+    await answeredToWorker(withheld);
     if (restartsItself) await restartedOnItsOwn(app.page);
 
     server.serve(complete);
@@ -151,7 +171,7 @@ test('what the workers before this one kept, the host page as the calculator chu
       const cache = await caches.open(name);
       await cache.put(new URL(chunk, location.href).href, await fetch('/'));
     },
-    { name: `workbox-precache-v2-${server.url}`, chunk: chunkOf(complete, /^calculator-.*\.js$/) },
+    { name: `workbox-precache-v2-${server.url}`, chunk: chunkOf(complete, calculatorChunk) },
   );
   await app.context.unrouteAll();
   await app.page.goto(server.url);
@@ -166,12 +186,12 @@ test('a new version whose deploy has not brought a chunk yet is not offered: onc
   app = await openApp(browser(), server.url);
   await waitForEveryFileCached(app.page, first);
 
-  const { partial, withheld } = firstStepOf(next, /^calculator-.*\.js$/);
+  const { partial, withheld } = firstStepOf(next, calculatorChunk);
   server.serve(partial);
   // The phone's network drops and comes back, and the app looks for a new version then.
   await app.context.setOffline(true);
   await app.context.setOffline(false);
-  await pageHandedToWorkerFor(withheld);
+  await answeredToWorker(withheld);
   await expect.poll(() => registrationHas(app.page, 'installing'), { timeout: 20_000 }).toBe(false);
   expect(await registrationHas(app.page, 'waiting')).toBe(false);
   const notice = app.page.getByRole('status').filter({ hasText: english.newVersionReady });

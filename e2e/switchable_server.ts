@@ -28,29 +28,37 @@ export interface AnsweredRequest {
 /** A static server of one build at a time, as a host is after a new version has been deployed over the old one. */
 export interface SwitchableServer {
   readonly url: string;
-  /** From now on serves this build (a directory), and nothing of the one before. */
-  serve(directory: string): void;
+  /**
+   * From now on serves this build (a directory), and nothing of the one before; `missingFiles` says how its missing
+   * files are answered, as the server was told at its start unless given here.
+   */
+  serve(directory: string, missingFiles?: MissingFiles): void;
   /** Every request answered so far, in order. */
   readonly answered: readonly AnsweredRequest[];
   close(): Promise<void>;
 }
 
 /**
- * Serves `directory` until told otherwise. A file that the build does not have is not found, or, with
- * `pageForMissingFiles`, answered with the build's page and status 200, as a host that serves the app's page at
- * every address does.
+ * How a server answers a file that the build does not have: not found, or, with `pageForMissingFiles`, with the
+ * build's page and status 200, as a host that serves the app's page at every address does.
  */
+export interface MissingFiles {
+  readonly pageForMissingFiles: boolean;
+}
+
+/** Serves `directory` until told otherwise, its missing files as `missingFiles` says. */
 export async function startSwitchableServer(
   directory: string,
-  { pageForMissingFiles = false } = {},
+  missingFiles: MissingFiles = { pageForMissingFiles: false },
 ): Promise<SwitchableServer> {
   let served = directory;
+  let missing = missingFiles;
   const answered: AnsweredRequest[] = [];
   const server: Server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://host').pathname;
     const page = join(served, 'index.html');
     const wanted = normalize(join(served, path.endsWith('/') ? `${path}index.html` : path));
-    const file = pageForMissingFiles && !existsSync(wanted) ? page : wanted;
+    const file = missing.pageForMissingFiles && !existsSync(wanted) ? page : wanted;
     response.on('finish', () =>
       answered.push({ path, destination: request.headers['sec-fetch-dest'] ?? '' }),
     );
@@ -76,7 +84,10 @@ export async function startSwitchableServer(
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
-    serve: (next) => (served = next),
+    serve: (next, answer = missingFiles) => {
+      served = next;
+      missing = answer;
+    },
     answered,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };

@@ -4,23 +4,26 @@ import type { Settings } from './model/settings';
 import { importPart } from './platform/browser_import_recovery';
 import { LocalConsentPlatform, type ConsentPlatform } from './platform/consent_platform';
 import type { PreferenceStore } from './platform/preference_store';
+import type { LoadRetries } from './view/app/load_retry';
 import type { Localizations } from './view/app/localizations';
 
 /**
  * The app's consent platform in the browser, kept in the app's preference store; its form loads only for users who
  * must be asked, and shows in the display locale of the moment. It and the check below load after the first view is
- * up, once.
+ * up, once. A form whose code fails to load is tried again among the app's `loadRetries`, and shows once it has come.
  */
 export function browserConsentPlatform(
   preferences: PreferenceStore,
   localizations: Localizations,
+  loadRetries: LoadRetries,
 ): ConsentPlatform {
-  const importConsentForm = importPart(() => import('./view/app/consent_form'));
+  const formLoad = loadRetries.retryingLoad(importPart(() => import('./view/app/consent_form')));
   return new LocalConsentPlatform({
     required: appConfig.consentRequired,
     preferences: () => Promise.resolve(preferences),
     loadFormPresenter: async () => {
-      const { showConsentForm } = await importConsentForm();
+      formLoad.get().catch(() => {});
+      const { showConsentForm } = await formLoad.loaded;
       return () => showConsentForm(localizations.locale);
     },
   });

@@ -88,17 +88,18 @@ async function main(): Promise<void> {
   // The host answers in the task that asks, so a solver's conversions are done before the next frame.
   const channel = new InProcessMethodChannel(hostChannelName(appConfig.applicationId), hostMethods);
   await localizations.followPreferredLanguages(window);
-  // The consent check runs after the first view is up, so its code loads then, once; a failed load is tried
-  // again at the next check.
-  const consentStart = importPart(() => import('./consent_start'));
+  // The consent check runs after the first view is up, so its code loads then, once. A failed load is tried again
+  // at the next check, when the network returns and after a few seconds, and the checks asked for meanwhile run once
+  // it has come.
+  const consentStart = loadRetries.retryingLoad(importPart(() => import('./consent_start')));
+  const consentLoaded = () => {
+    consentStart.get().catch(() => {});
+    return consentStart.loaded;
+  };
   let consentPlatform: Promise<ConsentPlatform> | undefined;
   const consent = () =>
-    (consentPlatform ??= consentStart().then(
-      ({ browserConsentPlatform }) => browserConsentPlatform(preferences, localizations),
-      (error: unknown) => {
-        consentPlatform = undefined;
-        throw error;
-      },
+    (consentPlatform ??= consentLoaded().then(({ browserConsentPlatform }) =>
+      browserConsentPlatform(preferences, localizations, loadRetries),
     ));
 
   const appRoot = document.getElementById('app');
@@ -120,10 +121,8 @@ async function main(): Promise<void> {
         observeLifecycle: (listener) => observeAppLifecycle(document, listener),
         addPostFrameCallback,
         startConsentCheck: () =>
-          // A check whose code cannot load yet is skipped; the next one tries again.
-          void Promise.all([consentStart(), consent()]).then(
-            ([{ checkConsent }, platform]) => checkConsent(platform, settings),
-            () => {},
+          void Promise.all([consentLoaded(), consent()]).then(([{ checkConsent }, platform]) =>
+            checkConsent(platform, settings),
           ),
         consent,
         urlOpener: new BrowserUrlOpener(window),
@@ -152,7 +151,8 @@ function showNotices(
     // The notices wait for their texts, which come with the rest of the string table.
     localizations.loadComplete().catch(() => {});
     void loadLater.get().then(
-      ({ startAppNotices }) => startAppNotices(window, area, preferences.unkept, localizations),
+      ({ startAppNotices }) =>
+        startAppNotices(window, area, preferences.unkept, localizations, loadRetries),
       () => {},
     );
   };

@@ -14,6 +14,8 @@ export interface AppUpdate {
   readonly ready: ReadonlySignal<boolean>;
   /** Lets the new version take over, and starts the page again in it. */
   restart(): void;
+  /** Looks for a new version now; one that is found installs and waits. */
+  readonly check: () => void;
 }
 
 /**
@@ -36,6 +38,7 @@ export function watchServiceWorker(window: Window): AppUpdate {
       if (waiting === null || waiting === undefined) window.location.reload();
       else waiting.postMessage({ type: 'SKIP_WAITING' } satisfies WorkerMessage);
     },
+    check: () => void registration?.update().catch(() => {}),
   };
   if (!import.meta.env.PROD || container === undefined) return update;
 
@@ -74,11 +77,10 @@ export function watchServiceWorker(window: Window): AppUpdate {
         if (installing.state === 'installed') noteWaiting();
       });
     });
-    const check = () => void found.update().catch(() => {});
-    window.setInterval(check, updateCheckIntervalMs);
-    window.addEventListener('online', check);
+    window.setInterval(update.check, updateCheckIntervalMs);
+    window.addEventListener('online', update.check);
     window.document.addEventListener('visibilitychange', () => {
-      if (window.document.visibilityState === 'visible') check();
+      if (window.document.visibilityState === 'visible') update.check();
     });
   };
   // Asked for again, the registration that start-up made is found. A failure is only a

@@ -1,10 +1,11 @@
-import type { ReadonlySignal } from '@preact/signals';
+import { effect, type ReadonlySignal } from '@preact/signals';
 import { render } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { watchServiceWorker, type AppUpdate } from '../../platform/service_worker';
 import { guardDoubleTaps } from '../widgets/tap_guard';
 import { CancelIcon } from '../widgets/icons';
 import type { AppLocalizations } from '../../strings/app_localizations';
+import type { LoadRetries } from './load_retry';
 import type { Localizations } from './localizations';
 import { NoticeSession } from './notice_session';
 import { isPageKey } from './page_keys';
@@ -80,20 +81,30 @@ export function AppNotices({ update, unkept, localizations, session }: AppNotice
 
 /**
  * What starts once the page has loaded: the double-tap guard, the watch on the service worker that finds new
- * versions, and the notices of those and of storage, below the load notice in the notice area.
+ * versions, and the notices of those and of storage, below the load notice in the notice area. A part that cannot
+ * load may be gone with the version that the worker serves (a deploy took its files before the worker had kept them):
+ * the page then looks for a new version, and once one has installed, which keeps every file, starts again in it,
+ * keeping the page as it was.
  */
 export function startAppNotices(
   window: Window,
   area: HTMLElement,
   unkept: ReadonlySignal<readonly string[]>,
   localizations: Localizations,
+  loadRetries: LoadRetries,
 ): void {
   guardDoubleTaps(window);
+  const update = watchServiceWorker(window);
+  effect(() => {
+    if (!loadRetries.failing) return;
+    if (update.ready.value) update.restart();
+    else update.check();
+  });
   const host = window.document.createElement('div');
   area.append(host);
   render(
     <AppNotices
-      update={watchServiceWorker(window)}
+      update={update}
       unkept={unkept}
       localizations={localizations}
       session={new NoticeSession()}

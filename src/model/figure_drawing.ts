@@ -1,7 +1,7 @@
 import type { CanvasOutline } from './canvas_outline';
 import { cornerLetterAt, letterRadius, namedElements } from './drawn_elements';
 import { drawnPlaces, fieldHeight, roundAt, scaleMarkBox, type DrawnPlaces } from './drawn_places';
-import { drawnShape, type DrawnShape, type Proportion } from './drawn_shape';
+import { drawnFrom, drawnShape, type DrawnShape, type Proportion } from './drawn_shape';
 import type { PanelLayout } from './panel_layout';
 import type { SolvedDimensions } from './shapes/solution';
 
@@ -119,4 +119,29 @@ export function figureDrawing(
     if (places !== undefined) return { shape, places, toScale };
   }
   return drawable ? { shape: undefined, toScale: false } : undefined;
+}
+
+/** How many drawings a panel keeps: enough that a digit typed and taken back, or a case switched to and fro, draws nothing anew. */
+const keptDrawings = 8;
+
+/**
+ * The drawing of a panel's figure for its solved dimensions, as `figureDrawing`, kept for the shapes drawn last: a
+ * press that leaves the drawn shape as it was (a length typed where the angles are given, a digit taken back) gets
+ * the very drawing it had, so that nothing on the picture is worked out or written again.
+ */
+export function figureDrawings(
+  layout: PanelLayout,
+): (dimensions: SolvedDimensions | null) => FigureDrawing | undefined {
+  const kept = new Map<string, FigureDrawing | undefined>();
+  return (dimensions) => {
+    const { drawing } = layout;
+    if (drawing === undefined || dimensions === null) return undefined;
+    const key = drawnFrom(drawing.shape, dimensions);
+    const drawn = kept.has(key) ? kept.get(key) : figureDrawing(layout, dimensions);
+    // The one used last goes to the end, so that the first is the one used longest ago.
+    kept.delete(key);
+    kept.set(key, drawn);
+    if (kept.size > keptDrawings) kept.delete(kept.keys().next().value ?? key);
+    return drawn;
+  };
 }

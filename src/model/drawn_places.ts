@@ -148,8 +148,9 @@ function candidates(
         break;
       }
       const turn = readable(Math.atan2(along.y, along.x) / radians);
-      // A triangle's side has its field outside it, clear of the figure; a sector's radius and chord either side.
-      const fieldOffsets = shape.kind === 'triangle' ? [26, 34, 44] : [26, 34, 44, -26, -34];
+      // A triangle's side has its field outside it, clear of the figure, further out where its corners' letters or
+      // the fields of its corners leave no room nearer; a sector's radius and chord either side.
+      const fieldOffsets = shape.kind === 'triangle' ? [26, 34, 44, 56] : [26, 34, 44, -26, -34];
       const offsets = isPoint ? [16, 0, -16, 30] : fieldOffsets;
       const shares = isPoint
         ? [0.2, 0.8, 0.35, 0.65, 0.5, 0.1, 0.9, 0.27, 0.73, 0.42, 0.58]
@@ -450,7 +451,7 @@ class HeldPlaces {
 }
 
 /** How many times the search starts again, with the item that found no place first. */
-const searchRounds = 12;
+const searchRounds = 24;
 
 /**
  * One place for each item such that no two meet: each item in turn takes its first place clear of those taken

@@ -308,6 +308,12 @@ describe('the angles drawn', () => {
       { A: 92.86598, B: 38.62483, C: 48.50918 },
     ],
     ['an ellipse of radii 5 and 3', shapeCatalogue[ShapeId.ellipse].panel, { major: 5, minor: 3 }],
+    // Before, its fields found no room by its flat upper sides, and its 120° corner was drawn nearer 100°.
+    [
+      'a flat triangle with a wide corner',
+      shapeCatalogue[ShapeId.triangle].panel,
+      { A: 120, B: 20, C: 40 },
+    ],
   ])('keep %s to scale', (_name, layout, solved) => {
     expect(figureDrawing(layout, solved)?.toScale).toBe(true);
   });
@@ -320,6 +326,16 @@ describe('the angles drawn', () => {
     });
     expect(drawing?.toScale).toBe(false);
   });
+
+  // Before, a sector under about 80° found no room for its chord's, arc's and rise's fields at any proportion, and
+  // showed the usual quarter circle.
+  test.each([5, 15, 30, 60])(
+    'of a sector of %f° are drawn, stretched where they must be',
+    (theta) => {
+      const drawing = figureDrawing(shapeCatalogue[ShapeId.sector].panel, { theta });
+      expect(drawing?.shape?.kind).toBe('sector');
+    },
+  );
 
   test('are not drawn before the figure is solved, nor for a figure without a drawing', () => {
     expect(figureDrawing(shapeCatalogue[ShapeId.triangle].panel, null)).toBeUndefined();

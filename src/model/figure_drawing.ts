@@ -33,6 +33,7 @@ const proportions: readonly Proportion[] = [
   { size: 0.85, stretch: 2.5, across: 1, down: 1 },
   { size: 0.8, stretch: 4, across: 0.5, down: 1 },
   { size: 0.7, stretch: 8, across: 0.5, down: 1 },
+  { size: 0.85, stretch: 8, across: 0.5, down: 0.5 },
 ];
 
 /** The shortest side, radius or chord that holds an orange point beside it, in canvas units. */
@@ -109,12 +110,16 @@ export function figureDrawing(
   const { drawing } = layout;
   if (drawing === undefined || dimensions === null) return undefined;
   let drawable = false;
+  // A proportion that stretches a figure no further than it already is draws the shape of one tried before.
+  const tried = new Set<string>();
   for (const proportion of proportions) {
     const drawn = drawnShape(drawing.shape, dimensions, drawing.frame, proportion);
     if (drawn === undefined) continue;
     drawable = true;
     const { shape, toScale } = drawn;
-    if (!readable(shape)) continue;
+    const seen = JSON.stringify(shape);
+    if (tried.has(seen) || !readable(shape)) continue;
+    tried.add(seen);
     const places = drawnPlaces(shape, layout, obstaclesOf(layout, shape));
     if (places !== undefined) return { shape, places, toScale };
   }

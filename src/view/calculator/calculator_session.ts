@@ -94,9 +94,10 @@ export class CalculatorSession {
       this.marksOfTexts = kept.marks;
       this.followNumberMarks(marks);
       // Worked out in the marks of now, which the texts have from here on; a figure drawn from its solved values is
-      // worked out too, so that it comes back drawn as it was left.
-      if (listsAResultNowInAField(kept) || drawnFromItsValues(kept.shapeId))
-        void this.state.initShape(kept.shapeId).calc();
+      // solved for its picture, so that it comes back drawn as it was left, its texts as they were kept.
+      if (listsAResultNowInAField(kept)) void this.state.initShape(kept.shapeId).calc();
+      else if (drawnFromItsValues(kept.shapeId))
+        void this.state.initShape(kept.shapeId).solveForPicture();
       // A figure left with Back waits under the list, for the row or Forward to open it as it was.
       if (opened === 0 && kept.onList !== true) this.services.navigator.openHomeItem();
       if (opened !== 0 || kept.onList !== true)

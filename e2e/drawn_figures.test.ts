@@ -171,3 +171,41 @@ describe('a sector opened from its radius and angle', () => {
     },
   );
 });
+
+// Before, a reload showed the usual picture beside the solved values until the next key.
+describe('a figure typed into and reloaded', () => {
+  test.each<[string, [string, string][]]>([
+    [
+      'Triangle',
+      [
+        ['length a', '8'],
+        ['length b', '5'],
+        ['length c', '6'],
+      ],
+    ],
+    [
+      'Right triangle',
+      [
+        ['length a', '3'],
+        ['length b', '1'],
+      ],
+    ],
+    [
+      'Sector',
+      [
+        ['radius', '10'],
+        ['angle A', '300'],
+      ],
+    ],
+  ])('comes back drawn as it was left: %s', async (figure, givens) => {
+    await open('');
+    await calculator.openFigure(figure);
+    await calculator.typeAll(givens);
+    const before = await picture();
+    expect(before.outline).not.toBeNull();
+    await app.page.reload();
+    await expect.poll(() => picture()).toEqual(before);
+    // Back to the list, which the next figure opens from.
+    await app.page.goBack();
+  });
+});

@@ -42,8 +42,7 @@ export function outlineCorners(outline: CanvasOutline): CanvasPoint[] {
 
 /** The point of a turned box nearest to `point`, and how far that is. */
 function distanceToBox(box: CanvasOutline, point: CanvasPoint): number {
-  const cos = Math.cos(box.rotation * radians);
-  const sin = Math.sin(box.rotation * radians);
+  const [cos, sin] = turnOf(box);
   const dx = point.x - box.x;
   const dy = point.y - box.y;
   const localX = dx * cos + dy * sin;
@@ -53,30 +52,60 @@ function distanceToBox(box: CanvasOutline, point: CanvasPoint): number {
   return Math.hypot(outX, outY);
 }
 
+const upright = [1, 0] as const;
+
+/** A box's turn as its cosine and sine, which an upright box has without working them out. */
+function turnOf(box: CanvasOutline): readonly [number, number] {
+  if (box.rotation === 0) return upright;
+  const turn = box.rotation * radians;
+  return [Math.cos(turn), Math.sin(turn)];
+}
+
 /** Whether two turned boxes come closer than `gap`, by separating axes: each box's own two axes. */
 function boxesMeet(a: CanvasOutline, b: CanvasOutline, gap: number): boolean {
   const dx = b.x - a.x;
   const dy = b.y - a.y;
-  const axes = [a.rotation * radians, b.rotation * radians];
-  for (const turn of axes) {
-    const cos = Math.cos(turn);
-    const sin = Math.sin(turn);
-    // The axis along the box and the one across it.
-    for (const [ux, uy] of [
-      [cos, sin],
-      [-sin, cos],
-    ] as const) {
-      const apart = Math.abs(dx * ux + dy * uy);
-      if (apart >= halfExtent(a, ux, uy) + halfExtent(b, ux, uy) + gap) return false;
-    }
-  }
-  return true;
+  if (a.rotation === 0 && b.rotation === 0)
+    return (
+      Math.abs(dx) < a.halfWidth + b.halfWidth + gap &&
+      Math.abs(dy) < a.halfHeight + b.halfHeight + gap
+    );
+  const [cosA, sinA] = turnOf(a);
+  const [cosB, sinB] = turnOf(b);
+  // The axis along each box and the one across it.
+  return (
+    overlapAlong(a, b, cosA, sinA, cosB, sinB, cosA, sinA, dx, dy, gap) &&
+    overlapAlong(a, b, cosA, sinA, cosB, sinB, -sinA, cosA, dx, dy, gap) &&
+    overlapAlong(a, b, cosA, sinA, cosB, sinB, cosB, sinB, dx, dy, gap) &&
+    overlapAlong(a, b, cosA, sinA, cosB, sinB, -sinB, cosB, dx, dy, gap)
+  );
+}
+
+/** Whether two turned boxes, their centres (dx, dy) apart, come closer than `gap` along the unit axis (ux, uy). */
+function overlapAlong(
+  a: CanvasOutline,
+  b: CanvasOutline,
+  cosA: number,
+  sinA: number,
+  cosB: number,
+  sinB: number,
+  ux: number,
+  uy: number,
+  dx: number,
+  dy: number,
+  gap: number,
+): boolean {
+  const reach =
+    a.halfWidth * Math.abs(cosA * ux + sinA * uy) +
+    a.halfHeight * Math.abs(-sinA * ux + cosA * uy) +
+    b.halfWidth * Math.abs(cosB * ux + sinB * uy) +
+    b.halfHeight * Math.abs(-sinB * ux + cosB * uy);
+  return Math.abs(dx * ux + dy * uy) < reach + gap;
 }
 
 /** Half the extent of a turned box along the unit axis (ux, uy). */
 function halfExtent(box: CanvasOutline, ux: number, uy: number): number {
-  const cos = Math.cos(box.rotation * radians);
-  const sin = Math.sin(box.rotation * radians);
+  const [cos, sin] = turnOf(box);
   return (
     box.halfWidth * Math.abs(cos * ux + sin * uy) + box.halfHeight * Math.abs(-sin * ux + cos * uy)
   );
@@ -84,8 +113,9 @@ function halfExtent(box: CanvasOutline, ux: number, uy: number): number {
 
 /** Whether two outlines come closer than `gap` canvas units to each other. */
 export function outlinesMeet(a: CanvasOutline, b: CanvasOutline, gap = 0): boolean {
-  // Outlines whose round hulls lie apart are apart, which most pairs are.
-  const reach = Math.hypot(a.halfWidth, a.halfHeight) + Math.hypot(b.halfWidth, b.halfHeight) + gap;
+  // Outlines whose hulls (each within its half width and half height of its centre, either way) lie apart are apart,
+  // which most pairs are.
+  const reach = a.halfWidth + a.halfHeight + b.halfWidth + b.halfHeight + gap;
   if (Math.abs(a.x - b.x) > reach || Math.abs(a.y - b.y) > reach) return false;
   if (a.round && b.round) {
     const apart = a.halfWidth + b.halfWidth + gap;

@@ -92,6 +92,14 @@ function usualCorners({ corners, picture }: PanelLayout): TriangleCorners | unde
   return { A: on(corners.A), B: on(corners.B), C: on(corners.C) };
 }
 
+/** The steps from a point to the upright places round it, nearest first: a grid 24 across by 12 down. */
+const roundAboutSteps: readonly CanvasPoint[] = (() => {
+  const steps: CanvasPoint[] = [];
+  for (let dx = -120; dx <= 120; dx += 24)
+    for (let dy = -84; dy <= 84; dy += 12) steps.push({ x: dx, y: dy });
+  return steps.sort((a, b) => a.x * a.x + a.y * a.y - (b.x * b.x + b.y * b.y));
+})();
+
 /** Upright places round `at`, nearest first: those whose middle, which the text takes, lies inside the figure first. */
 function roundAbout(
   shape: DrawnShape,
@@ -99,25 +107,23 @@ function roundAbout(
   halfWidth: number,
   preferInside: boolean,
 ): Candidate[] {
-  const inside: [number, Candidate][] = [];
-  const beyond: [number, Candidate][] = [];
+  const inside: Candidate[] = [];
+  const beyond: Candidate[] = [];
   // The middle of the box, which its text takes: three fifths of its width, half its height.
   const middleX = halfWidth * 0.6;
   const middleY = fieldHeight / 4;
-  for (let dx = -120; dx <= 120; dx += 24)
-    for (let dy = -84; dy <= 84; dy += 12) {
-      const x = at.x + dx;
-      const y = at.y + dy;
-      const held =
-        preferInside &&
-        insideShape(shape, { x: x - middleX, y: y - middleY }) &&
-        insideShape(shape, { x: x + middleX, y: y - middleY }) &&
-        insideShape(shape, { x: x + middleX, y: y + middleY }) &&
-        insideShape(shape, { x: x - middleX, y: y + middleY });
-      (held ? inside : beyond).push([dx * dx + dy * dy, { x, y, rotation: 0 }]);
-    }
-  const nearest = (a: [number, Candidate], b: [number, Candidate]) => a[0] - b[0];
-  return [...inside.sort(nearest), ...beyond.sort(nearest)].map(([, candidate]) => candidate);
+  for (const step of roundAboutSteps) {
+    const x = at.x + step.x;
+    const y = at.y + step.y;
+    const held =
+      preferInside &&
+      insideShape(shape, { x: x - middleX, y: y - middleY }) &&
+      insideShape(shape, { x: x + middleX, y: y - middleY }) &&
+      insideShape(shape, { x: x + middleX, y: y + middleY }) &&
+      insideShape(shape, { x: x - middleX, y: y + middleY });
+    (held ? inside : beyond).push({ x, y, rotation: 0 });
+  }
+  return [...inside, ...beyond];
 }
 
 /** The places to try for a field (upright or along its element) or a point beside an element, best first. */
@@ -142,8 +148,9 @@ function candidates(
         break;
       }
       const turn = readable(Math.atan2(along.y, along.x) / radians);
-      // A triangle's side has its field outside it, clear of the figure; a sector's radius and chord either side.
-      const fieldOffsets = shape.kind === 'triangle' ? [26, 34, 44] : [26, 34, 44, -26, -34];
+      // A triangle's side has its field outside it, clear of the figure, further out where its corners' letters or
+      // the fields of its corners leave no room nearer; a sector's radius and chord either side.
+      const fieldOffsets = shape.kind === 'triangle' ? [26, 34, 44, 56] : [26, 34, 44, -26, -34];
       const offsets = isPoint ? [16, 0, -16, 30] : fieldOffsets;
       const shares = isPoint
         ? [0.2, 0.8, 0.35, 0.65, 0.5, 0.1, 0.9, 0.27, 0.73, 0.42, 0.58]
@@ -361,7 +368,7 @@ export function drawnPlaces(
   const options = toPlace.map(({ key, point, halfWidth, usualCentre }) => {
     const element = elements[key];
     const usualElement = usualElements[key];
-    if (element === undefined) return [];
+    if (element === undefined) return new HeldPlaces([], () => undefined);
     const isPoint = point !== undefined;
     const reach = (isPoint ? pointReach : fieldReach)[element.kind];
     const rivals = (groups.find((group) => group.includes(key)) ?? [])
@@ -371,22 +378,24 @@ export function drawnPlaces(
       usual === undefined || shape.kind !== 'triangle' || usualElement === undefined
         ? undefined
         : usualPlace(usual, shape, element, usualElement, usualCentre, isPoint);
-    const held: CanvasOutline[] = [];
     const covers = (outline: CanvasOutline) =>
       !isPoint && vertices.some((vertex) => outlinesMeet(outline, vertex, 0));
-    for (const { x, y, rotation } of [
-      ...(first === undefined ? [] : [first]),
-      ...candidates(shape, element, isPoint, halfWidth),
-    ]) {
-      const outline = outlineOf(x, y, rotation, halfWidth, isPoint);
-      if (!outlineWithin(outline, drawingBounds)) continue;
-      const own = distanceToElement(element, outline);
-      if (own > reach || rivals.some((rival) => distanceToElement(rival, outline) <= own)) continue;
-      if (covers(outline) || obstacles.some((other) => outlinesMeet(outline, other, gap))) continue;
-      held.push(outline);
-    }
-    return held;
+    return new HeldPlaces(
+      [...(first === undefined ? [] : [first]), ...candidates(shape, element, isPoint, halfWidth)],
+      ({ x, y, rotation }) => {
+        const outline = outlineOf(x, y, rotation, halfWidth, isPoint);
+        if (!outlineWithin(outline, drawingBounds)) return undefined;
+        const own = distanceToElement(element, outline);
+        if (own > reach || rivals.some((rival) => distanceToElement(rival, outline) <= own))
+          return undefined;
+        if (covers(outline) || obstacles.some((other) => outlinesMeet(outline, other, gap)))
+          return undefined;
+        return outline;
+      },
+    );
   });
+  // An item without a single place of its own fails the figure before any search.
+  if (options.some((places) => places.at(0) === undefined)) return undefined;
   const chosen = combined(options);
   if (chosen === undefined) return undefined;
   const fields: Partial<Record<FieldKey, ItemPlace>> = {};
@@ -410,32 +419,68 @@ export function drawnPlaces(
   return { fields, points };
 }
 
+/**
+ * An item's places that hold, tried one by one as the search asks for them: it seldom asks past the first few, and a
+ * figure whose every item finds a place at once costs no more than those.
+ */
+class HeldPlaces {
+  private readonly held: CanvasOutline[] = [];
+  private tried = 0;
+
+  constructor(
+    private readonly candidates: readonly Candidate[],
+    private readonly holds: (candidate: Candidate) => CanvasOutline | undefined,
+  ) {}
+
+  /** The place at `index` among those that hold, or undefined past the last. */
+  at(index: number): CanvasOutline | undefined {
+    while (this.held.length <= index && this.tried < this.candidates.length) {
+      const candidate = this.candidates[this.tried];
+      this.tried += 1;
+      const outline = candidate === undefined ? undefined : this.holds(candidate);
+      if (outline !== undefined) this.held.push(outline);
+    }
+    return this.held[index];
+  }
+
+  /** How many places hold, counting no further than `limit`. */
+  countUpTo(limit: number): number {
+    this.at(limit - 1);
+    return Math.min(this.held.length, limit);
+  }
+}
+
 /** How many times the search starts again, with the item that found no place first. */
-const searchRounds = 12;
+const searchRounds = 24;
 
 /**
  * One place for each item such that no two meet: each item in turn takes its first place clear of those taken
  * before it; where one finds none, the search starts again with the items that found none most often first.
  * Undefined where none is found.
  */
-function combined(
-  options: readonly (readonly CanvasOutline[])[],
-): (CanvasOutline | undefined)[] | undefined {
+function combined(options: readonly HeldPlaces[]): (CanvasOutline | undefined)[] | undefined {
   const order = options.map((_, index) => index);
   const misses = options.map(() => 0);
   for (let round = 0; round < searchRounds; round++) {
     const chosen: (CanvasOutline | undefined)[] = options.map(() => undefined);
     const taken: CanvasOutline[] = [];
+    const clear = (option: CanvasOutline) =>
+      taken.every((other) => !outlinesMeet(option, other, gap));
     const stuck = order.find((index) => {
-      const places = options[index] ?? [];
-      // From the third round on, each item starts a little further down its list, so that the rounds try other
-      // combinations than the first places, in an order fixed by the items alone.
-      const start = round < 2 ? 0 : (round * 7 + index * 3) % Math.min(places.length, 12);
+      const places = options[index];
+      if (places === undefined) return true;
+      // From the third round on, each item starts a little further down its list, and goes round to its start, so
+      // that the rounds try other combinations than the first places, in an order fixed by the items alone.
+      const start = round < 2 ? 0 : (round * 7 + index * 3) % places.countUpTo(12);
       let place: CanvasOutline | undefined;
-      for (let step = 0; step < places.length && place === undefined; step++) {
-        const option = places[(start + step) % places.length];
-        if (option !== undefined && taken.every((other) => !outlinesMeet(option, other, gap)))
-          place = option;
+      for (let step = start; place === undefined; step++) {
+        const option = places.at(step);
+        if (option === undefined) break;
+        if (clear(option)) place = option;
+      }
+      for (let step = 0; step < start && place === undefined; step++) {
+        const option = places.at(step);
+        if (option !== undefined && clear(option)) place = option;
       }
       if (place === undefined) return true;
       chosen[index] = place;

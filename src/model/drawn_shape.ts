@@ -192,3 +192,25 @@ export function drawnShape(
     }
   }
 }
+
+/**
+ * What a figure's drawing depends on, as text, to a hundredth of a degree or a ten-thousandth of its proportion, which
+ * is finer than the picture shows: a triangle's angles, a sector's central angle, an ellipse's ratio of radii. Its
+ * size, which the frame sets, does not count.
+ */
+export function drawnFrom(kind: DrawnKind, dimensions: SolvedDimensions): string {
+  switch (kind) {
+    case 'triangle': {
+      const { A, B, C } = dimensions;
+      return [A, B, C].map((angle) => angle?.toFixed(2)).join(' ');
+    }
+    case 'sector': {
+      const { theta } = dimensions;
+      return `${theta?.toFixed(2)}`;
+    }
+    case 'ellipse': {
+      const { major, minor } = dimensions;
+      return major === undefined || minor === undefined ? '' : (minor / major).toFixed(4);
+    }
+  }
+}

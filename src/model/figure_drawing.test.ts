@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { figureDrawing } from './figure_drawing';
+import { figureDrawing, figureDrawings } from './figure_drawing';
 import { shapeCatalogue } from './shape_catalogue';
 import { ShapeId } from './shape_ids';
 import { canvas, type CanvasPoint, type PanelLayout } from './panel_layout';
@@ -308,6 +308,12 @@ describe('the angles drawn', () => {
       { A: 92.86598, B: 38.62483, C: 48.50918 },
     ],
     ['an ellipse of radii 5 and 3', shapeCatalogue[ShapeId.ellipse].panel, { major: 5, minor: 3 }],
+    // Before, its fields found no room by its flat upper sides, and its 120° corner was drawn nearer 100°.
+    [
+      'a flat triangle with a wide corner',
+      shapeCatalogue[ShapeId.triangle].panel,
+      { A: 120, B: 20, C: 40 },
+    ],
   ])('keep %s to scale', (_name, layout, solved) => {
     expect(figureDrawing(layout, solved)?.toScale).toBe(true);
   });
@@ -321,8 +327,54 @@ describe('the angles drawn', () => {
     expect(drawing?.toScale).toBe(false);
   });
 
+  // Before, a sector under about 80° found no room for its chord's, arc's and rise's fields at any proportion, and
+  // showed the usual quarter circle.
+  test.each([5, 15, 30, 60])(
+    'of a sector of %f° are drawn, stretched where they must be',
+    (theta) => {
+      const drawing = figureDrawing(shapeCatalogue[ShapeId.sector].panel, { theta });
+      expect(drawing?.shape?.kind).toBe('sector');
+    },
+  );
+
   test('are not drawn before the figure is solved, nor for a figure without a drawing', () => {
     expect(figureDrawing(shapeCatalogue[ShapeId.triangle].panel, null)).toBeUndefined();
     expect(figureDrawing(shapeCatalogue[ShapeId.sphere].panel, { r: 1 })).toBeUndefined();
+  });
+});
+
+describe('the drawings a panel keeps', () => {
+  const triangle = shapeCatalogue[ShapeId.triangle].panel;
+  const ellipse = shapeCatalogue[ShapeId.ellipse].panel;
+
+  test.each<[string, PanelLayout, SolvedDimensions, SolvedDimensions]>([
+    [
+      'a triangle whose sides grow with its angles kept',
+      triangle,
+      { A: 70, B: 50, C: 60, a: 3, b: 2.45, c: 2.77 },
+      { A: 70, B: 50, C: 60, a: 34, b: 27.72, c: 31.36 },
+    ],
+    [
+      'a triangle whose angles move by less than the picture shows',
+      triangle,
+      { A: 70, B: 50, C: 60 },
+      { A: 70.0001, B: 49.9999, C: 60 },
+    ],
+    ['an ellipse drawn twice as large', ellipse, { major: 5, minor: 3 }, { major: 10, minor: 6 }],
+  ])('are the same drawing for %s', (_name, layout, first, second) => {
+    const drawingOf = figureDrawings(layout);
+    const drawn = drawingOf(first);
+    expect(drawn).toBeDefined();
+    expect(drawingOf(second)).toBe(drawn);
+  });
+
+  test('are drawn anew for a changed shape, and found again once it comes back', () => {
+    const drawingOf = figureDrawings(triangle);
+    const first = drawingOf({ A: 70, B: 50, C: 60 });
+    const changed = drawingOf({ A: 120, B: 20, C: 40 });
+    expect(changed).toEqual(figureDrawing(triangle, { A: 120, B: 20, C: 40 }));
+    expect(changed).not.toEqual(first);
+    expect(drawingOf({ A: 70, B: 50, C: 60 })).toBe(first);
+    expect(drawingOf(null)).toBeUndefined();
   });
 });

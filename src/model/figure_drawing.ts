@@ -1,7 +1,7 @@
 import type { CanvasOutline } from './canvas_outline';
 import { cornerLetterAt, letterRadius, namedElements } from './drawn_elements';
 import { drawnPlaces, fieldHeight, roundAt, scaleMarkBox, type DrawnPlaces } from './drawn_places';
-import { drawnShape, type DrawnShape, type Proportion } from './drawn_shape';
+import { drawnFrom, drawnShape, type DrawnShape, type Proportion } from './drawn_shape';
 import type { PanelLayout } from './panel_layout';
 import type { SolvedDimensions } from './shapes/solution';
 
@@ -33,6 +33,7 @@ const proportions: readonly Proportion[] = [
   { size: 0.85, stretch: 2.5, across: 1, down: 1 },
   { size: 0.8, stretch: 4, across: 0.5, down: 1 },
   { size: 0.7, stretch: 8, across: 0.5, down: 1 },
+  { size: 0.85, stretch: 8, across: 0.5, down: 0.5 },
 ];
 
 /** The shortest side, radius or chord that holds an orange point beside it, in canvas units. */
@@ -109,14 +110,43 @@ export function figureDrawing(
   const { drawing } = layout;
   if (drawing === undefined || dimensions === null) return undefined;
   let drawable = false;
+  // A proportion that stretches a figure no further than it already is draws the shape of one tried before.
+  const tried = new Set<string>();
   for (const proportion of proportions) {
     const drawn = drawnShape(drawing.shape, dimensions, drawing.frame, proportion);
     if (drawn === undefined) continue;
     drawable = true;
     const { shape, toScale } = drawn;
-    if (!readable(shape)) continue;
+    const seen = JSON.stringify(shape);
+    if (tried.has(seen) || !readable(shape)) continue;
+    tried.add(seen);
     const places = drawnPlaces(shape, layout, obstaclesOf(layout, shape));
     if (places !== undefined) return { shape, places, toScale };
   }
   return drawable ? { shape: undefined, toScale: false } : undefined;
+}
+
+/** How many drawings a panel keeps: enough that a digit typed and taken back, or a case switched to and fro, draws nothing anew. */
+const keptDrawings = 8;
+
+/**
+ * The drawing of a panel's figure for its solved dimensions, as `figureDrawing`, kept for the shapes drawn last: a
+ * press that leaves the drawn shape as it was (a length typed where the angles are given, a digit taken back) gets
+ * the very drawing it had, so that nothing on the picture is worked out or written again.
+ */
+export function figureDrawings(
+  layout: PanelLayout,
+): (dimensions: SolvedDimensions | null) => FigureDrawing | undefined {
+  const kept = new Map<string, FigureDrawing | undefined>();
+  return (dimensions) => {
+    const { drawing } = layout;
+    if (drawing === undefined || dimensions === null) return undefined;
+    const key = drawnFrom(drawing.shape, dimensions);
+    const drawn = kept.has(key) ? kept.get(key) : figureDrawing(layout, dimensions);
+    // The one used last goes to the end, so that the first is the one used longest ago.
+    kept.delete(key);
+    kept.set(key, drawn);
+    if (kept.size > keptDrawings) kept.delete(kept.keys().next().value ?? key);
+    return drawn;
+  };
 }

@@ -121,7 +121,7 @@ export interface PanelLayout {
   readonly corners?: TriangleCorners;
   /**
    * For a plane figure drawn from its solved values once it is solved: what it is drawn as, and the box on the canvas
-   * that it fills, where the usual picture's figure lies.
+   * that it fills: where the usual picture's figure lies, or wider where the canvas leaves its fields room beside it.
    */
   readonly drawing?: { readonly shape: DrawnKind; readonly frame: CanvasBox };
   readonly items: readonly PanelItem[];

@@ -98,6 +98,8 @@ function noteErrorReplies(channel: MethodChannel, noted: { errorReply: boolean }
 export abstract class Shape extends withValues<ShapeBinding>() {
   /** Whether the host answered a conversion of this calculation with an error. */
   private readonly host: { errorReply: boolean };
+  /** Whether this record solves for the picture alone, writing nothing else on the page. */
+  private pictureOnly = false;
 
   constructor(
     binding: ShapeBinding,
@@ -110,6 +112,20 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /** Solves the figure from its givens and writes the results into the other fields. */
   abstract calc(): void | Promise<void>;
+
+  /**
+   * Solves the figure from its givens for its picture alone: the solved dimensions are reported, and nothing else on
+   * the page (texts, points, case, reasons) is written, so that a page brought back as it was kept stays so.
+   */
+  solveForPicture(): void | Promise<void> {
+    this.pictureOnly = true;
+    return this.calc();
+  }
+
+  /** Whether a solve writes what it finds on the page, which one for the picture alone does not. */
+  protected get writesPage(): boolean {
+    return !this.pictureOnly;
+  }
 
   /**
    * Whether a later record has been made over the page since this one (a later key press, a tap on a point): a
@@ -221,7 +237,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
    * determine it, theirs are lit and the others, worked out, are closed to typing; until then all are open.
    */
   protected lightTypedPoints(determined: boolean): void {
-    if (this.caseChosen) return;
+    if (this.caseChosen || !this.writesPage) return;
     const written = this.figure.cases?.writtenFlags ?? 0;
     batch(() => {
       this.pointFields.forEach((field, index) => {
@@ -306,19 +322,19 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /** Writes a computed length in display format, unless the field is being typed into. */
   protected showLength(field: TextField, value: number): void {
-    if (!this.isActive(field))
+    if (!this.isActive(field) && this.writesPage)
       field.text = formatMeasure(value, field.measure, this.settings, field.room);
   }
 
   /** Writes a computed angle in display format, unless the field is being typed into. */
   protected showAngle(field: TextField, value: number): void {
-    if (!this.isActive(field))
+    if (!this.isActive(field) && this.writesPage)
       field.text = formatAngle(this.angleUnit, value, this.settings, field.room);
   }
 
   /** Shows a given length in display format, but only when that text reads as the very value the field holds. */
   protected keepLength(field: TextField): void {
-    if (this.isActive(field) || field.text === '') return;
+    if (this.isActive(field) || field.text === '' || !this.writesPage) return;
     const text = formatMeasure(this.readLength(field), field.measure, this.settings);
     // A given too small or too long for the places stays as typed, never turned into a power of ten.
     if (
@@ -333,7 +349,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
    * unit switch wrote stays, so that switching back finds it and gives the typed text back.
    */
   protected keepAngle(field: TextField): void {
-    if (this.isActive(field) || field.text === '') return;
+    if (this.isActive(field) || field.text === '' || !this.writesPage) return;
     if (this.angleSwitches.get(field)?.written === field.text) return;
     const text = formatAngle(this.angleUnit, this.readAngle(field), this.settings);
     if (!text.includes('×') && this.readAngleText(text) === this.readAngle(field))
@@ -399,6 +415,7 @@ export abstract class Shape extends withValues<ShapeBinding>() {
 
   /** Empties the fields that are not being typed into; the result field as the figure clears it. */
   protected clear(...fields: TextField[]): void {
+    if (!this.writesPage) return;
     for (const field of fields) {
       if (this.isActive(field)) continue;
       field.text = field === this.fieldArea ? this.clearedResult : '';
@@ -420,8 +437,10 @@ export abstract class Shape extends withValues<ShapeBinding>() {
     dimensions: SolvedDimensions | null = null,
   ): void {
     batch(() => {
-      this.figureProblem.value = problem;
-      this.furtherResults.value = further;
+      if (this.writesPage) {
+        this.figureProblem.value = problem;
+        this.furtherResults.value = further;
+      }
       solvedDimensionsOf(this.records).value = dimensions;
     });
   }

@@ -198,7 +198,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
     panel: {
       picture: { width: 310, left: 25, top: 80, description: 'pictureTriangle' },
       corners: { A: { x: 259.9, y: 3.2 }, B: { x: 4, y: 148 }, C: { x: 307, y: 148 } },
-      drawing: { shape: 'triangle', frame: { left: 29, top: 83, right: 332, bottom: 228 } },
+      drawing: { shape: 'triangle', frame: { left: 29, top: 83, right: 375, bottom: 228 } },
       items: [
         point(1, 92, 225),
         point(2, 292, 36),

@@ -88,7 +88,7 @@ export class GeneralTriangle extends TriangleShape {
       );
     this.show(solution);
     // Written once a run is done, so that a sentence about two triangles does not flicker away at each key press.
-    if (this.superseded) return;
+    if (this.superseded || !this.writesPage) return;
     batch(() => {
       this.fittingSolutions.value = this.fitting;
       if (this.fitting < 2) this.shownSolution.value = 0;

@@ -67,7 +67,7 @@ export abstract class GivenShape<Key extends string> extends Shape {
         ? this.caseOf(givens, known)
         : 0;
     this.lightTypedPoints(caseId !== 0);
-    this.solvedCase.value = caseId;
+    if (this.writesPage) this.solvedCase.value = caseId;
     return caseId;
   }
 

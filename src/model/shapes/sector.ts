@@ -91,7 +91,7 @@ export class Sector extends GivenShape<SectorKey> {
       );
     // A full circle closes its chord to 0, a true value.
     this.show(solution, solution.values.theta === 360 ? 'chord' : undefined);
-    if (this.superseded) return;
+    if (this.superseded || !this.writesPage) return;
     batch(() => {
       this.fittingSolutions.value = this.fitting;
       if (this.fitting < 2) this.shownSolution.value = 0;

@@ -2,6 +2,8 @@ import { KeypadInput } from '../../model/keypad_input';
 import type { NumberMarks } from '../../model/settings';
 import { firstFieldFocusDelayMs, type PageInputState } from '../../model/page_input_state';
 import { listsAResultNowInAField, restorePageSnapshot } from '../../model/page_snapshot';
+import { shapeCatalogue } from '../../model/shape_catalogue';
+import { isShapeId } from '../../model/shape_ids';
 import type { PreferenceStore } from '../../platform/preference_store';
 import { browserWriteMirror } from '../../platform/browser_write_mirror';
 import type { AppServices } from '../app/app_services';
@@ -96,8 +98,11 @@ export class CalculatorSession {
       // The settings may have changed the marks since the texts were kept.
       this.marksOfTexts = kept.marks;
       this.followNumberMarks(marks);
-      // Worked out in the marks of now, which the texts have from here on.
+      // Worked out in the marks of now, which the texts have from here on; a figure drawn from its solved values is
+      // solved for its picture, so that it comes back drawn as it was left, its texts as they were kept.
       if (listsAResultNowInAField(kept)) void this.state.createShape(kept.shapeId).calc();
+      else if (drawnFromItsValues(kept.shapeId))
+        void this.state.createShape(kept.shapeId).solveForPicture();
       // A figure left with Back waits under the list, for the row or Forward to open it as it was.
       if (opened === 0 && kept.onList !== true) this.services.navigator.openHomeItem();
       if (opened !== 0 || kept.onList !== true)
@@ -199,4 +204,9 @@ export class CalculatorSession {
         if (available) void reviewPrompt.requestReview();
       });
   }
+}
+
+/** Whether a figure's picture is drawn from its solved values once it is solved. */
+function drawnFromItsValues(shapeId: number): boolean {
+  return isShapeId(shapeId) && shapeCatalogue[shapeId].panel.drawing !== undefined;
 }

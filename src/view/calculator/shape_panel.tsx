@@ -16,9 +16,9 @@ import { DimensionField } from './dimension_field';
 import { valuePattern } from './angle_unit_texts';
 import { orangePointButton, placed, placedBy } from './panel_items';
 import { DrawnPicture } from './drawn_picture';
-import { figureDrawing, type FigureDrawing } from '../../model/figure_drawing';
+import { figureDrawings, type FigureDrawing } from '../../model/figure_drawing';
 import type { ItemPlace } from '../../model/drawn_places';
-import { solvedDimensionsOf, type SolvedDimensions } from '../../model/shapes/solution';
+import { solvedDimensionsOf } from '../../model/shapes/solution';
 import { GivenMarks } from './given_marks';
 import { PanelStatusLine } from './panel_status_line';
 import type { OrangePointHint } from './orange_point_hint';
@@ -116,13 +116,6 @@ function placeStyle(place: ItemPlace | undefined, item: ItemPlace, width?: numbe
   return `--x: ${left}; --y: ${top}; ${size}${rotation === 0 ? '' : `transform: rotate(${rotation}deg)`}`;
 }
 
-/** Whether two solutions have the same dimensions, each of the same value. */
-function sameDimensions(a: SolvedDimensions | null, b: SolvedDimensions | null): boolean {
-  if (a === null || b === null) return a === b;
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
-
 type DrawnItem = Extract<PanelItem, { kind: 'field' | 'point' }>;
 
 /** The style of each field and point that goes with the drawn figure, made once per item, following the drawing. */
@@ -179,17 +172,8 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad, orangePointH
   };
 
   const drawing = useMemo(() => {
-    // A press that leaves the solved values as they were (a focus, a unit switch) keeps the drawing it had.
-    let drawnFor: SolvedDimensions | null = null;
-    let drawn: FigureDrawing | undefined;
-    return computed(() => {
-      const dimensions = solvedDimensionsOf(state.records).value;
-      if (!sameDimensions(dimensions, drawnFor)) {
-        drawnFor = dimensions;
-        drawn = figureDrawing(layout, dimensions);
-      }
-      return drawn;
-    });
+    const drawingOf = figureDrawings(layout);
+    return computed(() => drawingOf(solvedDimensionsOf(state.records).value));
   }, [layout, state]);
   const styleOf = useItemStyles(drawing);
   const at = (item: DrawnItem, children: VNode): VNode => placedBy(styleOf(item), children);

@@ -1,7 +1,6 @@
 import { Converter } from 'opencc-js';
 import { describe, expect, test } from 'vitest';
 import {
-  appLocalizationsDelegate,
   lookupAppLocalizations,
   lookupFirstViewLocalizations,
   lookupPageLocalizations,
@@ -132,28 +131,6 @@ describe('the two parts of a table', () => {
       expect(firstView.loadFailed).toBe(loadFailed);
     },
   );
-});
-
-describe('appLocalizationsDelegate', () => {
-  test.each([
-    { locale: { languageCode: 'zh', countryCode: 'TW' }, supported: true },
-    { locale: { languageCode: 'de', countryCode: 'CH' }, supported: true },
-    { locale: { languageCode: 'th' }, supported: true },
-    { locale: { languageCode: 'fr' }, supported: false },
-    { locale: { languageCode: 'iw' }, supported: false },
-    { locale: { languageCode: 'fr', countryCode: 'TW' }, supported: false },
-  ])('isSupported($locale) is $supported', ({ locale, supported }) => {
-    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
-  });
-
-  test('load resolves to the complete table', async () => {
-    const loaded = await appLocalizationsDelegate.load({ languageCode: 'zh', countryCode: 'TW' });
-    expect(loaded).toStrictEqual(table('zh_TW'));
-  });
-
-  test('a new loader never requires reloading', () => {
-    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
-  });
 });
 
 describe('texts', () => {

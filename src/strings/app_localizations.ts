@@ -1,6 +1,6 @@
 import { importPart } from '../platform/browser_import_recovery';
 import { canonicalLocale, localeIdentifier, type AppLocale } from './app_locale';
-import { displayLocaleIdOf, displayLocales, type LocaleId } from './locales';
+import { displayLocaleIdOf, type LocaleId } from './locales';
 import type { AppLocalizations, FirstViewLocalizations, PageLocalizations } from './string_table';
 
 export type { AppLocale } from './app_locale';
@@ -111,20 +111,3 @@ export async function lookupAppLocalizations(locale: AppLocale): Promise<AppLoca
   ]);
   return { ...firstView, ...pages };
 }
-
-/** The loader listed first among the app's sources of localized texts; it keeps no state. */
-export const appLocalizationsDelegate = {
-  /** Whether a table exists for the locale's language; the region is not looked at. */
-  isSupported(locale: AppLocale): boolean {
-    const { languageCode } = canonicalLocale(locale);
-    return displayLocales.some((entry) => entry.locale.languageCode === languageCode);
-  },
-  /** The table for the locale, complete when it resolves: nothing is read from storage. */
-  load(locale: AppLocale): Promise<AppLocalizations> {
-    return lookupAppLocalizations(locale);
-  },
-  /** Tables never change, so a new loader never requires loading them again. */
-  shouldReload(): boolean {
-    return false;
-  },
-};

@@ -156,9 +156,15 @@ function candidates(
       // A triangle's side has its field outside it, clear of the figure, further out where its corners' letters or
       // the fields of its corners leave no room nearer; a sector's radius and chord either side.
       const fieldOffsets = shape.kind === 'triangle' ? [26, 34, 44, 56] : [26, 34, 44, -26, -34];
+      // The point stands inside a part whose field keeps clear of the figure beyond it, so that they leave each other room.
+      const pointOffsets = beyond > 0 ? [-16, 0, -30] : [16, 0, -16, 30];
       const offsets = isPoint
-        ? [16, 0, -16, 30]
-        : fieldOffsets.map((offset) => (offset > 0 ? offset + beyond : offset));
+        ? pointOffsets
+        : [
+            // Clear of the figure beyond it where there is room, else over its edge.
+            ...(beyond > 0 ? [26 + beyond, 34 + beyond] : []),
+            ...fieldOffsets,
+          ];
       const shares = isPoint
         ? [0.2, 0.8, 0.35, 0.65, 0.5, 0.1, 0.9, 0.27, 0.73, 0.42, 0.58]
         : [

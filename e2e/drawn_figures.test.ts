@@ -48,10 +48,12 @@ function randomTriangles(count: number, seed: number): [number, number, number][
 }
 
 /** What the picture on screen shows: the drawn figure's outline and whether it says it is not to scale. */
-async function picture(): Promise<{ outline: string | null; notToScale: boolean; name: string }> {
+async function picture(
+  result = 'area',
+): Promise<{ outline: string | null; notToScale: boolean; name: string }> {
   const { page } = app;
-  // The figure is solved once its area shows.
-  await expect.poll(() => calculator.text('area')).not.toBe('');
+  // The figure is solved once its area (or a solid's volume) shows.
+  await expect.poll(() => calculator.text(result)).not.toBe('');
   return page.evaluate(() => {
     const drawn = document.querySelector('.drawn-figure');
     const shown = drawn !== null && !drawn.hasAttribute('hidden');
@@ -172,6 +174,114 @@ describe('a sector opened from its radius and angle', () => {
   );
 });
 
+/**
+ * A drawn solid's height to radius as the picture shows it: its dashed height runs from the apex or the top's middle
+ * down to the base's middle, and its radius from there to the right.
+ */
+async function drawnSolidProportion(): Promise<number> {
+  const paths = await app.page.evaluate(() => ({
+    dashed: document.querySelector('.drawn-figure .drawn-dashed')?.getAttribute('d') ?? '',
+    radius: document.querySelector('.drawn-figure .drawn-detail')?.getAttribute('d') ?? '',
+  }));
+  const [top, bottom] = pathPoints(paths.dashed);
+  const [centre, end] = pathPoints(paths.radius);
+  if (top === undefined || bottom === undefined || centre === undefined || end === undefined)
+    return NaN;
+  return (
+    Math.hypot(bottom.x - top.x, bottom.y - top.y) / Math.hypot(end.x - centre.x, end.y - centre.y)
+  );
+}
+
+describe('a cone or cylinder typed on the keypad', () => {
+  test.each<[string, [string, string][], number]>([
+    [
+      'Circular cone',
+      [
+        ['height', '2.15'],
+        ['radius', '1'],
+      ],
+      2.15,
+    ],
+    [
+      'Circular cone',
+      [
+        ['height', '12'],
+        ['radius', '1'],
+      ],
+      12,
+    ],
+    [
+      'Circular cone',
+      [
+        ['height', '1'],
+        ['radius', '4'],
+      ],
+      0.25,
+    ],
+    // The height of a 3-4-5 right triangle: 4.
+    [
+      'Circular cone',
+      [
+        ['slant height', '5'],
+        ['radius', '3'],
+      ],
+      4 / 3,
+    ],
+    [
+      'Circular cone',
+      [
+        ['height', '0.01'],
+        ['radius', '900'],
+      ],
+      0.01 / 900,
+    ],
+    [
+      'Circular cylinder',
+      [
+        ['height', '2'],
+        ['radius', '1'],
+      ],
+      2,
+    ],
+    [
+      'Circular cylinder',
+      [
+        ['height', '30'],
+        ['radius', '1'],
+      ],
+      30,
+    ],
+    [
+      'Circular cylinder',
+      [
+        ['height', '1'],
+        ['radius', '5'],
+      ],
+      0.2,
+    ],
+  ])(
+    'is drawn with its height to radius, or says that it is not to scale, and every field takes a tap: %s, %j',
+    async (figure, givens, solved) => {
+      await open('');
+      await calculator.openFigure(figure);
+      // A figure opened before comes back with its values, which Reset takes away.
+      await calculator.button('Reset').tap();
+      await calculator.typeAll(givens);
+      const shown = await picture('volume');
+      expect(shown.outline).not.toBeNull();
+      if (shown.notToScale) {
+        expect(shown.name).toMatch(/not to scale$/);
+      } else {
+        expect(Math.abs((await drawnSolidProportion()) / solved - 1)).toBeLessThan(0.02);
+        expect(shown.name).toMatch(/drawn to scale$/);
+      }
+      expect(await calculator.fieldsCoveredAtTheirCentres()).toEqual([]);
+      // Back to the list, which the next figure opens from.
+      await app.page.goBack();
+    },
+  );
+});
+
 // Before, a reload showed the usual picture beside the solved values until the next key.
 describe('a figure typed into and reloaded', () => {
   test.each<[string, [string, string][]]>([
@@ -197,14 +307,22 @@ describe('a figure typed into and reloaded', () => {
         ['angle A', '300'],
       ],
     ],
+    [
+      'Circular cylinder',
+      [
+        ['height', '3'],
+        ['radius', '1'],
+      ],
+    ],
   ])('comes back drawn as it was left: %s', async (figure, givens) => {
     await open('');
     await calculator.openFigure(figure);
     await calculator.typeAll(givens);
-    const before = await picture();
+    const result = figure === 'Circular cylinder' ? 'volume' : 'area';
+    const before = await picture(result);
     expect(before.outline).not.toBeNull();
     await app.page.reload();
-    await expect.poll(() => picture()).toEqual(before);
+    await expect.poll(() => picture(result)).toEqual(before);
     // Back to the list, which the next figure opens from.
     await app.page.goBack();
   });

@@ -10,6 +10,8 @@ export type DrawnElement =
       readonly to: CanvasPoint;
       /** A point on the figure's side of it, which says where its outside is. */
       readonly inside: CanvasPoint;
+      /** How far the figure reaches beyond it on its outside, which its field keeps clear of: a base's front. */
+      readonly beyond?: number;
     }
   | {
       readonly kind: 'corner';
@@ -45,6 +47,32 @@ export function onCircle(centre: CanvasPoint, radius: number, degrees: number): 
     x: centre.x + radius * Math.cos(degrees * radians),
     y: centre.y - radius * Math.sin(degrees * radians),
   };
+}
+
+/** A drawn cone's apex or cylinder's top middle, and the ends of its base's width, left and right. */
+export function solidPoints(shape: Extract<DrawnShape, { kind: 'cone' | 'cylinder' }>): {
+  top: CanvasPoint;
+  left: CanvasPoint;
+  right: CanvasPoint;
+} {
+  const { centre, height, radiusX } = shape;
+  return {
+    top: { x: centre.x, y: centre.y - height },
+    left: { x: centre.x - radiusX, y: centre.y },
+    right: { x: centre.x + radiusX, y: centre.y },
+  };
+}
+
+/** Whether `point` lies within the ellipse of radii `radiusX` across and `radiusY` down about `centre`. */
+function withinEllipse(
+  point: CanvasPoint,
+  centre: CanvasPoint,
+  radiusX: number,
+  radiusY: number,
+): boolean {
+  const x = (point.x - centre.x) / radiusX;
+  const y = (point.y - centre.y) / radiusY;
+  return x * x + y * y <= 1;
 }
 
 /** What each field of a drawn figure stands beside. */
@@ -104,6 +132,36 @@ export function namedElements(shape: DrawnShape): NamedElements {
         },
         groups: [],
       };
+    }
+    case 'cone':
+    case 'cylinder': {
+      const { centre } = shape;
+      const { top, left, right } = solidPoints(shape);
+      const radius: DrawnElement = {
+        kind: 'segment',
+        from: centre,
+        to: right,
+        inside: top,
+        beyond: shape.radiusY,
+      };
+      // A cone's height is its axis, its field on the radius's side, and its slant the left side, its field outside;
+      // a cylinder's height is its right side, which its field stands outside of, clear of the top's and base's ends.
+      return shape.kind === 'cone'
+        ? {
+            elements: {
+              LA: { kind: 'segment', from: top, to: centre, inside: left },
+              LB: radius,
+              LC: { kind: 'segment', from: top, to: left, inside: centre },
+            },
+            groups: [],
+          }
+        : {
+            elements: {
+              LA: { kind: 'segment', from: { x: right.x, y: top.y }, to: right, inside: left },
+              LB: radius,
+            },
+            groups: [],
+          };
     }
   }
 }
@@ -168,10 +226,24 @@ export function insideShape(shape: DrawnShape, point: CanvasPoint): boolean {
         Math.hypot(point.x - shape.centre.x, point.y - shape.centre.y) <= shape.radius &&
         directionFrom(shape.centre, point) <= shape.degrees
       );
-    case 'ellipse': {
-      const x = (point.x - shape.centre.x) / shape.radiusX;
-      const y = (point.y - shape.centre.y) / shape.radiusY;
-      return x * x + y * y <= 1;
+    case 'ellipse':
+      return withinEllipse(point, shape.centre, shape.radiusX, shape.radiusY);
+    case 'cone': {
+      const { top, left, right } = solidPoints(shape);
+      return (
+        insideShape({ kind: 'triangle', corners: { A: top, B: left, C: right } }, point) ||
+        withinEllipse(point, shape.centre, shape.radiusX, shape.radiusY)
+      );
+    }
+    case 'cylinder': {
+      const { centre, height, radiusX, radiusY } = shape;
+      return (
+        (Math.abs(point.x - centre.x) <= radiusX &&
+          point.y <= centre.y &&
+          point.y >= centre.y - height) ||
+        withinEllipse(point, centre, radiusX, radiusY) ||
+        withinEllipse(point, { x: centre.x, y: centre.y - height }, radiusX, radiusY)
+      );
     }
   }
 }
@@ -200,7 +272,10 @@ export function cornerLetterAt(
   };
 }
 
-/** The figure's corners, which no field may cover: a triangle's, or a sector's centre and the ends of its arc. */
+/**
+ * The figure's corners, which no field may cover: a triangle's, a sector's centre and the ends of its arc, a solid's
+ * apex or top middle, base middle and the ends of its base's and top's widths.
+ */
 export function shapeVertices(shape: DrawnShape): CanvasPoint[] {
   switch (shape.kind) {
     case 'triangle':
@@ -213,5 +288,14 @@ export function shapeVertices(shape: DrawnShape): CanvasPoint[] {
       ];
     case 'ellipse':
       return [shape.centre];
+    case 'cone': {
+      const { top, left, right } = solidPoints(shape);
+      return [top, shape.centre, left, right];
+    }
+    case 'cylinder': {
+      const { top, left, right } = solidPoints(shape);
+      const up = (point: CanvasPoint) => ({ x: point.x, y: top.y });
+      return [top, shape.centre, left, right, up(left), up(right)];
+    }
   }
 }

@@ -137,13 +137,18 @@ function candidates(
   const add = (x: number, y: number, rotation = 0) => found.push({ x, y, rotation });
   switch (element.kind) {
     case 'segment': {
-      const { from, to, inside } = element;
+      const { from, to, inside, beyond = 0 } = element;
       const along = unit(from, to);
       const normal = outward(from, to, inside);
       const length = Math.hypot(to.x - from.x, to.y - from.y);
-      // Along a part too short to lie beside, such as a flat arc's rise, the field stands upright by its middle.
+      // Along a part too short to lie beside, such as a flat arc's rise, the field stands upright by its middle, or,
+      // where the figure reaches beyond it, just clear of that.
       if (!isPoint && length < halfWidth) {
-        const middle = { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 };
+        const out = beyond > 0 ? beyond + fieldHeight / 2 + gap : 0;
+        const middle = {
+          x: (from.x + to.x) / 2 + normal.x * out,
+          y: (from.y + to.y) / 2 + normal.y * out,
+        };
         found.push(...roundAbout(shape, middle, halfWidth, false));
         break;
       }
@@ -151,7 +156,15 @@ function candidates(
       // A triangle's side has its field outside it, clear of the figure, further out where its corners' letters or
       // the fields of its corners leave no room nearer; a sector's radius and chord either side.
       const fieldOffsets = shape.kind === 'triangle' ? [26, 34, 44, 56] : [26, 34, 44, -26, -34];
-      const offsets = isPoint ? [16, 0, -16, 30] : fieldOffsets;
+      // The point stands inside a part whose field keeps clear of the figure beyond it, so that they leave each other room.
+      const pointOffsets = beyond > 0 ? [-16, 0, -30] : [16, 0, -16, 30];
+      const offsets = isPoint
+        ? pointOffsets
+        : [
+            // Clear of the figure beyond it where there is room, else over its edge.
+            ...(beyond > 0 ? [26 + beyond, 34 + beyond] : []),
+            ...fieldOffsets,
+          ];
       const shares = isPoint
         ? [0.2, 0.8, 0.35, 0.65, 0.5, 0.1, 0.9, 0.27, 0.73, 0.42, 0.58]
         : [

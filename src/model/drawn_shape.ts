@@ -3,9 +3,12 @@ import type { CanvasPoint, TriangleCorners } from './panel_layout';
 import type { SolvedDimensions } from './shapes/solution';
 
 /** The kinds of figure that are drawn from their solved values. */
-export type DrawnKind = 'triangle' | 'sector' | 'ellipse';
+export type DrawnKind = 'triangle' | 'sector' | 'ellipse' | SolidKind;
 
-/** A plane figure drawn on the canvas, in canvas units; its base lies horizontal. */
+/** The solids drawn from their solved values: a height over a round base. */
+export type SolidKind = 'cone' | 'cylinder';
+
+/** A figure drawn on the canvas, in canvas units; its base lies horizontal. */
 export type DrawnShape =
   | {
       readonly kind: 'triangle';
@@ -25,6 +28,17 @@ export type DrawnShape =
       /** The major radius's, drawn horizontal. */
       readonly radiusX: number;
       /** The minor radius's, drawn upright. */
+      readonly radiusY: number;
+    }
+  | {
+      readonly kind: SolidKind;
+      /** The middle of the base, a circle seen from a little above, as an ellipse. */
+      readonly centre: CanvasPoint;
+      /** From the base's middle up to the apex, or to the middle of the top. */
+      readonly height: number;
+      /** The base's radius, drawn across. */
+      readonly radiusX: number;
+      /** Its depth, which the perspective sets. */
       readonly radiusY: number;
     };
 
@@ -160,12 +174,46 @@ function drawnEllipse(
   return { shape, toScale: scale.kept };
 }
 
+/** How deep a round base is drawn for its width: seen from a little above, as the usual pictures show it. */
+export const solidTilt = 0.25;
+
+/**
+ * A cone or cylinder whose height is `ratio` times its radius, as large as the frame allows, in the usual pictures'
+ * perspective: stretched, its height to radius goes towards the proportion that fills the frame, by at most `stretch`.
+ */
+function drawnSolid(
+  kind: SolidKind,
+  ratio: number,
+  frame: CanvasBox,
+  { size, stretch, across, down }: Proportion,
+): Drawn {
+  const width = frame.right - frame.left;
+  const height = frame.bottom - frame.top;
+  // The base's half depth below its middle; a cylinder's top has the same above its height.
+  const depths = kind === 'cone' ? 1 : 2;
+  const filling = (2 * height) / width - depths * solidTilt;
+  const drawn =
+    stretch === 1 ? ratio : Math.min(Math.max(filling, ratio / stretch), ratio * stretch);
+  const radiusX = size * Math.min(width / 2, height / (drawn + depths * solidTilt));
+  const radiusY = radiusX * solidTilt;
+  const tall = drawn * radiusX + depths * radiusY;
+  const centre = {
+    x: frame.left + (width - 2 * radiusX) * across + radiusX,
+    y: frame.top + (height - tall) * down + tall - radiusY,
+  };
+  return {
+    shape: { kind, centre, height: drawn * radiusX, radiusX, radiusY },
+    toScale: drawn === ratio,
+  };
+}
+
 const positive = (value: number | undefined): value is number =>
   value !== undefined && value > 0 && Number.isFinite(value);
 
 /**
  * The figure of the solved dimensions drawn into the frame: a triangle from its angles, a sector from its central
- * angle, an ellipse from its radii; undefined where they make no figure to draw.
+ * angle, an ellipse from its radii, a cone or cylinder from its height and radius; undefined where they make no figure
+ * to draw.
  */
 export function drawnShape(
   kind: DrawnKind,
@@ -190,13 +238,20 @@ export function drawnShape(
         ? drawnEllipse(major, minor, frame, proportion)
         : undefined;
     }
+    case 'cone':
+    case 'cylinder': {
+      const { h, r } = dimensions;
+      return positive(h) && positive(r) && positive(h / r)
+        ? drawnSolid(kind, h / r, frame, proportion)
+        : undefined;
+    }
   }
 }
 
 /**
  * What a figure's drawing depends on, as text, to a hundredth of a degree or a ten-thousandth of its proportion, which
- * is finer than the picture shows: a triangle's angles, a sector's central angle, an ellipse's ratio of radii. Its
- * size, which the frame sets, does not count.
+ * is finer than the picture shows: a triangle's angles, a sector's central angle, an ellipse's ratio of radii, a solid's
+ * height to radius to five digits. Its size, which the frame sets, does not count.
  */
 export function drawnFrom(kind: DrawnKind, dimensions: SolvedDimensions): string {
   switch (kind) {
@@ -211,6 +266,11 @@ export function drawnFrom(kind: DrawnKind, dimensions: SolvedDimensions): string
     case 'ellipse': {
       const { major, minor } = dimensions;
       return major === undefined || minor === undefined ? '' : (minor / major).toFixed(4);
+    }
+    case 'cone':
+    case 'cylinder': {
+      const { h, r } = dimensions;
+      return h === undefined || r === undefined ? '' : (h / r).toPrecision(5);
     }
   }
 }

@@ -163,6 +163,24 @@ function partsOf(
         LC: outline,
       };
     }
+    case 'cone':
+    case 'cylinder': {
+      const { centre, height, radiusX } = shape;
+      const top = { x: centre.x, y: centre.y - height };
+      const [left, right] = [-1, 1].map((way) => ({ x: centre.x + way * radiusX, y: centre.y }));
+      const radius = { ...side(centre, right ?? centre), kind: 'radius' };
+      // A cone's height is its axis and its slant its side; a cylinder's height is its side, beside the radius.
+      return shape.kind === 'cone'
+        ? {
+            LA: { ...side(top, centre), kind: 'height' },
+            LB: radius,
+            LC: { ...side(top, left ?? centre), kind: 'slant' },
+          }
+        : {
+            LA: { ...side({ x: right?.x ?? NaN, y: top.y }, right ?? centre), kind: 'height' },
+            LB: radius,
+          };
+    }
   }
 }
 
@@ -195,11 +213,25 @@ const ellipseRadii = fc
   )
   .map(([major, minor]): SolvedDimensions => ({ major, minor }));
 
+/** A height and radius each from a millionth to a million, so that needles and discs come as often as the rest. */
+const solidSizes = fc
+  .tuple(fc.double({ min: -6, max: 6, noNaN: true }), fc.double({ min: -6, max: 6, noNaN: true }))
+  .map(([h, r]): SolvedDimensions => ({
+    h: 10 ** h,
+    r: 10 ** r,
+    slant: Math.hypot(10 ** h, 10 ** r),
+  }));
+
+const cone = shapeCatalogue[ShapeId.circularCone].panel;
+const cylinder = shapeCatalogue[ShapeId.circularCylinder].panel;
+
 const figures: readonly [string, PanelLayout, fc.Arbitrary<SolvedDimensions>][] = [
   ['triangle', shapeCatalogue[ShapeId.triangle].panel, triangleAngles],
   ['right triangle', shapeCatalogue[ShapeId.rightTriangle].panel, rightAngles],
   ['sector', shapeCatalogue[ShapeId.sector].panel, sectorAngles],
   ['ellipse', shapeCatalogue[ShapeId.ellipse].panel, ellipseRadii],
+  ['cone', cone, solidSizes],
+  ['cylinder', cylinder, solidSizes],
 ];
 
 describe.each(figures)('a solved %s', (_name, layout, dimensions) => {
@@ -343,6 +375,52 @@ describe('the angles drawn', () => {
   });
 });
 
+describe.each([
+  ['cone', cone],
+  ['cylinder', cylinder],
+])('the proportion of a solved %s', (_name, layout) => {
+  test('is its height to radius within 1 %, or it says that it is not to scale; either way drawn, in perspective', () => {
+    fc.assert(
+      fc.property(solidSizes, (solved) => {
+        const drawing = figureDrawing(layout, solved);
+        const shape = drawing?.shape;
+        if (shape?.kind !== 'cone' && shape?.kind !== 'cylinder')
+          throw new Error('drawn as the usual picture');
+        const { h = NaN, r = NaN } = solved;
+        const drawn = shape.height / shape.radiusX;
+        if (drawing?.toScale === true) expect(Math.abs(drawn / (h / r) - 1)).toBeLessThan(0.01);
+        // Stretched, it still leans the way it does: a needle stands taller than wide, a disc lies flatter.
+        else expect(Math.sign(drawn - 1)).toBe(Math.sign(h / r - 1));
+        // The base seen from a little above, as on the usual pictures: its depth about a quarter of its width.
+        expect(shape.radiusY / shape.radiusX).toBeGreaterThan(0.2);
+        expect(shape.radiusY / shape.radiusX).toBeLessThan(0.3);
+      }),
+    );
+  });
+
+  test.each([
+    ['as tall as the usual picture', 2.15, 1],
+    ['as tall as wide', 2, 1],
+    ['a third as tall as wide', 1, 3],
+    ['five times as tall as wide', 5, 1],
+  ])('is kept for one %s', (_shape, h, r) => {
+    expect(figureDrawing(layout, { h, r, slant: Math.hypot(h, r) })?.toScale).toBe(true);
+  });
+
+  test.each([
+    ['a needle', 1000, 1],
+    ['a disc', 1, 1000],
+  ])('of %s is stretched and marked not to scale', (_shape, h, r) => {
+    const drawing = figureDrawing(layout, { h, r, slant: Math.hypot(h, r) });
+    expect(drawing?.shape).toBeDefined();
+    expect(drawing?.toScale).toBe(false);
+  });
+
+  test('is not drawn before the solid is solved', () => {
+    expect(figureDrawing(layout, null)).toBeUndefined();
+  });
+});
+
 describe('the drawings a panel keeps', () => {
   const triangle = shapeCatalogue[ShapeId.triangle].panel;
   const ellipse = shapeCatalogue[ShapeId.ellipse].panel;
@@ -361,6 +439,7 @@ describe('the drawings a panel keeps', () => {
       { A: 70.0001, B: 49.9999, C: 60 },
     ],
     ['an ellipse drawn twice as large', ellipse, { major: 5, minor: 3 }, { major: 10, minor: 6 }],
+    ['a cylinder drawn three times as large', cylinder, { h: 2, r: 1 }, { h: 6, r: 3 }],
   ])('are the same drawing for %s', (_name, layout, first, second) => {
     const drawingOf = figureDrawings(layout);
     const drawn = drawingOf(first);

@@ -36,6 +36,21 @@ const proportions: readonly Proportion[] = [
   { size: 0.85, stretch: 8, across: 0.5, down: 0.5 },
 ];
 
+/**
+ * A solid's proportions: those of the plane figures, then stretched twice as far each time, as far as a double's
+ * range asks, so that a needle or a disc is drawn as near its own proportion as is readable, still taller or flatter
+ * than wide, never as the usual picture.
+ */
+const solidProportions: readonly Proportion[] = [
+  ...proportions,
+  ...Array.from({ length: 1080 }, (_, step) => ({
+    size: 0.85,
+    stretch: 16 * 2 ** step,
+    across: 0.5,
+    down: 1,
+  })),
+];
+
 /** The shortest side, radius or chord that holds an orange point beside it, in canvas units. */
 const shortestSide = 48;
 /** The narrowest wedge (and the narrowest gap in a nearly full circle) whose angle reads as such, in degrees. */
@@ -60,6 +75,9 @@ function readable(shape: DrawnShape): boolean {
       );
     case 'ellipse':
       return Math.min(shape.radiusX, shape.radiusY) >= shortestSide / 2;
+    case 'cone':
+    case 'cylinder':
+      return Math.min(shape.radiusX, shape.height) >= shortestSide / 2;
   }
 }
 
@@ -112,13 +130,15 @@ export function figureDrawing(
   let drawable = false;
   // A proportion that stretches a figure no further than it already is draws the shape of one tried before.
   const tried = new Set<string>();
-  for (const proportion of proportions) {
+  const solid = drawing.shape === 'cone' || drawing.shape === 'cylinder';
+  for (const proportion of solid ? solidProportions : proportions) {
     const drawn = drawnShape(drawing.shape, dimensions, drawing.frame, proportion);
     if (drawn === undefined) continue;
     drawable = true;
     const { shape, toScale } = drawn;
+    if (!readable(shape)) continue;
     const seen = JSON.stringify(shape);
-    if (tried.has(seen) || !readable(shape)) continue;
+    if (tried.has(seen)) continue;
     tried.add(seen);
     const places = drawnPlaces(shape, layout, obstaclesOf(layout, shape));
     if (places !== undefined) return { shape, places, toScale };

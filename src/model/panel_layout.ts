@@ -120,7 +120,7 @@ export interface PanelLayout {
   /** For a triangle picture: its corners, so that the sides and angles given in the current case can be marked over it. */
   readonly corners?: TriangleCorners;
   /**
-   * For a plane figure drawn from its solved values once it is solved: what it is drawn as, and the box on the canvas
+   * For a figure drawn from its solved values once it is solved: what it is drawn as, and the box on the canvas
    * that it fills: where the usual picture's figure lies, or wider where the canvas leaves its fields room beside it.
    */
   readonly drawing?: { readonly shape: DrawnKind; readonly frame: CanvasBox };

@@ -15,6 +15,19 @@ describe('a solve for the picture alone', () => {
     ],
     ['a sector of 60°', ShapeId.sector, { LA: '10', AA: '60', LB: '' }, { theta: 60 }],
     ['an ellipse of radii 5 and 3', ShapeId.ellipse, { LA: '5', LB: '3' }, { major: 5, minor: 3 }],
+    // The height beside 3 under 5 is 4.
+    [
+      'a cone of radius 3 and slant 5',
+      ShapeId.circularCone,
+      { LB: '3', LC: '5', Area: '' },
+      { h: 4, r: 3, slant: 5 },
+    ],
+    [
+      'a cylinder of height 2 and radius 1',
+      ShapeId.circularCylinder,
+      { LA: '2', LB: '1' },
+      { h: 2, r: 1 },
+    ],
   ])(
     'of %s reports its dimensions and writes nothing else',
     async (_name, shapeId, typed, solved) => {

@@ -333,6 +333,8 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
     },
     panel: {
       picture: { width: 170, left: 100, top: 80, description: 'pictureCircularCone' },
+      // Above the room that the radius's field takes under the base, clear of the volume's field.
+      drawing: { shape: 'cone', frame: { left: 60, top: 78, right: 330, bottom: 255 } },
       items: [
         point(1, 161, 166),
         point(2, 139, 296),
@@ -351,6 +353,7 @@ export const shapeCatalogue: Readonly<Record<ShapeId, ShapeDefinition>> = {
     formulas: circularCylinderFormulas,
     panel: {
       picture: { width: 150, left: 130, top: 80, description: 'pictureCircularCylinder' },
+      drawing: { shape: 'cylinder', frame: { left: 60, top: 78, right: 330, bottom: 255 } },
       items: [
         field('LA', 'length', 'height', 'always', 150, 220, 170),
         field('LB', 'length', 'radius', 'always', 150, 200, 300),

@@ -2,6 +2,7 @@ import { pi } from '../constants';
 import type { FurtherResult } from '../further_results';
 import { Shape } from '../shape';
 import { product } from './product';
+import type { SolvedDimensions } from './solution';
 
 /** A solid whose volume follows from its height (LA) and one base dimension (LB). */
 export abstract class BaseHeightSolid extends Shape {
@@ -11,6 +12,11 @@ export abstract class BaseHeightSolid extends Shape {
   /** What the solid of height h and base dimension x shows beyond its fields. */
   protected furtherOf(_h: number, _x: number): readonly FurtherResult[] {
     return [];
+  }
+
+  /** The dimensions that the solid's picture is drawn from; none for a solid drawn as its usual picture. */
+  protected dimensionsOf(_h: number, _x: number): SolvedDimensions | null {
+    return null;
   }
 
   calc(): void {
@@ -24,15 +30,13 @@ export abstract class BaseHeightSolid extends Shape {
       return;
     }
     const [h, x] = givens.map((field) => this.readLength(field)) as [number, number];
-    this.report(
-      this.showResult({
-        field: this.fieldArea,
-        isAngle: false,
-        isGiven: false,
-        value: this.volume(h, x),
-      }),
-      this.furtherOf(h, x),
-    );
+    const problem = this.showResult({
+      field: this.fieldArea,
+      isAngle: false,
+      isGiven: false,
+      value: this.volume(h, x),
+    });
+    this.report(problem, this.furtherOf(h, x), problem === null ? this.dimensionsOf(h, x) : null);
   }
 }
 
@@ -88,5 +92,9 @@ export class CircularCylinder extends BaseHeightSolid {
       { name: 'lateralSurface', measure: 'area', value: product(2, r, h, pi) },
       { name: 'totalSurface', measure: 'area', value: product(2, r, r + h, pi) },
     ];
+  }
+
+  protected override dimensionsOf(h: number, r: number): SolvedDimensions {
+    return { h, r };
   }
 }

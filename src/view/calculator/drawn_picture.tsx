@@ -1,6 +1,6 @@
 import { computed, type ReadonlySignal } from '@preact/signals';
 import { useMemo } from 'preact/hooks';
-import { cornerLetterAt, onCircle } from '../../model/drawn_elements';
+import { cornerLetterAt, onCircle, solidPoints } from '../../model/drawn_elements';
 import { scaleMarkBox } from '../../model/drawn_places';
 import type { DrawnShape } from '../../model/drawn_shape';
 import type { FigureDrawing } from '../../model/figure_drawing';
@@ -10,7 +10,14 @@ import { useAppLocalizations } from '../app/localizations';
 
 const at = ({ x, y }: CanvasPoint) => `${x.toFixed(1)} ${y.toFixed(1)}`;
 
-/** The figure's outline as a path. */
+/** A whole ellipse as a path: two half ellipses, which one arc cannot be. */
+function ellipsePath(centre: CanvasPoint, radiusX: number, radiusY: number): string {
+  const right = { x: centre.x + radiusX, y: centre.y };
+  const left = { x: centre.x - radiusX, y: centre.y };
+  return `M ${at(right)} A ${radiusX} ${radiusY} 0 1 0 ${at(left)} A ${radiusX} ${radiusY} 0 1 0 ${at(right)} Z`;
+}
+
+/** The figure's outline as a path; a cylinder's is its side and base, under its top. */
 function outlinePath(shape: DrawnShape): string {
   switch (shape.kind) {
     case 'triangle': {
@@ -28,16 +35,33 @@ function outlinePath(shape: DrawnShape): string {
       const last = onCircle(centre, radius, degrees);
       return `M ${at(centre)} L ${at(first)} A ${radius} ${radius} 0 ${degrees > 180 ? 1 : 0} 0 ${at(last)} Z`;
     }
-    case 'ellipse': {
-      const { centre, radiusX, radiusY } = shape;
-      const right = { x: centre.x + radiusX, y: centre.y };
-      const left = { x: centre.x - radiusX, y: centre.y };
-      return `M ${at(right)} A ${radiusX} ${radiusY} 0 1 0 ${at(left)} A ${radiusX} ${radiusY} 0 1 0 ${at(right)} Z`;
+    case 'ellipse':
+      return ellipsePath(shape.centre, shape.radiusX, shape.radiusY);
+    case 'cone': {
+      const { radiusX, radiusY } = shape;
+      const { top, left, right } = solidPoints(shape);
+      // From the apex down to the base's right end, round the front of the base and back up.
+      return `M ${at(top)} L ${at(right)} A ${radiusX} ${radiusY} 0 0 1 ${at(left)} Z`;
+    }
+    case 'cylinder': {
+      const { radiusX, radiusY } = shape;
+      const { top, left, right } = solidPoints(shape);
+      const up = (point: CanvasPoint) => at({ x: point.x, y: top.y });
+      return `M ${up(left)} L ${at(left)} A ${radiusX} ${radiusY} 0 0 0 ${at(right)} L ${up(right)} A ${radiusX} ${radiusY} 0 0 0 ${up(left)} Z`;
     }
   }
 }
 
-/** The lines inside the figure that its fields name: a sector's rise and angle, an ellipse's radii, a right angle. */
+/** A cylinder's top, seen from above; nothing for the other figures. */
+function facePath(shape: DrawnShape): string {
+  if (shape.kind !== 'cylinder') return '';
+  return ellipsePath(solidPoints(shape).top, shape.radiusX, shape.radiusY);
+}
+
+/**
+ * The lines inside the figure that its fields name: a sector's rise and angle, an ellipse's radii, a right angle, a
+ * solid's radius.
+ */
 function detailPath(shape: DrawnShape, rightAngle: boolean): string {
   switch (shape.kind) {
     case 'triangle': {
@@ -64,15 +88,32 @@ function detailPath(shape: DrawnShape, rightAngle: boolean): string {
       const { centre, radiusX, radiusY } = shape;
       return `M ${at(centre)} L ${at({ x: centre.x + radiusX, y: centre.y })} M ${at(centre)} L ${at({ x: centre.x, y: centre.y - radiusY })}`;
     }
+    case 'cone':
+    case 'cylinder':
+      return `M ${at(shape.centre)} L ${at(solidPoints(shape).right)}`;
   }
 }
 
-/** A sector's chord, dashed as on the usual picture; nothing for the other figures. */
-function chordPath(shape: DrawnShape): string {
-  if (shape.kind !== 'sector') return '';
-  const first = onCircle(shape.centre, shape.radius, 0);
-  const last = onCircle(shape.centre, shape.radius, shape.degrees);
-  return `M ${at(first)} L ${at(last)}`;
+/**
+ * The lines dashed as on the usual pictures: a sector's chord; a solid's height, up its middle, and the back of its
+ * base, which its side hides; nothing for the other figures.
+ */
+function dashedPath(shape: DrawnShape): string {
+  switch (shape.kind) {
+    case 'sector': {
+      const first = onCircle(shape.centre, shape.radius, 0);
+      const last = onCircle(shape.centre, shape.radius, shape.degrees);
+      return `M ${at(first)} L ${at(last)}`;
+    }
+    case 'cone':
+    case 'cylinder': {
+      const { centre, radiusX, radiusY } = shape;
+      const { top, left, right } = solidPoints(shape);
+      return `M ${at(top)} L ${at(centre)} M ${at(left)} A ${radiusX} ${radiusY} 0 0 1 ${at(right)}`;
+    }
+    default:
+      return '';
+  }
 }
 
 interface PictureProps {
@@ -117,7 +158,8 @@ export function DrawnPicture({ layout, shapeId, drawing }: PictureProps) {
               layout.items.every((item) => item.kind !== 'field' || item.field !== 'AC'),
             ),
       ),
-      chord: computed(() => (shape.value === undefined ? '' : chordPath(shape.value))),
+      face: computed(() => (shape.value === undefined ? '' : facePath(shape.value))),
+      dashed: computed(() => (shape.value === undefined ? '' : dashedPath(shape.value))),
       letters: (['A', 'B', 'C'] as const).map((corner) => ({
         corner,
         x: letter(corner, 'x'),
@@ -149,8 +191,9 @@ export function DrawnPicture({ layout, shapeId, drawing }: PictureProps) {
           viewBox={`0 0 ${canvas.width} ${canvas.height}`}
         >
           <path class="drawn-outline" d={parts.outline} />
+          <path class="drawn-face" d={parts.face} />
           <path class="drawn-detail" d={parts.detail} />
-          <path class="drawn-chord" d={parts.chord} />
+          <path class="drawn-dashed" d={parts.dashed} />
           {triangle
             ? parts.letters.map(({ corner, x, y }) => (
                 <text key={corner} class="drawn-letter" x={x} y={y} text-anchor="middle">

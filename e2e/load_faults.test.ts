@@ -124,36 +124,26 @@ describe.each(browsers)('in %s', (_browser, keepsFailedScripts) => {
   );
 
   // A browser that keeps the failed import of a script that a part imports cannot be talked round by a fresh
-  // address of the part: the page starts again, keeping the person's page.
-  test('when a script that the calculator imports cannot be loaded either, the notice goes once the network is back, and a figure opens', async () => {
-    const network = await openOnFlakyNetwork(
-      keepsFailedScripts,
-      built('calculator', 'js'),
-      built('icons', 'js'),
-    );
-    await expect.poll(noticeShown, noticeWait).toBe(true);
-    network.back = true;
-    await expect.poll(noticeShown, restartWait).toBe(false);
-    await expectCircleWorks();
-  });
-
-  // Before, the list stayed on screen, dead to taps, and nothing said why.
-  test("when the app's own script cannot be loaded, the list says so, and the app starts once the network is back", async () => {
-    const network = await openOnFlakyNetwork(keepsFailedScripts, built('index', 'js'));
-    await expect.poll(noticeShown, noticeWait).toBe(true);
-    network.back = true;
-    await expect.poll(noticeShown, restartWait).toBe(false);
-    await expectCircleWorks();
-  });
-
-  // Before, the notice said "Could not load" for ever, although everything worked.
-  test('when the notices cannot be loaded, the load notice shows until the network is back, and then goes', async () => {
-    const network = await openOnFlakyNetwork(keepsFailedScripts, built('app_notices', 'js'));
-    await expect.poll(noticeShown, noticeWait).toBe(true);
-    network.back = true;
-    await expect.poll(noticeShown, restartWait).toBe(false);
-    await expectCircleWorks();
-  });
+  // address of the part: the page starts again, keeping the person's page. Before, a failed entry left the list on
+  // screen, dead to taps, with nothing to say why; and failed notices said "Could not load" for ever, although
+  // everything worked.
+  test.each([
+    {
+      what: 'a script that the calculator imports cannot be loaded either',
+      files: [built('calculator', 'js'), built('icons', 'js')],
+    },
+    { what: "the app's own script cannot be loaded", files: [built('index', 'js')] },
+    { what: 'the notices cannot be loaded', files: [built('app_notices', 'js')] },
+  ])(
+    'when $what, the load notice shows until the network is back, then goes, and a figure opens',
+    async ({ files }) => {
+      const network = await openOnFlakyNetwork(keepsFailedScripts, ...files);
+      await expect.poll(noticeShown, noticeWait).toBe(true);
+      network.back = true;
+      await expect.poll(noticeShown, restartWait).toBe(false);
+      await expectCircleWorks();
+    },
+  );
 
   test('errors while the crash recorder cannot be loaded are recorded on the device once it can', async () => {
     const network = await openOnFlakyNetwork(keepsFailedScripts, built('crash_reporter', 'js'));

@@ -178,6 +178,12 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad, orangePointH
   const styleOf = useItemStyles(drawing);
   const at = (item: DrawnItem, children: VNode): VNode => placedBy(styleOf(item), children);
 
+  // Whoever chooses a given with a point or NEXT knows what the hint would tell them.
+  const choose = (press: number) => {
+    orangePointHint.done();
+    state.pressOrangePoint(press);
+  };
+
   const draw = (item: PanelItem): VNode => {
     switch (item.kind) {
       case 'point':
@@ -185,10 +191,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad, orangePointH
           item,
           orangePointButton(
             pointFlag(state, item.point),
-            () => {
-              orangePointHint.done();
-              state.pressOrangePoint(item.point);
-            },
+            () => choose(item.point),
             l10n.useAsGiven.replace('{field}', labelOf(pointFields[item.point])),
           ),
         );
@@ -219,14 +222,7 @@ function ShapePanel({ state, layout, shapeId, focusHistory, keypad, orangePointH
         return placed(
           item.left,
           item.top,
-          roundedButton(
-            () => {
-              orangePointHint.done();
-              state.pressOrangePoint(nextPress);
-            },
-            nextStyle,
-            l10n.next,
-          ),
+          roundedButton(() => choose(nextPress), nextStyle, l10n.next),
           undefined,
           undefined,
           buttonRoom(layout, item),
